@@ -1,0 +1,69 @@
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { matchedRoute, v1Guard, type ApiApp, type ApiEnv, type RootEnv, type RouteModule } from './access';
+import { errorBody, failureResponse } from './contract';
+import type { DemoConfig } from './demo-data';
+import { idempotency } from './idempotency';
+import { messages } from './messages';
+import { registerAccount } from './routes/account';
+import { registerAuth } from './routes/auth';
+import { createState, type ServerState } from './state';
+import { serveClient } from './static';
+import { faultInjection, registerTestControls, requestLog } from './test-controls';
+
+export interface ServerOptions {
+  demo: DemoConfig;
+  testControls: boolean;
+  staticDir?: string;
+  /** Clock for sessions and authenticator codes; tests move it. */
+  now?: () => number;
+}
+
+/** The endpoint modules, in registration order; a new module is added here. */
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount];
+
+export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+/** The JSON API under `/api`; `modules` defaults to the server's endpoint modules. */
+export function createApi(state: ServerState, testControls: boolean, modules: readonly RouteModule[] = routeModules): ApiApp {
+  const api = new Hono<ApiEnv>().basePath('/api');
+
+  api.use('*', async (c, next) => {
+    c.set('trace', { executed: false, replayed: false, fault: null });
+    await next();
+    // answers depend on the session: no shared cache may keep them
+    if (c.get('trace').fault !== 'drop' && !c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
+  });
+  if (testControls) {
+    api.use('*', requestLog(state));
+    api.use('*', faultInjection(state));
+  }
+  api.use('/v1/*', v1Guard(state));
+  api.use('/v1/*', idempotency(state));
+  api.use('*', async (c, next) => {
+    if (matchedRoute(c)) c.get('trace').executed = true;
+    return next();
+  });
+
+  for (const register of modules) register(api, state);
+
+  api.notFound((c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
+  api.onError((err, c) => failureResponse(c, err));
+  return api;
+}
+
+export function createServer(options: ServerOptions): { app: Hono<RootEnv>; state: ServerState } {
+  const state = createState(options.demo, options.now);
+  const api = createApi(state, options.testControls);
+  const app = new Hono<RootEnv>();
+
+  if (options.testControls) registerTestControls(app, state);
+  app.all('/__test/*', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
+  app.all('/api', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
+  app.all('/api/*', (c) => api.fetch(c.req.raw, c.env));
+  app.get('*', serveClient(options.staticDir ?? defaultStaticDir));
+
+  app.notFound((c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
+  app.onError((err, c) => failureResponse(c, err));
+  return { app, state };
+}

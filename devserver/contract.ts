@@ -1,0 +1,88 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { z } from 'zod';
+import { messages } from './messages';
+
+export const JSON_BODY_LIMIT_BYTES = 1024 * 1024;
+
+/** Thrown by handlers and guards; the API's error handler turns it into the error body. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiFailure';
+  }
+}
+
+export function fail(status: ContentfulStatusCode, code: string, message: string): never {
+  throw new ApiFailure(status, code, message);
+}
+
+export function errorBody(code: string, message: string) {
+  return { error: { code, message } };
+}
+
+export function errorResponse(status: ContentfulStatusCode, code: string, message: string): Response {
+  return new Response(JSON.stringify(errorBody(code, message)), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=UTF-8', 'Cache-Control': 'no-store' },
+  });
+}
+
+export function failureResponse(c: Context, err: unknown): Response {
+  if (err instanceof ApiFailure) return c.json(errorBody(err.code, err.message), err.status);
+  // the stack goes to the developer's console only; the client gets the generic answer
+  console.error(err);
+  return c.json(errorBody('INTERNAL', messages.internal), 500);
+}
+
+async function readLimited(body: ReadableStream<Uint8Array>, limitBytes: number): Promise<Uint8Array> {
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limitBytes) {
+      await reader.cancel();
+      fail(413, 'PAYLOAD_TOO_LARGE', messages.payloadTooLarge);
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return out;
+}
+
+export interface ReadJsonOptions {
+  limitBytes?: number;
+}
+
+/**
+ * Reads the JSON body against a schema. A declared length over the bound is refused
+ * before reading; an undeclared one is counted while streaming, so a chunked upload
+ * cannot slip past the bound.
+ */
+export async function readJson<S extends z.ZodType>(c: Context, schema: S, options: ReadJsonOptions = {}): Promise<z.output<S>> {
+  const limitBytes = options.limitBytes ?? JSON_BODY_LIMIT_BYTES;
+  const declared = Number(c.req.header('content-length') ?? '0');
+  if (Number.isFinite(declared) && declared > limitBytes) fail(413, 'PAYLOAD_TOO_LARGE', messages.payloadTooLarge);
+  const raw = c.req.raw.body ? await readLimited(c.req.raw.body, limitBytes) : new Uint8Array();
+  let value: unknown;
+  try {
+    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw));
+  } catch {
+    fail(400, 'INVALID_JSON', messages.invalidJson);
+  }
+  const parsed = schema.safeParse(value);
+  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+  return parsed.data;
+}

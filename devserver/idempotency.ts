@@ -1,0 +1,72 @@
+import type { MiddlewareHandler } from 'hono';
+import type { ApiEnv } from './access';
+import { fail } from './contract';
+import { messages } from './messages';
+import type { ServerState } from './state';
+
+export type StoredAnswer =
+  | { state: 'running'; method: string; path: string }
+  | { state: 'done'; method: string; path: string; status: number; body: string; contentType: string | null };
+
+// drafts and queued operations reuse their own keys, so more than UUIDs must pass
+const KEY = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,199}$/;
+const MAX_STORED = 10_000;
+const NULL_BODY = new Set([101, 204, 205, 304]);
+
+function storeKey(userId: string, key: string): string {
+  return `${userId}\n${key}`;
+}
+
+function remember(state: ServerState, id: string, answer: StoredAnswer): void {
+  state.idempotency.delete(id);
+  state.idempotency.set(id, answer);
+  if (state.idempotency.size > MAX_STORED) {
+    const oldest = state.idempotency.keys().next().value;
+    if (oldest !== undefined) state.idempotency.delete(oldest);
+  }
+}
+
+/**
+ * Every POST under `/v1/` carries an `Idempotency-Key`. The first answer below 500 is kept
+ * per user and key and played back for a retry of the same method and path without running
+ * the handler again; a 5xx is forgotten so the retry really runs. Runs after the access guard,
+ * so a replay still needs a valid session and CSRF token.
+ */
+export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
+  return async (c, next) => {
+    if (c.req.method !== 'POST') return next();
+    const auth = c.get('auth');
+    if (!auth) return next();
+
+    const key = c.req.header('idempotency-key') ?? '';
+    if (!KEY.test(key)) fail(400, 'IDEMPOTENCY_KEY_REQUIRED', messages.idempotencyKeyRequired);
+    const id = storeKey(auth.user.id, key);
+    const method = c.req.method;
+    const path = new URL(c.req.url).pathname;
+    const stored = state.idempotency.get(id);
+
+    if (stored) {
+      if (stored.method !== method || stored.path !== path) fail(422, 'IDEMPOTENCY_KEY_REUSED', messages.idempotencyKeyReused);
+      if (stored.state === 'running') fail(409, 'IDEMPOTENCY_IN_PROGRESS', messages.idempotencyInProgress);
+      c.get('trace').replayed = true;
+      const headers = new Headers({ 'Idempotency-Replayed': 'true', 'Cache-Control': 'no-store' });
+      if (stored.contentType) headers.set('Content-Type', stored.contentType);
+      return new Response(NULL_BODY.has(stored.status) ? null : stored.body, { status: stored.status, headers });
+    }
+
+    remember(state, id, { state: 'running', method, path });
+    try {
+      await next();
+    } catch (err) {
+      state.idempotency.delete(id);
+      throw err;
+    }
+    const status = c.res.status;
+    if (status < 500) {
+      const body = await c.res.clone().text();
+      remember(state, id, { state: 'done', method, path, status, body, contentType: c.res.headers.get('content-type') });
+    } else {
+      state.idempotency.delete(id);
+    }
+  };
+}

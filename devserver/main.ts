@@ -1,0 +1,63 @@
+import { serve } from '@hono/node-server';
+import { createServer } from './app';
+import { demoAccounts, demoConfigFromEnv, roles, type DemoConfig } from './demo-data';
+import { totpUri } from './totp';
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 4173;
+
+function portFrom(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, got "${value}".`);
+  return port;
+}
+
+// The demo sign-in sheet: printing the generated credentials at start is what lets a
+// developer sign in at all, and the server listens on the loopback address only.
+function signInSheet(config: DemoConfig): string[] {
+  const lines = ['Demo accounts:'];
+  for (const role of roles) {
+    const { email } = demoAccounts[role];
+    const { password, totpSecret } = config.accounts[role];
+    lines.push(`  ${role.padEnd(10)} ${email}  password: ${password}`);
+    if (totpSecret) {
+      lines.push(`  ${''.padEnd(10)} TOTP secret (base32): ${totpSecret}`);
+      lines.push(`  ${''.padEnd(10)} ${totpUri(totpSecret, email)}`);
+    }
+  }
+  return lines;
+}
+
+function main(): void {
+  const testControls = process.argv.slice(2).includes('--test-controls');
+  const port = portFrom(process.env.PORT);
+  const demo = demoConfigFromEnv(process.env);
+  const { app } = createServer({ demo, testControls });
+
+  const server = serve({ fetch: app.fetch, hostname: HOST, port }, (info) => {
+    const lines = [`Orvanta stand-in server: http://${HOST}:${info.port}/`];
+    if (testControls) lines.push('Test controls enabled under /__test/');
+    lines.push(...signInSheet(demo), 'ready');
+    process.stdout.write(`${lines.join('\n')}\n`);
+  });
+
+  server.on('error', (err) => {
+    process.stderr.write(`${err.message}\n`);
+    process.exit(1);
+  });
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    // keep-alive sockets would hold close() open until they time out
+    if ('closeAllConnections' in server) server.closeAllConnections();
+    server.close(() => process.exit(0));
+    setTimeout(() => process.exit(0), 2000).unref();
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+main();

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { demoAccounts, roles, type Role } from '../demo-data';
+import { call, demo, errorOf, loginBody, sessionToken, signIn, testServer } from '../test-support';
+import { totpCode } from '../totp';
+
+const secondFactor: Record<Role, boolean> = { admin: true, manager: true, technician: false, client: false, auditor: false };
+
+describe('password sign-in', () => {
+  it.each(roles.map((role) => [role, secondFactor[role]] as const))('%s: authenticator code required = %s', async (role, needsCode) => {
+    const server = testServer();
+    const { email, password } = loginBody(role, server.clock.now);
+
+    const withoutCode = await call(server.app, '/api/auth/login', { body: { email, password } });
+    if (needsCode) {
+      expect(await errorOf(withoutCode)).toEqual({ status: 401, code: 'MFA_REQUIRED', message: 'Wprowadź bieżący kod z aplikacji uwierzytelniającej.' });
+      expect(withoutCode.headers.get('set-cookie')).toBeNull();
+      const withCode = await call(server.app, '/api/auth/login', { body: loginBody(role, server.clock.now) });
+      expect(withCode.status).toBe(200);
+      expect(await withCode.json()).toEqual({ ok: true });
+    } else {
+      expect(withoutCode.status).toBe(200);
+      sessionToken(withoutCode);
+    }
+  });
+
+  it('sets a 64-hex HttpOnly Lax cookie for 8 hours on the whole origin', async () => {
+    const server = testServer();
+    const res = await call(server.app, '/api/auth/login', { body: loginBody('technician', server.clock.now) });
+    const cookie = res.headers.get('set-cookie') ?? '';
+    const [pair, ...attributes] = cookie.split(/;\s*/);
+    expect(pair).toMatch(/^ov_session=[0-9a-f]{64}$/);
+    expect(attributes.map((a) => a.toLowerCase()).sort()).toEqual(['httponly', 'max-age=28800', 'path=/', 'samesite=lax']);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+
+  it('gives every login its own random token', async () => {
+    const server = testServer();
+    const first = sessionToken(await call(server.app, '/api/auth/login', { body: loginBody('client', server.clock.now) }));
+    const second = sessionToken(await call(server.app, '/api/auth/login', { body: loginBody('client', server.clock.now) }));
+    expect(first).not.toBe(second);
+  });
+
+  it.each([
+    ['unknown e-mail', { email: 'nobody@demo.orvanta.test', password: demo.accounts.client.password }],
+    ['wrong password', { email: demoAccounts.client.email, password: `${demo.accounts.client.password}x` }],
+    ['password in another letter case', { email: demoAccounts.client.email, password: demo.accounts.client.password.toUpperCase() }],
+    ['admin password with a wrong code, but wrong password', { email: demoAccounts.admin.email, password: 'nope', code: '000000' }],
+  ])('answers the same to an %s', async (_label, body) => {
+    const res = await call(testServer().app, '/api/auth/login', { body });
+    expect(await errorOf(res)).toEqual({ status: 401, code: 'INVALID_CREDENTIALS', message: 'Nieprawidłowy login lub hasło.' });
+  });
+
+  it('takes the e-mail trimmed and in any letter case', async () => {
+    const server = testServer();
+    const body = { ...loginBody('auditor', server.clock.now), email: `  ${demoAccounts.auditor.email.toUpperCase()} ` };
+    expect((await call(server.app, '/api/auth/login', { body })).status).toBe(200);
+  });
+
+  it('accepts the codes of one step either side and refuses older ones and malformed ones', async () => {
+    const server = testServer();
+    const secret = demo.accounts.manager.totpSecret ?? '';
+    const attempt = (code: string) => call(server.app, '/api/auth/login', { body: { ...loginBody('manager', server.clock.now), code } });
+    const at = (offsetSteps: number) => totpCode(secret, server.clock.now + offsetSteps * 30_000);
+
+    expect((await attempt(at(-1))).status).toBe(200);
+    expect((await attempt(at(1))).status).toBe(200);
+    for (const code of [at(-3), at(3), `${at(0)}0`, at(0).slice(1), ' '.concat(at(0)), 'abcdef']) {
+      expect((await errorOf(await attempt(code))).code, code).toBe('MFA_INVALID');
+    }
+  });
+
+  it.each([
+    ['broken JSON', '{"email":', 400, 'INVALID_JSON'],
+    ['unknown field', JSON.stringify({ email: 'a@b.c', password: 'x', remember: true }), 400, 'VALIDATION_FAILED'],
+    ['over 1 MB', JSON.stringify({ email: 'a@b.c', password: 'x'.repeat(1024 * 1024) }), 413, 'PAYLOAD_TOO_LARGE'],
+  ])('refuses a body with %s', async (_label, rawBody, status, code) => {
+    const res = await call(testServer().app, '/api/auth/login', { rawBody });
+    expect(await errorOf(res)).toMatchObject({ status, code });
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session and clears the cookie; a second sign-out is refused', async () => {
+    const server = testServer();
+    const { token } = await signIn(server, 'technician');
+    const res = await call(server.app, '/api/auth/logout', { method: 'POST', cookie: token });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true });
+    expect(res.headers.get('set-cookie')).toMatch(/^ov_session=; Max-Age=0; Path=\//);
+
+    expect((await errorOf(await call(server.app, '/api/v1/me', { cookie: token }))).code).toBe('UNAUTHENTICATED');
+    expect(await errorOf(await call(server.app, '/api/auth/logout', { method: 'POST', cookie: token }))).toMatchObject({ status: 401, code: 'UNAUTHENTICATED' });
+  });
+});
+
+describe('sign-in methods', () => {
+  it('reports the organisation sign-in from the server setting', async () => {
+    const server = testServer();
+    expect(await (await call(server.app, '/api/public/auth/methods')).json()).toEqual({ enterprise: { configured: false } });
+    server.state.settings.enterpriseConfigured = true;
+    expect(await (await call(server.app, '/api/public/auth/methods')).json()).toEqual({ enterprise: { configured: true } });
+  });
+});

@@ -1,0 +1,53 @@
+import { z } from 'zod';
+import type { RouteModule } from '../access';
+import { fail, readJson } from '../contract';
+import { needsSecondFactor } from '../demo-data';
+import { messages } from '../messages';
+import { verifyAgainstDecoy, verifyPassword } from '../passwords';
+import { clearedSessionCookie, createSession, endSession, findSession, sessionCookie } from '../session';
+import { verifyTotp } from '../totp';
+
+const loginBody = z.strictObject({
+  email: z.string().max(320),
+  password: z.string().max(1024),
+  code: z.string().max(32).optional(),
+});
+
+/** Password sign-in, sign-out and the public list of sign-in methods. */
+export const registerAuth: RouteModule = (api, state) => {
+  api.get('/public/auth/methods', (c) => c.json({ enterprise: { configured: state.settings.enterpriseConfigured } }));
+
+  api.post('/auth/login', async (c) => {
+    const body = await readJson(c, loginBody);
+    const email = body.email.trim().toLowerCase();
+    const user = state.data.users.find((u) => u.email.toLowerCase() === email);
+    // an unknown e-mail costs the same work and gets the same answer as a wrong password
+    const passwordMatches = user ? verifyPassword(body.password, user.password) : verifyAgainstDecoy(body.password);
+    if (!user || !passwordMatches) fail(401, 'INVALID_CREDENTIALS', messages.invalidCredentials);
+
+    if (needsSecondFactor(user.memberships)) {
+      // the second factor is asked only after the password, so it tells nothing about unknown accounts
+      if (!body.code) fail(401, 'MFA_REQUIRED', messages.mfaRequired);
+      if (!user.totpSecret || !verifyTotp(user.totpSecret, body.code, state.now())) {
+        fail(401, 'MFA_INVALID', messages.mfaInvalid);
+      }
+    }
+
+    const previous = findSession(state, c);
+    if (previous.status === 'active') endSession(state, previous.session);
+    const { token } = createSession(state, user.id);
+    user.lastLoginAt = new Date(state.now()).toISOString();
+    c.header('Set-Cookie', sessionCookie(token));
+    return c.json({ ok: true });
+  });
+
+  api.post('/auth/logout', (c) => {
+    const found = findSession(state, c);
+    if (found.status !== 'active') {
+      fail(401, 'UNAUTHENTICATED', found.status === 'expired' ? messages.sessionExpired : messages.unauthenticated);
+    }
+    endSession(state, found.session);
+    c.header('Set-Cookie', clearedSessionCookie());
+    return c.json({ ok: true });
+  });
+};

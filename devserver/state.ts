@@ -1,0 +1,42 @@
+import { buildDemoData, type DemoConfig, type DemoData } from './demo-data';
+import type { StoredAnswer } from './idempotency';
+import type { Session } from './session';
+import type { Fault, RequestLogEntry } from './test-controls';
+
+export interface ServerSettings {
+  /** Whether the organisation sign-in through the identity service is offered. */
+  enterpriseConfigured: boolean;
+}
+
+export interface ServerState {
+  readonly demo: DemoConfig;
+  readonly settings: ServerSettings;
+  readonly now: () => number;
+  data: DemoData;
+  /** Keyed by the SHA-256 of the session token, so the token itself is never held. */
+  sessions: Map<string, Session>;
+  /** Keyed by user id and idempotency key. */
+  idempotency: Map<string, StoredAnswer>;
+  faults: Fault[];
+  log: RequestLogEntry[];
+}
+
+export function createState(demo: DemoConfig, now: () => number = Date.now): ServerState {
+  return {
+    demo,
+    settings: { enterpriseConfigured: false },
+    now,
+    data: buildDemoData(demo),
+    sessions: new Map(),
+    idempotency: new Map(),
+    faults: [],
+    log: [],
+  };
+}
+
+/** Back to the state of a fresh start; settings, faults and the request log stay. */
+export function resetState(state: ServerState): void {
+  state.data = buildDemoData(state.demo);
+  state.sessions.clear();
+  state.idempotency.clear();
+}

@@ -1,0 +1,106 @@
+import { readFile, realpath, stat } from 'node:fs/promises';
+import path from 'node:path';
+import type { Context } from 'hono';
+import { errorBody } from './contract';
+import { messages } from './messages';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=UTF-8',
+  '.js': 'text/javascript; charset=UTF-8',
+  '.mjs': 'text/javascript; charset=UTF-8',
+  '.css': 'text/css; charset=UTF-8',
+  '.json': 'application/json; charset=UTF-8',
+  '.map': 'application/json; charset=UTF-8',
+  '.webmanifest': 'application/manifest+json; charset=UTF-8',
+  '.txt': 'text/plain; charset=UTF-8',
+  '.xml': 'application/xml; charset=UTF-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.wasm': 'application/wasm',
+  '.apk': 'application/vnd.android.package-archive',
+};
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Decodes the URL path one segment at a time and refuses any segment that could climb
+ * out of the served folder once decoded ("..", an encoded slash or backslash, NUL) as well
+ * as hidden files. Returns null for a refused or undecodable path.
+ */
+export function safeSegments(rawPathname: string): string[] | null {
+  const segments: string[] = [];
+  for (const raw of rawPathname.split('/')) {
+    if (raw === '') continue;
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (segment.startsWith('.') || /[/\\\0]/.test(segment)) return null;
+    segments.push(segment);
+  }
+  return segments;
+}
+
+function isInside(root: string, candidate: string): boolean {
+  return candidate === root || candidate.startsWith(root + path.sep);
+}
+
+async function fileInside(root: string, candidate: string): Promise<string | null> {
+  if (!isInside(root, candidate)) return null;
+  try {
+    if (!(await stat(candidate)).isFile()) return null;
+    // a symbolic link inside the build must not lead out of it either
+    const real = await realpath(candidate);
+    return isInside(await realpath(root), real) ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+async function sendFile(c: Context, file: string, cacheControl: string): Promise<Response> {
+  const body = await readFile(file);
+  return c.body(body, 200, {
+    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl,
+    'X-Content-Type-Options': 'nosniff',
+  });
+}
+
+/**
+ * Serves the built client: a file that exists, else the folder's own index.html (pre-rendered
+ * website pages), else the application's index.html, so that every application and website
+ * path opens the single-page app. A missing file under /assets/ stays a 404: an index page in
+ * place of a script only hides a broken build.
+ */
+export function serveClient(staticDir: string) {
+  const root = path.resolve(staticDir);
+  const appIndex = path.join(root, 'index.html');
+  return async (c: Context): Promise<Response> => {
+    const index = await fileInside(root, appIndex);
+    if (!index) return c.json(errorBody('CLIENT_NOT_BUILT', messages.clientNotBuilt), 503);
+    const segments = safeSegments(new URL(c.req.url).pathname);
+    if (!segments) return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
+
+    const candidate = path.resolve(root, ...segments);
+    const file = await fileInside(root, candidate);
+    if (file) return sendFile(c, file, segments[0] === 'assets' ? IMMUTABLE : 'no-cache');
+    if (segments[0] === 'assets') return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
+    const folderIndex = await fileInside(root, path.join(candidate, 'index.html'));
+    return sendFile(c, folderIndex ?? index, 'no-cache');
+  };
+}

@@ -1,0 +1,151 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoAccounts } from './demo-data';
+import { call, demo, errorOf, signIn, testServer } from './test-support';
+
+const controlled = () => testServer({ testControls: true });
+type Controlled = ReturnType<typeof controlled>;
+
+const addFault = (server: Controlled, fault: Record<string, unknown>) => call(server.app, '/__test/faults', { body: fault });
+
+describe('without --test-controls', () => {
+  it.each([
+    ['POST', '/__test/faults'],
+    ['DELETE', '/__test/faults'],
+    ['GET', '/__test/log'],
+    ['DELETE', '/__test/log'],
+    ['POST', '/__test/reset'],
+  ])('%s %s does not exist', async (method, path) => {
+    const server = testServer();
+    const res = await call(server.app, path, { method, body: method === 'POST' ? { path: '/api', mode: 'status' } : undefined });
+    expect(await errorOf(res)).toMatchObject({ status: 404, code: 'NOT_FOUND' });
+    expect(server.state.faults).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  it('answers the next count matching requests with the status, then recovers', async () => {
+    const server = controlled();
+    await addFault(server, { path: '/api/public/auth', method: 'get', mode: 'status', status: 503, count: 2 });
+    for (let i = 0; i < 2; i += 1) {
+      expect(await errorOf(await call(server.app, '/api/public/auth/methods'))).toEqual({ status: 503, code: 'TEST_FAULT', message: 'Symulowana awaria serwera.' });
+    }
+    expect((await call(server.app, '/api/public/auth/methods')).status).toBe(200);
+  });
+
+  it('leaves other methods and paths alone', async () => {
+    const server = controlled();
+    await addFault(server, { path: '/api/auth/login', method: 'POST', mode: 'status' });
+    expect((await call(server.app, '/api/public/auth/methods')).status).toBe(200);
+    expect((await call(server.app, '/api/auth/login', { method: 'GET' })).status).toBe(404);
+    expect(server.state.faults).toHaveLength(1);
+  });
+
+  it('serves an HTML page or an empty answer in place of JSON', async () => {
+    const server = controlled();
+    await addFault(server, { path: '/api/', mode: 'non-json', status: 502 });
+    await addFault(server, { path: '/api/', mode: 'empty' });
+    const html = await call(server.app, '/api/public/auth/methods');
+    expect(html.status).toBe(502);
+    expect(html.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await html.text()).toMatch(/^<html>.*<\/html>$/s);
+    const empty = await call(server.app, '/api/public/auth/methods');
+    expect(empty.status).toBe(204);
+    expect(await empty.text()).toBe('');
+  });
+
+  it('delays and then answers normally', async () => {
+    const server = controlled();
+    await addFault(server, { path: '/api/public', mode: 'delay', delayMs: 120 });
+    const started = performance.now();
+    const res = await call(server.app, '/api/public/auth/methods');
+    expect(performance.now() - started).toBeGreaterThanOrEqual(100);
+    expect(res.status).toBe(200);
+  });
+
+  it('keeps a count of -1 until the faults are cleared', async () => {
+    const server = controlled();
+    await addFault(server, { path: '/api', mode: 'status', count: -1 });
+    for (let i = 0; i < 3; i += 1) expect((await call(server.app, '/api/public/auth/methods')).status).toBe(500);
+    expect((await call(server.app, '/__test/faults', { method: 'DELETE' })).status).toBe(200);
+    expect((await call(server.app, '/api/public/auth/methods')).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown mode', { path: '/api', mode: 'explode' }],
+    ['a path without leading slash', { path: 'api', mode: 'status' }],
+    ['a JSON fault on 204', { path: '/api', mode: 'status', status: 204 }],
+    ['a delay without duration', { path: '/api', mode: 'delay' }],
+    ['a count of zero', { path: '/api', mode: 'status', count: 0 }],
+  ])('refuses %s', async (_label, fault) => {
+    const server = controlled();
+    expect((await errorOf(await addFault(server, fault))).code).toBe('VALIDATION_FAILED');
+    expect(server.state.faults).toEqual([]);
+  });
+});
+
+describe('request log and reset', () => {
+  it('records the replay of an idempotent write as not executed', async () => {
+    const server = controlled();
+    const { token, csrf } = await signIn(server, 'client');
+    await call(server.app, '/__test/log', { method: 'DELETE' });
+    const body = { currentPassword: demo.accounts.client.password, newPassword: 'Inne-Haslo-2026' };
+    for (let i = 0; i < 2; i += 1) await call(server.app, '/api/v1/account/password', { cookie: token, csrf, key: 'log-key', body });
+    await call(server.app, '/api/v1/account/password', { cookie: token, key: 'log-key-2', body });
+
+    const { items } = (await (await call(server.app, '/__test/log')).json()) as { items: unknown[] };
+    const expected = (status: number, replayed: boolean, executed: boolean, key: string) =>
+      expect.objectContaining({ method: 'POST', path: '/api/v1/account/password', idempotencyKey: key, status, replayed, executed, fault: null });
+    expect(items).toEqual([expected(200, false, true, 'log-key'), expected(200, true, false, 'log-key'), expected(403, false, false, 'log-key-2')]);
+  });
+
+  it('reset drops the sessions and restores the demo passwords', async () => {
+    const server = controlled();
+    const { token, csrf } = await signIn(server, 'auditor');
+    const password = demo.accounts.auditor.password;
+    await call(server.app, '/api/v1/account/password', { cookie: token, csrf, key: 'r-1', body: { currentPassword: password, newPassword: 'Audytor-Nowe-1' } });
+    expect((await call(server.app, '/__test/reset', { method: 'POST' })).status).toBe(200);
+    expect((await call(server.app, '/api/v1/me', { cookie: token })).status).toBe(401);
+    expect((await call(server.app, '/api/auth/login', { body: { email: demoAccounts.auditor.email, password } })).status).toBe(200);
+  });
+});
+
+describe('dropped connections on a listening server', () => {
+  let close: (() => void) | null = null;
+  afterEach(() => close?.());
+
+  async function listen(server: Controlled) {
+    const listening = serve({ fetch: server.app.fetch, hostname: '127.0.0.1', port: 0 });
+    await new Promise((resolve) => listening.once('listening', resolve));
+    close = () => listening.close();
+    return `http://127.0.0.1:${(listening.address() as AddressInfo).port}`;
+  }
+
+  it('fails the request without any answer, then serves the next one', async () => {
+    const server = controlled();
+    const origin = await listen(server);
+    await addFault(server, { path: '/api/public/auth/methods', mode: 'drop' });
+    await expect(fetch(`${origin}/api/public/auth/methods`)).rejects.toThrow(TypeError);
+    expect((await fetch(`${origin}/api/public/auth/methods`)).status).toBe(200);
+  });
+
+  it('after the handler ran, a retry with the same key gets the stored answer', async () => {
+    const server = controlled();
+    const origin = await listen(server);
+    const { token, csrf } = await signIn(server, 'technician');
+    await addFault(server, { path: '/api/v1/account/password', mode: 'drop', when: 'after' });
+    const send = () =>
+      fetch(`${origin}/api/v1/account/password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Cookie: `ov_session=${token}`, 'X-CSRF-Token': csrf, 'Idempotency-Key': 'lost-answer' },
+        body: JSON.stringify({ currentPassword: demo.accounts.technician.password, newPassword: 'Technik-Nowe-2026' }),
+      });
+    await expect(send()).rejects.toThrow(TypeError);
+    const retry = await send();
+    expect(retry.status).toBe(200);
+    expect(retry.headers.get('idempotency-replayed')).toBe('true');
+    const attempts = server.state.log.filter((e) => e.path === '/api/v1/account/password');
+    expect(attempts.map((e) => [e.status, e.executed, e.replayed])).toEqual([[null, true, false], [200, false, true]]);
+  });
+});

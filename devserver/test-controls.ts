@@ -1,0 +1,174 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import type { Hono, MiddlewareHandler } from 'hono';
+import { z } from 'zod';
+import type { ApiContext, ApiEnv, RootEnv } from './access';
+import { errorBody, fail, readJson } from './contract';
+import { messages } from './messages';
+import { resetState, type ServerState } from './state';
+
+// Routes under /__test/ exist only when the server is started with --test-controls.
+
+const faultModes = ['drop', 'delay', 'status', 'non-json', 'empty'] as const;
+export type FaultMode = (typeof faultModes)[number];
+
+export interface Fault {
+  id: number;
+  /** Prefix of the request path, `/api` included. */
+  path: string;
+  method: string | null;
+  mode: FaultMode;
+  status: number | null;
+  delayMs: number;
+  /** Requests still to be hit; -1 until the faults are cleared. */
+  remaining: number;
+  /** `after`: the handler runs first and only its answer is lost or replaced. */
+  when: 'before' | 'after';
+}
+
+export interface RequestLogEntry {
+  at: string;
+  method: string;
+  path: string;
+  idempotencyKey: string | null;
+  /** null when the connection was dropped without an answer. */
+  status: number | null;
+  replayed: boolean;
+  executed: boolean;
+  fault: FaultMode | null;
+}
+
+const NULL_BODY = new Set([204, 205, 304]);
+const MAX_LOG = 5000;
+
+const faultBody = z
+  .strictObject({
+    path: z.string().startsWith('/').max(500),
+    method: z.string().regex(/^[A-Za-z]{1,10}$/).optional(),
+    mode: z.enum(faultModes),
+    status: z.number().int().min(200).max(599).optional(),
+    delayMs: z.number().int().min(0).max(120_000).optional(),
+    count: z.number().int().min(-1).refine((n) => n !== 0).optional(),
+    when: z.enum(['before', 'after']).optional(),
+  })
+  .refine((f) => f.status === undefined || f.mode === 'empty' || !NULL_BODY.has(f.status))
+  .refine((f) => f.mode !== 'status' || f.status === undefined || f.status >= 400);
+
+const defaultStatus: Record<FaultMode, number | null> = { drop: null, delay: null, status: 500, 'non-json': 200, empty: 204 };
+
+function takeFault(state: ServerState, method: string, path: string): Fault | null {
+  const fault = state.faults.find((f) => path.startsWith(f.path) && (f.method === null || f.method === method));
+  if (!fault) return null;
+  if (fault.remaining > 0) {
+    fault.remaining -= 1;
+    if (fault.remaining === 0) state.faults = state.faults.filter((f) => f !== fault);
+  }
+  return fault;
+}
+
+function faultAnswer(c: ApiContext, fault: Fault): Response {
+  const status = fault.status ?? defaultStatus[fault.mode] ?? 500;
+  switch (fault.mode) {
+    case 'drop': {
+      const socket = c.env?.incoming?.socket;
+      if (!socket) throw new Error('A dropped connection needs a real socket; use the listening server.');
+      socket.destroy();
+      return RESPONSE_ALREADY_SENT;
+    }
+    case 'non-json':
+      return new Response('<html><head><title>Error</title></head><body>Error</body></html>', {
+        status,
+        headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+      });
+    case 'empty':
+      return new Response(null, { status });
+    default:
+      return new Response(JSON.stringify(errorBody('TEST_FAULT', messages.testFault)), {
+        status,
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      });
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Applies the first matching fault to an /api request. */
+export function faultInjection(state: ServerState): MiddlewareHandler<ApiEnv> {
+  return async (c, next) => {
+    const fault = takeFault(state, c.req.method, new URL(c.req.url).pathname);
+    if (!fault) return next();
+    c.get('trace').fault = fault.mode;
+    if (fault.mode === 'delay') {
+      await sleep(fault.delayMs);
+      return next();
+    }
+    if (fault.when === 'before') return faultAnswer(c, fault);
+    await next();
+    // clear first: assigning over a finished answer would carry its headers (cookies) along
+    c.res = undefined;
+    c.res = faultAnswer(c, fault);
+  };
+}
+
+export function requestLog(state: ServerState): MiddlewareHandler<ApiEnv> {
+  return async (c, next) => {
+    const entry: RequestLogEntry = {
+      at: new Date(state.now()).toISOString(),
+      method: c.req.method,
+      path: new URL(c.req.url).pathname,
+      idempotencyKey: c.req.header('idempotency-key') ?? null,
+      status: null,
+      replayed: false,
+      executed: false,
+      fault: null,
+    };
+    try {
+      await next();
+    } finally {
+      const trace = c.get('trace');
+      entry.status = trace.fault === 'drop' ? null : c.res.status;
+      entry.replayed = trace.replayed;
+      entry.executed = trace.executed;
+      entry.fault = trace.fault as FaultMode | null;
+      state.log.push(entry);
+      if (state.log.length > MAX_LOG) state.log.splice(0, state.log.length - MAX_LOG);
+    }
+  };
+}
+
+export function registerTestControls(app: Hono<RootEnv>, state: ServerState): void {
+  let nextId = 1;
+
+  app.post('/__test/faults', async (c) => {
+    const body = await readJson(c, faultBody);
+    if (body.mode === 'delay' && body.delayMs === undefined) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+    const fault: Fault = {
+      id: nextId++,
+      path: body.path,
+      method: body.method?.toUpperCase() ?? null,
+      mode: body.mode,
+      status: body.status ?? null,
+      delayMs: body.delayMs ?? 0,
+      remaining: body.count ?? 1,
+      when: body.when ?? 'before',
+    };
+    state.faults.push(fault);
+    return c.json({ ok: true, fault });
+  });
+
+  app.delete('/__test/faults', (c) => {
+    state.faults = [];
+    return c.json({ ok: true });
+  });
+
+  app.get('/__test/log', (c) => c.json({ items: state.log }));
+
+  app.delete('/__test/log', (c) => {
+    state.log = [];
+    return c.json({ ok: true });
+  });
+
+  app.post('/__test/reset', (c) => {
+    resetState(state);
+    return c.json({ ok: true });
+  });
+}

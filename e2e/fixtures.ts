@@ -1,0 +1,33 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startServer, type RunningServer } from './server';
+
+interface WorkerFixtures {
+  server: RunningServer;
+}
+
+/** One stand-in server per worker, so tests in different workers never share state. */
+export const test = base.extend<{ baseURL: string }, WorkerFixtures>({
+  server: [
+    async ({}, use, workerInfo) => {
+      const server = await startServer(4400 + workerInfo.parallelIndex);
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  page: async ({ page }, use) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Loads the core test page, which exposes the core's functions as `window.orvanta`. */
+export async function openHarness(page: Page): Promise<void> {
+  await page.goto('/__test/harness/');
+  await expect(page.locator('#root[data-ready="true"]')).toBeAttached();
+}

@@ -1,0 +1,14 @@
+// Test page for browser tests: the core's functions on a real page, with real storage and cryptography.
+import * as api from '@/core/api';
+import * as i18n from '@/core/i18n';
+
+const harness = { api, i18n };
+
+declare global {
+  interface Window {
+    orvanta: typeof harness;
+  }
+}
+
+window.orvanta = harness;
+document.getElementById('root')?.setAttribute('data-ready', 'true');

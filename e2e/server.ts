@@ -1,0 +1,127 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { TOTP } from 'otpauth';
+
+export type DemoRole = 'admin' | 'manager' | 'technician' | 'client' | 'auditor';
+
+export interface DemoAccount {
+  role: DemoRole;
+  email: string;
+  password: string;
+  totpSecret?: string;
+}
+
+export const demoEmails: Record<DemoRole, string> = {
+  admin: 'admin@demo.orvanta.test',
+  manager: 'manager@demo.orvanta.test',
+  technician: 'technician@demo.orvanta.test',
+  client: 'client@demo.orvanta.test',
+  auditor: 'auditor@demo.orvanta.test',
+};
+
+// Fixed test values, handed to the server as settings; nothing secret.
+const totpSecrets: Partial<Record<DemoRole, string>> = {
+  admin: 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP',
+  manager: 'KRSXG5DSNFXGOIDBNZSCA43FMNZGK5DT',
+};
+
+export function demoAccount(role: DemoRole): DemoAccount {
+  return { role, email: demoEmails[role], password: `Demo-${role}-Passw0rd`, totpSecret: totpSecrets[role] };
+}
+
+export function currentCode(account: DemoAccount): string {
+  if (!account.totpSecret) return '';
+  return new TOTP({ secret: account.totpSecret, digits: 6, period: 30, algorithm: 'SHA1' }).generate();
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  mode: 'drop' | 'delay' | 'status' | 'non-json' | 'empty';
+  status?: number;
+  delayMs?: number;
+  count?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  idempotencyKey?: string;
+  status: number;
+  replayed: boolean;
+  executed: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  inject(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  log(): Promise<LoggedRequest[]>;
+  clearLog(): Promise<void>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+function settings(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const role of Object.keys(demoEmails) as DemoRole[]) {
+    const account = demoAccount(role);
+    env[`ORVANTA_DEMO_PASSWORD_${role.toUpperCase()}`] = account.password;
+    if (account.totpSecret) env[`ORVANTA_TOTP_SECRET_${role.toUpperCase()}`] = account.totpSecret;
+  }
+  return env;
+}
+
+async function waitUntilReady(child: ChildProcess): Promise<string> {
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`stand-in server did not start:\n${output}`)), 20_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const address = /http:\/\/127\.0\.0\.1:\d+\//.exec(output)?.[0];
+      if (address && /^ready$/m.test(output)) {
+        clearTimeout(timer);
+        resolve(address.replace(/\/$/, ''));
+      }
+    });
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in server exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+/** One stand-in server with test controls, on its own port. */
+export async function startServer(port: number): Promise<RunningServer> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--test-controls'], {
+    env: { ...process.env, ...settings(), PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = await waitUntilReady(child);
+  const control = async (method: string, path: string, body?: unknown) => {
+    const answer = await fetch(`${url}/__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`test control ${method} ${path}: ${answer.status}`);
+    return answer.json() as Promise<unknown>;
+  };
+  return {
+    url,
+    inject: async (fault) => void (await control('POST', 'faults', fault)),
+    clearFaults: async () => void (await control('DELETE', 'faults')),
+    log: async () => {
+      const answer = (await control('GET', 'log')) as { items?: LoggedRequest[] } | LoggedRequest[];
+      return Array.isArray(answer) ? answer : (answer.items ?? []);
+    },
+    clearLog: async () => void (await control('DELETE', 'log')),
+    reset: async () => void (await control('POST', 'reset')),
+    stop: async () => {
+      if (child.exitCode !== null) return;
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const areas = ['workspace', 'field', 'panel', 'admin', 'website'];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // the core is plain TypeScript: screens call it, never the other way round
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/use*.ts', 'src/core/**/*.tsx', 'src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'src/core stays free of React.' },
+          { group: areas.map((a) => `@/${a}/*`), message: 'src/core may not import screens.' },
+        ],
+      }],
+    },
+  },
+  ...['field', 'panel', 'admin', 'website'].map((area) => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['field', 'panel', 'admin', 'website'].filter((a) => a !== area).map((a) => `@/${a}/*`),
+          message: 'Areas do not reach into each other: move shared code to src/workspace or src/core.',
+        }],
+      }],
+    },
+  })),
+  {
+    files: ['devserver/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: areas.filter((a) => a !== 'workspace').map((a) => `@/${a}/*`).concat(['**/*.tsx']), message: 'The stand-in server never imports screens.' }],
+      }],
+    },
+  },
+);

@@ -1,0 +1,30 @@
+export {
+  dictionaryEntries,
+  dictionarySectionNames,
+  dictionarySections,
+  englishDictionary,
+  type DictionaryContent,
+  type DictionaryEntry,
+  type DictionarySection,
+  type DictionarySectionName,
+} from './dictionary';
+export {
+  getLanguage,
+  isUiLanguageCode,
+  languageStorageKey,
+  setLanguage,
+  subscribeLanguage,
+  uiLanguages,
+  type UiLanguage,
+  type UiLanguageCode,
+} from './language';
+export {
+  localeTag,
+  matchTemplateTranslation,
+  pluralize,
+  translate,
+  type LocaleTag,
+  type TranslateParams,
+  type TranslateValue,
+} from './translate';
+export { useLanguage } from './useLanguage';

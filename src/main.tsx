@@ -1,0 +1,19 @@
+import '@/core/i18n';
+import '@/core/bridge';
+import { createRoot } from 'react-dom/client';
+import { isNativeApp } from '@/core/bridge';
+import { isAppPath, rewriteLegacyPath } from '@/core/startup/legacy-paths';
+import { scheduleSplashFallback } from '@/core/startup/splash';
+import { AppRoot } from '@/workspace/boot/AppRoot';
+import '@/workspace/boot/boot.css';
+
+const root = document.getElementById('root');
+const path = rewriteLegacyPath(window.location, window.history);
+
+if (isNativeApp() || isAppPath(path)) {
+  scheduleSplashFallback(10_000);
+  if (root) createRoot(root).render(<AppRoot />);
+} else {
+  // The website owns the rest of the page; its result and a failure to load it are not ours to handle.
+  void import('@/website').then((website) => website.mountMarketing(root));
+}
