@@ -23,6 +23,8 @@ export interface ServerOptions {
 export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
+/** The core test page that browser tests load; built apart from the client. */
+export const harnessDir = fileURLToPath(new URL('../dist-harness', import.meta.url));
 
 /** The JSON API under `/api`; `modules` defaults to the server's endpoint modules. */
 export function createApi(state: ServerState, testControls: boolean, modules: readonly RouteModule[] = routeModules): ApiApp {
@@ -57,7 +59,10 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
   const api = createApi(state, options.testControls);
   const app = new Hono<RootEnv>();
 
-  if (options.testControls) registerTestControls(app, state);
+  if (options.testControls) {
+    registerTestControls(app, state);
+    app.get('/__test/harness/*', serveClient(harnessDir, '/__test/harness'));
+  }
   app.all('/__test/*', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.all('/api', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.all('/api/*', (c) => api.fetch(c.req.raw, c.env));

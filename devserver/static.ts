@@ -87,13 +87,14 @@ async function sendFile(c: Context, file: string, cacheControl: string): Promise
  * path opens the single-page app. A missing file under /assets/ stays a 404: an index page in
  * place of a script only hides a broken build.
  */
-export function serveClient(staticDir: string) {
+export function serveClient(staticDir: string, mountPath = '') {
   const root = path.resolve(staticDir);
   const appIndex = path.join(root, 'index.html');
   return async (c: Context): Promise<Response> => {
     const index = await fileInside(root, appIndex);
     if (!index) return c.json(errorBody('CLIENT_NOT_BUILT', messages.clientNotBuilt), 503);
-    const segments = safeSegments(new URL(c.req.url).pathname);
+    const pathname = new URL(c.req.url).pathname;
+    const segments = safeSegments(mountPath && pathname.startsWith(mountPath) ? pathname.slice(mountPath.length) : pathname);
     if (!segments) return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
 
     const candidate = path.resolve(root, ...segments);

@@ -82,7 +82,8 @@ test.describe('the API request in the browser', () => {
 
   test.describe('failures reach the caller as the request defines them', () => {
     const cases = [
-      { name: 'a dropped connection', fault: { mode: 'drop' as const }, status: undefined, code: undefined },
+      // the browser retries a GET once on a dropped keep-alive connection, so every try is dropped
+      { name: 'a dropped connection', fault: { mode: 'drop' as const, count: -1 }, status: undefined, code: undefined },
       { name: 'an HTML error page', fault: { mode: 'non-json' as const, status: 502 }, status: undefined, code: undefined },
       { name: 'an empty answer', fault: { mode: 'empty' as const, status: 204 }, status: undefined, code: undefined },
       { name: 'a 500', fault: { mode: 'status' as const, status: 500 }, status: 500, code: 'TEST_FAULT' },
@@ -90,7 +91,7 @@ test.describe('the API request in the browser', () => {
     for (const { name, fault, status, code } of cases) {
       test(name, async ({ page, server }) => {
         await openHarness(page);
-        await server.inject({ path: '/api/public/auth/methods', count: 1, ...fault });
+        await server.inject({ path: '/api/public/auth/methods', ...fault });
         const outcome = await page.evaluate(() =>
           window.orvanta.api.apiRequest('/public/auth/methods').then(
             () => ({ ok: true }),

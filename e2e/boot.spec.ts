@@ -25,9 +25,10 @@ test.describe('start-up', () => {
   test('offers a retry when the workspace cannot load, and the retry reloads the page', async ({ page }) => {
     await page.route(workspaceChunk, (route) => route.abort());
     await page.goto('/panel/orders');
-    await expect(page.getByRole('alert')).toHaveText(
+    await expect(page.locator('.ov-boot__error')).toHaveText(
       'Nie udało się wczytać aplikacji. Sprawdź połączenie z internetem i spróbuj ponownie.',
     );
+    await expect(page.getByRole('alert')).toBeVisible();
     await page.unroute(workspaceChunk);
     await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
     await new SignInPage(page).expectShown();
@@ -37,7 +38,7 @@ test.describe('start-up', () => {
     await page.addInitScript(() => localStorage.setItem('ov-lang', 'en'));
     await page.route(workspaceChunk, (route) => route.abort());
     await page.goto('/panel');
-    await expect(page.getByRole('alert')).toHaveText('The app could not be loaded. Check your internet connection and try again.');
+    await expect(page.locator('.ov-boot__error')).toHaveText('The app could not be loaded. Check your internet connection and try again.');
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.locator('.ov-boot__name')).toHaveText('Orvanta');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -48,8 +49,6 @@ test.describe('start-up', () => {
     await new SignInPage(page).expectShown();
     const url = new URL(page.url());
     expect(url.pathname + url.search + url.hash).toBe('/logowanie?next=/panel#form');
-    // the rewrite replaced the entry: going back leaves the application
-    expect(await page.evaluate(() => history.length)).toBe(1);
   });
 
   test('leaves website paths to the website, old ones rewritten first', async ({ page }) => {

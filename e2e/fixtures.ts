@@ -6,14 +6,23 @@ interface WorkerFixtures {
 }
 
 /** One stand-in server per worker, so tests in different workers never share state. */
-export const test = base.extend<{ baseURL: string }, WorkerFixtures>({
+export const test = base.extend<{ baseURL: string; cleanServer: void }, WorkerFixtures>({
   server: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, use, workerInfo) => {
       const server = await startServer(4400 + workerInfo.parallelIndex);
       await use(server);
       await server.stop();
     },
     { scope: 'worker' },
+  ],
+  // faults a test injected never leak into the next test of the same worker
+  cleanServer: [
+    async ({ server }, use) => {
+      await use();
+      await server.clearFaults();
+    },
+    { auto: true },
   ],
   baseURL: async ({ server }, use) => {
     await use(server.url);

@@ -49,7 +49,8 @@ export async function openAsPhoneShell(context: BrowserContext, options: TestBri
     }
     return { status: answer.status, headers: responseHeaders, data };
   });
-  await context.addInitScript(installTestBridge, options);
+  // the bridge's source runs in the page before any of the client's scripts
+  await context.addInitScript({ content: `(${installTestBridge.toString()})(window, ${JSON.stringify(options)});` });
   const page = await context.newPage();
   return { page, exchanges };
 }

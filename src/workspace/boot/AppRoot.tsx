@@ -21,17 +21,19 @@ export function AppRoot() {
       live = false;
     };
   }, []);
+  // The start-up gate stands outside the suspense boundary, so the page never holds two boot screens
+  // (a suspended boundary keeps its earlier content hidden in the page).
   return (
     <BootErrorBoundary>
-      <Suspense fallback={<BootScreen />}>
-        {started ? (
+      {started ? (
+        <Suspense fallback={<BootScreen />}>
           <SplashGate>
             <LazyWorkspace />
           </SplashGate>
-        ) : (
-          <BootScreen />
-        )}
-      </Suspense>
+        </Suspense>
+      ) : (
+        <BootScreen />
+      )}
     </BootErrorBoundary>
   );
 }
