@@ -7,6 +7,8 @@ import { idempotency } from './idempotency';
 import { messages } from './messages';
 import { registerAccount } from './routes/account';
 import { registerAuth } from './routes/auth';
+import { registerEnterprise } from './routes/enterprise';
+import { registerRecords } from './routes/records';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
@@ -20,7 +22,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

@@ -39,7 +39,8 @@ export function failureResponse(c: Context, err: unknown): Response {
   return c.json(errorBody('INTERNAL', messages.internal), 500);
 }
 
-async function readLimited(body: ReadableStream<Uint8Array>, limitBytes: number): Promise<Uint8Array> {
+/** The body, refused with 413 once it passes `limitBytes` however it is sent. */
+export async function readLimited(body: ReadableStream<Uint8Array>, limitBytes: number): Promise<Uint8Array> {
   const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;

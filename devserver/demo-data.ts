@@ -1,4 +1,10 @@
 import { hashPassword, randomPassword, type PasswordHash } from './passwords';
+import { orgTags } from './records/seed-ids';
+import { seeder } from './records/seed-kit';
+import { seedOrders } from './records/seed-orders';
+import { seedRegister, type PortfolioSites } from './records/seed-register';
+import { emptyStore } from './records/store';
+import type { RecordStore } from './records/types';
 import { normalizeTotpSecret, randomTotpSecret } from './totp';
 
 export const roles = ['admin', 'manager', 'technician', 'client', 'auditor'] as const;
@@ -49,6 +55,8 @@ export interface DemoData {
   organizations: Organization[];
   sites: Site[];
   users: User[];
+  /** Every record of both organisations, their attachments and the audit log. */
+  recordStore: RecordStore;
 }
 
 export const demoIds = {
@@ -58,6 +66,8 @@ export const demoIds = {
   operatorWarehouse: '7a2b3c4d-5e6f-4a7b-9c8d-1e2f3a4b5c02',
   testHotel: '7a2b3c4d-5e6f-4a7b-9c8d-1e2f3a4b5c03',
   testPlant: '7a2b3c4d-5e6f-4a7b-9c8d-1e2f3a4b5c04',
+  operatorClinic: '7a2b3c4d-5e6f-4a7b-9c8d-1e2f3a4b5c05',
+  testOffice: '7a2b3c4d-5e6f-4a7b-9c8d-1e2f3a4b5c06',
 } as const;
 
 export const demoAccounts: Record<Role, { id: string; name: string; email: string }> = {
@@ -67,6 +77,8 @@ export const demoAccounts: Record<Role, { id: string; name: string; email: strin
   client: { id: '8b3c4d5e-6f7a-4b8c-8d9e-2f3a4b5c6d04', name: 'Katarzyna Zielińska', email: 'client@demo.orvanta.test' },
   auditor: { id: '8b3c4d5e-6f7a-4b8c-8d9e-2f3a4b5c6d05', name: 'Adam Lewandowski', email: 'auditor@demo.orvanta.test' },
 };
+
+export type DemoAccountIds = Record<Role, string>;
 
 const { operatorOrganization: OPERATOR, testOrganization: TEST } = demoIds;
 
@@ -117,18 +129,84 @@ export function demoConfigFromEnv(env: Readonly<Record<string, string | undefine
   return { accounts };
 }
 
-export function buildDemoData(config: DemoConfig): DemoData {
+interface SeedOrganization {
+  id: string;
+  tag: string;
+  sites: PortfolioSites;
+  /** The organisation's requester account, when it has one. */
+  requester: string | null;
+}
+
+/** Both demo organisations with the same realistic portfolio, at times relative to `nowMs`. */
+function seedRecordStore(organizations: readonly SeedOrganization[], accounts: DemoAccountIds, nowMs: number): RecordStore {
+  const store = emptyStore();
+  for (const org of organizations) {
+    const people = { technician: accounts.technician, manager: accounts.manager, requester: org.requester ?? accounts.manager };
+    const s = seeder(store, org.id, org.tag, nowMs, accounts.manager);
+    seedRegister(s, org.sites, people);
+    seedOrders(s, org.sites, people);
+  }
+  return store;
+}
+
+const siteDetails = {
+  [demoIds.operatorHeadOffice]: { address: 'ul. Marszałkowska 100, 00-026 Warszawa', type: 'biurowiec', floors: 12 },
+  [demoIds.operatorWarehouse]: { address: 'ul. Modlińska 200, 03-152 Warszawa', type: 'zakład', floors: 2 },
+  [demoIds.operatorClinic]: { address: 'ul. Puławska 145, 02-715 Warszawa', type: 'placówka', floors: 4 },
+  [demoIds.testHotel]: { address: 'ul. Długa 12, 80-827 Gdańsk', type: 'hotel', floors: 6 },
+  [demoIds.testPlant]: { address: 'ul. Fabryczna 5, 90-344 Łódź', type: 'zakład', floors: 1 },
+  [demoIds.testOffice]: { address: 'ul. Krakowska 30, 50-424 Wrocław', type: 'biurowiec', floors: 5 },
+} as const;
+
+function portfolioSite(sites: readonly Site[], id: keyof typeof siteDetails) {
+  const site = sites.find((s) => s.id === id);
+  if (!site) throw new Error(`demo site ${id} missing`);
+  return { id, name: site.name, ...siteDetails[id] };
+}
+
+/** `nowMs` anchors the portfolio's due dates and readings, so a fresh start always looks current. */
+export function buildDemoData(config: DemoConfig, nowMs: number): DemoData {
+  const sites: Site[] = [
+    { id: demoIds.operatorHeadOffice, organizationId: OPERATOR, name: 'Biurowiec Centrum' },
+    { id: demoIds.operatorWarehouse, organizationId: OPERATOR, name: 'Magazyn Północ' },
+    { id: demoIds.operatorClinic, organizationId: OPERATOR, name: 'Centrum Medyczne Mokotów' },
+    { id: demoIds.testHotel, organizationId: TEST, name: 'Hotel Testowy' },
+    { id: demoIds.testPlant, organizationId: TEST, name: 'Zakład Testowy' },
+    { id: demoIds.testOffice, organizationId: TEST, name: 'Biuro Testowe' },
+  ];
+  const accountIds = Object.fromEntries(roles.map((role) => [role, demoAccounts[role].id])) as DemoAccountIds;
+  const recordStore = seedRecordStore(
+    [
+      {
+        id: OPERATOR,
+        tag: orgTags.operator,
+        sites: {
+          main: portfolioSite(sites, demoIds.operatorHeadOffice),
+          second: portfolioSite(sites, demoIds.operatorWarehouse),
+          third: portfolioSite(sites, demoIds.operatorClinic),
+        },
+        requester: null,
+      },
+      {
+        id: TEST,
+        tag: orgTags.test,
+        sites: {
+          main: portfolioSite(sites, demoIds.testHotel),
+          second: portfolioSite(sites, demoIds.testPlant),
+          third: portfolioSite(sites, demoIds.testOffice),
+        },
+        requester: demoAccounts.client.id,
+      },
+    ],
+    accountIds,
+    nowMs,
+  );
   return {
     organizations: [
       { id: OPERATOR, name: 'Orvanta Operator', synthetic: false, publicSiteOperator: true },
       { id: TEST, name: 'Organizacja testowa', synthetic: true, publicSiteOperator: false },
     ],
-    sites: [
-      { id: demoIds.operatorHeadOffice, organizationId: OPERATOR, name: 'Biurowiec Centrum' },
-      { id: demoIds.operatorWarehouse, organizationId: OPERATOR, name: 'Magazyn Północ' },
-      { id: demoIds.testHotel, organizationId: TEST, name: 'Hotel Testowy' },
-      { id: demoIds.testPlant, organizationId: TEST, name: 'Zakład Testowy' },
-    ],
+    sites,
     users: roles.map((role) => ({
       ...demoAccounts[role],
       password: hashPassword(config.accounts[role].password),
@@ -137,5 +215,6 @@ export function buildDemoData(config: DemoConfig): DemoData {
       memberships: demoMemberships[role].map((m) => ({ ...m, siteIds: [...m.siteIds] })),
       lastLoginAt: null,
     })),
+    recordStore,
   };
 }

@@ -1,4 +1,5 @@
 import { buildDemoData, type DemoConfig, type DemoData } from './demo-data';
+import { clearEnterpriseStore, createEnterpriseStore, type EnterpriseStore } from './enterprise-store';
 import type { StoredAnswer } from './idempotency';
 import type { Session } from './session';
 import type { Fault, RequestLogEntry } from './test-controls';
@@ -17,6 +18,8 @@ export interface ServerState {
   sessions: Map<string, Session>;
   /** Keyed by user id and idempotency key. */
   idempotency: Map<string, StoredAnswer>;
+  /** Pending organisation sign-ins and the phone's one-time codes. */
+  enterprise: EnterpriseStore;
   faults: Fault[];
   log: RequestLogEntry[];
 }
@@ -24,11 +27,12 @@ export interface ServerState {
 export function createState(demo: DemoConfig, now: () => number = Date.now): ServerState {
   return {
     demo,
-    settings: { enterpriseConfigured: false },
+    settings: { enterpriseConfigured: true },
     now,
-    data: buildDemoData(demo),
+    data: buildDemoData(demo, now()),
     sessions: new Map(),
     idempotency: new Map(),
+    enterprise: createEnterpriseStore(),
     faults: [],
     log: [],
   };
@@ -36,7 +40,8 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
 
 /** Back to the state of a fresh start; settings, faults and the request log stay. */
 export function resetState(state: ServerState): void {
-  state.data = buildDemoData(state.demo);
+  state.data = buildDemoData(state.demo, state.now());
   state.sessions.clear();
   state.idempotency.clear();
+  clearEnterpriseStore(state.enterprise);
 }

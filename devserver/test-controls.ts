@@ -53,6 +53,8 @@ const faultBody = z
   .refine((f) => f.status === undefined || f.mode === 'empty' || !NULL_BODY.has(f.status))
   .refine((f) => f.mode !== 'status' || f.status === undefined || f.status >= 400);
 
+const settingsBody = z.strictObject({ enterpriseConfigured: z.boolean().optional() });
+
 const defaultStatus: Record<FaultMode, number | null> = { drop: null, delay: null, status: 500, 'non-json': 200, empty: 204 };
 
 function takeFault(state: ServerState, method: string, path: string): Fault | null {
@@ -171,4 +173,13 @@ export function registerTestControls(app: Hono<RootEnv>, state: ServerState): vo
     resetState(state);
     return c.json({ ok: true });
   });
+
+  app.post('/__test/settings', async (c) => {
+    const body = await readJson(c, settingsBody);
+    if (body.enterpriseConfigured !== undefined) state.settings.enterpriseConfigured = body.enterpriseConfigured;
+    return c.json({ ok: true, settings: state.settings });
+  });
+
+  // the phone's callback address is not one a browser can open, so tests fetch it from here
+  app.get('/__test/enterprise/last-callback', (c) => c.json({ url: state.enterprise.lastCallback }));
 }

@@ -41,6 +41,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   count?: number;
+  /** `after`: the handler runs first and only its answer is lost or replaced. */
+  when?: 'before' | 'after';
 }
 
 export interface LoggedRequest {

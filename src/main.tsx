@@ -2,10 +2,13 @@ import '@/core/i18n';
 import '@/core/bridge';
 import { createRoot } from 'react-dom/client';
 import { isNativeApp } from '@/core/bridge';
+import { installOfflineStore } from '@/core/outbox';
 import { isAppPath, rewriteLegacyPath } from '@/core/startup/legacy-paths';
 import { scheduleSplashFallback } from '@/core/startup/splash';
 import { AppRoot } from '@/workspace/boot/AppRoot';
 import '@/workspace/boot/boot.css';
+
+installOfflineStore();
 
 const root = document.getElementById('root');
 const path = rewriteLegacyPath(window.location, window.history);

@@ -96,8 +96,8 @@ describe('sign-out', () => {
 describe('sign-in methods', () => {
   it('reports the organisation sign-in from the server setting', async () => {
     const server = testServer();
-    expect(await (await call(server.app, '/api/public/auth/methods')).json()).toEqual({ enterprise: { configured: false } });
-    server.state.settings.enterpriseConfigured = true;
     expect(await (await call(server.app, '/api/public/auth/methods')).json()).toEqual({ enterprise: { configured: true } });
+    server.state.settings.enterpriseConfigured = false;
+    expect(await (await call(server.app, '/api/public/auth/methods')).json()).toEqual({ enterprise: { configured: false } });
   });
 });

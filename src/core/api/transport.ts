@@ -3,16 +3,13 @@ import { translate } from '@/core/i18n';
 import { ApiError } from './errors';
 import { apiBase, captureSessionCookie, forgetSession, sessionCookie, sessionToken } from './session';
 import { currentContext } from './context';
+import { randomUuid } from '@/core/random-uuid';
 
 export interface Sent {
   path: string;
   method: string;
   body?: unknown;
   key?: string;
-}
-
-function randomKey(): string {
-  return crypto.randomUUID();
 }
 
 /** Phone shell only: the shell's origin and the held session. */
@@ -30,7 +27,7 @@ export function requestHeaders(method: string, key: string | undefined, native: 
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (context.tenantId) headers['X-Organization-ID'] = context.tenantId;
   if (context.csrf) headers['X-CSRF-Token'] = context.csrf;
-  if (method === 'POST') headers['Idempotency-Key'] = key || randomKey();
+  if (method === 'POST') headers['Idempotency-Key'] = key || randomUuid();
   return native ? { ...headers, ...nativeHeaders() } : headers;
 }
 

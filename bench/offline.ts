@@ -1,0 +1,85 @@
+// Measures the offline engine in Debian's Chromium against the stand-in server:
+// sealed cache writes and reads against raw IndexedDB, and the outbox replay against plain POSTs.
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium-path';
+import { currentCode, demoAccount, startServer } from '../e2e/server';
+
+// the smallest valid PNG: one transparent pixel
+const tinyPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const server = await startServer(4390);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const page = await browser.newPage();
+  // tsx keeps function names through a helper that the page does not have
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await page.goto(`${server.url}/__test/harness/`);
+  await page.locator('#root[data-ready="true"]').waitFor({ state: 'attached' });
+  const account = demoAccount('technician');
+  const figures = await page.evaluate(
+    async ({ email, password, code, png }) => {
+      const { api, outbox, offlineStore } = window.orvanta;
+      await api.apiRequest('/auth/login', { method: 'POST', body: code ? { email, password, code } : { email, password } });
+      const me = await api.fetchMe();
+      api.setContext({ csrf: me.csrf, tenantId: me.organizations[0]!.id, userId: me.id });
+
+      const count = 200;
+      const value = { items: Array.from({ length: 20 }, (_, i) => ({ id: `id-${i}`, name: `Pozycja ${i}`, status: 'assigned', version: 3 })), total: 20 };
+      const time = async (run: () => Promise<void>) => {
+        const start = performance.now();
+        await run();
+        return performance.now() - start;
+      };
+
+      const raw = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('bench-raw', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('cache');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const rawOp = (mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest) =>
+        new Promise<unknown>((resolve, reject) => {
+          const request = op(raw.transaction('cache', mode).objectStore('cache'));
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+
+      const rawWrite = await time(async () => {
+        for (let i = 0; i < count; i += 1) await rawOp('readwrite', (s) => s.put(value, `k${i}`));
+      });
+      const rawRead = await time(async () => {
+        for (let i = 0; i < count; i += 1) await rawOp('readonly', (s) => s.get(`k${i}`));
+      });
+      const sealedWrite = await time(async () => {
+        for (let i = 0; i < count; i += 1) await offlineStore.withOfflineStore('cache', 'readwrite', (s) => s.put(value, `bench:${i}`));
+      });
+      const sealedRead = await time(async () => {
+        for (let i = 0; i < count; i += 1) await offlineStore.withOfflineStore('cache', 'readonly', (s) => s.get(`bench:${i}`));
+      });
+
+      const list = await api.apiRequest<{ items: { id: string }[] }>('/v1/orders?status=assigned&offset=0&limit=20');
+      const orderId = list.items[0]!.id;
+      const actions = 100;
+      const plain = await time(async () => {
+        for (let i = 0; i < actions; i += 1) {
+          await api.apiRequest(`/v1/records/${orderId}/files`, { method: 'POST', body: { name: `plain-${i}.png`, mime: 'image/png', base64: png } });
+        }
+      });
+      for (let i = 0; i < actions; i += 1) await outbox.queueRecordFile(orderId, { name: `queued-${i}.png`, mime: 'image/png', base64: png });
+      const replay = await time(async () => {
+        const left = await outbox.syncOutbox();
+        if (left.length) throw new Error(`${left.length} entries left after the replay`);
+      });
+      return { count, rawWrite, rawRead, sealedWrite, sealedRead, actions, plain, replay };
+    },
+    { email: account.email, password: account.password, code: currentCode(account), png: tinyPng },
+  );
+  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  const per = (n: number, c: number) => `${((n / c) * 1000).toFixed(0)} µs each`;
+  console.log(`cache write, ${figures.count} answers: sealed ${ms(figures.sealedWrite)} (${per(figures.sealedWrite, figures.count)}), raw ${ms(figures.rawWrite)}; ratio ${(figures.sealedWrite / figures.rawWrite).toFixed(2)}`);
+  console.log(`cache read, ${figures.count} answers: sealed ${ms(figures.sealedRead)} (${per(figures.sealedRead, figures.count)}), raw ${ms(figures.rawRead)}; ratio ${(figures.sealedRead / figures.rawRead).toFixed(2)}`);
+  console.log(`replay of ${figures.actions} queued uploads ${ms(figures.replay)} against ${figures.actions} plain POSTs ${ms(figures.plain)}; ratio ${(figures.replay / figures.plain).toFixed(2)}`);
+} finally {
+  await browser.close();
+  await server.stop();
+}

@@ -1,0 +1,51 @@
+import { z } from 'zod';
+import { fail } from '../contract';
+import { messages } from '../messages';
+import { scopeSite } from './store';
+import type { StoredRecord } from './types';
+
+const blankToUndefined = (value: unknown) => (value === '' ? undefined : value);
+
+// Unknown parameters are ignored: other views add their own (an export's format, say).
+const listQuery = z.object({
+  search: z.string().max(200).default(''),
+  status: z.preprocess(blankToUndefined, z.string().max(60).optional()),
+  siteId: z.preprocess(blankToUndefined, z.uuid().optional()),
+  offset: z.preprocess(blankToUndefined, z.coerce.number().int().min(0).max(1_000_000).default(0)),
+  limit: z.preprocess(blankToUndefined, z.coerce.number().int().min(1).max(200).default(20)),
+});
+
+export type ListQuery = z.infer<typeof listQuery>;
+
+export function parseListQuery(query: { [name: string]: string }): ListQuery {
+  const parsed = listQuery.safeParse(query);
+  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+  return parsed.data;
+}
+
+const searchedFields = ['name', 'description', 'code', 'sku', 'serial', 'room', 'email', 'phone', 'address', 'category', 'type'];
+
+function matchesSearch(record: StoredRecord, needle: string): boolean {
+  return searchedFields.some((field) => {
+    const value = record.data[field];
+    return typeof value === 'string' && value.toLocaleLowerCase('pl-PL').includes(needle);
+  });
+}
+
+/** Newest first; records created at the same moment keep a fixed order by id. */
+function newestFirst(a: StoredRecord, b: StoredRecord): number {
+  if (a.createdAt !== b.createdAt) return a.createdAt < b.createdAt ? 1 : -1;
+  return a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
+}
+
+export function listPage(records: Iterable<StoredRecord>, query: ListQuery): { items: StoredRecord[]; total: number } {
+  const needle = query.search.trim().toLocaleLowerCase('pl-PL');
+  const matching = [...records].filter(
+    (record) =>
+      (query.status === undefined || record.data.status === query.status) &&
+      (query.siteId === undefined || scopeSite(record) === query.siteId) &&
+      (needle === '' || matchesSearch(record, needle)),
+  );
+  matching.sort(newestFirst);
+  return { items: matching.slice(query.offset, query.offset + query.limit), total: matching.length };
+}

@@ -1,0 +1,181 @@
+import { deviceKeyMessage, insecureContextMessage, storeFailedMessage, upgradeBlockedMessage } from './failures';
+
+export const offlineDatabaseName = 'orvanta-offline-v1';
+export const offlineDatabaseVersion = 2;
+export const deviceKeyName = 'payload-v1';
+
+let opening: Promise<IDBDatabase> | undefined;
+let held: IDBDatabase | undefined;
+const deviceKeys = new WeakMap<IDBDatabase, Promise<CryptoKey>>();
+
+function forget(database: IDBDatabase): void {
+  if (held !== database) return;
+  held = undefined;
+  opening = undefined;
+}
+
+function openFresh(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    let refused = false;
+    const request = indexedDB.open(offlineDatabaseName, offlineDatabaseVersion);
+    request.onupgradeneeded = () => {
+      const database = request.result;
+      if (!database.objectStoreNames.contains('cache')) database.createObjectStore('cache');
+      if (!database.objectStoreNames.contains('outbox')) database.createObjectStore('outbox', { keyPath: 'key' });
+      if (!database.objectStoreNames.contains('crypto')) database.createObjectStore('crypto');
+    };
+    request.onblocked = () => {
+      refused = true;
+      reject(new Error(upgradeBlockedMessage));
+    };
+    request.onsuccess = () => {
+      const database = request.result;
+      // The caller was already told to close the older tab; an upgrade that got through later is not kept.
+      if (refused) {
+        database.close();
+        return;
+      }
+      held = database;
+      database.onversionchange = () => {
+        database.close();
+        forget(database);
+      };
+      database.onclose = () => forget(database);
+      resolve(database);
+    };
+    request.onerror = () => reject(request.error ?? new Error(storeFailedMessage));
+  });
+}
+
+/** One handle per page, opened on first use and given up when another page needs a version change. */
+export function openOfflineDatabase(): Promise<IDBDatabase> {
+  if (!opening) {
+    const attempt = openFresh();
+    opening = attempt;
+    attempt.catch(() => {
+      if (opening === attempt) opening = undefined;
+    });
+  }
+  return opening;
+}
+
+export function closeOfflineDatabase(): void {
+  const database = held;
+  held = undefined;
+  opening = undefined;
+  database?.close();
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+}
+
+async function readOrStoreKey(database: IDBDatabase): Promise<CryptoKey> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) throw new Error(insecureContextMessage);
+  // Generated before the transaction: awaiting inside it would let it commit half-way.
+  const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction('crypto', 'readwrite');
+    const store = transaction.objectStore('crypto');
+    let chosen: CryptoKey | undefined;
+    const read = store.get(deviceKeyName);
+    read.onsuccess = () => {
+      const stored: unknown = read.result;
+      if (stored === undefined) {
+        store.put(candidate, deviceKeyName);
+        chosen = candidate;
+      } else if (isCryptoKey(stored)) {
+        chosen = stored;
+      }
+      // Anything else under the key name is left alone: overwriting it would orphan every sealed value.
+    };
+    transaction.oncomplete = () => (chosen ? resolve(chosen) : reject(new Error(deviceKeyMessage)));
+    transaction.onerror = () => reject(transaction.error ?? read.error ?? new Error(deviceKeyMessage));
+    transaction.onabort = () => reject(transaction.error ?? new Error(deviceKeyMessage));
+  });
+}
+
+/**
+ * The device key, created once: the read and the write of a new key are one transaction, so two pages that
+ * start at once end with the same stored key. A failed attempt is forgotten so the next call tries again.
+ */
+export function getOfflineKey(database: IDBDatabase): Promise<CryptoKey> {
+  let pending = deviceKeys.get(database);
+  if (!pending) {
+    const attempt = readOrStoreKey(database);
+    pending = attempt;
+    deviceKeys.set(database, attempt);
+    attempt.catch(() => {
+      if (deviceKeys.get(database) === attempt) deviceKeys.delete(database);
+    });
+  }
+  return pending;
+}
+
+function failureOf(transaction: IDBTransaction, request?: IDBRequest): Error {
+  return transaction.error ?? request?.error ?? new Error(storeFailedMessage);
+}
+
+/**
+ * One call on one store in its own transaction. It answers when the transaction has completed, not when the
+ * request succeeded, so a write is durable before the caller goes on.
+ */
+export function runStoreRequest<T>(
+  database: IDBDatabase,
+  storeName: string,
+  mode: IDBTransactionMode,
+  call: (store: IDBObjectStore) => IDBRequest,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(storeName, mode);
+    const request = call(transaction.objectStore(storeName));
+    transaction.oncomplete = () => resolve(request.result as T);
+    transaction.onerror = () => reject(failureOf(transaction, request));
+    transaction.onabort = () => reject(failureOf(transaction, request));
+  });
+}
+
+/**
+ * Reads a record key and, in the same transaction, writes the prepared value only when the stored record
+ * passes the check: the compare-and-swap behind migrations and write-backs. Answers whether it wrote.
+ */
+export function putWhen(
+  database: IDBDatabase,
+  storeName: string,
+  recordKey: string,
+  check: (stored: unknown) => boolean,
+  write: (store: IDBObjectStore) => void,
+): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(storeName, 'readwrite');
+    const store = transaction.objectStore(storeName);
+    let written = false;
+    const read = store.get(recordKey);
+    read.onsuccess = () => {
+      if (!check(read.result)) return;
+      write(store);
+      written = true;
+    };
+    transaction.oncomplete = () => resolve(written);
+    transaction.onerror = () => reject(failureOf(transaction, read));
+    transaction.onabort = () => reject(failureOf(transaction, read));
+  });
+}
+
+/** Every key of one store, read in one transaction. */
+export function readAllKeys(database: IDBDatabase, storeName: string): Promise<IDBValidKey[]> {
+  return runStoreRequest(database, storeName, 'readonly', (store) => store.getAllKeys());
+}
+
+/** Deletes the given keys of one store in one transaction. */
+export function deleteKeys(database: IDBDatabase, storeName: string, keys: readonly IDBValidKey[]): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(storeName, 'readwrite');
+    const store = transaction.objectStore(storeName);
+    for (const key of keys) store.delete(key);
+    transaction.oncomplete = () => resolve(keys.length);
+    transaction.onerror = () => reject(failureOf(transaction));
+    transaction.onabort = () => reject(failureOf(transaction));
+  });
+}

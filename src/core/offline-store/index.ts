@@ -1,0 +1,6 @@
+export { withOfflineStore, listCacheKeys, deleteCacheKeys, indexedDbOfflineStore, currentOwner, sameOwner } from './indexeddb';
+export { openOfflineDatabase, getOfflineKey, closeOfflineDatabase, offlineDatabaseName, offlineDatabaseVersion } from './database';
+export { sealOfflineRecord, openOfflineRecord, isOfflineEnvelope, offlineAad } from './envelope';
+export { migrateOfflineRecord } from './operation';
+export { OfflineIntegrityError, DamagedOfflineRecord, integrityMessage, insecureContextMessage } from './failures';
+export type { OfflineEnvelope, OfflineMode, OfflineStoreName, OfflineStorage, RecordingStore, OfflineOperation } from './types';

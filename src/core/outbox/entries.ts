@@ -1,0 +1,90 @@
+import type { Owner } from '@/core/api';
+import { currentOwner, DamagedOfflineRecord, withOfflineStore } from '@/core/offline-store';
+import type { OutboxEntry } from './types';
+
+export const damagedEntryMessage =
+  'Nie można odczytać tego wpisu kolejki. Operacja nie została wysłana; odrzuć wpis, aby go usunąć.';
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** A damaged or unreadable entry is kept in the list as a conflict, so the user can see and discard it. */
+function damagedEntry(key: unknown, userId: unknown, tenantId: unknown, apiOrigin: unknown): OutboxEntry {
+  return {
+    ...(isText(apiOrigin) ? { apiOrigin } : {}),
+    key: String(key),
+    userId: isText(userId) ? userId : '',
+    tenantId: isText(tenantId) ? tenantId : '',
+    url: '',
+    body: {},
+    type: 'action',
+    createdAt: '',
+    status: 'conflict',
+    error: damagedEntryMessage,
+    damaged: true,
+  };
+}
+
+/** Reads an opened value as an entry; one that lacks what a replay needs counts as damaged. */
+export function entryFromStored(value: unknown): OutboxEntry {
+  if (value instanceof DamagedOfflineRecord) return damagedEntry(value.key, value.userId, value.tenantId, value.apiOrigin);
+  const stored = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const { key, userId, tenantId, apiOrigin, url, type, body } = stored;
+  const readable =
+    isText(key) && isText(userId) && isText(tenantId) && isText(url) && (type === 'action' || type === 'file') &&
+    (apiOrigin === undefined || isText(apiOrigin)) && !!body && typeof body === 'object' && !Array.isArray(body);
+  if (!readable) return damagedEntry(key, userId, tenantId, apiOrigin);
+  return {
+    ...(apiOrigin === undefined ? {} : { apiOrigin }),
+    key,
+    userId,
+    tenantId,
+    url,
+    body: body as OutboxEntry['body'],
+    type,
+    createdAt: isText(stored.createdAt) ? stored.createdAt : '',
+    status: stored.status === 'conflict' ? 'conflict' : 'pending',
+    error: isText(stored.error) ? stored.error : '',
+  };
+}
+
+/** Replay and display order: creation time as text, ties by key. */
+export function compareEntries(left: OutboxEntry, right: OutboxEntry): number {
+  if (left.createdAt !== right.createdAt) return left.createdAt < right.createdAt ? -1 : 1;
+  if (left.key === right.key) return 0;
+  return left.key < right.key ? -1 : 1;
+}
+
+export function belongsTo(entry: OutboxEntry, owner: Owner): boolean {
+  return (
+    entry.userId === owner.userId &&
+    entry.tenantId === owner.tenantId &&
+    (entry.apiOrigin === undefined || entry.apiOrigin === owner.apiOrigin)
+  );
+}
+
+/** The entries the store shows to an owner, in replay order. */
+export async function readOwnerEntries(owner: Owner): Promise<OutboxEntry[]> {
+  const stored = await withOfflineStore<unknown[]>('outbox', 'readonly', (store) => store.getAll(), owner);
+  return stored.map(entryFromStored).filter((entry) => belongsTo(entry, owner)).sort(compareEntries);
+}
+
+/** The current owner's entries in replay order, damaged ones included as conflicts. */
+export function listOutbox(): Promise<OutboxEntry[]> {
+  return readOwnerEntries(currentOwner());
+}
+
+export async function writeEntry(entry: OutboxEntry): Promise<void> {
+  await withOfflineStore('outbox', 'readwrite', (store) => store.put(entry));
+}
+
+/** Writes an entry's new state only while it is still stored: a discarded entry is never re-created. */
+export function writeBack(entry: OutboxEntry): Promise<boolean> {
+  return withOfflineStore<boolean>('outbox', 'readwrite', (store) => store.replace(entry));
+}
+
+/** Discards an entry, whoever owns it; the server never learns of the operation. */
+export async function deleteOutboxEntry(key: string): Promise<void> {
+  await withOfflineStore('outbox', 'readwrite', (store) => store.delete(key));
+}

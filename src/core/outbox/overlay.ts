@@ -1,0 +1,100 @@
+import type { Owner } from '@/core/api';
+import { readOwnerEntries } from './entries';
+import { currentOwner } from '@/core/offline-store';
+import { recordPath } from './queue';
+import type { OutboxEntry } from './types';
+
+type Json = Record<string, unknown>;
+
+interface OrderRecord extends Json {
+  id: string;
+  kind: 'orders';
+  version?: unknown;
+  data?: unknown;
+  pending?: boolean;
+}
+
+function isObject(value: unknown): value is Json {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isOrder(value: unknown): value is OrderRecord {
+  return isObject(value) && value.kind === 'orders' && typeof value.id === 'string';
+}
+
+/** One queued step on a copy of the order; false when the chain stops here. */
+function applyStep(order: OrderRecord & { data: Json }, body: OutboxEntry['body']): boolean {
+  const data = order.data;
+  if (body.action === 'start' && data.status === 'assigned') {
+    data.status = 'in_progress';
+    return true;
+  }
+  if (body.action === 'complete' && data.status === 'in_progress') {
+    data.status = 'awaiting_approval';
+    data.result = body.notes;
+    data.timeMinutes = body.timeMinutes;
+    if (Array.isArray(data.checklist)) {
+      const checks = Array.isArray(body.checks) ? body.checks : [];
+      data.checklist = data.checklist.map((item: unknown, at) => (isObject(item) ? { ...item, checked: checks[at] === true } : item));
+    }
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Shows the queued actions of one order on a copy of it, in queue order, as long as each still fits the
+ * order's version and status. The copy is marked pending even when no step applied.
+ */
+export function applyPendingEntries<T>(record: T, entries: readonly OutboxEntry[]): T {
+  if (!isOrder(record)) return record;
+  const url = recordPath(record.id, 'action');
+  const queued = entries.filter((entry) => entry.type === 'action' && entry.url === url);
+  if (queued.length === 0) return record;
+  const copy = structuredClone(record) as OrderRecord & { data: Json };
+  copy.pending = true;
+  const pending = copy as unknown as T;
+  if (!isObject(copy.data)) return pending;
+  for (const entry of queued) {
+    if (entry.status === 'conflict' || entry.body.expectedVersion !== copy.version) break;
+    if (!applyStep(copy, entry.body)) break;
+    copy.version = (copy.version as number) + 1;
+  }
+  return pending;
+}
+
+function mapItems(list: unknown, apply: (item: unknown) => unknown): unknown {
+  return Array.isArray(list) ? list.map(apply) : list;
+}
+
+/** The records of an answer the overlay looks at: the record itself, the dashboard's orders, or a list page. */
+export function mapAnswerRecords<T>(answer: T, apply: (item: unknown) => unknown): T {
+  if (isOrder(answer)) return apply(answer) as T;
+  if (!isObject(answer)) return answer;
+  const orders = answer.orders;
+  if (isObject(orders) && Array.isArray(orders.items)) return { ...answer, orders: { ...orders, items: mapItems(orders.items, apply) } };
+  if (Array.isArray(answer.items)) return { ...answer, items: mapItems(answer.items, apply) };
+  return answer;
+}
+
+function holdsOrders(answer: unknown): boolean {
+  let found = false;
+  mapAnswerRecords(answer, (item) => {
+    found ||= isOrder(item);
+    return item;
+  });
+  return found;
+}
+
+/**
+ * Applies the owner's queued starts and completions to a reading answer on its way to the caller; the stored
+ * copy is never changed. Answers without orders, and answers while signed out, need no read of the outbox.
+ */
+export async function overlayPendingActions<T>(answer: T, owner: Owner): Promise<T> {
+  if (!owner.userId || !holdsOrders(answer)) return answer;
+  const entries = (await readOwnerEntries(currentOwner())).filter(
+    (entry) => entry.userId === owner.userId && entry.tenantId === owner.tenantId && entry.apiOrigin === owner.apiOrigin,
+  );
+  if (entries.length === 0) return answer;
+  return mapAnswerRecords(answer, (item) => applyPendingEntries(item, entries));
+}

@@ -1,0 +1,235 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearContext, setContext, type Owner } from '@/core/api';
+import { withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
+import { flipByte, freshDevice, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
+import { damagedEntryMessage, deleteOutboxEntry, listOutbox } from './entries';
+import { queueRecordAction, queueRecordFile } from './queue';
+import { nextOutboxState, orphanEntryMessage, replayDecision, syncOutbox, type ReplayOutcome } from './replay';
+import { serverError, stubNetwork, type Answer } from './test-support';
+import type { OutboxEntry } from './types';
+
+const userA = { csrf: 'csrf-a', tenantId: 'org-1', userId: 'user-a' };
+const userB = { csrf: 'csrf-b', tenantId: 'org-1', userId: 'user-b' };
+const recordId = (n: number) => `a0000000-0000-4000-8000-00000000000${n}`;
+const staleMessage = 'Kontekst konta zmieniono. Odczyt został odrzucony.';
+
+let network: ReturnType<typeof stubNetwork>;
+
+beforeEach(() => {
+  freshDevice();
+  network = stubNetwork();
+  setContext(userA);
+});
+
+afterEach(() => {
+  clearContext();
+  vi.unstubAllGlobals();
+});
+
+async function queueThree(): Promise<OutboxEntry[]> {
+  const entries: OutboxEntry[] = [];
+  for (const n of [1, 2, 3]) entries.push(await queueRecordAction(recordId(n), { action: 'start', expectedVersion: n }, `key-${n}`));
+  return entries;
+}
+
+const sentKeys = () => network.sent.map((request) => request.headers['Idempotency-Key']);
+const brief = (entries: OutboxEntry[]) => entries.map(({ key, status, error }) => ({ key, status, error }));
+
+describe('replay outcomes', () => {
+  it.each<[string, Answer, string[], { key: string; status: string; error: string }[]]>([
+    ['a 2xx deletes every entry', { status: 200, body: { id: recordId(2) } }, ['key-1', 'key-2', 'key-3'], []],
+    [
+      'a 409 marks a conflict and stops',
+      serverError(409, 'VERSION_CONFLICT', 'Rekord zmienił się.'),
+      ['key-1', 'key-2'],
+      [{ key: 'key-2', status: 'conflict', error: 'Rekord zmienił się.' }, { key: 'key-3', status: 'pending', error: '' }],
+    ],
+    [
+      'a 422 keeps the entry pending with its message and goes on',
+      serverError(422, 'VALIDATION_FAILED', 'Nieprawidłowe dane żądania.'),
+      ['key-1', 'key-2', 'key-3'],
+      [{ key: 'key-2', status: 'pending', error: 'Nieprawidłowe dane żądania.' }],
+    ],
+    [
+      'a 500 without error body keeps the entry pending and goes on',
+      { status: 500, body: {} },
+      ['key-1', 'key-2', 'key-3'],
+      [{ key: 'key-2', status: 'pending', error: 'Nie udało się wykonać operacji.' }],
+    ],
+    [
+      'no connection stops with the entry pending',
+      'network',
+      ['key-1', 'key-2'],
+      [{ key: 'key-2', status: 'pending', error: 'Nie udało się wykonać operacji.' }, { key: 'key-3', status: 'pending', error: '' }],
+    ],
+  ])('when the second entry is answered so: %s', async (_name, second, sent, left) => {
+    await queueThree();
+    network.answers.push({ status: 200, body: {} }, second);
+    const after = await syncOutbox();
+    expect(sentKeys()).toEqual(sent);
+    expect(brief(after)).toEqual(left);
+    expect(brief(await listOutbox())).toEqual(left);
+  });
+
+  it('sends each entry as it was queued, in creation order, with its key as idempotency key', async () => {
+    const file = await queueRecordFile(recordId(1), { name: 'zdjęcie.jpg', mime: 'image/jpeg', base64: 'AAEC' }, 'key-f');
+    const start = await queueRecordAction(recordId(1), { action: 'start', expectedVersion: 3 }, 'key-s');
+    await syncOutbox();
+    expect(network.sent).toEqual([
+      { url: `/api${file.url}`, method: 'POST', headers: expect.objectContaining({ 'Idempotency-Key': 'key-f', 'X-Organization-ID': 'org-1', 'X-CSRF-Token': 'csrf-a' }), body: file.body },
+      { url: `/api${start.url}`, method: 'POST', headers: expect.objectContaining({ 'Idempotency-Key': 'key-s' }), body: start.body },
+    ]);
+  });
+
+  it('skips conflicts in later replays and never sends them again', async () => {
+    await queueThree();
+    network.answers.push({ status: 200 }, serverError(409, 'VERSION_CONFLICT', 'Rekord zmienił się.'));
+    await syncOutbox();
+    network.sent.length = 0;
+    const after = await syncOutbox();
+    expect(sentKeys()).toEqual(['key-3']);
+    expect(brief(after)).toEqual([{ key: 'key-2', status: 'conflict', error: 'Rekord zmienił się.' }]);
+  });
+
+  it('does not send an entry of an older version without origin, marks it and goes on', async () => {
+    const orphan = { key: 'key-0', userId: 'user-a', tenantId: 'org-1', url: `/v1/records/${recordId(1)}/action`, body: { action: 'start', expectedVersion: 1 }, type: 'action', createdAt: '2020-01-01T00:00:00.000Z', status: 'pending', error: '' };
+    await withOfflineStore('outbox', 'readwrite', (store) => store.put(orphan));
+    await queueRecordAction(recordId(2), { action: 'start', expectedVersion: 1 }, 'key-1');
+    const after = await syncOutbox();
+    expect(sentKeys()).toEqual(['key-1']);
+    expect(brief(after)).toEqual([{ key: 'key-0', status: 'conflict', error: orphanEntryMessage }]);
+  });
+});
+
+describe('the owner is checked before each entry', () => {
+  it('stops when the account changed while an entry was in flight, and sends nothing under the new headers', async () => {
+    await queueThree();
+    network.hooks.during = (_request, index) => {
+      if (index === 0) setContext(userB);
+    };
+    network.answers.push(serverError(422, 'VALIDATION_FAILED', 'Nieprawidłowe dane żądania.'));
+    await syncOutbox();
+    expect(sentKeys()).toEqual(['key-1']);
+    setContext(userA);
+    expect(brief(await listOutbox())).toEqual([
+      { key: 'key-1', status: 'pending', error: 'Nieprawidłowe dane żądania.' },
+      { key: 'key-2', status: 'pending', error: '' },
+      { key: 'key-3', status: 'pending', error: '' },
+    ]);
+  });
+
+  it('marks the entry whose answer came after the account changed as a conflict, and stops', async () => {
+    await queueThree();
+    network.hooks.during = (_request, index) => {
+      if (index === 0) setContext({ ...userA, tenantId: 'org-2' });
+    };
+    await syncOutbox();
+    expect(sentKeys()).toEqual(['key-1']);
+    setContext(userA);
+    expect(brief(await listOutbox())[0]).toEqual({ key: 'key-1', status: 'conflict', error: staleMessage });
+  });
+
+  it('sends nothing when the account changed before the first entry', async () => {
+    await queueThree();
+    const replay = syncOutbox();
+    setContext(userB);
+    expect(await replay).toEqual([]);
+    expect(network.sent).toEqual([]);
+    setContext(userA);
+    expect(await listOutbox()).toHaveLength(3);
+  });
+
+  it.each<[string, Partial<OutboxEntry>, string]>([
+    ['a conflict is skipped', { status: 'conflict' }, 'skip'],
+    ['another user stops', { userId: 'user-b' }, 'stop'],
+    ['another organisation stops', { tenantId: 'org-2' }, 'stop'],
+    ['another origin stops', { apiOrigin: 'https://other.example' }, 'stop'],
+    ['no origin is an orphan', { apiOrigin: undefined }, 'orphan'],
+    ['the same owner is sent', {}, 'send'],
+  ])('before sending: %s', (_name, change, expected) => {
+    const now: Owner = { apiOrigin: testOrigin, userId: 'user-a', tenantId: 'org-1' };
+    const entry: OutboxEntry = { apiOrigin: testOrigin, key: 'k', userId: 'user-a', tenantId: 'org-1', url: '/v1/records/x/action', body: {}, type: 'action', createdAt: '', status: 'pending', error: '', ...change };
+    expect(replayDecision(entry, now)).toBe(expected);
+  });
+});
+
+describe('one replay at a time', () => {
+  it('lets a second call join the running replay, so each entry is sent once', async () => {
+    await queueThree();
+    const [first, second] = [syncOutbox(), syncOutbox()];
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(sentKeys()).toEqual(['key-1', 'key-2', 'key-3']);
+    expect(network.mostInFlight()).toBe(1);
+  });
+
+  it('runs another account’s replay after the running one, never beside it', async () => {
+    await queueRecordAction(recordId(1), { action: 'start', expectedVersion: 1 }, 'key-a1');
+    await queueRecordAction(recordId(2), { action: 'start', expectedVersion: 1 }, 'key-a2');
+    setContext(userB);
+    await queueRecordAction(recordId(3), { action: 'start', expectedVersion: 1 }, 'key-b1');
+    setContext(userA);
+    let secondReplay: Promise<OutboxEntry[]> | undefined;
+    network.hooks.during = (_request, index) => {
+      if (index !== 0) return;
+      setContext(userB);
+      secondReplay = syncOutbox();
+    };
+    network.answers.push(serverError(500, 'INTERNAL', 'Wewnętrzny błąd serwera.'));
+    await syncOutbox();
+    expect(await secondReplay).toEqual([]);
+    expect(sentKeys()).toEqual(['key-a1', 'key-b1']);
+    expect(network.mostInFlight()).toBe(1);
+  });
+});
+
+describe('no resurrection', () => {
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a 409', serverError(409, 'VERSION_CONFLICT', 'Rekord zmienił się.')],
+    ['no connection', 'network'],
+  ])('an entry discarded while its send ends in %s stays discarded', async (_name, answer) => {
+    const [first] = await queueThree();
+    network.hooks.during = async (_request, index) => {
+      if (index === 0) await deleteOutboxEntry(first!.key);
+    };
+    network.answers.push(answer);
+    const after = await syncOutbox();
+    expect(after.map((entry) => entry.key)).not.toContain('key-1');
+    expect(await rawGet('outbox', 'key-1')).toBeUndefined();
+  });
+});
+
+describe('damaged entries', () => {
+  it('are listed as conflicts to discard, while the others replay', async () => {
+    await queueThree();
+    const stored = (await rawGet('outbox', 'key-2')) as OfflineEnvelope;
+    await rawPut('outbox', { ...stored, iv: flipByte(stored.iv) });
+    const after = await syncOutbox();
+    expect(sentKeys()).toEqual(['key-1', 'key-3']);
+    expect(after).toEqual([
+      expect.objectContaining({ key: 'key-2', status: 'conflict', error: damagedEntryMessage, damaged: true, userId: 'user-a', tenantId: 'org-1' }),
+    ]);
+    await deleteOutboxEntry('key-2');
+    expect(await listOutbox()).toEqual([]);
+  });
+
+  it('with a readable envelope but no usable entry inside are damaged too', async () => {
+    await withOfflineStore('outbox', 'readwrite', (store) => store.put({ key: 'key-x', userId: 'user-a', tenantId: 'org-1', apiOrigin: testOrigin, url: 42 }));
+    expect(await listOutbox()).toEqual([expect.objectContaining({ key: 'key-x', status: 'conflict', damaged: true })]);
+  });
+});
+
+describe('nextOutboxState', () => {
+  const entry: OutboxEntry = { apiOrigin: testOrigin, key: 'k', userId: 'u', tenantId: 't', url: '/v1/records/x/action', body: {}, type: 'action', createdAt: '', status: 'pending', error: 'earlier' };
+  it.each<[string, ReplayOutcome, ReturnType<typeof nextOutboxState>]>([
+    ['success', { ok: true }, { kind: 'delete', stop: false }],
+    ['409', { ok: false, status: 409, message: 'm' }, { kind: 'write', entry: { ...entry, status: 'conflict', error: 'm' }, stop: true }],
+    ['no status', { ok: false, status: undefined, message: 'm' }, { kind: 'write', entry: { ...entry, error: 'm' }, stop: true }],
+    ['422', { ok: false, status: 422, message: 'm' }, { kind: 'write', entry: { ...entry, error: 'm' }, stop: false }],
+    ['503', { ok: false, status: 503, message: 'm' }, { kind: 'write', entry: { ...entry, error: 'm' }, stop: false }],
+    ['401', { ok: false, status: 401, message: 'm' }, { kind: 'write', entry: { ...entry, error: 'm' }, stop: false }],
+  ])('%s', (_name, outcome, expected) => {
+    expect(nextOutboxState(entry, outcome)).toEqual(expected);
+  });
+});

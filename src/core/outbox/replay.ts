@@ -1,0 +1,88 @@
+import { apiRequest, ApiError, type Owner } from '@/core/api';
+import { currentOwner, sameOwner } from '@/core/offline-store';
+import { deleteOutboxEntry, listOutbox, readOwnerEntries, writeBack } from './entries';
+import type { OutboxEntry } from './types';
+
+export const orphanEntryMessage = 'Starsza operacja bez powiązanego serwera. Sprawdź ją ręcznie.';
+
+/** What the send of one entry came to. */
+export type ReplayOutcome = { ok: true } | { ok: false; status: number | undefined; message: string };
+
+/** What to do with the entry after its send, and whether the replay goes on. */
+export type ReplayStep = { kind: 'delete'; stop: false } | { kind: 'write'; entry: OutboxEntry; stop: boolean };
+
+/** What the replay does with an entry before any request is made. */
+export type ReplayDecision = 'skip' | 'stop' | 'orphan' | 'send';
+
+/**
+ * Conflicts are never sent again; an entry of another owner than the current context stops the replay, so
+ * that no entry goes out under another account's headers; an entry without origin cannot be placed.
+ */
+export function replayDecision(entry: OutboxEntry, now: Owner): ReplayDecision {
+  if (entry.status === 'conflict') return 'skip';
+  if (entry.userId !== now.userId || entry.tenantId !== now.tenantId) return 'stop';
+  if (entry.apiOrigin === undefined) return 'orphan';
+  return entry.apiOrigin === now.apiOrigin ? 'send' : 'stop';
+}
+
+/**
+ * Success deletes the entry. A 409 (a version conflict or a stale context) is a conflict for the user and
+ * stops the replay; a failure without status (no connection) stops it with the entry still pending; any
+ * other failure keeps the entry pending with its message and the replay goes on.
+ */
+export function nextOutboxState(entry: OutboxEntry, outcome: ReplayOutcome): ReplayStep {
+  if (outcome.ok) return { kind: 'delete', stop: false };
+  const conflict = outcome.status === 409;
+  return {
+    kind: 'write',
+    entry: { ...entry, status: conflict ? 'conflict' : 'pending', error: outcome.message },
+    stop: conflict || outcome.status === undefined,
+  };
+}
+
+async function send(entry: OutboxEntry): Promise<ReplayOutcome> {
+  try {
+    await apiRequest(entry.url, { method: 'POST', body: entry.body, key: entry.key });
+    return { ok: true };
+  } catch (failure) {
+    const status = failure instanceof ApiError ? failure.status : undefined;
+    return { ok: false, status, message: failure instanceof Error ? failure.message : String(failure) };
+  }
+}
+
+async function replay(owner: Owner): Promise<OutboxEntry[]> {
+  for (const entry of await readOwnerEntries(owner)) {
+    const decision = replayDecision(entry, currentOwner());
+    if (decision === 'skip') continue;
+    if (decision === 'stop') break;
+    if (decision === 'orphan') {
+      await writeBack({ ...entry, status: 'conflict', error: orphanEntryMessage });
+      continue;
+    }
+    const step = nextOutboxState(entry, await send(entry));
+    if (step.kind === 'delete') await deleteOutboxEntry(entry.key);
+    else await writeBack(step.entry);
+    if (step.stop) break;
+  }
+  return listOutbox();
+}
+
+let running: { owner: Owner; done: Promise<OutboxEntry[]> } | undefined;
+
+/**
+ * Replays the current owner's entries in creation order. A call while a replay of the same owner runs joins
+ * it; a call for another owner waits for it, so two replays never send at once.
+ */
+export function syncOutbox(): Promise<OutboxEntry[]> {
+  const owner = currentOwner();
+  if (running && sameOwner(running.owner, owner)) return running.done;
+  const before = running?.done.catch(() => undefined) ?? Promise.resolve();
+  const done = before.then(() => replay(owner));
+  const run = { owner, done };
+  running = run;
+  const settle = () => {
+    if (running === run) running = undefined;
+  };
+  done.then(settle, settle);
+  return done;
+}

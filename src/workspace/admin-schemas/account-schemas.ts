@@ -1,0 +1,47 @@
+import { z } from 'zod';
+import { emailAddress, expectedVersionSchema, trimmedText, uuidSchema } from './field-rules';
+import { roleSchema } from './roles';
+
+/** Sites an account may work on; null (also when absent) means every site of the organisation. */
+export const siteScopeSchema = z.array(uuidSchema).min(1).max(200).nullable().default(null);
+
+const accountName = trimmedText(120, 2);
+
+export const NewAccount = z.strictObject({
+  email: emailAddress().toLowerCase(),
+  name: accountName,
+  role: roleSchema,
+  siteIds: siteScopeSchema,
+});
+export type NewAccount = z.output<typeof NewAccount>;
+
+export const AccountUpdate = z.strictObject({
+  expectedVersion: expectedVersionSchema,
+  name: accountName.optional(),
+  role: roleSchema,
+  siteIds: siteScopeSchema,
+});
+export type AccountUpdate = z.output<typeof AccountUpdate>;
+
+/** Body of both the deactivation and the activation of an account. */
+export const AccountStateChange = z.strictObject({ expectedVersion: expectedVersionSchema });
+export type AccountStateChange = z.output<typeof AccountStateChange>;
+
+const lowerCaseLetter = /[a-ząćęłńóśźż]/;
+const upperCaseLetter = /[A-ZĄĆĘŁŃÓŚŹŻ]/;
+const digit = /[0-9]/;
+
+/** Every new password; never trimmed, since blanks are part of what the user typed. */
+export const passwordPolicy = z
+  .string()
+  .min(12, { error: 'Hasło musi mieć co najmniej 12 znaków.' })
+  .max(200)
+  .refine((password) => lowerCaseLetter.test(password) && upperCaseLetter.test(password) && digit.test(password), {
+    error: 'Hasło musi zawierać małą i wielką literę oraz cyfrę.',
+  });
+
+export const PasswordChange = z.strictObject({
+  currentPassword: z.string().min(1).max(200),
+  newPassword: passwordPolicy,
+});
+export type PasswordChange = z.output<typeof PasswordChange>;

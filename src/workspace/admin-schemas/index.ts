@@ -1,0 +1,9 @@
+export * from './schemas';
+export * from './channel-forms';
+export * from './company-fields';
+export * from './page-helpers';
+export * from './review-vocabulary';
+export * from './vocabularies';
+export { ReviewStars, type ReviewStarsProps } from './ReviewStars';
+export { StatusLines, type StatusLinesProps } from './StatusLines';
+export { useAsyncAction, type AsyncActionState } from './useAsyncAction';

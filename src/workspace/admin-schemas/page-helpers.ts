@@ -1,0 +1,38 @@
+import { localeTag, translate } from '@/core/i18n';
+import { roleOptions } from './roles';
+
+/** The translated account label of a role; an unlisted value is passed through translate as it is. */
+export function accountRoleLabel(role: string): string {
+  const option = roleOptions.find((candidate) => candidate.value === role);
+  return option ? translate(option.label) : translate(role);
+}
+
+/**
+ * The message of a failure, kept even when empty: the request path has already
+ * translated a server message. Anything without one gets the general text.
+ */
+export function errorText(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return translate('Nie udało się wykonać operacji.');
+}
+
+export function joinLines(texts: readonly string[]): string {
+  return texts.join('\n');
+}
+
+/** The translated Polish label of the first pair holding the value, else the value itself translated. */
+export function optionLabel(pairs: readonly (readonly [value: string, label: string])[], value: string): string {
+  const pair = pairs.find(([candidate]) => candidate === value);
+  return translate(pair ? pair[1] : value);
+}
+
+const bytesPerMegabyte = 1024 * 1024;
+
+/** Binary megabytes in the interface locale with at most one fraction digit; "—" for nothing. */
+export function formatMegabytes(bytes: number | null | undefined): string {
+  if (!bytes) return '—';
+  const amount = new Intl.NumberFormat(localeTag(), { maximumFractionDigits: 1 }).format(bytes / bytesPerMegabyte);
+  return `${amount} MB`;
+}

@@ -1,0 +1,20 @@
+import { Cpu } from 'lucide-react';
+import { useLanguage } from '@/core/i18n';
+import { cachedRecordName } from '@/workspace/format';
+import { useRecordName } from './useRecordName';
+
+export interface AssetChipProps {
+  id?: string | null;
+}
+
+export function AssetChip({ id }: AssetChipProps) {
+  useLanguage();
+  const name = useRecordName('assets', id);
+  if (!id) return null;
+  return (
+    <span className="m-meta-item">
+      <Cpu size={13} aria-hidden="true" />
+      <span>{name ?? cachedRecordName(id) ?? '…'}</span>
+    </span>
+  );
+}

@@ -1,0 +1,24 @@
+import './widgets.css';
+
+export { BrandLink, type BrandLinkProps } from './BrandLink';
+export { ProductMark, type ProductMarkProps } from './ProductMark';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { StatTile, type StatTileProps } from './StatTile';
+export { PriorityChip, type PriorityChipProps } from './PriorityChip';
+export { AssetChip, type AssetChipProps } from './AssetChip';
+export { SiteChip, type SiteChipProps } from './SiteChip';
+export { useRecordName, lookupRecordName } from './useRecordName';
+export { MobileStatusPill, type MobileStatusPillProps } from './MobileStatusPill';
+export { MobilePriorityPill, type MobilePriorityPillProps } from './MobilePriorityPill';
+export { MobileSlaPill, type MobileSlaPillProps } from './MobileSlaPill';
+export { MobileEmptyState, type MobileEmptyStateProps } from './MobileEmptyState';
+export { MobileErrorAlert, type MobileErrorAlertProps } from './MobileErrorAlert';
+export { MobileSectionHead, type MobileSectionHeadProps } from './MobileSectionHead';
+export { Dialog, type DialogProps } from './Dialog';
+export { StatusBadge, statusBadgeTone, statusBadgeTones, type BadgeTone, type StatusBadgeProps } from './StatusBadge';
+export { QuickActionsCard, type QuickAction, type QuickActionsCardProps } from './QuickActionsCard';
+export { OrderStageStrip, orderStepLabels, type OrderStageStripProps } from './OrderStageStrip';
+export { RecordHeader, type RecordHeaderProps } from './RecordHeader';
+export { safeLinkTarget } from './link-target';
+export { classToken } from './class-token';
+export * from './dashboard';
