@@ -8,6 +8,7 @@ import { messages } from './messages';
 import { registerAccount } from './routes/account';
 import { registerAuth } from './routes/auth';
 import { registerEnterprise } from './routes/enterprise';
+import { registerFrame } from './routes/frame';
 import { registerRecords } from './routes/records';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
@@ -22,7 +23,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

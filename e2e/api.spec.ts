@@ -22,9 +22,8 @@ test.describe('signing in and out against the server', () => {
 
   test('a manager without the authenticator code is refused with the server message', async ({ page }) => {
     await page.goto('/logowanie');
-    const account = demoAccount('manager');
-    await page.getByLabel('Email').fill(account.email);
-    await page.getByLabel('Hasło').fill(account.password);
+    const signIn = new SignInPage(page);
+    await signIn.fill('manager', { code: '' });
     await page.getByRole('button', { name: 'Zaloguj się hasłem' }).click();
     await expect(page.getByRole('alert')).toHaveText('Wprowadź bieżący kod z aplikacji uwierzytelniającej.');
   });

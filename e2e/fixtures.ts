@@ -10,7 +10,8 @@ export const test = base.extend<{ baseURL: string; cleanServer: void }, WorkerFi
   server: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, use, workerInfo) => {
-      const server = await startServer(4400 + workerInfo.parallelIndex);
+      // E2E_PORT_BASE lets two test runs on one machine keep apart
+      const server = await startServer(Number(process.env.E2E_PORT_BASE ?? 4400) + workerInfo.parallelIndex);
       await use(server);
       await server.stop();
     },

@@ -46,6 +46,7 @@ export interface Fault {
 }
 
 export interface LoggedRequest {
+  fault?: string | null;
   method: string;
   path: string;
   idempotencyKey?: string;

@@ -1,20 +1,33 @@
 import { expect, type Page } from '@playwright/test';
 import { currentCode, demoAccount, type DemoRole } from '../server';
 
-/** The password sign-in form, as a user fills it in. */
+/** The sign-in screen, as a user fills it in. */
 export class SignInPage {
   constructor(private readonly page: Page) {}
 
-  async signIn(role: DemoRole): Promise<void> {
+  /** The password form sits in a collapsible section that is closed while organisation sign-in is offered. */
+  async openPasswordSection(): Promise<void> {
+    const email = this.page.getByLabel('Email');
+    if (await email.isVisible()) return;
+    await this.page.getByText('Logowanie e-mailem i hasłem').click();
+    await expect(email).toBeVisible();
+  }
+
+  async fill(role: DemoRole, options: { code?: string } = {}): Promise<void> {
     const account = demoAccount(role);
+    await this.openPasswordSection();
     await this.page.getByLabel('Email').fill(account.email);
-    await this.page.getByLabel('Hasło').fill(account.password);
-    const code = currentCode(account);
+    await this.page.getByLabel('Hasło', { exact: true }).fill(account.password);
+    const code = options.code ?? currentCode(account);
     if (code) await this.page.getByLabel('Kod MFA (admin / manager)').fill(code);
+  }
+
+  async signIn(role: DemoRole, options: { code?: string } = {}): Promise<void> {
+    await this.fill(role, options);
     await this.page.getByRole('button', { name: 'Zaloguj się hasłem' }).click();
   }
 
   async expectShown(): Promise<void> {
-    await expect(this.page.getByRole('button', { name: 'Zaloguj się hasłem' })).toBeVisible();
+    await expect(this.page.getByRole('heading', { name: 'Zaloguj się' })).toBeVisible();
   }
 }

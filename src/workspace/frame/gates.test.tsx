@@ -1,0 +1,269 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, apiRequest, clearContext, currentContext, fetchMe, type CurrentUser } from '@/core/api';
+import { listOutbox, type OutboxEntry } from '@/core/outbox';
+import { Workspace } from '@/workspace/Workspace';
+
+vi.mock('@/core/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api')>()),
+  apiRequest: vi.fn(),
+  fetchMe: vi.fn(),
+  saveNativeSession: vi.fn(async () => undefined),
+}));
+vi.mock('@/core/outbox', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/outbox')>()),
+  listOutbox: vi.fn(),
+  syncOutbox: vi.fn(async () => []),
+}));
+vi.mock('@/workspace/login/LoginScreen', () => ({
+  LoginScreen: ({ onLogin }: { onLogin: () => void }) => (
+    <button type="button" onClick={onLogin}>
+      sign-in stand-in
+    </button>
+  ),
+}));
+vi.mock('@/admin/password/PasswordChangeCard', () => ({
+  PasswordChangeCard: ({ required, onDone }: { required?: boolean; onDone?: () => void }) => (
+    <button type="button" data-required={String(required === true)} onClick={onDone}>
+      password card
+    </button>
+  ),
+}));
+
+const request = vi.mocked(apiRequest);
+const me = vi.mocked(fetchMe);
+const outbox = vi.mocked(listOutbox);
+
+beforeAll(() => {
+  const proto = HTMLDialogElement.prototype;
+  proto.showModal ??= function showModal(this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  proto.close ??= function close(this: HTMLDialogElement) {
+    this.removeAttribute('open');
+  };
+});
+
+function user(overrides: Partial<CurrentUser> = {}): CurrentUser {
+  return {
+    id: 'user-1',
+    name: 'Marek Wiśniewski',
+    email: 'marek@example.test',
+    csrf: 'csrf-1',
+    mustChangePassword: false,
+    organizations: [
+      { id: 'org-a', name: 'Alfa', role: 'manager' },
+      { id: 'org-b', name: 'Beta', role: 'manager' },
+    ],
+    ...overrides,
+  };
+}
+
+/** Requests as the server would see them: the path with the organisation the context held when sent. */
+let sent: { path: string; tenant: string }[];
+let answer: (path: string, tenant: string) => Promise<unknown>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sent = [];
+  answer = async () => ({ items: [], total: 0 });
+  request.mockReset();
+  request.mockImplementation((path: string) => {
+    const tenant = currentContext().tenantId;
+    sent.push({ path, tenant });
+    return answer(path, tenant);
+  });
+  me.mockReset();
+  outbox.mockReset();
+  outbox.mockResolvedValue([]);
+  window.history.replaceState(null, '', '/panel');
+});
+
+afterEach(() => {
+  cleanup();
+  clearContext();
+  vi.useRealTimers();
+  localStorage.clear();
+});
+
+/** Moves the clock in small steps, so that every answer lands and its effects run before the next step. */
+async function settle(ms = 0) {
+  const step = async (by: number) => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(by);
+    });
+  };
+  await step(0);
+  await step(0);
+  for (let elapsed = 0; elapsed < ms; elapsed += 10) await step(10);
+  await step(0);
+}
+
+function dashboardLoads() {
+  return sent.filter((entry) => entry.path === '/v1/dashboard');
+}
+
+describe('the frame gates', () => {
+  it('shows the session check as a plain loading element with nothing to press', async () => {
+    me.mockReturnValue(new Promise(() => undefined));
+    const { container } = render(<Workspace />);
+    const loading = container.querySelector('.loading');
+    expect(loading?.textContent).toContain('Sprawdzanie bezpiecznej sesji…');
+    expect(loading?.querySelector('button, input, select, textarea')).toBeNull();
+  });
+
+  it('shows the sign-in screen without a session and checks the session again after a sign-in', async () => {
+    me.mockRejectedValueOnce(new ApiError('Zaloguj się, aby kontynuować.', 401, 'UNAUTHENTICATED'));
+    render(<Workspace />);
+    await settle();
+    me.mockResolvedValueOnce(user());
+    fireEvent.click(screen.getByRole('button', { name: 'sign-in stand-in' }));
+    await settle();
+    expect(screen.getByRole('navigation', { name: 'Nawigacja produktu' })).toBeTruthy();
+    expect(me).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows only the brand, the required password form and sign-out while the password must change', async () => {
+    me.mockResolvedValueOnce(user({ mustChangePassword: true }));
+    const { container } = render(<Workspace />);
+    await settle(500);
+    expect(screen.getByRole('button', { name: 'password card' }).dataset.required).toBe('true');
+    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(container.querySelectorAll('button')).toHaveLength(2);
+    expect(dashboardLoads()).toHaveLength(0);
+
+    me.mockResolvedValueOnce(user());
+    fireEvent.click(screen.getByRole('button', { name: 'password card' }));
+    await settle(200);
+    expect(screen.getByRole('navigation', { name: 'Nawigacja produktu' })).toBeTruthy();
+  });
+
+  it('refuses the panel to a client with a link to the client portal', async () => {
+    me.mockResolvedValueOnce(user({ organizations: [{ id: 'org-a', name: 'Alfa', role: 'client' }] }));
+    render(<Workspace />);
+    await settle(200);
+    expect(screen.getByRole('heading', { name: 'Ten obszar wymaga innej roli.' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Otwórz portal klienta' }).getAttribute('href')).toBe('/klient');
+    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+  });
+
+  it('refuses the administration to a manager', async () => {
+    window.history.replaceState(null, '', '/admin/users');
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    expect(screen.getByRole('heading', { name: 'Ten obszar wymaga innej roli.' })).toBeTruthy();
+  });
+});
+
+describe('the frame data', () => {
+  it('sets the request context before the first request of the organisation', async () => {
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.filter((entry) => entry.path.startsWith('/v1/')).every((entry) => entry.tenant === 'org-a')).toBe(true);
+    expect(currentContext()).toEqual({ csrf: 'csrf-1', tenantId: 'org-a', userId: 'user-1' });
+  });
+
+  it('loads once for five keystrokes within 150 ms', async () => {
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    const before = dashboardLoads().length;
+    const field = screen.getByRole('searchbox', { name: 'Szukaj w systemie' });
+    for (const text of ['p', 'po', 'pom', 'pomp', 'pompa']) {
+      fireEvent.change(field, { target: { value: text } });
+      await settle(20);
+    }
+    await settle(200);
+    expect(dashboardLoads().length - before).toBe(1);
+  });
+
+  it('never shows an answer of the organisation that was left', async () => {
+    let releaseOld: (value: unknown) => void = () => undefined;
+    answer = (path, tenant) => {
+      if (path !== '/v1/dashboard') return Promise.resolve({ items: [], total: 0 });
+      // the first organisation's dashboard comes late and says it was read from the device
+      if (tenant === 'org-a') return new Promise((resolve) => (releaseOld = resolve));
+      return Promise.resolve({ sites: { items: [] }, assets: { items: [] } });
+    };
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.change(screen.getByRole('combobox', { name: 'Organizacja' }), { target: { value: 'org-b' } });
+    await settle(200);
+    releaseOld({ offline: true, sites: { items: [] }, assets: { items: [] } });
+    await settle(200);
+    expect(screen.queryByText('Serwer niedostępny • ostatni odczyt')).toBeNull();
+    expect(dashboardLoads().map((entry) => entry.tenant)).toEqual(['org-a', 'org-b']);
+  });
+
+  it('switching the organisation while a load waits loads only the new one', async () => {
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(100);
+    fireEvent.change(screen.getByRole('combobox', { name: 'Organizacja' }), { target: { value: 'org-b' } });
+    await settle(400);
+    expect(dashboardLoads().map((entry) => entry.tenant)).toEqual(['org-b']);
+  });
+
+  it('drops the user to the sign-in screen when a load answers 401', async () => {
+    answer = async (path) => {
+      if (path === '/v1/dashboard') throw new ApiError('Sesja wygasła. Zaloguj się ponownie.', 401, 'UNAUTHENTICATED');
+      return { items: [] };
+    };
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(300);
+    expect(screen.getByRole('button', { name: 'sign-in stand-in' })).toBeTruthy();
+  });
+});
+
+describe('signing out', () => {
+  const entry = (key: string): OutboxEntry => ({
+    key,
+    userId: 'user-1',
+    tenantId: 'org-a',
+    url: '/v1/records/x/action',
+    body: {},
+    type: 'action',
+    createdAt: key,
+    status: 'pending',
+    error: '',
+  });
+
+  it('asks first while the outbox holds entries and signs out only after the dialog button', async () => {
+    outbox.mockResolvedValue([entry('1'), entry('2')]);
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(within(screen.getByRole('navigation', { name: 'Nawigacja produktu' })).getByRole('button', { name: 'Wyloguj' }));
+    const dialog = screen.getByRole('dialog', { name: 'Wylogowanie i operacje offline' });
+    expect(dialog.textContent).toContain('Masz 2 oczekujących operacji.');
+    expect(sent.some((s) => s.path === '/auth/logout')).toBe(false);
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Wyloguj' }));
+    await settle();
+    expect(sent.some((s) => s.path === '/auth/logout')).toBe(true);
+    expect(screen.getByRole('button', { name: 'sign-in stand-in' })).toBeTruthy();
+    expect(currentContext()).toEqual({ csrf: '', tenantId: '', userId: '' });
+    expect(window.location.pathname).toBe('/panel');
+  });
+
+  it('stays signed in when the server does not confirm the sign-out', async () => {
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    answer = async (path) => {
+      if (path === '/auth/logout') throw new ApiError('Nie udało się wykonać operacji.');
+      return { items: [] };
+    };
+    fireEvent.click(screen.getByRole('button', { name: 'Wyloguj' }));
+    await settle();
+    expect(screen.getByRole('navigation', { name: 'Nawigacja produktu' })).toBeTruthy();
+    expect(currentContext().tenantId).toBe('org-a');
+  });
+});

@@ -1,0 +1,33 @@
+import type { Role } from '@/core/api';
+import { translate, useLanguage } from '@/core/i18n';
+import { kindLabel, type RecordKind } from '@/workspace/records';
+import { moduleGridKinds, type ViewAvailable } from './navigation';
+import { sectionIcon } from './icons';
+
+export interface ModuleGridProps {
+  role: Role;
+  available: ViewAvailable;
+  go: (view: string) => void;
+}
+
+/** One card per record kind that has a screen, in the record model's order. */
+export function ModuleGrid({ role, available, go }: ModuleGridProps) {
+  useLanguage();
+  return (
+    <div className="module-grid">
+      {moduleGridKinds(role, available).map((kind) => {
+        const Icon = sectionIcon(kind);
+        return (
+          <button key={kind} type="button" className="module-card" onClick={() => go(kind)}>
+            <span className="icon-box">
+              <Icon size={18} aria-hidden="true" />
+            </span>
+            <h2>{kindLabel(kind as RecordKind)}</h2>
+            <p>{translate('Otwórz dane i operacje dostępne w Twojej roli.')}</p>
+            <span className="module-card__more">{translate('Otwórz moduł →')}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

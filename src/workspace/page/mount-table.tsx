@@ -1,0 +1,51 @@
+import { Fragment, type ReactNode } from 'react';
+import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
+import type { ListPage, ScreenProps } from '@/workspace/frame/types';
+import { ModuleGrid } from './ModuleGrid';
+
+/** What a mounted screen may be given: the frame's props and the current list. */
+export interface MountContext extends ScreenProps {
+  list: ListPage;
+}
+
+export interface MountRule {
+  view: string;
+  /** The condition under which the screen is mounted; without one it always is. */
+  when?: (ctx: MountContext) => boolean;
+  /**
+   * Mounted anew for every user and organisation, so that nothing typed or loaded under one account
+   * or organisation survives into the next.
+   */
+  fresh?: boolean;
+  render: (ctx: MountContext) => ReactNode;
+}
+
+/**
+ * The screens of the desktop areas by view, in the order they are stacked when several match.
+ * A view that has no rule here has no screen yet: the menus leave it out.
+ */
+export const desktopMounts: readonly MountRule[] = [
+  { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
+  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={isViewAvailable} go={ctx.go} /> },
+];
+
+const mountedViews: ReadonlySet<string> = new Set(desktopMounts.map((rule) => rule.view));
+
+/** The landing view always exists: the frame draws its heading even before a dashboard is loaded. */
+export function isViewAvailable(view: string): boolean {
+  return view === 'dashboard' || mountedViews.has(view);
+}
+
+/** The identity of a screen that must start afresh for another user or organisation. */
+export function freshKey(userId: string, org: string): string {
+  return `${userId}:${org}`;
+}
+
+/** The screens of the current view whose conditions hold; none when the view has no screen for this case. */
+export function mountedScreens(ctx: MountContext, rules: readonly MountRule[] = desktopMounts): ReactNode[] {
+  return rules
+    .filter((rule) => rule.view === ctx.view && (rule.when?.(ctx) ?? true))
+    .map((rule, index) => (
+      <Fragment key={rule.fresh ? `${index}:${freshKey(ctx.me.id, ctx.org)}` : String(index)}>{rule.render(ctx)}</Fragment>
+    ));
+}
