@@ -6,7 +6,21 @@ import * as offlineStore from '@/core/offline-store';
 
 outbox.installOfflineStore();
 
-const harness = { api, i18n, outbox, offlineStore };
+// Test-only screens, loaded only when a test asks for one, so the core tests never load React screens.
+const views = {
+  'back-stack': () => import('./back-stack').then((module) => module.mountBackStackView),
+} as const;
+
+export type HarnessView = keyof typeof views;
+
+/** Mounts a test-only screen into the page root. */
+async function showView(name: HarnessView): Promise<void> {
+  const root = document.getElementById('root');
+  if (!root || !Object.hasOwn(views, name)) throw new Error(`no harness view ${String(name)}`);
+  (await views[name]())(root);
+}
+
+const harness = { api, i18n, outbox, offlineStore, showView };
 
 declare global {
   interface Window {

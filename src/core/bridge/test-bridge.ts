@@ -3,6 +3,8 @@
  * It answers Capacitor's native calls the way the shell would, so the production code runs its real
  * native paths. The function must stay self-contained: browser tests hand its source to the page.
  */
+export type TestPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
 export interface TestBridgeOptions {
   platform?: 'android' | 'ios';
   qa?: boolean;
@@ -11,7 +13,24 @@ export interface TestBridgeOptions {
   httpBinding?: string;
   /** Preferences as the shell holds them at first launch. */
   preferences?: Record<string, string>;
+  /** The notification display permission at first launch; "prompt" when not given. */
+  notificationPermission?: TestPermissionState;
+  /** Build number the shell reports; an empty text reports none. */
+  build?: string;
 }
+
+export interface TestNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  channelId?: string;
+  autoCancel?: boolean;
+  group?: string;
+  extra?: unknown;
+  [field: string]: unknown;
+}
+
+export type TestCameraAnswer = { mode: 'photo'; base64: string; format?: string } | { mode: 'cancel' };
 
 export interface TestBridgeHandle {
   calls: { plugin: string; method: string; options: unknown }[];
@@ -21,22 +40,51 @@ export interface TestBridgeHandle {
   opened: string[];
   pendingCallback: string | null;
   failNext: Record<string, string>;
+  /** Everything scheduled, in order (a log: a later notification with the same id replaces it only in `delivered`). */
+  localNotifications: { scheduled: TestNotification[]; delivered: TestNotification[]; channels: Record<string, unknown>[] };
+  notificationPermission: TestPermissionState;
+  /** What the user answers when the permission prompt is shown. */
+  notificationPromptAnswer: 'granted' | 'denied';
+  appActive: boolean;
+  minimized: number;
+  exited: number;
+  build: string;
+  haptics: { method: string; options: unknown }[];
+  camera: TestCameraAnswer;
   deliverCallback(url: string): void;
   emit(plugin: string, eventName: string, data: unknown): number;
+  /** Number of listeners registered for an event. */
+  listening(plugin: string, eventName: string): number;
+  /** Taps a notification by id (the last one scheduled with it) or as given; kept until a listener comes. */
+  tapNotification(notification: number | TestNotification, actionId?: string): number;
+  pressBack(): number;
+  setAppActive(active: boolean): number;
+  /** The app returns to the foreground: active again, then the resume event. */
+  resume(): number;
   persist(): void;
 }
 
 export function installTestBridge(win: Record<string, unknown>, options: TestBridgeOptions = {}): void {
   const storageKey = '__ovTestBridge';
   const storage = (win.sessionStorage as Storage | undefined) ?? undefined;
-  let saved: { secureSession?: string | null; preferences?: Record<string, string>; pendingCallback?: string | null } = {};
+  let saved: {
+    secureSession?: string | null;
+    preferences?: Record<string, string>;
+    pendingCallback?: string | null;
+    localNotifications?: TestBridgeHandle['localNotifications'];
+    notificationPermission?: TestPermissionState;
+    retained?: { plugin: string; eventName: string; data: unknown }[];
+  } = {};
   try {
     saved = JSON.parse(storage?.getItem(storageKey) ?? '{}');
   } catch {
     saved = {};
   }
   const listeners = new Map<string, { plugin: string; eventName: string; callback: (data: unknown) => void }>();
+  // events the shell keeps until the first listener for them registers (a tap that launched the app)
+  let retained: { plugin: string; eventName: string; data: unknown }[] = saved.retained ?? [];
   let nextCallbackId = 1;
+  const copy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 
   const bridge: TestBridgeHandle = {
     calls: [],
@@ -46,6 +94,21 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
     opened: [],
     pendingCallback: saved.pendingCallback ?? null,
     failNext: {},
+    localNotifications: saved.localNotifications ?? { scheduled: [], delivered: [], channels: [] },
+    notificationPermission: saved.notificationPermission ?? options.notificationPermission ?? 'prompt',
+    notificationPromptAnswer: 'granted',
+    appActive: true,
+    minimized: 0,
+    exited: 0,
+    build: options.build ?? '10031',
+    haptics: [],
+    camera: {
+      mode: 'photo',
+      format: 'jpeg',
+      // a 2 × 2 violet JPEG
+      base64:
+        '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAQb/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCYBQF//9k=',
+    },
     deliverCallback(url: string) {
       if (bridge.emit('OrvantaSignIn', 'callback', { url }) === 0) {
         bridge.pendingCallback = url;
@@ -57,10 +120,48 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
       for (const target of targets) target.callback(data);
       return targets.length;
     },
+    listening(plugin: string, eventName: string) {
+      return [...listeners.values()].filter((l) => l.plugin === plugin && l.eventName === eventName).length;
+    },
+    tapNotification(notification: number | TestNotification, actionId = 'tap') {
+      const target =
+        typeof notification === 'number'
+          ? [...bridge.localNotifications.scheduled].reverse().find((item) => item.id === notification)
+          : notification;
+      if (!target) throw new Error(`no notification with id ${String(notification)} was scheduled`);
+      if (target.autoCancel !== false) {
+        bridge.localNotifications.delivered = bridge.localNotifications.delivered.filter((item) => item.id !== target.id);
+      }
+      const data = { actionId, notification: copy(target) };
+      const reached = bridge.emit('LocalNotifications', 'localNotificationActionPerformed', data);
+      if (reached === 0) retained.push({ plugin: 'LocalNotifications', eventName: 'localNotificationActionPerformed', data });
+      bridge.persist();
+      return reached;
+    },
+    pressBack() {
+      return bridge.emit('App', 'backButton', { canGoBack: false });
+    },
+    setAppActive(active: boolean) {
+      bridge.appActive = active;
+      const reached = bridge.emit('App', 'appStateChange', { isActive: active });
+      if (!active) bridge.emit('App', 'pause', {});
+      return reached;
+    },
+    resume() {
+      if (!bridge.appActive) bridge.setAppActive(true);
+      return bridge.emit('App', 'resume', {});
+    },
     persist() {
       storage?.setItem(
         storageKey,
-        JSON.stringify({ secureSession: bridge.secureSession, preferences: bridge.preferences, pendingCallback: bridge.pendingCallback }),
+        JSON.stringify({
+          secureSession: bridge.secureSession,
+          preferences: bridge.preferences,
+          pendingCallback: bridge.pendingCallback,
+          localNotifications: bridge.localNotifications,
+          notificationPermission: bridge.notificationPermission,
+          retained,
+        }),
       );
     },
   };
@@ -72,6 +173,18 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
     OrvantaDocuments: ['share'],
     Preferences: ['get', 'set', 'remove', 'keys', 'clear'],
     SplashScreen: ['show', 'hide'],
+    App: ['getInfo', 'getState', 'minimizeApp', 'exitApp'],
+    Haptics: ['impact', 'notification', 'vibrate', 'selectionStart', 'selectionChanged', 'selectionEnd'],
+    LocalNotifications: [
+      'checkPermissions',
+      'requestPermissions',
+      'createChannel',
+      'listChannels',
+      'schedule',
+      'getDeliveredNotifications',
+      'removeAllDeliveredNotifications',
+    ],
+    Camera: ['getPhoto', 'checkPermissions', 'requestPermissions'],
   };
 
   const handlers: Record<string, (o: Record<string, unknown>) => unknown> = {
@@ -118,7 +231,61 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
     },
     'SplashScreen.show': () => undefined,
     'SplashScreen.hide': () => undefined,
+    'App.getInfo': () => ({ name: 'Orvanta', id: 'test.orvanta.shell', version: '1.0.0', build: bridge.build }),
+    'App.getState': () => ({ isActive: bridge.appActive }),
+    'App.minimizeApp': () => {
+      if ((options.platform ?? 'android') !== 'android') throw new Error('minimizeApp is not implemented on ios');
+      bridge.minimized += 1;
+      bridge.setAppActive(false);
+    },
+    'App.exitApp': () => {
+      bridge.exited += 1;
+    },
+    'LocalNotifications.checkPermissions': () => ({ display: bridge.notificationPermission }),
+    'LocalNotifications.requestPermissions': () => {
+      if (bridge.notificationPermission !== 'granted' && bridge.notificationPermission !== 'denied') {
+        bridge.notificationPermission = bridge.notificationPromptAnswer;
+        bridge.persist();
+      }
+      return { display: bridge.notificationPermission };
+    },
+    'LocalNotifications.createChannel': (o) => {
+      const channels = bridge.localNotifications.channels.filter((channel) => channel.id !== o.id);
+      bridge.localNotifications.channels = [...channels, copy(o)];
+      bridge.persist();
+    },
+    'LocalNotifications.listChannels': () => ({ channels: copy(bridge.localNotifications.channels) }),
+    'LocalNotifications.schedule': (o) => {
+      const list = (Array.isArray(o.notifications) ? o.notifications : []) as TestNotification[];
+      for (const item of list) {
+        const notification = copy(item);
+        bridge.localNotifications.scheduled.push(notification);
+        if (bridge.notificationPermission === 'granted') {
+          const others = bridge.localNotifications.delivered.filter((shown) => shown.id !== notification.id);
+          bridge.localNotifications.delivered = [...others, notification];
+        }
+      }
+      bridge.persist();
+      return { notifications: list.map((item) => ({ id: item.id })) };
+    },
+    'LocalNotifications.getDeliveredNotifications': () => ({ notifications: copy(bridge.localNotifications.delivered) }),
+    'LocalNotifications.removeAllDeliveredNotifications': () => {
+      bridge.localNotifications.delivered = [];
+      bridge.persist();
+    },
+    'Camera.getPhoto': () => {
+      const answer = bridge.camera;
+      if (answer.mode === 'cancel') throw new Error('User cancelled photos app');
+      return { base64String: answer.base64, format: answer.format ?? 'jpeg', saved: false };
+    },
+    'Camera.checkPermissions': () => ({ camera: 'granted', photos: 'granted' }),
+    'Camera.requestPermissions': () => ({ camera: 'granted', photos: 'granted' }),
   };
+  for (const method of methods.Haptics ?? []) {
+    handlers[`Haptics.${method}`] = (o) => {
+      bridge.haptics.push({ method, options: copy(o) });
+    };
+  }
 
   const pluginHeaders = Object.entries(methods).map(([name, list]) => ({
     name,
@@ -126,6 +293,7 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
       ...list.map((method) => ({ name: method, rtype: 'promise' })),
       { name: 'addListener', rtype: 'callback' },
       { name: 'removeListener', rtype: 'promise' },
+      { name: 'removeAllListeners', rtype: 'promise' },
     ],
   }));
 
@@ -142,14 +310,30 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
       listeners.delete(String(callOptions.callbackId));
       return undefined;
     }
+    if (method === 'removeAllListeners') {
+      for (const [id, listener] of [...listeners]) if (listener.plugin === plugin) listeners.delete(id);
+      return undefined;
+    }
     const handler = handlers[`${plugin}.${method}`];
     if (!handler) throw new Error(`${plugin}.${method} is not available in the test shell`);
     return handler(callOptions);
   };
   capacitor.nativeCallback = (plugin: string, method: string, callOptions: Record<string, unknown>, callback: (data: unknown) => void) => {
     const id = String(nextCallbackId++);
-    if (method === 'addListener') listeners.set(id, { plugin, eventName: String(callOptions.eventName), callback });
     bridge.calls.push({ plugin, method, options: callOptions });
+    if (method === 'addListener') {
+      const eventName = String(callOptions.eventName);
+      listeners.set(id, { plugin, eventName, callback });
+      const kept = retained.filter((event) => event.plugin === plugin && event.eventName === eventName);
+      if (kept.length) {
+        retained = retained.filter((event) => !kept.includes(event));
+        bridge.persist();
+        // after the registration has answered, as the shell hands kept events over
+        setTimeout(() => {
+          for (const event of kept) if (listeners.has(id)) callback(event.data);
+        }, 0);
+      }
+    }
     return id;
   };
   win.Capacitor = capacitor;
