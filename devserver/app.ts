@@ -9,6 +9,7 @@ import { registerAccount } from './routes/account';
 import { registerAuth } from './routes/auth';
 import { registerEnterprise } from './routes/enterprise';
 import { registerFrame } from './routes/frame';
+import { registerInsights } from './routes/insights';
 import { registerRecords } from './routes/records';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
@@ -23,7 +24,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

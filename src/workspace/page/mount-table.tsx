@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
+import { dashboardMounts } from '@/panel/dashboards/mounts';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import { ModuleGrid } from './ModuleGrid';
 
@@ -25,6 +26,7 @@ export interface MountRule {
  * A view that has no rule here has no screen yet: the menus leave it out.
  */
 export const desktopMounts: readonly MountRule[] = [
+  ...dashboardMounts,
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={isViewAvailable} go={ctx.go} /> },
 ];

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import type { Record as RecordEnvelope } from '@/workspace/records';
+import { demoAccounts, demoIds } from '../demo-data';
+import { errorOf, ids, ok, session } from '../records/records-test-support';
+import { call, testServer } from '../test-support';
+import { lastDays, warsawDayKey } from './insights';
+
+interface Counted {
+  key: string;
+  n: number;
+}
+
+interface Insights {
+  orders: {
+    open: number;
+    overdue: number;
+    due_soon: number;
+    awaiting_approval: number;
+    unassigned: number;
+    byStatus: Counted[];
+    byPriority: Counted[];
+    trend: { day: string; created: number; closed: number }[];
+  };
+  inspections: { overdue: number; week: number; upcoming: { id: string; name: string; next_due: string; asset: string; site: string }[] };
+  parts: { lowStock: { id: string; name: string; available: number; minimum: number; sku: string }[] };
+  contracts: { expiring: { id: string; name: string }[] };
+  assets: { warrantyExpiring: { id: string; name: string }[]; byStatus: Counted[]; byCategory: Counted[] };
+  meters: { alerts: number };
+  workload: { name: string; n: number; critical: number }[];
+  announcements: { id: string; name: string; description: string; start_at: string; end_at: string }[];
+}
+
+type Page = { items: RecordEnvelope[]; total: number };
+
+const countOf = (list: Counted[], key: string) => list.find((row) => row.key === key)?.n ?? 0;
+
+describe('GET /v1/insights', () => {
+  it('counts the open orders the way the order list shows them', async () => {
+    const manager = await session('manager');
+    const insights = await ok<Insights>(await manager.get('/v1/insights'));
+    const orders = await ok<Page>(await manager.get('/v1/orders?limit=200'));
+    const open = orders.items.filter((order) => !['closed', 'cancelled'].includes(String(order.data.status)));
+    expect(insights.orders.open).toBe(open.length);
+    expect(insights.orders.byStatus.reduce((sum, row) => sum + row.n, 0)).toBe(open.length);
+    expect(insights.orders.byPriority.reduce((sum, row) => sum + row.n, 0)).toBe(open.length);
+    expect(insights.orders.unassigned).toBe(open.filter((order) => !order.data.assignedTo).length);
+    expect(insights.orders.awaiting_approval).toBe(open.filter((order) => order.data.status === 'awaiting_approval').length);
+    expect(insights.orders.trend).toHaveLength(14);
+    expect(insights.orders.trend.at(-1)?.day).toBe(warsawDayKey(manager.server.clock.now));
+  });
+
+  it('moves when an order is completed and approved', async () => {
+    const manager = await session('manager');
+    const before = await ok<Insights>(await manager.get('/v1/insights'));
+    const order = await manager.read('orders', ids.orders.assignedToday);
+    await ok(await manager.act(order.id, 'start'));
+    const checks = (order.data.checklist as unknown[]).map(() => true);
+    await ok(await manager.act(order.id, 'complete', { notes: 'Filtry wymienione, paski wyregulowane.', checks }));
+    const completed = await ok<Insights>(await manager.get('/v1/insights'));
+    expect(completed.orders.awaiting_approval).toBe(before.orders.awaiting_approval + 1);
+    expect(completed.orders.open).toBe(before.orders.open);
+
+    await ok(await manager.act(order.id, 'approve'));
+    const after = await ok<Insights>(await manager.get('/v1/insights'));
+    expect(after.orders.open).toBe(before.orders.open - 1);
+    expect(after.orders.awaiting_approval).toBe(before.orders.awaiting_approval);
+    expect(countOf(after.orders.byStatus, 'assigned')).toBe(countOf(before.orders.byStatus, 'assigned') - 1);
+    expect(after.orders.trend.at(-1)?.closed).toBe((before.orders.trend.at(-1)?.closed ?? 0) + 1);
+    const technician = demoAccounts.technician.name;
+    const held = (answer: Insights) => answer.workload.find((row) => row.name === technician)?.n ?? 0;
+    expect(held(after)).toBe(held(before) - 1);
+  });
+
+  it('turns orders overdue and inspections late as time passes', async () => {
+    const manager = await session('manager');
+    const before = await ok<Insights>(await manager.get('/v1/insights'));
+    // the new order in the hotel is due in six hours
+    manager.server.clock.now += 7 * 3_600_000;
+    const later = await ok<Insights>(await manager.get('/v1/insights'));
+    expect(later.orders.overdue).toBeGreaterThan(before.orders.overdue);
+    manager.server.clock.now += 11 * 24 * 3_600_000;
+    // sessions do not last eleven days: a new sign-in on the same data
+    const again = await session('manager', undefined, manager.server);
+    const muchLater = await ok<Insights>(await again.get('/v1/insights'));
+    expect(muchLater.inspections.overdue).toBe(before.inspections.overdue + 1);
+    expect(muchLater.announcements.map((a) => a.name)).not.toContain('Przerwa w dostawie wody');
+  });
+
+  it('lists a part once reservations take its available stock below the minimum', async () => {
+    const manager = await session('manager');
+    const before = await ok<Insights>(await manager.get('/v1/insights'));
+    expect(before.parts.lowStock.map((part) => part.id)).not.toContain(ids.parts.filter);
+    await ok(await manager.act(ids.orders.assignedToday, 'reserve', { partId: ids.parts.filter, quantity: 7 }));
+    const after = await ok<Insights>(await manager.get('/v1/insights'));
+    expect(after.parts.lowStock.find((part) => part.id === ids.parts.filter)).toMatchObject({ available: 3, minimum: 4, sku: 'FLT-F7-592' });
+  });
+
+  it('keeps a technician to the sites of their scope', async () => {
+    const technician = await session('technician');
+    const insights = await ok<Insights>(await technician.get('/v1/insights'));
+    const orders = await ok<Page>(await technician.get('/v1/orders?limit=200'));
+    expect(orders.items.every((order) => order.site_id === demoIds.testHotel)).toBe(true);
+    expect(insights.orders.open).toBe(orders.items.filter((order) => !['closed', 'cancelled'].includes(String(order.data.status))).length);
+    expect(insights.inspections.upcoming.every((inspection) => inspection.site === 'Hotel Testowy')).toBe(true);
+  });
+
+  it('gives a requester no stock, contracts, inspections or staff workload', async () => {
+    const client = await session('client');
+    const insights = await ok<Insights>(await client.get('/v1/insights'));
+    expect(insights.parts.lowStock).toEqual([]);
+    expect(insights.contracts.expiring).toEqual([]);
+    expect(insights.inspections).toEqual({ overdue: 0, week: 0, upcoming: [] });
+    expect(insights.workload).toEqual([]);
+    expect(insights.meters.alerts).toBe(0);
+    expect(insights.announcements.length).toBeGreaterThan(0);
+  });
+
+  it('needs an organisation', async () => {
+    const server = testServer();
+    const manager = await session('manager', undefined, server);
+    const res = await call(server.app, '/api/v1/insights', { cookie: manager.token });
+    expect((await errorOf(res)).code).toBe('ORGANIZATION_FORBIDDEN');
+  });
+});
+
+describe('trend days', () => {
+  it.each([
+    ['a plain day', '2026-03-10T09:00:00Z', ['2026-03-08', '2026-03-09', '2026-03-10']],
+    ['late evening in UTC is already the next day in Warsaw', '2026-03-10T23:30:00Z', ['2026-03-09', '2026-03-10', '2026-03-11']],
+    ['across the spring clock change', '2026-03-30T10:00:00Z', ['2026-03-28', '2026-03-29', '2026-03-30']],
+    ['across the autumn clock change', '2026-10-26T00:30:00Z', ['2026-10-24', '2026-10-25', '2026-10-26']],
+    ['across a month end', '2026-03-01T12:00:00Z', ['2026-02-27', '2026-02-28', '2026-03-01']],
+  ])('%s', (_label, now, days) => {
+    expect(lastDays(Date.parse(now), 3)).toEqual(days);
+  });
+});

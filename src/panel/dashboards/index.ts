@@ -1,0 +1,11 @@
+export { useInsights, insightsKey, type InsightsState } from './useInsights';
+export { readInsights, countOf, type Insights, type Counted, type LowStockPart, type WorkloadRow, type UpcomingInspection, type Announcement } from './insights';
+export { DashboardSwitch } from './DashboardSwitch';
+export { OperatorDashboard } from './OperatorDashboard';
+export { AdminDashboard } from './AdminDashboard';
+export { ClientDashboard } from './ClientDashboard';
+export { DashboardSkeleton } from './DashboardSkeleton';
+export { operatorGreeting, usersByRole, adminRoleLabels } from './figures';
+export { attentionItems } from './attention';
+export { clientRequests, progressIndex } from './client-requests';
+export { dashboardMounts } from './mounts';

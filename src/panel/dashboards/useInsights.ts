@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { apiRequest } from '@/core/api';
+import { translate } from '@/core/i18n';
+import { readInsights, type Insights } from './insights';
+
+export interface InsightsState {
+  data: Insights | null;
+  /** The failure's message; "" when there is none. */
+  error: string;
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : translate('Nie udało się wykonać operacji.');
+}
+
+/** The dashboard's key: a change of organisation or user reads the indicators again. */
+export function insightsKey(org: string, actorId: string | undefined): string {
+  return `${org}:${actorId ?? ''}`;
+}
+
+/**
+ * The indicators, read once for each key through the cached request path (the device's copy
+ * answers when the network fails). The previous indicators stay until the new answer arrives;
+ * an answer for a key that is no longer current is dropped.
+ */
+export function useInsights(key: string): InsightsState {
+  const [data, setData] = useState<Insights | null>(null);
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    let current = true;
+    setError('');
+    apiRequest<unknown>('/v1/insights').then(
+      (answer) => {
+        if (current) setData(readInsights(answer));
+      },
+      (failure: unknown) => {
+        if (current) setError(failureText(failure));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [key]);
+
+  return { data, error };
+}
