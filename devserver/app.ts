@@ -6,10 +6,12 @@ import type { DemoConfig } from './demo-data';
 import { idempotency } from './idempotency';
 import { messages } from './messages';
 import { registerAccount } from './routes/account';
+import { registerAssistant } from './routes/assistant';
 import { registerAuth } from './routes/auth';
 import { registerEnterprise } from './routes/enterprise';
 import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
+import { registerLists } from './routes/lists';
 import { registerRecords } from './routes/records';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
@@ -24,7 +26,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

@@ -79,6 +79,12 @@ export const messages = {
   timerDiscardReason: 'Uzasadnij odrzucenie odcinka czasu (minimum 10 znaków).',
   testFault: 'Symulowana awaria serwera.',
   clientNotBuilt: 'Aplikacja nie została zbudowana. Uruchom najpierw npm run build.',
+  exportTooLarge: 'Wynik przekracza limit eksportu: 5000 rekordów CSV/XLSX lub 1000 PDF. Zawęź filtry.',
+  templateUnknown: 'Nie znaleziono szablonu w bibliotece.',
+  triageDisclaimer: 'Podpowiedź z reguł słownikowych (bez modelu AI). Priorytet i przydział zatwierdza osoba odpowiedzialna.',
+  triageThreatWord: 'słowo wskazujące zagrożenie: „{word}”',
+  triageFaultWord: 'opis awarii: „{word}”',
+  triageCategories: 'kategoria: {list}',
 } as const;
 
 export type MessageName = keyof typeof messages;

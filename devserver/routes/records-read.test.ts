@@ -95,7 +95,10 @@ describe('GET /v1/<kind>', () => {
   it('leaves the routes of other modules alone', async () => {
     const manager = await session('manager');
     expect((await manager.get('/v1/me')).status).toBe(200);
-    expect(await errorOf(await manager.get('/v1/orders/export?format=csv'))).toMatchObject({ status: 404, code: 'NOT_FOUND' });
+    // the export belongs to the list module: the record route must not take "export" for an id
+    const exported = await manager.get('/v1/orders/export?format=csv');
+    expect(exported.status).toBe(200);
+    expect(exported.headers.get('Content-Type')).toMatch(/^text\/csv/);
     expect(await errorOf(await manager.get('/v1/widgets'))).toMatchObject({ status: 404, code: 'NOT_FOUND' });
   });
 

@@ -6,6 +6,7 @@ import { nextTarget } from './frame/next-target';
 import { useFrame } from './frame/useFrame';
 import { DesktopPage } from './page/DesktopPage';
 import { LangSwitch } from './LangSwitch';
+import './record-detail/register-record-screens';
 import './frame/frame.css';
 
 export { LangSwitch, chooseOrganization };

@@ -7,6 +7,7 @@ import { DashboardSwitch } from './DashboardSwitch';
 import type { DashboardProps } from './dashboard-props';
 import type { Insights } from './insights';
 import { insightsWith, orderRecord } from './test-insights';
+import { deferred } from '@/test-support/deferred';
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
@@ -14,16 +15,6 @@ vi.mock('@/core/api', async (importOriginal) => ({
 }));
 
 const request = vi.mocked(apiRequest);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function snapshot(extra: Partial<DashboardSnapshot> = {}): DashboardSnapshot {
   return { kpi: { sla: 97.25, critical: 2 }, orders: { items: [] }, events: [], assets: { items: [], total: 14 }, actor: { userId: 'u1' }, ...extra };

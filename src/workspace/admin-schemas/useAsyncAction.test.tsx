@@ -4,21 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/core/i18n';
 import { StatusLines } from './StatusLines';
 import { useAsyncAction } from './useAsyncAction';
+import { deferred } from '@/test-support/deferred';
 
 afterEach(() => {
   cleanup();
   act(() => setLanguage('pl'));
 });
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useAsyncAction', () => {
   it('is idle with empty texts at the start', () => {
@@ -28,7 +19,7 @@ describe('useAsyncAction', () => {
 
   it('is busy while the action runs and keeps the notice the action sets', async () => {
     const { result } = renderHook(() => useAsyncAction());
-    const step = deferred();
+    const step = deferred<void>();
     let done!: Promise<void>;
     act(() => {
       done = result.current.run(async () => {
@@ -66,7 +57,7 @@ describe('useAsyncAction', () => {
       }),
     );
     expect([result.current.error, result.current.message]).toEqual(['Błąd serwera', 'Zapisano.']);
-    const step = deferred();
+    const step = deferred<void>();
     act(() => {
       void result.current.run(() => step.promise);
     });
@@ -76,8 +67,8 @@ describe('useAsyncAction', () => {
 
   it('stays busy until the last of two overlapping actions ends', async () => {
     const { result } = renderHook(() => useAsyncAction());
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<void>();
+    const second = deferred<void>();
     let runs!: Promise<void>[];
     act(() => {
       runs = [result.current.run(() => first.promise), result.current.run(() => second.promise)];

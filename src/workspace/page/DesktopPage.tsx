@@ -1,6 +1,7 @@
 import { Info } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import type { FrameModel } from '@/workspace/frame/frame-model';
+import { OutboxPanel } from '@/workspace/outbox-panel/OutboxPanel';
 import { DashboardSearchHits, dashboardHits } from './DashboardSearchHits';
 import { EnvironmentBar } from './EnvironmentBar';
 import { mountedScreens, type MountContext } from './mount-table';
@@ -30,6 +31,7 @@ function mountContext(frame: FrameModel): MountContext | undefined {
     online: frame.online,
     dark: frame.dark,
     list: frame.list,
+    listControls: frame,
   };
 }
 
@@ -72,6 +74,16 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
           ) : null}
           <DashboardSearchHits hits={hits} open={frame.screen.open} />
           {ctx ? mountedScreens(ctx) : null}
+          <OutboxPanel
+            queued={frame.queued}
+            browserOnline={frame.browserOnline}
+            busy={busy}
+            sync={frame.screen.sync}
+            setModal={frame.screen.setModal}
+            open={frame.screen.open}
+            update={frame.screen.update}
+            say={frame.screen.say}
+          />
         </main>
         <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />
       </div>

@@ -2,11 +2,15 @@ import { Fragment, type ReactNode } from 'react';
 import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
 import { dashboardMounts } from '@/panel/dashboards/mounts';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
+import type { ListControls } from '@/workspace/lists/list-controls';
+import { listMounts } from '@/workspace/lists/mounts';
 import { ModuleGrid } from './ModuleGrid';
 
 /** What a mounted screen may be given: the frame's props and the current list. */
 export interface MountContext extends ScreenProps {
   list: ListPage;
+  /** The frame's list filters, page, selection and modes, for the record lists. */
+  listControls: ListControls;
 }
 
 export interface MountRule {
@@ -27,6 +31,7 @@ export interface MountRule {
  */
 export const desktopMounts: readonly MountRule[] = [
   ...dashboardMounts,
+  ...listMounts,
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={isViewAvailable} go={ctx.go} /> },
 ];

@@ -55,9 +55,9 @@ describe('navigationRows', () => {
   });
 
   it('offers today only the views that have screens', () => {
-    expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard']);
-    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'modules']);
-    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'settings']);
+    expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'assets', 'orders', 'inspections', 'parts', 'vendors', 'costs']);
+    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'modules', 'templates', 'integrations', 'support', 'audit']);
+    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'settings']);
   });
 });
 
@@ -93,7 +93,7 @@ describe('moduleGridKinds', () => {
   it('shows every kind to staff and the requester kinds to a client', () => {
     expect(moduleGridKinds('technician', everything)).toHaveLength(18);
     expect(moduleGridKinds('client', everything)).toEqual(['assets', 'orders', 'documents', 'support', 'announcements', 'settings']);
-    expect(moduleGridKinds('admin', isViewAvailable)).toEqual(['settings']);
+    expect(moduleGridKinds('admin', isViewAvailable)).toHaveLength(18);
   });
 });
 

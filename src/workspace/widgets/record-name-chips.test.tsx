@@ -6,20 +6,11 @@ import { translate } from '@/core/i18n';
 import { recordNameCache, recordNameRequests } from '@/workspace/format';
 import { AssetChip } from './AssetChip';
 import { SiteChip } from './SiteChip';
+import { deferred } from '@/test-support/deferred';
 
 vi.mock('@/core/api', () => ({ apiRequest: vi.fn() }));
 
 const request = vi.mocked(apiRequest);
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   request.mockReset();

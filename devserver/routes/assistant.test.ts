@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { errorOf, ok, session } from '../records/records-test-support';
+import { triageSuggestion } from './assistant';
+
+describe('triageSuggestion', () => {
+  it.each([
+    ['Zalanie w kotłowni', 'woda na posadzce', 'critical', 'Woda'],
+    ['Zalanie w kotłowni', '', 'critical', 'Woda'],
+    ['Kotłownia zalana', '', 'critical', 'HVAC'],
+    ['Dym z rozdzielni', '', 'critical', 'Ppoż.'],
+    ['Czuć gaz w kuchni', '', 'critical', ''],
+    ['Winda nie działa', 'stoi na 3 piętrze', 'high', 'Windy'],
+    ['Awaria klimatyzacji', 'sala 2.14, wentylacja też', 'high', 'HVAC'],
+    ['Przeciek pod umywalką', '', 'high', 'Woda'],
+    ['Wymiana lampy', 'korytarz B', 'normal', 'Oświetlenie'],
+    ['Przegląd okresowy', 'bez uwag', 'normal', ''],
+    ['Przewód w ścianie', 'sprawdzić osłonę', 'normal', ''],
+  ])('%j / %j suggests %s and %j', (name, description, priority, category) => {
+    expect(triageSuggestion(name, description)).toMatchObject({ priority, category });
+  });
+
+  it('answers the same text the same way and says why', () => {
+    const first = triageSuggestion('Wyciek wody', 'z rury w piwnicy');
+    expect(triageSuggestion('Wyciek wody', 'z rury w piwnicy')).toEqual(first);
+    expect(first.reasons).toEqual(['opis awarii: „wyciek”', 'kategoria: Woda']);
+    expect(first.disclaimer).toBe('Podpowiedź z reguł słownikowych (bez modelu AI). Priorytet i przydział zatwierdza osoba odpowiedzialna.');
+  });
+
+  it('matches word beginnings, not parts of other words', () => {
+    expect(triageSuggestion('Podwodny kabel', '').category).toBe('');
+    expect(triageSuggestion('Wodomierz', '').category).toBe('Woda');
+  });
+});
+
+describe('POST /v1/assistant/triage', () => {
+  it.each(['manager', 'technician', 'client'] as const)('answers a %s', async (role) => {
+    const user = await session(role);
+    const answer = await ok<{ priority: string; category: string }>(await user.post('/v1/assistant/triage', { name: 'Pożar w magazynie', description: '' }));
+    expect(answer).toMatchObject({ priority: 'critical', category: 'Ppoż.' });
+  });
+
+  it('refuses an auditor, who raises no orders', async () => {
+    const auditor = await session('auditor');
+    expect(await errorOf(await auditor.post('/v1/assistant/triage', { name: 'Pożar', description: '' }))).toMatchObject({ status: 403, code: 'FORBIDDEN' });
+  });
+
+  it.each([
+    ['an unknown field', { name: 'Pożar', description: '', priority: 'high' }],
+    ['a missing description', { name: 'Pożar' }],
+    ['a name above 180 characters', { name: 'x'.repeat(181), description: '' }],
+  ])('refuses %s', async (_label, body) => {
+    const manager = await session('manager');
+    expect(await errorOf(await manager.post('/v1/assistant/triage', body))).toMatchObject({ status: 400, code: 'VALIDATION_FAILED' });
+  });
+});

@@ -1,0 +1,200 @@
+import { randomUUID } from 'node:crypto';
+import { z } from 'zod';
+import { recordKinds, recordSchemas, type RecordKind } from '@/workspace/records';
+import { organization, type ApiContext, type RouteModule } from '../access';
+import { fail, readJson } from '../contract';
+import type { DemoData } from '../demo-data';
+import { csvFile, pdfFile, xlsxFile, type ExportFile, type ExportTable } from '../lists/export-files';
+import { exportFileName, exportHeaders, exportLimits, exportRows } from '../lists/export-table';
+import { isImported, markImported } from '../lists/library-store';
+import { catalogueEntry, templateCatalogue, type LibraryLanguage } from '../lists/template-catalogue';
+import { messages } from '../messages';
+import { contentDisposition } from '../records/files';
+import { listPage, parseListQuery } from '../records/query';
+import { canRead, isManager, kindReadable } from '../records/rights';
+import { audit, liveRecords, newRecord, toEnvelope } from '../records/store';
+import type { RecordActor, RecordContext, StoredRecord } from '../records/types';
+import type { ServerState } from '../state';
+
+const KIND = `:kind{${recordKinds.join('|')}}`;
+
+const auditWindow = 200;
+
+const exportQuery = z.object({ format: z.enum(['csv', 'xlsx', 'pdf']) });
+const languageQuery = z.object({ lang: z.enum(['pl', 'en']).default('pl') });
+const importBody = z.strictObject({
+  keys: z.array(z.string().min(1).max(80)).min(1).max(50),
+  lang: z.enum(['pl', 'en']),
+});
+
+function actorOf(c: ApiContext): RecordActor {
+  const { membership, organization: org, user } = organization(c);
+  return { user, membership, organizationId: org.id };
+}
+
+function recordContext(state: ServerState, actor: RecordActor): RecordContext {
+  const nowMs = state.now();
+  return { store: state.data.recordStore, users: state.data.users, actor, now: new Date(nowMs).toISOString(), nowMs, traceId: randomUUID() };
+}
+
+/** The organisation's own books stay with its staff: a requester sees none of these lists. */
+function refuseClient(actor: RecordActor): void {
+  if (actor.membership.role === 'client') fail(403, 'FORBIDDEN', messages.readForbidden);
+}
+
+const builders: Readonly<Record<keyof typeof exportLimits, (table: ExportTable) => ExportFile>> = { csv: csvFile, xlsx: xlsxFile, pdf: pdfFile };
+
+function fileResponse(file: ExportFile, name: string): Response {
+  return new Response(Buffer.from(file.bytes), {
+    status: 200,
+    headers: {
+      'Content-Type': file.contentType,
+      'Content-Length': String(file.bytes.byteLength),
+      'Content-Disposition': contentDisposition(name),
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'; sandbox",
+      'Cache-Control': 'no-store',
+    },
+  });
+}
+
+function libraryItems(data: DemoData, organizationId: string, lang: LibraryLanguage) {
+  return templateCatalogue.map((entry) => ({
+    key: entry.key,
+    name: entry[lang].name,
+    description: entry[lang].description,
+    category: entry.category,
+    intervalDays: entry.intervalDays,
+    items: [...entry[lang].items],
+    imported: isImported(data, organizationId, entry.key),
+  }));
+}
+
+/** The states of the organisation's integrations; the time is the first read of this data set. */
+const integrationsSince = new WeakMap<DemoData, string>();
+
+function integrationStates(state: ServerState) {
+  let since = integrationsSince.get(state.data);
+  if (!since) {
+    since = new Date(state.now()).toISOString();
+    integrationsSince.set(state.data, since);
+  }
+  return [
+    { id: 'email', name: 'Poczta e-mail (SMTP)', status: 'pending_configuration', created_at: since },
+    { id: 'push', name: 'Powiadomienia push', status: 'admin_configured', created_at: since },
+    { id: 'nfc', name: 'Etykiety NFC', status: 'available_in_panel', created_at: since },
+    { id: 'cad', name: 'Import CAD/BIM', status: 'contract_pending', created_at: since },
+    { id: 'invoicing', name: 'Fakturownia', status: 'prepared_disabled' },
+    { id: 'sms', name: 'Bramka SMS', status: 'channel_disconnected' },
+  ];
+}
+
+function ledger(state: ServerState, actor: RecordActor) {
+  const store = state.data.recordStore;
+  const items = store.audit
+    .filter((row) => row.organization_id === actor.organizationId && row.action === 'consume')
+    .filter((row) => {
+      const order = store.records.get(row.record_id);
+      return order !== undefined && canRead(actor, order);
+    })
+    .map((row) => {
+      const partId = typeof row.payload.partId === 'string' ? row.payload.partId : '';
+      const part = store.records.get(partId);
+      return {
+        id: row.id,
+        order_name: row.name,
+        description: part?.data.name ?? '',
+        quantity: typeof row.payload.quantity === 'number' ? row.payload.quantity : 0,
+        amount_cents: typeof row.payload.costCents === 'number' ? row.payload.costCents : 0,
+      };
+    })
+    .reverse();
+  return { items, totalCents: items.reduce((sum, item) => sum + item.amount_cents, 0) };
+}
+
+function readableVisible(state: ServerState, actor: RecordActor, kind: RecordKind): StoredRecord[] {
+  return [...liveRecords(state.data.recordStore, actor.organizationId, kind)].filter((record) => canRead(actor, record));
+}
+
+/** List exports, the checklist library, and the plain lists: audit, integrations and the parts cost ledger. */
+export const registerLists: RouteModule = (api, state) => {
+  api.get(`/v1/${KIND}/export`, (c) => {
+    const actor = actorOf(c);
+    const kind = c.req.param('kind') as RecordKind;
+    if (!kindReadable(actor.membership, kind)) fail(403, 'FORBIDDEN', messages.readForbidden);
+    const format = exportQuery.safeParse(c.req.query());
+    if (!format.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+    const limit = exportLimits[format.data.format];
+    const { items, total } = listPage(readableVisible(state, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
+    if (total > limit) fail(422, 'EXPORT_TOO_LARGE', messages.exportTooLarge);
+    const rows = exportRows(state.data.recordStore, actor.organizationId, items);
+    const file = builders[format.data.format]({ title: `Orvanta: ${kind}`, headers: exportHeaders, rows });
+    return fileResponse(file, exportFileName(kind, state.now(), file.extension));
+  });
+
+  api.get('/v1/templates/library', (c) => {
+    const actor = actorOf(c);
+    refuseClient(actor);
+    const query = languageQuery.safeParse(c.req.query());
+    if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+    return c.json({ items: libraryItems(state.data, actor.organizationId, query.data.lang) });
+  });
+
+  api.post('/v1/templates/library/import', async (c) => {
+    const actor = actorOf(c);
+    if (!isManager(actor)) fail(403, 'FORBIDDEN', messages.forbidden);
+    const body = await readJson(c, importBody);
+    const entries = body.keys.map((key) => catalogueEntry(key) ?? fail(422, 'TEMPLATE_UNKNOWN', messages.templateUnknown));
+    const ctx = recordContext(state, actor);
+    const created: StoredRecord[] = [];
+    for (const entry of new Set(entries)) {
+      // an entry the organisation already holds is left as it is, so a repeated import adds nothing
+      if (isImported(state.data, actor.organizationId, entry.key)) continue;
+      const text = entry[body.lang];
+      const data = recordSchemas.templates.parse({ name: text.name, description: text.description, items: [...text.items] });
+      const record = newRecord(ctx, 'templates', data);
+      markImported(state.data, actor.organizationId, entry.key, record.id);
+      audit(ctx, record, 'create', { libraryKey: entry.key });
+      created.push(record);
+    }
+    return c.json({ created: created.map(toEnvelope) });
+  });
+
+  api.get('/v1/audit', (c) => {
+    const actor = actorOf(c);
+    refuseClient(actor);
+    const store = state.data.recordStore;
+    const items = store.audit
+      .filter((row) => row.organization_id === actor.organizationId)
+      .filter((row) => {
+        const record = store.records.get(row.record_id);
+        return record !== undefined && canRead(actor, record);
+      })
+      .slice(-auditWindow)
+      .reverse()
+      .map((row) => ({
+        id: row.id,
+        record_id: row.record_id,
+        kind: row.kind,
+        action: row.action,
+        actor_id: row.actor_id,
+        trace_id: row.trace_id,
+        name: row.name,
+        payload: row.payload,
+        created_at: row.created_at,
+      }));
+    return c.json({ items, total: items.length });
+  });
+
+  api.get('/v1/integrations', (c) => {
+    refuseClient(actorOf(c));
+    const items = integrationStates(state);
+    return c.json({ items, total: items.length });
+  });
+
+  api.get('/v1/ledger', (c) => {
+    const actor = actorOf(c);
+    refuseClient(actor);
+    return c.json(ledger(state, actor));
+  });
+};

@@ -1,0 +1,75 @@
+import { randomUUID } from 'node:crypto';
+import type { APIRequestContext } from '@playwright/test';
+import { currentCode, demoAccount, type DemoRole } from '../server';
+
+export interface StoredRecord {
+  id: string;
+  kind: string;
+  version: number;
+  site_id: string | null;
+  files: { id: string; name: string; mime: string }[];
+  data: { name: string; status?: string; [field: string]: unknown };
+}
+
+/** A demo account signed in through the API alone, for preparing and checking what a test works on. */
+export class RecordApi {
+  private constructor(
+    private readonly request: APIRequestContext,
+    private readonly csrf: string,
+    readonly organizationId: string,
+    readonly userId: string,
+  ) {}
+
+  static async signIn(request: APIRequestContext, role: DemoRole, organization = 0): Promise<RecordApi> {
+    const account = demoAccount(role);
+    const code = currentCode(account);
+    const login = await request.post('/api/auth/login', { data: { email: account.email, password: account.password, ...(code ? { code } : {}) } });
+    if (!login.ok()) throw new Error(`sign-in of ${role}: ${login.status()}`);
+    const me = (await (await request.get('/api/v1/me')).json()) as { id: string; csrf: string; organizations: { id: string }[] };
+    const org = me.organizations[organization];
+    if (!org) throw new Error(`${role} has no organisation ${organization}`);
+    return new RecordApi(request, me.csrf, org.id, me.id);
+  }
+
+  private headers(post: boolean): Record<string, string> {
+    return { 'X-Organization-ID': this.organizationId, 'X-CSRF-Token': this.csrf, ...(post ? { 'Idempotency-Key': randomUUID() } : {}) };
+  }
+
+  private async answer<T>(response: Awaited<ReturnType<APIRequestContext['get']>>, what: string): Promise<T> {
+    if (!response.ok()) throw new Error(`${what}: ${response.status()} ${await response.text()}`);
+    return (await response.json()) as T;
+  }
+
+  async list(kind: string, query = ''): Promise<StoredRecord[]> {
+    const page = await this.answer<{ items: StoredRecord[] }>(await this.request.get(`/api/v1/${kind}?limit=200&${query}`, { headers: this.headers(false) }), `list ${kind}`);
+    return page.items;
+  }
+
+  /** The organisation's people, as the frame's user list has them. */
+  async people(): Promise<{ id: string; name: string; role: string }[]> {
+    const page = await this.answer<{ items: { id: string; name: string; role: string }[] }>(await this.request.get('/api/v1/users', { headers: this.headers(false) }), 'people');
+    return page.items;
+  }
+
+  async read(kind: string, id: string): Promise<StoredRecord> {
+    return this.answer(await this.request.get(`/api/v1/${kind}/${id}`, { headers: this.headers(false) }), `read ${kind}`);
+  }
+
+  async create(kind: string, data: Record<string, unknown>): Promise<StoredRecord> {
+    return this.answer(await this.request.post(`/api/v1/${kind}`, { headers: this.headers(true), data }), `create ${kind}`);
+  }
+
+  async edit(record: StoredRecord, data: Record<string, unknown>): Promise<StoredRecord> {
+    return this.answer(
+      await this.request.patch(`/api/v1/${record.kind}/${record.id}`, { headers: this.headers(false), data: { expectedVersion: record.version, data } }),
+      `edit ${record.kind}`,
+    );
+  }
+
+  async act(record: StoredRecord, action: string, fields: Record<string, unknown> = {}): Promise<StoredRecord> {
+    return this.answer(
+      await this.request.post(`/api/v1/records/${record.id}/action`, { headers: this.headers(true), data: { action, expectedVersion: record.version, ...fields } }),
+      `${action} ${record.kind}`,
+    );
+  }
+}

@@ -1,0 +1,2 @@
+export { CorrespondencePanel } from './CorrespondencePanel';
+export { messageTemplates, type MessageTemplate, type MessageText } from './message-templates';

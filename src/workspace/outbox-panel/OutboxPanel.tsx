@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { RefreshCw } from 'lucide-react';
+import { translate, useLanguage } from '@/core/i18n';
+import { outboxEntryLabel, type OutboxEntry } from '@/core/outbox';
+import type { RecordRef } from '@/workspace/frame/types';
+import { formatDate } from '@/workspace/format';
+import { OutboxReviewDialog } from './OutboxReviewDialog';
+import './outbox-panel.css';
+
+export interface OutboxPanelProps {
+  queued: OutboxEntry[];
+  /** The browser's own online flag: replaying needs a connection, reviewing does not. */
+  browserOnline: boolean;
+  busy: boolean;
+  sync: () => Promise<void>;
+  setModal: (dialog: ReactNode | null) => void;
+  open: (record: RecordRef) => void;
+  update: () => void;
+  say: (text: string) => void;
+}
+
+/** The operations waiting on this device, for replay now, review or discarding; it holds no state of its own. */
+export function OutboxPanel({ queued, browserOnline, busy, sync, setModal, open, update, say }: OutboxPanelProps) {
+  useLanguage();
+  if (queued.length === 0) return null;
+
+  const review = (entry: OutboxEntry) => {
+    setModal(<OutboxReviewDialog entry={entry} close={() => setModal(null)} open={open} update={update} say={say} />);
+  };
+
+  return (
+    <section className="card outbox-panel" aria-labelledby="outbox-panel-title">
+      <header className="card-head">
+        <h3 id="outbox-panel-title">
+          {translate('Operacje offline (')}
+          {queued.length})
+        </h3>
+        <button type="button" className="list-button" disabled={!browserOnline || busy} onClick={() => void sync()}>
+          <RefreshCw size={15} aria-hidden="true" />
+          {translate('Synchronizuj')}
+        </button>
+      </header>
+      <ul className="outbox-list">
+        {queued.map((entry) => (
+          <li key={entry.key}>
+            <span>
+              {outboxEntryLabel(entry)} • {formatDate(entry.createdAt)} • {entry.status === 'conflict' ? translate('Konflikt wersji') : translate('Oczekuje')}
+              {entry.error ? ` ${entry.error}` : ''}
+            </span>
+            <button type="button" className="text-button" onClick={() => review(entry)}>
+              {translate('Rozpatrz')}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

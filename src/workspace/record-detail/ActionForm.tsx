@@ -1,0 +1,166 @@
+import { useId, useState, type FormEvent } from 'react';
+import { translate, useLanguage } from '@/core/i18n';
+import type { RecordActionBody } from '@/core/outbox';
+import type { ReferenceLists } from '@/workspace/frame/types';
+import { priorities, priorityLabel, type Record as RecordEnvelope, type RecordAction } from '@/workspace/records';
+import { localDateTimeInput } from '@/workspace/record-form';
+import { trackedSecondsOf } from '@/workspace/time-tracker';
+import { buildActionBody, checkFieldName, checklistOf, notesActions, partActions } from './record-action';
+import { actionWord } from './detail-labels';
+import { PartSelect } from './PartSelect';
+
+export interface ActionFormProps {
+  action: RecordAction;
+  record: RecordEnvelope;
+  refs: ReferenceLists;
+  busy: boolean;
+  error: string;
+  onSubmit: (body: RecordActionBody) => void;
+  onCancel: () => void;
+}
+
+const assignableRoles: ReadonlySet<string> = new Set(['technician', 'manager', 'admin']);
+
+function itemLabel(item: unknown): string {
+  if (typeof item === 'string') return item;
+  const label = item && typeof item === 'object' ? (item as { label?: unknown }).label : undefined;
+  return typeof label === 'string' ? label : '';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function dueInput(value: unknown): string {
+  const date = typeof value === 'string' && value ? new Date(value) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? localDateTimeInput(date) : '';
+}
+
+/** What one action needs before it is sent; the browser's required marks and limits apply first. */
+export function ActionForm({ action, record, refs, busy, error, onSubmit, onCancel }: ActionFormProps) {
+  useLanguage();
+  const id = useId();
+  const [checklist] = useState(() => checklistOf(record));
+  const data = record.data;
+  const field = (name: string) => `${id}-${name}`;
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (busy) return;
+    const form = new FormData(event.currentTarget);
+    onSubmit(
+      buildActionBody(action, record, (name) => {
+        const value = form.get(name);
+        return typeof value === 'string' ? value : null;
+      }),
+    );
+  };
+
+  const tracked = trackedSecondsOf(data) > 0;
+
+  return (
+    <form className="action-form" onSubmit={submit}>
+      <h3>
+        {translate('Potwierdź operację:')} {actionWord(action)}
+      </h3>
+      {action === 'assign' ? (
+        <div className="action-form__field">
+          <label htmlFor={field('assignedTo')}>{translate('Technik')}</label>
+          <select id={field('assignedTo')} name="assignedTo" required defaultValue="">
+            <option value="">{translate('Wybierz…')}</option>
+            {(refs.users ?? [])
+              .filter((person) => assignableRoles.has(person.role))
+              .map((person) => (
+                <option key={person.id} value={person.id}>
+                  {person.name}
+                </option>
+              ))}
+          </select>
+        </div>
+      ) : null}
+      {action === 'complete' ? (
+        <>
+          {checklist.map((item, index) => (
+            <div key={index} className="action-form__check">
+              <input id={field(checkFieldName(index))} type="checkbox" name={checkFieldName(index)} required />
+              <label htmlFor={field(checkFieldName(index))}>{itemLabel(item)}</label>
+            </div>
+          ))}
+          <div className="action-form__field">
+            <label htmlFor={field('timeMinutes')}>{tracked ? translate('Dodatkowy czas ręczny (min)') : translate('Czas pracy (min)')}</label>
+            <input id={field('timeMinutes')} type="number" name="timeMinutes" min={0} max={1440} defaultValue={tracked ? 0 : 30} />
+          </div>
+        </>
+      ) : null}
+      {partActions.has(action) ? (
+        <>
+          <div className="action-form__field">
+            <label htmlFor={field('partId')}>{translate('Część')}</label>
+            <PartSelect id={field('partId')} siteId={record.site_id} />
+          </div>
+          <div className="action-form__field">
+            <label htmlFor={field('quantity')}>{translate('Ilość')}</label>
+            <input id={field('quantity')} type="number" name="quantity" required min={1} defaultValue={1} />
+          </div>
+        </>
+      ) : null}
+      {action === 'amend_order' ? (
+        <>
+          <div className="action-form__field">
+            <label htmlFor={field('priority')}>{translate('Priorytet')}</label>
+            <select id={field('priority')} name="priority" defaultValue={text(data.priority) || 'normal'}>
+              {priorities.map((priority) => (
+                <option key={priority} value={priority}>
+                  {priorityLabel(priority)}
+                </option>
+              ))}
+            </select>
+          </div>
+          <div className="action-form__field">
+            <label htmlFor={field('dueAt')}>{translate('Nowy termin SLA')}</label>
+            <input id={field('dueAt')} type="datetime-local" name="dueAt" required defaultValue={dueInput(data.dueAt)} />
+          </div>
+        </>
+      ) : null}
+      {action === 'stock_receive' ? (
+        <div className="action-form__field">
+          <label htmlFor={field('quantity')}>{translate('Ilość przyjmowana')}</label>
+          <input id={field('quantity')} type="number" name="quantity" required min={1} max={10000} defaultValue={1} />
+        </div>
+      ) : null}
+      {action === 'stock_count' ? (
+        <div className="action-form__field">
+          <label htmlFor={field('countedStock')}>{translate('Rzeczywisty stan po przeliczeniu')}</label>
+          <input
+            id={field('countedStock')}
+            type="number"
+            name="countedStock"
+            required
+            min={0}
+            max={1000000}
+            defaultValue={typeof data.stock === 'number' ? data.stock : 0}
+          />
+        </div>
+      ) : null}
+      {notesActions.has(action) ? (
+        <div className="action-form__field">
+          <label htmlFor={field('notes')}>{translate('Protokół / uzasadnienie')}</label>
+          <textarea id={field('notes')} name="notes" required rows={4} maxLength={5000} />
+        </div>
+      ) : null}
+      {error ? (
+        <p role="alert" className="error">
+          {error}
+        </p>
+      ) : null}
+      <div className="action-form__buttons">
+        <button type="submit" className="primary" disabled={busy}>
+          {busy ? translate('Zapisywanie…') : translate('Potwierdź operację')}
+        </button>
+        <button type="button" className="secondary" onClick={onCancel}>
+          {translate('Anuluj formularz')}
+        </button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,11 @@
+export { RecordDetail, type RecordDetailProps } from './RecordDetail';
+export { ActionForm, type ActionFormProps } from './ActionForm';
+export { PartSelect, type PartSelectProps } from './PartSelect';
+export { SignaturePad, type SignaturePadProps } from './SignaturePad';
+export { DeviceLabel, deviceLabelCode, deviceLabelFileName } from './DeviceLabel';
+export { detailButtonLabel, detailButtons, type DetailButton, type DetailButtonId, type MatrixInput } from './action-matrix';
+export { actionWord, detailFieldLabel, detailFieldLabels } from './detail-labels';
+export { describeDetailValue, detailFieldKeys, type DetailValue } from './FieldList';
+export { buildActionBody, notesActions, partActions } from './record-action';
+export { isQueueable, sendRecordAction, type ActionOutcome } from './record-action';
+export { attachFile, type AttachOutcome } from './useAttachments';

@@ -1,0 +1,156 @@
+import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { Save } from 'lucide-react';
+import { apiRequest, type Role } from '@/core/api';
+import { translate, useLanguage } from '@/core/i18n';
+import { errorText } from '@/workspace/admin-schemas';
+import type { ReferenceLists } from '@/workspace/frame/types';
+import type { Priority, Record as RecordEnvelope, RecordKind } from '@/workspace/records';
+import { readFullCatalog } from '@/workspace/frame/catalog';
+import { buildRecordData } from './field-values';
+import { isReferenceType, visibleFormFields, type FormField, type ReferenceType } from './form-fields';
+import { FormFieldControl } from './FormFieldControl';
+import { TriageHint } from './TriageHint';
+import './record-form.css';
+
+/** The reference lists a form needs, each once; a purchase order also needs the parts for its lines. */
+export function referenceTypesOf(kind: RecordKind, fields: readonly FormField[]): ReferenceType[] {
+  const types = new Set<ReferenceType>();
+  for (const field of fields) if (isReferenceType(field.type)) types.add(field.type);
+  if (kind === 'purchases') types.add('parts');
+  return [...types];
+}
+
+/** Every needed list read whole, at the same time; the first failure rejects. */
+export async function loadReferenceLists(types: readonly ReferenceType[]): Promise<ReferenceLists> {
+  const lists = await Promise.all(types.map((type) => readFullCatalog(type)));
+  const loaded: { [type: string]: unknown[] } = {};
+  types.forEach((type, at) => {
+    loaded[type] = lists[at] ?? [];
+  });
+  return loaded as ReferenceLists;
+}
+
+export interface RecordFormProps {
+  kind: RecordKind;
+  /** The record being edited; none for a new one. */
+  initial?: RecordEnvelope | undefined;
+  refs: ReferenceLists;
+  role: Role;
+  onSave: () => void;
+}
+
+interface Loading {
+  key: string;
+  lists?: ReferenceLists;
+  error?: string;
+}
+
+function textOf(form: FormData, key: string): string {
+  const value = form.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** Creates a record of any kind or edits one; nothing of it is kept on the device. */
+export function RecordForm({ kind, initial, refs, role, onSave }: RecordFormProps) {
+  useLanguage();
+  const fields = useMemo(() => visibleFormFields(kind, role), [kind, role]);
+  const types = useMemo(() => referenceTypesOf(kind, fields), [kind, fields]);
+  const loadKey = `${kind}:${role}`;
+  const [loading, setLoading] = useState<Loading>({ key: '' });
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [typed, setTyped] = useState({ name: '', description: '' });
+  const [now] = useState(() => new Date());
+  const priorityField = useRef<HTMLSelectElement>(null);
+
+  useEffect(() => {
+    if (types.length === 0) return;
+    let open = true;
+    loadReferenceLists(types).then(
+      (lists) => {
+        if (open) setLoading({ key: loadKey, lists });
+      },
+      (failure: unknown) => {
+        if (open) setLoading({ key: loadKey, error: errorText(failure) });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [types, loadKey]);
+
+  const current = loading.key === loadKey ? loading : undefined;
+  const loaded = types.length === 0 || current?.lists !== undefined;
+  const lists = useMemo(() => ({ ...refs, ...current?.lists }), [refs, current?.lists]);
+  const shownError = error || current?.error || '';
+  const newOrder = kind === 'orders' && !initial;
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (!loaded || busy) return;
+    const form = new FormData(event.currentTarget);
+    setBusy(true);
+    setError('');
+    try {
+      const data = buildRecordData(fields, (key) => {
+        const value = form.get(key);
+        return typeof value === 'string' ? value : null;
+      });
+      if (initial) {
+        await apiRequest(`/v1/${kind}/${encodeURIComponent(initial.id)}`, { method: 'PATCH', body: { data, expectedVersion: initial.version } });
+      } else {
+        await apiRequest(`/v1/${kind}`, { method: 'POST', body: data });
+      }
+      onSave();
+    } catch (failure) {
+      setError(errorText(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const input = (event: FormEvent<HTMLFormElement>) => {
+    if (!newOrder) return;
+    const form = new FormData(event.currentTarget);
+    setTyped({ name: textOf(form, 'name'), description: textOf(form, 'description') });
+  };
+
+  const applyPriority = (priority: Priority) => {
+    if (priorityField.current) priorityField.current.value = priority;
+  };
+
+  return (
+    <form className="record-form" onSubmit={(event) => void submit(event)} onInput={input}>
+      {!loaded ? (
+        <p role="status" className="notice">
+          {translate('Ładowanie aktualnych obiektów i powiązań…')}
+        </p>
+      ) : null}
+      {fields.map((field) => (
+        <FormFieldControl
+          key={field.key}
+          kind={kind}
+          field={field}
+          data={initial?.data}
+          now={now}
+          lists={lists}
+          loaded={loaded}
+          editing={!!initial}
+          selectRef={field.key === 'priority' ? priorityField : undefined}
+        />
+      ))}
+      {newOrder && role !== 'auditor' ? <TriageHint name={typed.name} description={typed.description} onApply={applyPriority} /> : null}
+      {shownError ? (
+        <p role="alert" className="error">
+          {shownError}
+        </p>
+      ) : null}
+      <div className="record-form__actions">
+        <button type="submit" className="primary" disabled={busy || !loaded}>
+          <Save size={16} aria-hidden="true" />
+          {busy ? translate('Zapisywanie…') : translate('Zapisz rekord')}
+        </button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,19 @@
+export { RecordForm, type RecordFormProps } from './RecordForm';
+export { TriageHint, type TriageHintProps } from './TriageHint';
+export { formFieldId } from './FormFieldControl';
+export {
+  baseFormFields,
+  formFieldLabel,
+  formOptionLabel,
+  isReferenceType,
+  recordFormFields,
+  referenceTypes,
+  siteFormField,
+  visibleFormFields,
+  type FormField,
+  type FormFieldType,
+  type ReferenceType,
+} from './form-fields';
+export { defaultSettingsValue, initialChecked, initialRawValue, initialText, localDateTimeInput, recordFieldDefaults } from './field-defaults';
+export { buildRecordData, convertFieldValue, leftOut, localInputToIso, type FormReader } from './field-values';
+export { priorityWord, readSuggestion, suggestionWorthShowing, triageText, wantsTriage, type TriageSuggestion } from './TriageHint';
