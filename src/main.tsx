@@ -6,8 +6,6 @@ import { installOfflineStore } from '@/core/outbox';
 import { isAppPath, rewriteLegacyPath } from '@/core/startup/legacy-paths';
 import { scheduleSplashFallback } from '@/core/startup/splash';
 import { AppRoot } from '@/workspace/boot/AppRoot';
-// the field work hands its correspondence tool to the desktop's template library
-import '@/field/correspondence/register';
 import '@/workspace/boot/boot.css';
 
 installOfflineStore();

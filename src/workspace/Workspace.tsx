@@ -7,6 +7,8 @@ import { useFrame } from './frame/useFrame';
 import { DesktopPage } from './page/DesktopPage';
 import { LangSwitch } from './LangSwitch';
 import './record-detail/register-record-screens';
+// the field work hands its correspondence tool to the desktop's template library
+import '@/field/correspondence/register';
 import './frame/frame.css';
 
 export { LangSwitch, chooseOrganization };
