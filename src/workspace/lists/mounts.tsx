@@ -29,6 +29,6 @@ export const listMounts: MountRule[] = [
   ),
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
   // administrators get the integration centre instead
-  { view: 'integrations', when: (ctx) => ctx.role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },
+  { view: 'integrations', forRole: (role) => role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },
   { view: 'costs', render: (ctx) => <CostLedgerCard list={ctx.list} /> },
 ];

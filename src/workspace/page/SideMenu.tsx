@@ -5,7 +5,7 @@ import { roleLabel } from '@/workspace/frame/role-label';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { accountInitials } from './account-initials';
 import { assistantIcon, menuIcon, sectionIcon } from './icons';
-import { isViewAvailable } from './mount-table';
+import { viewAvailableFor } from './mount-table';
 import { badgeText, moreModules, navigationRows } from './navigation';
 
 export const sideMenuId = 'ws-menu';
@@ -28,8 +28,9 @@ export function SideMenu({ frame }: { frame: FrameModel }) {
   useLanguage();
   const { area, role, currentOrg, view, narrow, menuOpen, me } = frame;
   const { go, logout } = frame.screen;
-  const rows = navigationRows({ area, role, currentOrg, available: isViewAvailable });
-  const modules = moreModules(role, currentOrg, isViewAvailable);
+  const available = viewAvailableFor(role);
+  const rows = navigationRows({ area, role, currentOrg, available });
+  const modules = moreModules(role, currentOrg, available);
   const unreadBadge = badgeText(frame.unread);
   const AssistantIcon = assistantIcon;
   const name = me?.name ?? '';
@@ -79,7 +80,7 @@ export function SideMenu({ frame }: { frame: FrameModel }) {
           </ul>
         </details>
       ) : null}
-      {isViewAvailable('ai') ? (
+      {available('ai') ? (
         <section className="ws-assistant" aria-labelledby="ws-assistant-title">
           <h2 id="ws-assistant-title">
             <AssistantIcon size={16} aria-hidden="true" /> Halvery AI

@@ -42,12 +42,12 @@ export function TopBar({ frame }: { frame: FrameModel }) {
           </option>
         ))}
       </select>
-      {role !== 'client' && isViewAvailable('audit') ? (
+      {role !== 'client' && isViewAvailable('audit', role) ? (
         <button type="button" className="icon-button" title={translate('Historia zmian')} aria-label={translate('Audyt')} onClick={() => go('audit')}>
           <History size={18} aria-hidden="true" />
         </button>
       ) : null}
-      {isViewAvailable('notifications') ? (
+      {isViewAvailable('notifications', role) ? (
         <button
           type="button"
           className="icon-button ws-bell"

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import type { Role } from '@/core/api';
 import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
 import { dashboardMounts } from '@/panel/dashboards/mounts';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
@@ -17,6 +18,8 @@ export interface MountRule {
   view: string;
   /** The condition under which the screen is mounted; without one it always is. */
   when?: (ctx: MountContext) => boolean;
+  /** The roles for which the view has this screen at all; the menus leave the view out for the others. */
+  forRole?: (role: Role) => boolean;
   /**
    * Mounted anew for every user and organisation, so that nothing typed or loaded under one account
    * or organisation survives into the next.
@@ -33,14 +36,21 @@ export const desktopMounts: readonly MountRule[] = [
   ...dashboardMounts,
   ...listMounts,
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
-  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={isViewAvailable} go={ctx.go} /> },
+  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={viewAvailableFor(ctx.role)} go={ctx.go} /> },
 ];
 
-const mountedViews: ReadonlySet<string> = new Set(desktopMounts.map((rule) => rule.view));
+const servesRole = (rule: MountRule, role: Role | undefined) => !role || !rule.forRole || rule.forRole(role);
 
-/** The landing view always exists: the frame draws its heading even before a dashboard is loaded. */
-export function isViewAvailable(view: string): boolean {
-  return view === 'dashboard' || mountedViews.has(view);
+/**
+ * The landing view always exists: the frame draws its heading even before a dashboard is loaded.
+ * Given a role, a view counts only when one of its screens is there for that role.
+ */
+export function isViewAvailable(view: string, role?: Role): boolean {
+  return view === 'dashboard' || desktopMounts.some((rule) => rule.view === view && servesRole(rule, role));
+}
+
+export function viewAvailableFor(role: Role): (view: string) => boolean {
+  return (view) => isViewAvailable(view, role);
 }
 
 /** The identity of a screen that must start afresh for another user or organisation. */
@@ -51,7 +61,7 @@ export function freshKey(userId: string, org: string): string {
 /** The screens of the current view whose conditions hold; none when the view has no screen for this case. */
 export function mountedScreens(ctx: MountContext, rules: readonly MountRule[] = desktopMounts): ReactNode[] {
   return rules
-    .filter((rule) => rule.view === ctx.view && (rule.when?.(ctx) ?? true))
+    .filter((rule) => rule.view === ctx.view && servesRole(rule, ctx.role) && (rule.when?.(ctx) ?? true))
     .map((rule, index) => (
       <Fragment key={rule.fresh ? `${index}:${freshKey(ctx.me.id, ctx.org)}` : String(index)}>{rule.render(ctx)}</Fragment>
     ));
