@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ApiError, apiRequest, clearContext, currentContext, fetchMe, type CurrentUser } from '@/core/api';
 import { listOutbox, type OutboxEntry } from '@/core/outbox';
 import { Workspace } from '@/workspace/Workspace';
+import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
@@ -35,15 +36,7 @@ const request = vi.mocked(apiRequest);
 const me = vi.mocked(fetchMe);
 const outbox = vi.mocked(listOutbox);
 
-beforeAll(() => {
-  const proto = HTMLDialogElement.prototype;
-  proto.showModal ??= function showModal(this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  };
-  proto.close ??= function close(this: HTMLDialogElement) {
-    this.removeAttribute('open');
-  };
-});
+beforeAll(installModalDialogStandIn);
 
 function user(overrides: Partial<CurrentUser> = {}): CurrentUser {
   return {

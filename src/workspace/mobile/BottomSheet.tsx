@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useId, type ReactNode } from 'react';
 import { X } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
+import { useModalDialog } from '@/workspace/widgets/useModalDialog';
 import { useBackLayer } from './back-stack';
 
 export interface BottomSheetProps {
@@ -17,36 +18,10 @@ export function BottomSheet({ title, onClose, children, footer }: BottomSheetPro
   useLanguage();
   useBackLayer(true, onClose);
   const titleId = useId();
-  const ref = useRef<HTMLDialogElement>(null);
-  const pressedOnBackdrop = useRef<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (element && !element.open) element.showModal();
-    return () => {
-      if (element?.open) element.close();
-    };
-  }, []);
-
-  function cancel(event: SyntheticEvent<HTMLDialogElement>) {
-    // Escape: the element stays open until its owner unmounts it
-    event.preventDefault();
-    onClose();
-  }
-
-  function press(event: MouseEvent<HTMLDialogElement>) {
-    pressedOnBackdrop.current = event.target === event.currentTarget;
-  }
-
-  function click(event: MouseEvent<HTMLDialogElement>) {
-    const startedOutside = pressedOnBackdrop.current !== false;
-    pressedOnBackdrop.current = undefined;
-    // a text selection dragged out of a field ends on the dialog itself; closing then would lose the input
-    if (event.target === event.currentTarget && startedOutside) onClose();
-  }
+  const dialog = useModalDialog(onClose);
 
   return (
-    <dialog ref={ref} className="ovm m-sheet" aria-labelledby={titleId} onCancel={cancel} onMouseDown={press} onClick={click}>
+    <dialog {...dialog} className="ovm m-sheet" aria-labelledby={titleId}>
       <div className="m-sheet-box">
         <div className="m-sheet-grip" aria-hidden="true" />
         <header className="m-sheet-head">

@@ -8,21 +8,9 @@ import { BottomSheet } from './BottomSheet';
 import { MobileScreenLayer } from './MobileScreenLayer';
 import { SkeletonList } from './SkeletonList';
 import { Sparkline } from './Sparkline';
+import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 
-// jsdom has the element but not its modal methods: the smallest stand-in that keeps `open` honest
-beforeAll(() => {
-  const proto = HTMLDialogElement.prototype;
-  proto.showModal ??= function showModal(this: HTMLDialogElement) {
-    if (this.open) throw new DOMException('already open', 'InvalidStateError');
-    this.setAttribute('open', '');
-    this.dataset.modal = 'true';
-  };
-  proto.close ??= function close(this: HTMLDialogElement) {
-    if (!this.open) return;
-    this.removeAttribute('open');
-    delete this.dataset.modal;
-  };
-});
+beforeAll(installModalDialogStandIn);
 
 afterEach(() => {
   cleanup();

@@ -5,19 +5,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiRequest, ApiError } from '@/core/api';
 import { deleteOutboxEntry, type OutboxEntry } from '@/core/outbox';
 import { OutboxPanel } from './OutboxPanel';
+import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 
 vi.mock('@/core/api', async (original) => ({ ...(await original<typeof import('@/core/api')>()), apiRequest: vi.fn() }));
 vi.mock('@/core/outbox', async (original) => ({ ...(await original<typeof import('@/core/outbox')>()), deleteOutboxEntry: vi.fn() }));
 
-beforeAll(() => {
-  // jsdom has no modal dialogs of its own
-  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  };
-  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
-    this.removeAttribute('open');
-  };
-});
+beforeAll(installModalDialogStandIn);
 
 afterEach(() => {
   cleanup();

@@ -7,16 +7,12 @@ import type { LibraryTemplate } from './library-types';
 import { registerLetterPanel } from './letters-slot';
 import { TemplateLibrary } from './TemplateLibrary';
 import { TemplateLibraryButton } from './TemplateLibraryButton';
+import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 
 vi.mock('@/core/api', async (original) => ({ ...(await original<typeof import('@/core/api')>()), apiRequest: vi.fn() }));
 
 beforeAll(() => {
-  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  };
-  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
-    this.removeAttribute('open');
-  };
+  installModalDialogStandIn();
   registerLetterPanel(() => <p>Panel pism</p>);
 });
 

@@ -4,22 +4,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/i18n';
 import { Dialog } from './Dialog';
+import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 
-// jsdom has the element but not its modal methods: the smallest stand-in that keeps `open` honest
-beforeAll(() => {
-  const proto = HTMLDialogElement.prototype;
-  proto.showModal ??= function showModal(this: HTMLDialogElement) {
-    if (this.open) throw new DOMException('already open', 'InvalidStateError');
-    this.setAttribute('open', '');
-    this.dataset.modal = 'true';
-  };
-  proto.close ??= function close(this: HTMLDialogElement) {
-    if (!this.open) return;
-    this.removeAttribute('open');
-    delete this.dataset.modal;
-    this.dispatchEvent(new Event('close'));
-  };
-});
+beforeAll(installModalDialogStandIn);
 
 afterEach(cleanup);
 

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useId, type ReactNode } from 'react';
 import { X } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
+import { useModalDialog } from './useModalDialog';
 
 export interface DialogProps {
   title: ReactNode;
@@ -13,37 +14,10 @@ export interface DialogProps {
 export function Dialog({ title, children, onClose }: DialogProps) {
   useLanguage();
   const titleId = useId();
-  const ref = useRef<HTMLDialogElement>(null);
-  const pressedOnBackdrop = useRef<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (element && !element.open) element.showModal();
-    return () => {
-      if (element?.open) element.close();
-    };
-  }, []);
-
-  function cancel(event: SyntheticEvent<HTMLDialogElement>) {
-    // Escape: the owner decides, so the element is kept open until it is unmounted
-    event.preventDefault();
-    onClose();
-  }
-
-  function press(event: MouseEvent<HTMLDialogElement>) {
-    pressedOnBackdrop.current = event.target === event.currentTarget;
-  }
-
-  function click(event: MouseEvent<HTMLDialogElement>) {
-    const startedOutside = pressedOnBackdrop.current !== false;
-    pressedOnBackdrop.current = undefined;
-    // a text selection dragged from a field out onto the backdrop ends in a click on the dialog itself;
-    // closing then would throw the user's input away
-    if (event.target === event.currentTarget && startedOutside) onClose();
-  }
+  const dialog = useModalDialog(onClose);
 
   return (
-    <dialog ref={ref} className="dialog" aria-labelledby={titleId} onCancel={cancel} onMouseDown={press} onClick={click}>
+    <dialog {...dialog} className="dialog" aria-labelledby={titleId}>
       <div className="dialog-box">
         <header className="dialog-head">
           <h2 id={titleId}>{title}</h2>
