@@ -2,10 +2,10 @@ import { ArrowRight } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import type { RecordRef, ReferenceLists } from '@/workspace/frame/types';
 import { refName } from '@/workspace/format';
-import type { Record as RecordEnvelope } from '@/workspace/records';
+import { statusLabel, type Record as RecordEnvelope } from '@/workspace/records';
 import { PriorityChip, classToken } from '@/workspace/widgets';
 import { DueChip } from '@/workspace/widgets/dashboard';
-import { boardColumnLabels, boardColumns } from './board-columns';
+import { boardColumns } from './board-columns';
 import './board.css';
 
 export interface OrdersBoardProps {
@@ -45,10 +45,10 @@ export function OrdersBoard({ items, refs, open }: OrdersBoardProps) {
     <ul className="orders-board" aria-label={translate('Tablica zleceń według statusu')}>
       {boardColumns(items).map(({ status, orders }) => (
         <li key={status} className="board-column">
-          <section aria-label={translate(boardColumnLabels[status])}>
+          <section aria-label={statusLabel(status)}>
             <header className="board-column__head">
               <span className={`board-dot s-${status}`} aria-hidden="true" />
-              <h3>{translate(boardColumnLabels[status])}</h3>
+              <h3>{statusLabel(status)}</h3>
               <span className="board-count">{orders.length}</span>
             </header>
             {orders.length === 0 ? <p className="board-empty">{translate('Brak zleceń')}</p> : null}

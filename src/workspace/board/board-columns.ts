@@ -2,16 +2,6 @@ import { orderWorkflow, type OrderStatus, type Record as RecordEnvelope } from '
 
 export type BoardColumn = (typeof orderWorkflow)[number];
 
-/** Polish titles of the board's columns; shown through `translate`. */
-export const boardColumnLabels: Readonly<Record<BoardColumn, string>> = {
-  new: 'Nowe',
-  triaged: 'Po triage',
-  assigned: 'Przydzielone',
-  in_progress: 'W toku',
-  awaiting_approval: 'Do akceptacji',
-  closed: 'Zamknięte',
-};
-
 const columnSet: ReadonlySet<string> = new Set(orderWorkflow);
 
 /**
