@@ -2,10 +2,7 @@
 // sealed cache writes and reads against raw IndexedDB, and the outbox replay against plain POSTs.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
-import { currentCode, demoAccount, startServer } from '../e2e/server';
-
-// the smallest valid PNG: one transparent pixel
-const tinyPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+import { currentCode, demoAccount, startServer, tinyPngBase64 } from '../e2e/server';
 
 const server = await startServer(4390);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -72,7 +69,7 @@ try {
       });
       return { count, rawWrite, rawRead, sealedWrite, sealedRead, actions, plain, replay };
     },
-    { email: account.email, password: account.password, code: currentCode(account), png: tinyPng },
+    { email: account.email, password: account.password, code: currentCode(account), png: tinyPngBase64 },
   );
   const ms = (n: number) => `${n.toFixed(1)} ms`;
   const per = (n: number, c: number) => `${((n / c) * 1000).toFixed(0)} µs each`;

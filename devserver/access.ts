@@ -6,6 +6,7 @@ import { fail } from './contract';
 import type { Membership, Organization, Role, User } from './demo-data';
 import { messages } from './messages';
 import { sameSecret } from './passwords';
+import type { RecordActor } from './records/types';
 import { findSession, type Session } from './session';
 import type { ServerState } from './state';
 
@@ -124,8 +125,10 @@ export function organization(c: ApiContext): { membership: Membership; organizat
   return { membership, organization: org, user };
 }
 
-export function isManager(role: Role): boolean {
-  return role === 'admin' || role === 'manager';
+/** The caller as the record rules see it. */
+export function recordActor(c: ApiContext): RecordActor {
+  const { membership, organization: org, user } = organization(c);
+  return { user, membership, organizationId: org.id };
 }
 
 /** Refuses unless the caller's role in the request's organisation is one of `allowed`. */

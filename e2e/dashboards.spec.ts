@@ -1,42 +1,12 @@
-import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { RecordApi, type StoredRecord } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
 import type { DemoRole } from './server';
 
-interface Me {
-  csrf: string;
-  organizations: { id: string }[];
-}
-
-interface OrderRecord {
-  id: string;
-  version: number;
-  data: { name: string; status: string; checklist?: unknown[]; reservations?: unknown[]; dueAt?: string };
-}
-
-/** The API as the signed-in page would call it, sharing the page's session cookie. */
-async function apiAs(request: APIRequestContext) {
-  const me = (await (await request.get('/api/v1/me')).json()) as Me;
-  const org = me.organizations[0]?.id ?? '';
-  const headers = { 'Content-Type': 'application/json', 'X-Organization-ID': org, 'X-CSRF-Token': me.csrf };
-  return {
-    async get<T>(path: string): Promise<T> {
-      const answer = await request.get(`/api${path}`, { headers });
-      expect(answer.status(), path).toBe(200);
-      return (await answer.json()) as T;
-    },
-    async act(order: OrderRecord, action: string, fields: { [field: string]: unknown } = {}): Promise<OrderRecord> {
-      const answer = await request.post(`/api/v1/records/${encodeURIComponent(order.id)}/action`, {
-        headers: { ...headers, 'Idempotency-Key': randomUUID() },
-        data: { action, expectedVersion: order.version, ...fields },
-      });
-      expect(answer.status(), `${action}: ${await answer.text()}`).toBe(200);
-      return (await answer.json()) as OrderRecord;
-    },
-  };
-}
+/** The fields of a demo order the figures test picks its order by. */
+type OrderRecord = StoredRecord & { data: { checklist?: unknown[]; reservations?: unknown[]; dueAt?: string } };
 
 const areas: { role: DemoRole; path: string; heading: string | RegExp }[] = [
   { role: 'admin', path: '/admin', heading: 'Wszystkie produkty. Jedno centrum dowodzenia.' },
@@ -66,7 +36,7 @@ for (const area of areas) {
     await expect(page.getByRole('heading', { level: 2, name: area.heading })).toBeVisible();
     await expect(page.getByRole('status', { name: 'Ładowanie pulpitu' })).toHaveCount(0);
 
-    const insights = await (await apiAs(page.request)).get<{ orders: { open: number; overdue: number } }>('/v1/insights');
+    const insights = await (await RecordApi.ofSession(page.request)).get<{ orders: { open: number; overdue: number } }>('/v1/insights');
     if (area.role === 'admin') await expect(tileValue(page, 'Wymagają uwagi')).toHaveText(String(insights.orders.overdue));
     if (area.role === 'manager') await expect(tileValue(page, 'Otwarte zlecenia')).toHaveText(String(insights.orders.open));
     if (area.role === 'client') await expect(tileValue(page, 'Otwarte zgłoszenia')).toHaveText(String(insights.orders.open));
@@ -85,10 +55,10 @@ for (const area of areas) {
 test('a completed and approved order changes the figures: the snapshot on the next refresh, the indicators when the dashboard is shown again', async ({ page }) => {
   await page.clock.install();
   await signInTo(page, 'manager', '/panel');
-  const api = await apiAs(page.request);
-  const orders = await api.get<{ items: OrderRecord[] }>('/v1/orders?status=assigned&limit=100');
+  const api = await RecordApi.ofSession(page.request);
+  const orders = (await api.list('orders', 'status=assigned')) as OrderRecord[];
   // a late order with nothing reserved: its approval needs no stock settled, and it lowers the SLA
-  const late = orders.items.find((order) => Date.parse(order.data.dueAt ?? '') < Date.now() && !order.data.reservations?.length);
+  const late = orders.find((order) => Date.parse(order.data.dueAt ?? '') < Date.now() && !order.data.reservations?.length);
   if (!late) throw new Error('the demo data holds no late assigned order');
 
   const open = Number(await tileValue(page, 'Otwarte zlecenia').textContent());

@@ -1,5 +1,5 @@
-import { randomUUID } from 'node:crypto';
 import { test, expect } from './fixtures';
+import { RecordApi } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
 import { WorkspacePage } from './pages/workspace';
 
@@ -10,16 +10,9 @@ test('after a switch of organisation a slow answer of the old one is never shown
   await workspace.expectSignedIn();
 
   // make the two organisations' figures differ: one open order fewer in the operator's
-  const me = (await (await page.request.get('/api/v1/me')).json()) as { csrf: string; organizations: { id: string; name: string }[] };
-  const operator = me.organizations.find((o) => o.name === 'Orvanta Operator')!.id;
-  const headers = { 'X-CSRF-Token': me.csrf, 'X-Organization-ID': operator };
-  const list = (await (await page.request.get('/api/v1/orders?status=new&offset=0&limit=20', { headers })).json()) as { items: { id: string; version: number }[] };
-  const order = list.items[0]!;
-  const cancelled = await page.request.post(`/api/v1/records/${order.id}/action`, {
-    headers: { ...headers, 'Idempotency-Key': randomUUID() },
-    data: { action: 'cancel', expectedVersion: order.version },
-  });
-  expect(cancelled.status()).toBe(200);
+  const operator = await RecordApi.ofSession(page.request, 'Orvanta Operator');
+  const [order] = await operator.list('orders', 'status=new');
+  await operator.act(order!, 'cancel');
 
   const summary = page.getByText(/\d+ otwartych zleceń/);
   await workspace.switchTo('Organizacja testowa');

@@ -3,16 +3,18 @@ import AxeBuilder from '@axe-core/playwright';
 import { readFile } from 'node:fs/promises';
 import { test, expect } from './fixtures';
 import { CoreSession } from './pages/core-session';
-import { ListApi, RecordListPage } from './pages/record-list';
+import { RecordApi } from './pages/record-api';
+import { RecordListPage } from './pages/record-list';
 import { SignInPage } from './pages/sign-in';
 import { WorkspacePage } from './pages/workspace';
+import { tinyPngBase64 } from './server';
 import type { Page } from '@playwright/test';
 
-async function signedIn(page: Page): Promise<ListApi> {
+async function signedIn(page: Page): Promise<RecordApi> {
   await page.goto('/logowanie');
   await new SignInPage(page).signIn('manager');
   await new WorkspacePage(page).expectSignedIn();
-  return ListApi.of(page);
+  return RecordApi.ofSession(page.request);
 }
 
 const today = () => new Date().toISOString().slice(0, 10);
@@ -23,7 +25,7 @@ test.describe('record lists', () => {
   test('search, filter, page and export a list; the file arrives under its own name', async ({ page }) => {
     const api = await signedIn(page);
     const tag = runTag();
-    const [site] = (await api.list('sites')).items;
+    const [site] = await api.list('sites');
     if (!site) throw new Error('no site in the demo data');
     for (let n = 1; n <= 22; n += 1) {
       await api.create('assets', { name: `Czujnik ${tag} ${String(n).padStart(2, '0')}`, siteId: site.id, category: 'HVAC', status: n % 2 ? 'Awaria' : 'Sprawne' });
@@ -70,7 +72,7 @@ test.describe('record lists', () => {
   test('archive two records, one of them at a stale version: the refusal is counted and the other is archived', async ({ page, server }) => {
     const api = await signedIn(page);
     const tag = runTag();
-    const [site] = (await api.list('sites')).items;
+    const [site] = await api.list('sites');
     if (!site) throw new Error('no site in the demo data');
     const kept = await api.create('assets', { name: `Archiwum ${tag} stary`, siteId: site.id, category: 'Windy' });
     const gone = await api.create('assets', { name: `Archiwum ${tag} nowy`, siteId: site.id, category: 'Windy' });
@@ -84,7 +86,7 @@ test.describe('record lists', () => {
     await expect(page.getByText('Wybrano 2')).toBeVisible();
 
     // someone else changes one of them after the list was read
-    await api.change('assets', kept, { serial: 'SN-E2E-1' });
+    await api.edit(kept, { serial: 'SN-E2E-1' });
     await server.clearLog();
     await list.archiveSelected();
     await expect(list.toast()).toHaveText('Zarchiwizowano 1; odrzucono 1 ze względu na powiązania lub wersję.');
@@ -123,10 +125,9 @@ test.describe('record lists', () => {
     await page.goto('/logowanie');
     await new SignInPage(page).signIn('technician');
     await new WorkspacePage(page).expectSignedIn();
-    const api = await ListApi.of(page);
-    const [order] = (await api.list('orders', '&status=assigned')).items;
+    const api = await RecordApi.ofSession(page.request);
+    const [order] = await api.list('orders', 'status=assigned');
     if (!order) throw new Error('no assigned order in the demo data');
-    const photo = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
     // the work is queued on this device while it has no connection, by the same account; the frame is
     // not open meanwhile, so the returning connection does not replay it
@@ -139,7 +140,7 @@ test.describe('record lists', () => {
         await window.orvanta.outbox.queueRecordAction(id, { action: 'start', expectedVersion: version });
         await window.orvanta.outbox.queueRecordFile(id, { name: 'usterka.png', mime: 'image/png', base64 });
       },
-      { id: order.id, version: order.version, base64: photo },
+      { id: order.id, version: order.version, base64: tinyPngBase64 },
     );
     await context.setOffline(false);
 
@@ -155,7 +156,7 @@ test.describe('record lists', () => {
     await entries.nth(1).getByRole('button', { name: 'Rozpatrz' }).click();
     const preview = JSON.parse((await list.reviewDialog().locator('pre').textContent()) ?? '') as Record<string, unknown>;
     expect(preview).toEqual({ name: 'usterka.png', mime: 'image/png', recordId: order.id, size: 72 });
-    await expect(list.reviewDialog()).not.toContainText(photo.slice(0, 16));
+    await expect(list.reviewDialog()).not.toContainText(tinyPngBase64.slice(0, 16));
     await list.reviewDialog().getByRole('button', { name: 'Anuluj lokalną operację' }).click();
     await expect(list.toast()).toHaveText('Lokalny wpis usunięty. Rekord serwera nie został zmieniony.');
     await expect(list.outbox().getByRole('heading')).toHaveText('Operacje offline (1)');

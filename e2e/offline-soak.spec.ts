@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { CoreSession } from './pages/core-session';
-import type { Fault } from './server';
+import { tinyPngBase64, type Fault } from './server';
 
 interface OrderRecord {
   id: string;
@@ -15,9 +15,6 @@ function random(seed: number): () => number {
     return state / 2 ** 32;
   };
 }
-
-// the smallest valid PNG: one transparent pixel
-const tinyPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const rounds = 6;
 const perRound = 20;
@@ -60,7 +57,7 @@ test('queued uploads survive hundreds of faults: each applied once or still queu
       async ({ id, names, png }) => {
         for (const name of names) await window.orvanta.outbox.queueRecordFile(id, { name, mime: 'image/png', base64: png });
       },
-      { id: orderId, names, png: tinyPng },
+      { id: orderId, names, png: tinyPngBase64 },
     );
     figures.queued += names.length;
 

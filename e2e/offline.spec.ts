@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { CoreSession } from './pages/core-session';
+import { tinyPngBase64 } from './server';
 
 interface OrderRecord {
   id: string;
@@ -66,15 +67,15 @@ test.describe('work done offline reaches the server once, in order', () => {
   test('a stale queued completion becomes a conflict for review and stops the replay', async ({ page }) => {
     const session = new CoreSession(page);
     await session.open('technician');
-    const result = await page.evaluate(async () => {
+    const result = await page.evaluate(async (png) => {
       const { api, outbox } = window.orvanta;
       const list = await api.apiRequest<{ items: OrderRecord[] }>('/v1/orders?status=assigned&offset=0&limit=20');
       const order = list.items.at(-1)!;
       await outbox.queueRecordAction(order.id, { action: 'start', expectedVersion: order.version + 5 });
-      await outbox.queueRecordFile(order.id, { name: 'zdjecie.png', mime: 'image/png', base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==' });
+      await outbox.queueRecordFile(order.id, { name: 'zdjecie.png', mime: 'image/png', base64: png });
       const left = await outbox.syncOutbox();
       return left.map((e) => ({ status: e.status, type: e.type, error: e.error }));
-    });
+    }, tinyPngBase64);
     expect(result).toEqual([
       { status: 'conflict', type: 'action', error: expect.any(String) },
       { status: 'pending', type: 'file', error: '' },

@@ -6,14 +6,14 @@ import { RecordDetailDialog } from './pages/record-detail';
 import { RecordFormDialog, type FormValue } from './pages/record-form';
 import { SignInPage } from './pages/sign-in';
 import { WorkspacePage } from './pages/workspace';
-import type { DemoRole } from './server';
+import { tinyPngBase64, type DemoRole } from './server';
 
 // The operator organisation's main site and what belongs to it in the demo data.
 const site = 'Biurowiec Centrum';
 const vendor = 'Chłodtech Serwis';
 const device = 'Centrala wentylacyjna AHU-1';
 const meter = 'Energia elektryczna — główny';
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const png = Buffer.from(tinyPngBase64, 'base64');
 
 function unique(prefix: string): string {
   return `${prefix} ${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;

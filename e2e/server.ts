@@ -25,6 +25,9 @@ const totpSecrets: Partial<Record<DemoRole, string>> = {
   manager: 'KRSXG5DSNFXGOIDBNZSCA43FMNZGK5DT',
 };
 
+/** The smallest valid PNG, one transparent pixel, base64: an upload that costs nothing. */
+export const tinyPngBase64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 export function demoAccount(role: DemoRole): DemoAccount {
   return { role, email: demoEmails[role], password: `Demo-${role}-Passw0rd`, totpSecret: totpSecrets[role] };
 }

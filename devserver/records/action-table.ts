@@ -57,6 +57,11 @@ export function allowedAt(rule: ActionRule, status: unknown): boolean {
   return rule.from.includes(status);
 }
 
+/** An order still in the works: anything but closed or cancelled. */
+export function isOpenOrder(order: StoredRecord): boolean {
+  return !finished.has(String(order.data.status ?? ''));
+}
+
 export interface EffectOutcome {
   /** An audit key other than the action's own, when the outcome decides it. */
   audit?: string;

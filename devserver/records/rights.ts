@@ -2,8 +2,8 @@ import { canWriteKind, hasManagerRights, type RecordKind } from '@/workspace/rec
 import { fail } from '../contract';
 import type { Membership } from '../demo-data';
 import { messages } from '../messages';
-import { scopeSite } from './store';
-import type { RecordActor, StoredRecord } from './types';
+import { liveRecords, scopeSite } from './store';
+import type { RecordActor, RecordStore, StoredRecord } from './types';
 
 // A requester works with the register of their own sites and their own requests; the rest of
 // the organisation's books (stock, vendors, contracts, meters) stays with its staff.
@@ -39,6 +39,11 @@ export function canRead(actor: RecordActor, record: StoredRecord): boolean {
   if (!kindReadable(membership, record.kind)) return false;
   if (membership.role === 'client' && clientOwnOnly.has(record.kind)) return ownedBy(record, actor.user.id);
   return siteAllowed(membership, scopeSite(record));
+}
+
+/** The live records of a kind in the caller's organisation that the caller may see. */
+export function readableRecords(store: RecordStore, actor: RecordActor, kind: RecordKind): StoredRecord[] {
+  return [...liveRecords(store, actor.organizationId, kind)].filter((record) => canRead(actor, record));
 }
 
 export function isManager(actor: RecordActor): boolean {

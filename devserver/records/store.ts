@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Record as RecordEnvelope, RecordKind } from '@/workspace/records';
-import type { AuditRow, RecordContext, RecordFields, RecordStore, StoredRecord } from './types';
+import type { ServerState } from '../state';
+import type { AuditRow, RecordActor, RecordContext, RecordFields, RecordStore, StoredRecord } from './types';
 
 export function emptyStore(): RecordStore {
   return { records: new Map(), files: new Map(), audit: [] };
@@ -43,6 +44,12 @@ export function scopeSite(record: StoredRecord): string | null {
 export function siteIdOf(kind: RecordKind, data: RecordFields): string | null {
   if (kind === 'sites') return null;
   return typeof data.siteId === 'string' ? data.siteId : null;
+}
+
+/** One request's context: one time and one trace id for everything the request writes. */
+export function recordContext(state: ServerState, actor: RecordActor): RecordContext {
+  const nowMs = state.now();
+  return { store: state.data.recordStore, users: state.data.users, actor, now: new Date(nowMs).toISOString(), nowMs, traceId: randomUUID() };
 }
 
 export function newRecord(ctx: RecordContext, kind: RecordKind, data: RecordFields): StoredRecord {

@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 import { z } from 'zod';
-import type { RecordKind } from '@/workspace/records';
-import { organization, type ApiContext, type RouteModule } from '../access';
+import { recordActor, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import type { DemoData, Membership, User } from '../demo-data';
 import { messages } from '../messages';
+import { isOpenOrder } from '../records/action-table';
 import { listPage } from '../records/query';
-import { canRead, isManager } from '../records/rights';
-import { liveRecord, liveRecords, toEnvelope } from '../records/store';
+import { canRead, isManager, readableRecords } from '../records/rights';
+import { liveRecord, toEnvelope } from '../records/store';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
 
@@ -24,23 +24,8 @@ const recentOrders = 8;
 const recentEvents = 10;
 const notificationWindow = 200;
 
-const closedStatuses = new Set(['closed', 'cancelled']);
-
-function actorOf(c: ApiContext): RecordActor {
-  const { membership, organization: org, user } = organization(c);
-  return { user, membership, organizationId: org.id };
-}
-
-function visible(state: ServerState, actor: RecordActor, kind: RecordKind): StoredRecord[] {
-  return [...liveRecords(state.data.recordStore, actor.organizationId, kind)].filter((record) => canRead(actor, record));
-}
-
 function newestFirst(records: StoredRecord[], limit: number): StoredRecord[] {
   return listPage(records, { search: '', offset: 0, limit, status: undefined, siteId: undefined }).items;
-}
-
-function isOpen(order: StoredRecord): boolean {
-  return !closedStatuses.has(String(order.data.status ?? ''));
 }
 
 /** Share of closed orders with a due time that were finished by it; none while no such order is closed. */
@@ -55,9 +40,9 @@ export function slaPercent(orders: readonly StoredRecord[]): number | null {
 }
 
 function dashboard(state: ServerState, actor: RecordActor) {
-  const sites = visible(state, actor, 'sites');
-  const assets = visible(state, actor, 'assets');
-  const orders = visible(state, actor, 'orders');
+  const sites = readableRecords(state.data.recordStore, actor, 'sites');
+  const assets = readableRecords(state.data.recordStore, actor, 'assets');
+  const orders = readableRecords(state.data.recordStore, actor, 'orders');
   const store = state.data.recordStore;
   const events = store.audit
     .filter((row) => row.organization_id === actor.organizationId)
@@ -74,7 +59,7 @@ function dashboard(state: ServerState, actor: RecordActor) {
     orders: { items: newestFirst(orders, recentOrders).map(toEnvelope), total: orders.length },
     kpi: {
       sla: slaPercent(orders),
-      critical: orders.filter((order) => isOpen(order) && order.data.priority === 'critical').length,
+      critical: orders.filter((order) => isOpenOrder(order) && order.data.priority === 'critical').length,
     },
     events,
     actor: { userId: actor.user.id },
@@ -134,7 +119,7 @@ function deliveryId(actor: RecordActor, order: StoredRecord, reason: Reason): st
 }
 
 function reasonsFor(actor: RecordActor, order: StoredRecord): Reason[] {
-  if (!isOpen(order)) return [];
+  if (!isOpenOrder(order)) return [];
   const reasons: Reason[] = [];
   if (order.data.priority === 'critical') reasons.push('critical');
   if (order.data.status === 'assigned' && order.data.assignedTo === actor.user.id) reasons.push('assigned');
@@ -148,7 +133,7 @@ function reasonsFor(actor: RecordActor, order: StoredRecord): Reason[] {
  */
 function deliveries(state: ServerState, actor: RecordActor): Delivery[] {
   const marks = marksOf(state);
-  return visible(state, actor, 'orders')
+  return readableRecords(state.data.recordStore, actor, 'orders')
     .flatMap((order) =>
       reasonsFor(actor, order).map((reason): Delivery => {
         const id = deliveryId(actor, order, reason);
@@ -170,10 +155,10 @@ const readBody = z.strictObject({ ids: z.array(z.uuid()).max(200) });
 
 /** What the workspace frame reads besides the record lists: the dashboard, the people, the notifications. */
 export const registerFrame: RouteModule = (api, state) => {
-  api.get('/v1/dashboard', (c) => c.json(dashboard(state, actorOf(c))));
+  api.get('/v1/dashboard', (c) => c.json(dashboard(state, recordActor(c))));
 
   api.get('/v1/users', (c) => {
-    const actor = actorOf(c);
+    const actor = recordActor(c);
     if (actor.membership.role === 'client') fail(403, 'FORBIDDEN', messages.readForbidden);
     const query = peopleQuery.safeParse(c.req.query());
     if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
@@ -181,7 +166,7 @@ export const registerFrame: RouteModule = (api, state) => {
   });
 
   api.get('/v1/notifications', (c) => {
-    const actor = actorOf(c);
+    const actor = recordActor(c);
     const query = notificationsQuery.safeParse(c.req.query());
     if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
     const all = deliveries(state, actor);
@@ -197,7 +182,7 @@ export const registerFrame: RouteModule = (api, state) => {
   });
 
   api.post('/v1/notifications/read', async (c) => {
-    const actor = actorOf(c);
+    const actor = recordActor(c);
     const body = await readJson(c, readBody);
     const known = new Set(deliveries(state, actor).map((delivery) => delivery.id));
     const marks = marksOf(state);

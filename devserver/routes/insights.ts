@@ -1,8 +1,9 @@
 import { assetStatuses, orderWorkflow, priorities, type RecordKind } from '@/workspace/records';
-import { organization, type ApiContext, type RouteModule } from '../access';
+import { recordActor, type RouteModule } from '../access';
 import type { User } from '../demo-data';
-import { liveRecord, liveRecords } from '../records/store';
-import { canRead } from '../records/rights';
+import { isOpenOrder } from '../records/action-table';
+import { liveRecord } from '../records/store';
+import { canRead, readableRecords } from '../records/rights';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
 
@@ -48,20 +49,12 @@ function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-function isOpen(order: StoredRecord): boolean {
-  return !closedStatuses.has(text(order.data.status));
-}
-
-function visible(state: ServerState, actor: RecordActor, kind: RecordKind): StoredRecord[] {
-  return [...liveRecords(state.data.recordStore, actor.organizationId, kind)].filter((record) => canRead(actor, record));
-}
-
 function countBy<K extends string>(keys: readonly K[], records: readonly StoredRecord[], keyOf: (record: StoredRecord) => string) {
   return keys.map((key) => ({ key, n: records.filter((record) => keyOf(record) === key).length }));
 }
 
 function orderFigures(orders: readonly StoredRecord[], nowMs: number) {
-  const open = orders.filter(isOpen);
+  const open = orders.filter(isOpenOrder);
   const due = (order: StoredRecord) => timeOf(order.data.dueAt);
   const days = lastDays(nowMs, trendDays);
   return {
@@ -86,7 +79,7 @@ function inspectionFigures(state: ServerState, actor: RecordActor, nowMs: number
     const record = typeof id === 'string' ? liveRecord(store, actor.organizationId, id, kind) : undefined;
     return record && canRead(actor, record) ? record.data.name : '';
   };
-  const planned = visible(state, actor, 'inspections').filter((inspection) => !Number.isNaN(timeOf(inspection.data.nextDue)));
+  const planned = readableRecords(state.data.recordStore, actor, 'inspections').filter((inspection) => !Number.isNaN(timeOf(inspection.data.nextDue)));
   const next = (inspection: StoredRecord) => timeOf(inspection.data.nextDue);
   return {
     overdue: planned.filter((inspection) => next(inspection) < nowMs).length,
@@ -149,7 +142,7 @@ function workload(users: readonly User[], actor: RecordActor, orders: readonly S
   // a requester is not shown who of the staff carries how much
   if (actor.membership.role === 'client') return [];
   const members = users.filter((user) => user.memberships.some((m) => m.organizationId === actor.organizationId));
-  const open = orders.filter(isOpen);
+  const open = orders.filter(isOpenOrder);
   return members
     .map((user) => {
       const held = open.filter((order) => order.data.assignedTo === user.id);
@@ -179,28 +172,23 @@ export function insights(state: ServerState, actor: RecordActor) {
   const nowMs = state.now();
   const today = warsawDayKey(nowMs);
   const horizon = dayAfter(nowMs, expiryDays);
-  const orders = visible(state, actor, 'orders');
-  const readings = visible(state, actor, 'readings');
+  const orders = readableRecords(state.data.recordStore, actor, 'orders');
+  const readings = readableRecords(state.data.recordStore, actor, 'readings');
   return {
     orders: orderFigures(orders, nowMs),
     inspections: inspectionFigures(state, actor, nowMs),
-    parts: { lowStock: lowStock(visible(state, actor, 'parts')) },
-    contracts: { expiring: endingWithin(visible(state, actor, 'contracts'), 'endDate', today, horizon) },
-    assets: assetFigures(visible(state, actor, 'assets'), today, horizon),
+    parts: { lowStock: lowStock(readableRecords(state.data.recordStore, actor, 'parts')) },
+    contracts: { expiring: endingWithin(readableRecords(state.data.recordStore, actor, 'contracts'), 'endDate', today, horizon) },
+    assets: assetFigures(readableRecords(state.data.recordStore, actor, 'assets'), today, horizon),
     meters: {
       alerts: readings.filter((reading) => reading.data.usageAlert === true && timeOf(reading.data.readAt) >= nowMs - meterWindowDays * DAY_MS).length,
     },
     workload: workload(state.data.users, actor, orders),
-    announcements: announcements(visible(state, actor, 'announcements'), nowMs),
+    announcements: announcements(readableRecords(state.data.recordStore, actor, 'announcements'), nowMs),
   };
-}
-
-function actorOf(c: ApiContext): RecordActor {
-  const { membership, organization: org, user } = organization(c);
-  return { user, membership, organizationId: org.id };
 }
 
 /** The dashboards' indicators, computed afresh from the record store on every read. */
 export const registerInsights: RouteModule = (api, state) => {
-  api.get('/v1/insights', (c) => c.json(insights(state, actorOf(c))));
+  api.get('/v1/insights', (c) => c.json(insights(state, recordActor(c))));
 };

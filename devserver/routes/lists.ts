@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { recordKinds, recordSchemas, type RecordKind } from '@/workspace/records';
-import { organization, type ApiContext, type RouteModule } from '../access';
+import { recordActor, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import type { DemoData } from '../demo-data';
 import { csvFile, pdfFile, xlsxFile, type ExportFile, type ExportTable } from '../lists/export-files';
@@ -11,9 +10,9 @@ import { catalogueEntry, templateCatalogue, type LibraryLanguage } from '../list
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { listPage, parseListQuery } from '../records/query';
-import { canRead, isManager, kindReadable } from '../records/rights';
-import { audit, liveRecords, newRecord, toEnvelope } from '../records/store';
-import type { RecordActor, RecordContext, StoredRecord } from '../records/types';
+import { canRead, isManager, kindReadable, readableRecords } from '../records/rights';
+import { audit, newRecord, recordContext, toEnvelope } from '../records/store';
+import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
 
 const KIND = `:kind{${recordKinds.join('|')}}`;
@@ -26,16 +25,6 @@ const importBody = z.strictObject({
   keys: z.array(z.string().min(1).max(80)).min(1).max(50),
   lang: z.enum(['pl', 'en']),
 });
-
-function actorOf(c: ApiContext): RecordActor {
-  const { membership, organization: org, user } = organization(c);
-  return { user, membership, organizationId: org.id };
-}
-
-function recordContext(state: ServerState, actor: RecordActor): RecordContext {
-  const nowMs = state.now();
-  return { store: state.data.recordStore, users: state.data.users, actor, now: new Date(nowMs).toISOString(), nowMs, traceId: randomUUID() };
-}
 
 /** The organisation's own books stay with its staff: a requester sees none of these lists. */
 function refuseClient(actor: RecordActor): void {
@@ -112,20 +101,16 @@ function ledger(state: ServerState, actor: RecordActor) {
   return { items, totalCents: items.reduce((sum, item) => sum + item.amount_cents, 0) };
 }
 
-function readableVisible(state: ServerState, actor: RecordActor, kind: RecordKind): StoredRecord[] {
-  return [...liveRecords(state.data.recordStore, actor.organizationId, kind)].filter((record) => canRead(actor, record));
-}
-
 /** List exports, the checklist library, and the plain lists: audit, integrations and the parts cost ledger. */
 export const registerLists: RouteModule = (api, state) => {
   api.get(`/v1/${KIND}/export`, (c) => {
-    const actor = actorOf(c);
+    const actor = recordActor(c);
     const kind = c.req.param('kind') as RecordKind;
     if (!kindReadable(actor.membership, kind)) fail(403, 'FORBIDDEN', messages.readForbidden);
     const format = exportQuery.safeParse(c.req.query());
     if (!format.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
     const limit = exportLimits[format.data.format];
-    const { items, total } = listPage(readableVisible(state, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
+    const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
     if (total > limit) fail(422, 'EXPORT_TOO_LARGE', messages.exportTooLarge);
     const rows = exportRows(state.data.recordStore, actor.organizationId, items);
     const file = builders[format.data.format]({ title: `Orvanta: ${kind}`, headers: exportHeaders, rows });
@@ -133,7 +118,7 @@ export const registerLists: RouteModule = (api, state) => {
   });
 
   api.get('/v1/templates/library', (c) => {
-    const actor = actorOf(c);
+    const actor = recordActor(c);
     refuseClient(actor);
     const query = languageQuery.safeParse(c.req.query());
     if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
@@ -141,7 +126,7 @@ export const registerLists: RouteModule = (api, state) => {
   });
 
   api.post('/v1/templates/library/import', async (c) => {
-    const actor = actorOf(c);
+    const actor = recordActor(c);
     if (!isManager(actor)) fail(403, 'FORBIDDEN', messages.forbidden);
     const body = await readJson(c, importBody);
     const entries = body.keys.map((key) => catalogueEntry(key) ?? fail(422, 'TEMPLATE_UNKNOWN', messages.templateUnknown));
@@ -161,7 +146,7 @@ export const registerLists: RouteModule = (api, state) => {
   });
 
   api.get('/v1/audit', (c) => {
-    const actor = actorOf(c);
+    const actor = recordActor(c);
     refuseClient(actor);
     const store = state.data.recordStore;
     const items = store.audit
@@ -187,13 +172,13 @@ export const registerLists: RouteModule = (api, state) => {
   });
 
   api.get('/v1/integrations', (c) => {
-    refuseClient(actorOf(c));
+    refuseClient(recordActor(c));
     const items = integrationStates(state);
     return c.json({ items, total: items.length });
   });
 
   api.get('/v1/ledger', (c) => {
-    const actor = actorOf(c);
+    const actor = recordActor(c);
     refuseClient(actor);
     return c.json(ledger(state, actor));
   });

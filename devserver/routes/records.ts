@@ -1,17 +1,16 @@
-import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { RecordActionRequest, recordKinds, type RecordKind } from '@/workspace/records';
-import { organization, type ApiContext, type RouteModule } from '../access';
+import { recordActor, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';
 import { attachFile, attachmentBodyLimitBytes, checkedFile, downloadResponse, fileBody } from '../records/files';
 import { checkLinks, isReferenced } from '../records/links';
 import { holdsReservedParts, timerRuns } from '../records/action-table';
 import { listPage, parseListQuery } from '../records/query';
-import { canRead, isManager, kindReadable, ownedBy, requireAttach, requireWrite } from '../records/rights';
+import { canRead, isManager, kindReadable, ownedBy, readableRecords, requireAttach, requireWrite } from '../records/rights';
 import { checkChange, createData, mergedData, patchBody, prepareCreate } from '../records/rules';
 import { runAction } from '../records/run-action';
-import { audit, liveRecord, liveRecords, newRecord, siteIdOf, toEnvelope, touch } from '../records/store';
+import { audit, liveRecord, newRecord, recordContext, siteIdOf, toEnvelope, touch } from '../records/store';
 import type { RecordContext, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
 
@@ -24,16 +23,7 @@ const uuid = z.uuid();
 const archiveBody = z.strictObject({ expectedVersion: z.number().int().min(1) });
 
 function context(c: ApiContext, state: ServerState): RecordContext {
-  const { membership, organization: org, user } = organization(c);
-  const nowMs = state.now();
-  return {
-    store: state.data.recordStore,
-    users: state.data.users,
-    actor: { user, membership, organizationId: org.id },
-    now: new Date(nowMs).toISOString(),
-    nowMs,
-    traceId: randomUUID(),
-  };
+  return recordContext(state, recordActor(c));
 }
 
 function kindOf(c: ApiContext): RecordKind {
@@ -66,8 +56,7 @@ export const registerRecords: RouteModule = (api, state) => {
     const kind = kindOf(c);
     if (!kindReadable(ctx.actor.membership, kind)) fail(403, 'FORBIDDEN', messages.readForbidden);
     const query = parseListQuery(c.req.query());
-    const visible = [...liveRecords(ctx.store, ctx.actor.organizationId, kind)].filter((r) => canRead(ctx.actor, r));
-    const page = listPage(visible, query);
+    const page = listPage(readableRecords(ctx.store, ctx.actor, kind), query);
     return c.json({ items: page.items.map(toEnvelope), total: page.total });
   });
 

@@ -20,14 +20,19 @@ export class RecordApi {
     readonly userId: string,
   ) {}
 
-  static async signIn(request: APIRequestContext, role: DemoRole, organization = 0): Promise<RecordApi> {
+  static async signIn(request: APIRequestContext, role: DemoRole, organization: number | string = 0): Promise<RecordApi> {
     const account = demoAccount(role);
     const code = currentCode(account);
     const login = await request.post('/api/auth/login', { data: { email: account.email, password: account.password, ...(code ? { code } : {}) } });
     if (!login.ok()) throw new Error(`sign-in of ${role}: ${login.status()}`);
-    const me = (await (await request.get('/api/v1/me')).json()) as { id: string; csrf: string; organizations: { id: string }[] };
-    const org = me.organizations[organization];
-    if (!org) throw new Error(`${role} has no organisation ${organization}`);
+    return RecordApi.ofSession(request, organization);
+  }
+
+  /** The session the request context already holds, such as a signed-in page's; an organisation by position or by name. */
+  static async ofSession(request: APIRequestContext, organization: number | string = 0): Promise<RecordApi> {
+    const me = (await (await request.get('/api/v1/me')).json()) as { id: string; csrf: string; organizations: { id: string; name: string }[] };
+    const org = typeof organization === 'number' ? me.organizations[organization] : me.organizations.find((o) => o.name === organization);
+    if (!org) throw new Error(`the account has no organisation ${organization}`);
     return new RecordApi(request, me.csrf, org.id, me.id);
   }
 
@@ -51,8 +56,13 @@ export class RecordApi {
     return page.items;
   }
 
+  /** Any read of the organisation, answered 200. */
+  async get<T>(path: string): Promise<T> {
+    return this.answer(await this.request.get(`/api${path}`, { headers: this.headers(false) }), path);
+  }
+
   async read(kind: string, id: string): Promise<StoredRecord> {
-    return this.answer(await this.request.get(`/api/v1/${kind}/${id}`, { headers: this.headers(false) }), `read ${kind}`);
+    return this.answer(await this.request.get(`/api/v1/${kind}/${encodeURIComponent(id)}`, { headers: this.headers(false) }), `read ${kind}`);
   }
 
   async create(kind: string, data: Record<string, unknown>): Promise<StoredRecord> {
@@ -61,14 +71,14 @@ export class RecordApi {
 
   async edit(record: StoredRecord, data: Record<string, unknown>): Promise<StoredRecord> {
     return this.answer(
-      await this.request.patch(`/api/v1/${record.kind}/${record.id}`, { headers: this.headers(false), data: { expectedVersion: record.version, data } }),
+      await this.request.patch(`/api/v1/${record.kind}/${encodeURIComponent(record.id)}`, { headers: this.headers(false), data: { expectedVersion: record.version, data } }),
       `edit ${record.kind}`,
     );
   }
 
   async act(record: StoredRecord, action: string, fields: Record<string, unknown> = {}): Promise<StoredRecord> {
     return this.answer(
-      await this.request.post(`/api/v1/records/${record.id}/action`, { headers: this.headers(true), data: { action, expectedVersion: record.version, ...fields } }),
+      await this.request.post(`/api/v1/records/${encodeURIComponent(record.id)}/action`, { headers: this.headers(true), data: { action, expectedVersion: record.version, ...fields } }),
       `${action} ${record.kind}`,
     );
   }

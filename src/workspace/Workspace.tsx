@@ -1,17 +1,14 @@
 import { LoginScreen } from '@/workspace/login/LoginScreen';
 import { useLanguage } from '@/core/i18n';
-import { areaPermitted, chooseOrganization } from './frame/area';
+import { areaPermitted } from './frame/area';
 import { PasswordGate, RefusedAreaGate, SessionCheckGate } from './frame/Gates';
 import { nextTarget } from './frame/next-target';
 import { useFrame } from './frame/useFrame';
 import { DesktopPage } from './page/DesktopPage';
-import { LangSwitch } from './LangSwitch';
 import './record-detail/register-record-screens';
 // the field work hands its correspondence tool to the desktop's template library
 import '@/field/correspondence/register';
 import './frame/frame.css';
-
-export { LangSwitch, chooseOrganization };
 
 /** The application's one top-level component: session, gates, context, data and the page around it. */
 export function Workspace() {

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest } from '@/core/api';
+import { deferred } from '@/test-support/deferred';
 import { PasswordChangeCard } from './PasswordChangeCard';
 
 vi.mock('@/core/api', async (importOriginal) => ({
@@ -114,13 +115,13 @@ describe('PasswordChangeCard', () => {
   });
 
   it('holds the button while the request runs and lets the user try again after a refusal', async () => {
-    let settle: (value: unknown) => void = () => undefined;
-    request.mockImplementationOnce(() => new Promise((resolve, reject) => (settle = () => reject(new ApiError('Nowe hasło musi różnić się od obecnego.', 400)))));
+    const refusal = deferred<unknown>();
+    request.mockImplementationOnce(() => refusal.promise);
     render(<PasswordChangeCard />);
     type('Stare-Haslo-1', 'Stare-Haslo-1', 'Stare-Haslo-1');
     fireEvent.click(changeButton());
     await waitFor(() => expect(changeButton().disabled).toBe(true));
-    await act(async () => settle(undefined));
+    await act(async () => refusal.reject(new ApiError('Nowe hasło musi różnić się od obecnego.', 400)));
     expect(screen.getByRole('alert').textContent).toBe('Nowe hasło musi różnić się od obecnego.');
     fireEvent.click(changeButton());
     await waitFor(() => expect(screen.getByRole('status')).toBeTruthy());

@@ -26,7 +26,7 @@ function openFresh(): Promise<IDBDatabase> {
     };
     request.onblocked = () => {
       refused = true;
-      reject(new Error(upgradeBlockedMessage));
+      reject(new Error(upgradeBlockedMessage()));
     };
     request.onsuccess = () => {
       const database = request.result;
@@ -43,7 +43,7 @@ function openFresh(): Promise<IDBDatabase> {
       database.onclose = () => forget(database);
       resolve(database);
     };
-    request.onerror = () => reject(request.error ?? new Error(storeFailedMessage));
+    request.onerror = () => reject(request.error ?? new Error(storeFailedMessage()));
   });
 }
 
@@ -72,7 +72,7 @@ function isCryptoKey(value: unknown): value is CryptoKey {
 
 async function readOrStoreKey(database: IDBDatabase): Promise<CryptoKey> {
   const subtle = globalThis.crypto?.subtle;
-  if (!subtle) throw new Error(insecureContextMessage);
+  if (!subtle) throw new Error(insecureContextMessage());
   // Generated before the transaction: awaiting inside it would let it commit half-way.
   const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   return new Promise((resolve, reject) => {
@@ -90,9 +90,9 @@ async function readOrStoreKey(database: IDBDatabase): Promise<CryptoKey> {
       }
       // Anything else under the key name is left alone: overwriting it would orphan every sealed value.
     };
-    transaction.oncomplete = () => (chosen ? resolve(chosen) : reject(new Error(deviceKeyMessage)));
-    transaction.onerror = () => reject(transaction.error ?? read.error ?? new Error(deviceKeyMessage));
-    transaction.onabort = () => reject(transaction.error ?? new Error(deviceKeyMessage));
+    transaction.oncomplete = () => (chosen ? resolve(chosen) : reject(new Error(deviceKeyMessage())));
+    transaction.onerror = () => reject(transaction.error ?? read.error ?? new Error(deviceKeyMessage()));
+    transaction.onabort = () => reject(transaction.error ?? new Error(deviceKeyMessage()));
   });
 }
 
@@ -114,7 +114,7 @@ export function getOfflineKey(database: IDBDatabase): Promise<CryptoKey> {
 }
 
 function failureOf(transaction: IDBTransaction, request?: IDBRequest): Error {
-  return transaction.error ?? request?.error ?? new Error(storeFailedMessage);
+  return transaction.error ?? request?.error ?? new Error(storeFailedMessage());
 }
 
 /**

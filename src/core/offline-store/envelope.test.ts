@@ -92,7 +92,7 @@ describe('opening refuses tampered or moved values', () => {
     const sealed = tamper(await sealOfflineRecord(deviceKey, 'cache', cacheKeyText, answer));
     const opening = openOfflineRecord(where.deviceKey ?? deviceKey, where.store ?? 'cache', where.key ?? cacheKeyText, sealed);
     await expect(opening).rejects.toBeInstanceOf(OfflineIntegrityError);
-    await expect(opening).rejects.toThrow(integrityMessage);
+    await expect(opening).rejects.toThrow(integrityMessage());
   });
 
   it.each(outboxTampers)('outbox: %s', async (_name, tamper, key = 'k-1') => {
@@ -102,12 +102,12 @@ describe('opening refuses tampered or moved values', () => {
 
   it('refuses a value that decrypts but is not JSON', async () => {
     const sealed = await sealRaw('ov-aes-gcm-v2', 'not json {', `cache:"${cacheKeyText}"`);
-    await expect(openOfflineRecord(deviceKey, 'cache', cacheKeyText, sealed)).rejects.toThrow(integrityMessage);
+    await expect(openOfflineRecord(deviceKey, 'cache', cacheKeyText, sealed)).rejects.toThrow(integrityMessage());
   });
 
   it('refuses a v1 envelope sealed with an owner, since v1 never bound one', async () => {
     const sealed = await sealRaw('ov-aes-gcm-v1', JSON.stringify(entry), 'outbox:"k-1":["user-1","org-1","https://a.example"]');
-    await expect(openOfflineRecord(deviceKey, 'outbox', 'k-1', sealed)).rejects.toThrow(integrityMessage);
+    await expect(openOfflineRecord(deviceKey, 'outbox', 'k-1', sealed)).rejects.toThrow(integrityMessage());
   });
 });
 

@@ -67,7 +67,7 @@ describe('the database', () => {
 
   it('refuses while an older page blocks the upgrade, and opens once it is gone', async () => {
     const older = await openRaw(1);
-    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('x'))).rejects.toThrow(upgradeBlockedMessage);
+    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('x'))).rejects.toThrow(upgradeBlockedMessage());
     older.close();
     await expect(withOfflineStore('cache', 'readonly', (store) => store.get('x'))).resolves.toBeUndefined();
   });
@@ -82,12 +82,12 @@ describe('the database', () => {
 
 describe('one operation per call', () => {
   it.each<[string, OfflineStoreName, OfflineMode, OfflineOperation, string]>([
-    ['two calls', 'cache', 'readwrite', (store) => { store.get('a'); store.delete('a'); }, twoCallsMessage],
-    ['no call', 'cache', 'readonly', () => undefined, noCallMessage],
-    ['a put in a read-only operation', 'cache', 'readonly', (store) => store.put(answer, 'a'), readOnlyPutMessage],
-    ['a cache put without key', 'cache', 'readwrite', (store) => store.put(answer), missingKeyMessage],
-    ['a cache put with an empty key', 'cache', 'readwrite', (store) => store.put(answer, ''), missingKeyMessage],
-    ['an outbox put of a value without key', 'outbox', 'readwrite', (store) => store.put({ ...owner }), missingKeyMessage],
+    ['two calls', 'cache', 'readwrite', (store) => { store.get('a'); store.delete('a'); }, twoCallsMessage()],
+    ['no call', 'cache', 'readonly', () => undefined, noCallMessage()],
+    ['a put in a read-only operation', 'cache', 'readonly', (store) => store.put(answer, 'a'), readOnlyPutMessage()],
+    ['a cache put without key', 'cache', 'readwrite', (store) => store.put(answer), missingKeyMessage()],
+    ['a cache put with an empty key', 'cache', 'readwrite', (store) => store.put(answer, ''), missingKeyMessage()],
+    ['an outbox put of a value without key', 'outbox', 'readwrite', (store) => store.put({ ...owner }), missingKeyMessage()],
   ])('refuses %s', async (_name, storeName, mode, operation, message) => {
     await expect(withOfflineStore(storeName, mode, operation)).rejects.toThrow(message);
     expect(await rawAll(storeName)).toEqual([]);
@@ -143,7 +143,7 @@ describe('full reads', () => {
   it('are refused on the cache once it holds a record, and answer an empty cache with nothing', async () => {
     expect(await withOfflineStore('cache', 'readonly', (store) => store.getAll())).toEqual([]);
     await withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'v3:k'));
-    await expect(withOfflineStore('cache', 'readonly', (store) => store.getAll())).rejects.toThrow(fullReadMessage);
+    await expect(withOfflineStore('cache', 'readonly', (store) => store.getAll())).rejects.toThrow(fullReadMessage());
   });
 
   it('list a damaged outbox entry by its clear fields and still open the others', async () => {
@@ -163,7 +163,7 @@ describe('bad input never yields data', () => {
     await withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'v3:o:user-1:org-1:/v1/a'));
     const moved = await rawGet('cache', 'v3:o:user-1:org-1:/v1/a');
     await rawPut('cache', moved, 'v3:o:user-2:org-1:/v1/a');
-    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('v3:o:user-2:org-1:/v1/a'))).rejects.toThrow(integrityMessage);
+    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('v3:o:user-2:org-1:/v1/a'))).rejects.toThrow(integrityMessage());
     expect(await rawGet('cache', 'v3:o:user-2:org-1:/v1/a')).toEqual(moved);
   });
 
@@ -257,14 +257,14 @@ describe('the device key', () => {
 
   it('refuses to replace something under the key name that is not a key', async () => {
     await rawPut('crypto', 'not a key', deviceKeyName);
-    await expect(withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'))).rejects.toThrow(deviceKeyMessage);
+    await expect(withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'))).rejects.toThrow(deviceKeyMessage());
     expect(await rawGet('crypto', deviceKeyName)).toBe('not a key');
   });
 
   it('is refused without platform cryptography, and tried again once it is there', async () => {
     const platform = globalThis.crypto;
     vi.stubGlobal('crypto', { getRandomValues: platform.getRandomValues.bind(platform) });
-    await expect(withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'))).rejects.toThrow(insecureContextMessage);
+    await expect(withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'))).rejects.toThrow(insecureContextMessage());
     await expect(withOfflineStore('cache', 'readonly', (store) => store.get('k'))).resolves.toBeUndefined();
     vi.stubGlobal('crypto', platform);
     await withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'));

@@ -23,7 +23,7 @@ type StoreCall =
 export function recordCall(operation: OfflineOperation): StoreCall {
   let noted: StoreCall | undefined;
   const note = (call: StoreCall) => {
-    if (noted) throw new Error(twoCallsMessage);
+    if (noted) throw new Error(twoCallsMessage());
     noted = call;
   };
   const store: RecordingStore = {
@@ -35,7 +35,7 @@ export function recordCall(operation: OfflineOperation): StoreCall {
     clear: () => note({ name: 'clear' }),
   };
   operation(store);
-  if (!noted) throw new Error(noCallMessage);
+  if (!noted) throw new Error(noCallMessage());
   return noted;
 }
 
@@ -93,12 +93,12 @@ async function openAndMigrate(database: IDBDatabase, store: OfflineStoreName, re
 
 function recordKeyOf(store: OfflineStoreName, call: { value: unknown; key: unknown }): string {
   const key = store === 'outbox' ? field(call.value, 'key') : call.key;
-  if (typeof key !== 'string' || key === '') throw new Error(missingKeyMessage);
+  if (typeof key !== 'string' || key === '') throw new Error(missingKeyMessage());
   return key;
 }
 
 async function write(database: IDBDatabase, store: OfflineStoreName, mode: OfflineMode, call: { name: 'put' | 'replace'; value: unknown; key: unknown }) {
-  if (mode !== 'readwrite') throw new Error(readOnlyPutMessage);
+  if (mode !== 'readwrite') throw new Error(readOnlyPutMessage());
   const recordKey = recordKeyOf(store, call);
   // Sealed before any transaction opens: an await inside one would let it commit early.
   const envelope = await sealOfflineRecord(await getOfflineKey(database), store, recordKey, call.value);
@@ -113,7 +113,7 @@ async function readAll(database: IDBDatabase, store: OfflineStoreName, mode: Off
   const opened: unknown[] = [];
   for (const record of records) {
     if (!visibleTo(owner, record)) continue;
-    if (store !== 'outbox') throw new Error(fullReadMessage);
+    if (store !== 'outbox') throw new Error(fullReadMessage());
     const recordKey = field(record, 'key');
     try {
       opened.push(await openAndMigrate(database, store, String(recordKey), record));

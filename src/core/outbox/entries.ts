@@ -1,9 +1,9 @@
+import { translate } from '@/core/i18n';
 import type { Owner } from '@/core/api';
 import { currentOwner, DamagedOfflineRecord, withOfflineStore } from '@/core/offline-store';
 import type { OutboxEntry } from './types';
 
-export const damagedEntryMessage =
-  'Nie można odczytać tego wpisu kolejki. Operacja nie została wysłana; odrzuć wpis, aby go usunąć.';
+export const damagedEntryMessage = (): string => translate('Nie można odczytać tego wpisu kolejki. Operacja nie została wysłana; odrzuć wpis, aby go usunąć.');
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';
@@ -21,7 +21,7 @@ function damagedEntry(key: unknown, userId: unknown, tenantId: unknown, apiOrigi
     type: 'action',
     createdAt: '',
     status: 'conflict',
-    error: damagedEntryMessage,
+    error: damagedEntryMessage(),
     damaged: true,
   };
 }

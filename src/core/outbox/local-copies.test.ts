@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext } from '@/core/api';
+import { setLanguage } from '@/core/i18n';
 import { listCacheKeys, withOfflineStore } from '@/core/offline-store';
 import { freshDevice, rawAll, testOrigin } from '@/core/offline-store/test-support';
 import { deleteOutboxEntry, writeBack } from './entries';
@@ -27,6 +28,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setLanguage('pl');
   clearContext();
   vi.unstubAllGlobals();
 });
@@ -43,14 +45,20 @@ describe('removeLocalCopies', () => {
     ['no organisation is chosen', { csrf: 'c', tenantId: '', userId: 'user-a' }],
   ])('refuses when %s', async (_name, context) => {
     setContext(context);
-    await expect(removeLocalCopies()).rejects.toThrow(removalSignedOutMessage);
+    await expect(removeLocalCopies()).rejects.toThrow(removalSignedOutMessage());
     expect(await listCacheKeys()).toHaveLength(6);
+  });
+
+  it('refuses in the language the interface is shown in', async () => {
+    setLanguage('en');
+    setContext({ csrf: '', tenantId: '', userId: '' });
+    await expect(removeLocalCopies()).rejects.toThrow('Sign in before deleting the copies of this account.');
   });
 
   it('refuses while an entry waits, even one in conflict, and deletes nothing', async () => {
     const entry = await queueRecordAction('a0000000-0000-4000-8000-000000000001', { action: 'start', expectedVersion: 1 });
     await writeBack({ ...entry, status: 'conflict', error: 'Rekord zmienił się.' });
-    await expect(removeLocalCopies()).rejects.toThrow(removalPendingMessage);
+    await expect(removeLocalCopies()).rejects.toThrow(removalPendingMessage());
     expect(await listCacheKeys()).toHaveLength(6);
     await deleteOutboxEntry(entry.key);
     await expect(removeLocalCopies()).resolves.toMatchObject({ removedCacheEntries: 2 });
@@ -59,7 +67,7 @@ describe('removeLocalCopies', () => {
   it('refuses when the account changed while the copies were read', async () => {
     const removal = removeLocalCopies();
     setContext({ ...userA, userId: 'user-b' });
-    await expect(removal).rejects.toThrow(removalContextChangedMessage);
+    await expect(removal).rejects.toThrow(removalContextChangedMessage());
     expect(await listCacheKeys()).toHaveLength(6);
   });
 });

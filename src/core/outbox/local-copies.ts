@@ -1,12 +1,12 @@
+import { translate } from '@/core/i18n';
 import { cacheKey, contextGeneration } from '@/core/api';
 import { currentOwner, deleteCacheKeys, listCacheKeys } from '@/core/offline-store';
 import { listOutbox } from './entries';
 import type { LocalCopiesRemovalResult } from './types';
 
-export const removalSignedOutMessage = 'Zaloguj się przed usunięciem kopii tego konta.';
-export const removalPendingMessage =
-  'Najpierw zsynchronizuj lub świadomie rozwiąż oczekujące operacje. Kopie nie zostały usunięte.';
-export const removalContextChangedMessage = 'Kontekst zmienił się. Ponów operację dla właściwego konta.';
+export const removalSignedOutMessage = (): string => translate('Zaloguj się przed usunięciem kopii tego konta.');
+export const removalPendingMessage = (): string => translate('Najpierw zsynchronizuj lub świadomie rozwiąż oczekujące operacje. Kopie nie zostały usunięte.');
+export const removalContextChangedMessage = (): string => translate('Kontekst zmienił się. Ponów operację dla właściwego konta.');
 
 /**
  * Deletes this account's cached answers on this origin. Queued work is never deleted with them: the removal
@@ -15,10 +15,10 @@ export const removalContextChangedMessage = 'Kontekst zmienił się. Ponów oper
 export async function removeLocalCopies(): Promise<LocalCopiesRemovalResult> {
   const owner = currentOwner();
   const startedUnder = contextGeneration();
-  if (!owner.userId || !owner.tenantId) throw new Error(removalSignedOutMessage);
-  if ((await listOutbox()).length > 0) throw new Error(removalPendingMessage);
+  if (!owner.userId || !owner.tenantId) throw new Error(removalSignedOutMessage());
+  if ((await listOutbox()).length > 0) throw new Error(removalPendingMessage());
   const keys = await listCacheKeys();
-  if (contextGeneration() !== startedUnder) throw new Error(removalContextChangedMessage);
+  if (contextGeneration() !== startedUnder) throw new Error(removalContextChangedMessage());
   const prefix = cacheKey(owner.apiOrigin, owner, '');
   const removedCacheEntries = await deleteCacheKeys(keys.filter((key) => key.startsWith(prefix)));
   return { removedCacheEntries, serverDataChanged: false, outboxRemoved: false };

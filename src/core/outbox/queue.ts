@@ -1,3 +1,4 @@
+import { translate } from '@/core/i18n';
 import { currentOwner } from '@/core/offline-store';
 import { readOwnerEntries, writeEntry } from './entries';
 import type { OutboxBody, OutboxEntry, OutboxType, RecordActionBody, RecordFileBody } from './types';
@@ -5,8 +6,8 @@ import { randomUuid } from '@/core/random-uuid';
 
 export const outboxEntryLimit = 100;
 export const outboxFileCharacterLimit = 40_000_000;
-export const outboxLimitMessage = 'Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.';
-const signInMessage = 'Zaloguj się, aby kontynuować.';
+export const outboxLimitMessage = (): string => translate('Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.');
+const signInMessage = (): string => translate('Zaloguj się, aby kontynuować.');
 
 /** The creation time of a new entry: now, or just after the latest entry when the clock was set back. */
 export function nextCreatedAt(existing: readonly Pick<OutboxEntry, 'createdAt'>[], now: number): string {
@@ -30,7 +31,6 @@ export function exceedsOutboxLimits(existing: readonly Pick<OutboxEntry, 'type' 
   return total + bodyLength(body) > outboxFileCharacterLimit;
 }
 
-/** crypto.randomUUID exists only on secure pages; the store then refuses with its own clearer message. */
 // Queue operations of one page run one after another, so their creation times never tie.
 let queueChain: Promise<unknown> = Promise.resolve();
 
@@ -38,9 +38,9 @@ async function enqueueOutbox(url: string, body: OutboxBody, type: OutboxType, ke
   // The entry belongs to whoever made the operation, even if the context changes before its turn.
   const owner = currentOwner();
   const turn = queueChain.then(async () => {
-    if (!owner.userId) throw new Error(signInMessage);
+    if (!owner.userId) throw new Error(signInMessage());
     const existing = await readOwnerEntries(owner);
-    if (exceedsOutboxLimits(existing, type, body)) throw new Error(outboxLimitMessage);
+    if (exceedsOutboxLimits(existing, type, body)) throw new Error(outboxLimitMessage());
     const entry: OutboxEntry = {
       apiOrigin: owner.apiOrigin,
       key,

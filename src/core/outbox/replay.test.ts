@@ -97,7 +97,7 @@ describe('replay outcomes', () => {
     await queueRecordAction(recordId(2), { action: 'start', expectedVersion: 1 }, 'key-1');
     const after = await syncOutbox();
     expect(sentKeys()).toEqual(['key-1']);
-    expect(brief(after)).toEqual([{ key: 'key-0', status: 'conflict', error: orphanEntryMessage }]);
+    expect(brief(after)).toEqual([{ key: 'key-0', status: 'conflict', error: orphanEntryMessage() }]);
   });
 });
 
@@ -208,7 +208,7 @@ describe('damaged entries', () => {
     const after = await syncOutbox();
     expect(sentKeys()).toEqual(['key-1', 'key-3']);
     expect(after).toEqual([
-      expect.objectContaining({ key: 'key-2', status: 'conflict', error: damagedEntryMessage, damaged: true, userId: 'user-a', tenantId: 'org-1' }),
+      expect.objectContaining({ key: 'key-2', status: 'conflict', error: damagedEntryMessage(), damaged: true, userId: 'user-a', tenantId: 'org-1' }),
     ]);
     await deleteOutboxEntry('key-2');
     expect(await listOutbox()).toEqual([]);

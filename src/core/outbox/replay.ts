@@ -1,9 +1,10 @@
+import { translate } from '@/core/i18n';
 import { apiRequest, ApiError, type Owner } from '@/core/api';
 import { currentOwner, sameOwner } from '@/core/offline-store';
 import { deleteOutboxEntry, listOutbox, readOwnerEntries, writeBack } from './entries';
 import type { OutboxEntry } from './types';
 
-export const orphanEntryMessage = 'Starsza operacja bez powiązanego serwera. Sprawdź ją ręcznie.';
+export const orphanEntryMessage = (): string => translate('Starsza operacja bez powiązanego serwera. Sprawdź ją ręcznie.');
 
 /** What the send of one entry came to. */
 export type ReplayOutcome = { ok: true } | { ok: false; status: number | undefined; message: string };
@@ -56,7 +57,7 @@ async function replay(owner: Owner): Promise<OutboxEntry[]> {
     if (decision === 'skip') continue;
     if (decision === 'stop') break;
     if (decision === 'orphan') {
-      await writeBack({ ...entry, status: 'conflict', error: orphanEntryMessage });
+      await writeBack({ ...entry, status: 'conflict', error: orphanEntryMessage() });
       continue;
     }
     const step = nextOutboxState(entry, await send(entry));

@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
-import { translate } from '@/core/i18n';
+import { errorText } from '@/workspace/admin-schemas';
 import { readInsights, type Insights } from './insights';
 
 export interface InsightsState {
   data: Insights | null;
   /** The failure's message; "" when there is none. */
   error: string;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : translate('Nie udało się wykonać operacji.');
 }
 
 /** The dashboard's key: a change of organisation or user reads the indicators again. */
@@ -35,7 +31,7 @@ export function useInsights(key: string): InsightsState {
         if (current) setData(readInsights(answer));
       },
       (failure: unknown) => {
-        if (current) setError(failureText(failure));
+        if (current) setError(errorText(failure));
       },
     );
     return () => {

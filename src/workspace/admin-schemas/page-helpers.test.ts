@@ -25,7 +25,7 @@ describe('accountRoleLabel', () => {
 describe('errorText', () => {
   it.each([
     ['an error with a message', new Error('Konflikt wersji'), 'Konflikt wersji'],
-    ['an error with an empty message', new Error(''), ''],
+    ['an error with an empty message', new Error(''), 'Nie udało się wykonać operacji.'],
     ['a plain object with a message', { message: 'Brak dostępu' }, 'Brak dostępu'],
     ['a message that is no text', { message: 404 }, 'Nie udało się wykonać operacji.'],
     ['a thrown text', 'boom', 'Nie udało się wykonać operacji.'],
@@ -38,7 +38,11 @@ describe('errorText', () => {
   it('translates the general text', () => {
     setLanguage('en');
     expect(errorText(undefined)).toBe('The operation could not be completed.');
-    expect(errorText(new Error('Konflikt wersji'))).toBe('Konflikt wersji');
+    expect(errorText(new Error('Konflikt wersji'))).toBe('Version conflict');
+    expect(errorText(new Error('Komunikat bez tłumaczenia'))).toBe('Komunikat bez tłumaczenia');
+    // the core raises its own failures in Polish; an already translated message stays as it is
+    expect(errorText(new Error('Nie udało się pobrać pliku.'))).toBe('The file could not be downloaded.');
+    expect(errorText(new Error('The file could not be downloaded.'))).toBe('The file could not be downloaded.');
   });
 });
 

@@ -8,12 +8,13 @@ export function accountRoleLabel(role: string): string {
 }
 
 /**
- * The message of a failure, kept even when empty: the request path has already
- * translated a server message. Anything without one gets the general text.
+ * The message of a failure in the interface language: server messages arrive translated already, and the
+ * core's own failures are raised in Polish, so it passes through `translate` once more (English is stable
+ * under a second lookup). A failure without a message gets the general text, never an empty line.
  */
 export function errorText(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
-    return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string' && error.message) {
+    return translate(error.message);
   }
   return translate('Nie udało się wykonać operacji.');
 }

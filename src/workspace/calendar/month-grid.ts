@@ -20,7 +20,7 @@ function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-export function localDayKey(date: Date): string {
+function localDayKey(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 

@@ -20,10 +20,6 @@ const segments: Readonly<{ [A in WorkspaceArea]: string }> = {
   operator: 'panel',
 };
 
-export function areaSegment(area: WorkspaceArea): string {
-  return segments[area];
-}
-
 export function areaRoot(area: WorkspaceArea): string {
   return `/${segments[area]}`;
 }

@@ -1,5 +1,6 @@
 import { apiRequest } from '@/core/api';
 import { translate } from '@/core/i18n';
+import { itemsOf } from './data-load';
 
 export const catalogPageSize = 100;
 export const catalogMaxPages = 20;
@@ -12,10 +13,6 @@ interface CatalogPage {
 
 function idOf(item: unknown): unknown {
   return item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
-}
-
-function itemsOf<T>(page: CatalogPage): T[] {
-  return Array.isArray(page.items) ? (page.items as T[]) : [];
 }
 
 /**

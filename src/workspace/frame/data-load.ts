@@ -44,7 +44,8 @@ export function unreadCount(answer: unknown): number {
   return 0;
 }
 
-function itemsOf<T>(answer: unknown): T[] {
+/** The `items` of a list answer; anything else reads as no items. */
+export function itemsOf<T>(answer: unknown): T[] {
   const items = answer && typeof answer === 'object' ? (answer as { items?: unknown }).items : undefined;
   return Array.isArray(items) ? (items as T[]) : [];
 }

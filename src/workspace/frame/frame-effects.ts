@@ -74,6 +74,9 @@ export function useOrdersBoard(input: OrdersBoardInput, setItems: (items: Record
   const { boardMode, view, userId, org, refreshCount, search, siteFilter } = input;
   useEffect(() => {
     writeStorage('ov-orders-board', boardMode ? '1' : '0');
+  }, [boardMode]);
+
+  useEffect(() => {
     if (!boardMode || view !== 'orders' || !userId || !org) {
       setItems(undefined);
       return;

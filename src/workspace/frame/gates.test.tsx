@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ApiError, apiRequest, clearContext, currentContext, fetchMe, type CurrentUser } from '@/core/api';
 import { listOutbox, type OutboxEntry } from '@/core/outbox';
 import { Workspace } from '@/workspace/Workspace';
+import { deferred } from '@/test-support/deferred';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 
 vi.mock('@/core/api', async (importOriginal) => ({
@@ -176,11 +177,11 @@ describe('the frame data', () => {
   });
 
   it('never shows an answer of the organisation that was left', async () => {
-    let releaseOld: (value: unknown) => void = () => undefined;
+    const oldDashboard = deferred<unknown>();
     answer = (path, tenant) => {
       if (path !== '/v1/dashboard') return Promise.resolve({ items: [], total: 0 });
       // the first organisation's dashboard comes late and says it was read from the device
-      if (tenant === 'org-a') return new Promise((resolve) => (releaseOld = resolve));
+      if (tenant === 'org-a') return oldDashboard.promise;
       return Promise.resolve({ sites: { items: [] }, assets: { items: [] } });
     };
     me.mockResolvedValueOnce(user());
@@ -188,7 +189,7 @@ describe('the frame data', () => {
     await settle(200);
     fireEvent.change(screen.getByRole('combobox', { name: 'Organizacja' }), { target: { value: 'org-b' } });
     await settle(200);
-    releaseOld({ offline: true, sites: { items: [] }, assets: { items: [] } });
+    oldDashboard.resolve({ offline: true, sites: { items: [] }, assets: { items: [] } });
     await settle(200);
     expect(screen.queryByText('Serwer niedostępny • ostatni odczyt')).toBeNull();
     expect(dashboardLoads().map((entry) => entry.tenant)).toEqual(['org-a', 'org-b']);

@@ -33,10 +33,7 @@ import { SignOutDialog } from './SignOutDialog';
 import type { FrameModel, MapMode } from './frame-model';
 import type { ConnectionState, DashboardSnapshot, ListPage, RecordRef, ReferenceLists } from './types';
 import { useToast } from './useToast';
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : translate('Nie udało się wykonać operacji.');
-}
+import { errorText } from '@/workspace/admin-schemas';
 
 /** The workspace frame's state, effects and callbacks. */
 export function useFrame(): FrameModel {
@@ -80,13 +77,21 @@ export function useFrame(): FrameModel {
 
   const closeModal = useCallback(() => setModal(null), []);
 
+  // what one organisation's screens showed must not be seen under the next session or organisation
+  const dropOrganizationData = useCallback(() => {
+    setDash(undefined);
+    setRefs({});
+    setList(emptyList);
+    setModal(null);
+  }, []);
+
   const readQueued = useCallback(() => {
     const generation = contextGeneration();
     listOutbox().then(
       (entries) => {
         if (contextGeneration() === generation) setQueued(entries);
       },
-      (failure: unknown) => setMessage(failureText(failure)),
+      (failure: unknown) => setMessage(errorText(failure)),
     );
   }, []);
 
@@ -115,10 +120,7 @@ export function useFrame(): FrameModel {
   const loadSession = useCallback(async () => {
     try {
       const user = await fetchMe();
-      setDash(undefined);
-      setRefs({});
-      setList(emptyList);
-      setModal(null);
+      dropOrganizationData();
       setView(viewFromPath(window.location.pathname));
       setMe(user);
       setOrg(chooseOrganization(user, currentContext().tenantId));
@@ -128,7 +130,7 @@ export function useFrame(): FrameModel {
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [dropOrganizationData]);
 
   useEffect(() => {
     void loadSession();
@@ -150,7 +152,7 @@ export function useFrame(): FrameModel {
       refresh();
       showToast(translate('Synchronizacja zakończona. Sprawdź oczekujące wpisy i konflikty.'));
     } catch (failure) {
-      setMessage(failureText(failure));
+      setMessage(errorText(failure));
     } finally {
       setBusy(false);
     }
@@ -187,7 +189,7 @@ export function useFrame(): FrameModel {
         .catch((failure: unknown) => {
           if (!current()) return;
           setConnection('error');
-          setMessage(failureText(failure));
+          setMessage(errorText(failure));
           if (failure instanceof ApiError && failure.status === 401) setMe(undefined);
         })
         .finally(() => {
@@ -255,19 +257,19 @@ export function useFrame(): FrameModel {
             </Dialog>,
           );
         },
-        (failure: unknown) => setMessage(failureText(failure)),
+        (failure: unknown) => setMessage(errorText(failure)),
       );
     },
     [closeModal, me, openRecordForm, refresh, refs, role, showToast],
   );
 
-  const switchOrganization = useCallback((organizationId: string) => {
-    setDash(undefined);
-    setRefs({});
-    setList(emptyList);
-    setModal(null);
-    setOrg(organizationId);
-  }, []);
+  const switchOrganization = useCallback(
+    (organizationId: string) => {
+      dropOrganizationData();
+      setOrg(organizationId);
+    },
+    [dropOrganizationData],
+  );
 
   const finishSignOut = useCallback(async () => {
     try {
@@ -279,12 +281,9 @@ export function useFrame(): FrameModel {
     setMe(undefined);
     setView('dashboard');
     window.history.replaceState(null, '', areaRoot(area));
-    setDash(undefined);
-    setRefs({});
-    setList(emptyList);
-    setModal(null);
+    dropOrganizationData();
     clearContext();
-  }, [area]);
+  }, [area, dropOrganizationData]);
 
   const signOut = useCallback(() => {
     if (queued.length === 0) {

@@ -9,6 +9,7 @@ import type { ListColumn } from './columns';
 import type { ListControls } from './list-controls';
 import { exportPath, isExportFormat, statusOptions } from './list-options';
 import { loadListFilter, saveListFilter } from './saved-filter';
+import { errorText } from '@/workspace/admin-schemas';
 
 export interface ListToolbarProps {
   kind: RecordKind;
@@ -22,10 +23,6 @@ export interface ListToolbarProps {
 
 function optionLabel(value: string): string {
   return Object.hasOwn(statusLabels, value) ? statusLabel(value) : translate(value);
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message ? translate(failure.message) : translate('Nie udało się wykonać operacji.');
 }
 
 export function ListToolbar({ kind, refs, controls, columns, visible, setVisible, say }: ListToolbarProps) {
@@ -47,7 +44,7 @@ export function ListToolbar({ kind, refs, controls, columns, visible, setVisible
 
   const exportAs = (format: string) => {
     if (!isExportFormat(format)) return;
-    downloadFile(exportPath(kind, format, { search, siteFilter, statusFilter })).catch((failure: unknown) => say(failureText(failure)));
+    downloadFile(exportPath(kind, format, { search, siteFilter, statusFilter })).catch((failure: unknown) => say(errorText(failure)));
   };
 
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { localeTag, translate } from '@/core/i18n';
 import type { ReferenceLists } from '@/workspace/frame/types';
-import { formatDate, formatMoney, refName } from '@/workspace/format';
+import { formatDate, refName } from '@/workspace/format';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 
 /** The reference lists that hold named records, keyed as the frame keeps them. */
@@ -39,10 +39,6 @@ export function dateOrDash(value: unknown): string {
 
 export function period(start: unknown, end: unknown): string {
   return `${formatDate(text(start))} – ${formatDate(text(end))}`;
-}
-
-export function money(cents: number): string {
-  return formatMoney(cents);
 }
 
 /** The sum of quantity × unit cost over a quote's or purchase's lines. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CalendarCheck, CalendarClock, CircleCheck, CircleSlash, TriangleAlert } from 'lucide-react';
 import { translate } from '@/core/i18n';
 import type { ReferenceLists } from '@/workspace/frame/types';
-import { formatDate, refName } from '@/workspace/format';
+import { formatDate, formatMoney, refName } from '@/workspace/format';
 import type { Record as RecordEnvelope, RecordKind } from '@/workspace/records';
 import { PriorityChip, StatusBadge } from '@/workspace/widgets';
 import { DueChip } from '@/workspace/widgets/dashboard';
@@ -11,7 +11,6 @@ import {
   formatNumber,
   lengthOf,
   linesValue,
-  money,
   nameOrDash,
   numberOr,
   period,
@@ -48,7 +47,7 @@ function announcementState(record: RecordEnvelope, now: number): ReactNode {
 const priced = (dateLabel: string): Columns => (refs) => [
   status('draft'),
   column('vendor', 'Dostawca', (r) => nameOrDash(refs, 'vendors', r.data.vendorId)),
-  column('value', 'Wartość', (r) => money(linesValue(r.data.items))),
+  column('value', 'Wartość', (r) => formatMoney(linesValue(r.data.items))),
   column('date', dateLabel, (r) => formatDate(text(r.data.validUntil) || text(r.data.expectedDate))),
   site(refs),
 ];
@@ -82,7 +81,7 @@ const kindColumns: Readonly<Partial<Record<RecordKind, Columns>>> = {
     column('stock', 'Dostępność', (r) => <StockCell record={r} />),
     column('sku', 'Indeks (SKU)', (r) => <code>{text(r.data.sku)}</code>),
     site(refs, 'Magazyn obiektu'),
-    column('value', 'Wartość stanu', (r) => money(numberOr(r.data.unitCostCents, 0) * numberOr(r.data.stock, 0))),
+    column('value', 'Wartość stanu', (r) => formatMoney(numberOr(r.data.unitCostCents, 0) * numberOr(r.data.stock, 0))),
   ],
   vendors: () => [
     column('rating', 'Ocena', (r) => <RatingStars value={r.data.rating} />),
@@ -94,7 +93,7 @@ const kindColumns: Readonly<Partial<Record<RecordKind, Columns>>> = {
     column('vendor', 'Dostawca', (r) => nameOrDash(refs, 'vendors', r.data.vendorId)),
     site(refs),
     column('sla', 'SLA', (r) => translate('{n} h', { n: numberOr(r.data.slaHours, 0) })),
-    column('value', 'Wartość', (r) => money(numberOr(r.data.valueCents, 0))),
+    column('value', 'Wartość', (r) => formatMoney(numberOr(r.data.valueCents, 0))),
     column('period', 'Okres', (r) => period(r.data.startDate, r.data.endDate)),
   ],
   meters: (refs) => [

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest } from '@/core/api';
 import { setLanguage } from '@/core/i18n';
+import { deferred } from '@/test-support/deferred';
 import { LoginScreen } from './LoginScreen';
 import { leaveForEnterpriseSignIn } from './sign-in-flow';
 
@@ -17,11 +18,6 @@ vi.mock('./sign-in-flow', async (importOriginal) => ({
 
 const request = vi.mocked(apiRequest);
 const leave = vi.mocked(leaveForEnterpriseSignIn);
-
-interface Deferred {
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-}
 
 /** Answers per path; a path without an answer stays outstanding until the test settles it. */
 let methodsAnswer: () => Promise<unknown>;
@@ -41,14 +37,6 @@ afterEach(() => {
   act(() => setLanguage('pl'));
   localStorage.clear();
 });
-
-function outstanding(): [Promise<unknown>, Deferred] {
-  let deferred: Deferred = { resolve: () => undefined, reject: () => undefined };
-  const promise = new Promise<unknown>((resolve, reject) => {
-    deferred = { resolve, reject };
-  });
-  return [promise, deferred];
-}
 
 function loginCalls() {
   return request.mock.calls.filter(([path]) => path === '/auth/login');
@@ -91,8 +79,8 @@ describe('password sign-in', () => {
   });
 
   it('is busy while the answer is outstanding, then shows the server message and keeps the input', async () => {
-    const [answer, deferred] = outstanding();
-    loginAnswer = () => answer;
+    const answer = deferred<unknown>();
+    loginAnswer = () => answer.promise;
     const onLogin = vi.fn();
     render(<LoginScreen onLogin={onLogin} />);
     fillPassword({ email: 'anna@example.test', password: 'zle-haslo', code: '000000' });
@@ -101,7 +89,7 @@ describe('password sign-in', () => {
     expect(passwordButton()).toHaveProperty('disabled', true);
     expect(enterpriseButton()).toHaveProperty('disabled', true);
 
-    await act(async () => deferred.reject(new ApiError('Nieprawidłowy login lub hasło.', 401, 'INVALID_CREDENTIALS')));
+    await act(async () => answer.reject(new ApiError('Nieprawidłowy login lub hasło.', 401, 'INVALID_CREDENTIALS')));
     expect(screen.getByRole('alert').textContent).toBe('Nieprawidłowy login lub hasło.');
     expect(passwordButton()).toHaveProperty('disabled', false);
     expect(screen.getByLabelText<HTMLInputElement>('Hasło').value).toBe('zle-haslo');
@@ -110,15 +98,15 @@ describe('password sign-in', () => {
   });
 
   it('ignores an answer that arrives after the screen has gone', async () => {
-    const [answer, deferred] = outstanding();
-    loginAnswer = () => answer;
+    const answer = deferred<unknown>();
+    loginAnswer = () => answer.promise;
     const onLogin = vi.fn();
     const { unmount } = render(<LoginScreen onLogin={onLogin} />);
     fillPassword({});
     fireEvent.click(passwordButton());
     await waitFor(() => expect(loginCalls()).toHaveLength(1));
     unmount();
-    await act(async () => deferred.resolve({}));
+    await act(async () => answer.resolve({}));
     expect(onLogin).not.toHaveBeenCalled();
   });
 });
@@ -148,7 +136,7 @@ describe('start message', () => {
 
 describe('organisation sign-in in a browser', () => {
   it('navigates at once while the methods answer is still outstanding', () => {
-    methodsAnswer = () => outstanding()[0];
+    methodsAnswer = () => deferred<unknown>().promise;
     render(<LoginScreen onLogin={vi.fn()} />);
     expect(enterpriseButton()).toHaveProperty('disabled', false);
     fireEvent.click(enterpriseButton());

@@ -6,6 +6,7 @@ import type { RecordRef } from '@/workspace/frame/types';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
 import { entryPreview } from './entry-preview';
+import { errorText } from '@/workspace/admin-schemas';
 
 export interface OutboxReviewDialogProps {
   entry: OutboxEntry;
@@ -15,17 +16,13 @@ export interface OutboxReviewDialogProps {
   say: (text: string) => void;
 }
 
-export function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message ? translate(failure.message) : translate('Nie udało się wykonać operacji.');
-}
-
 /** One queued entry for review: the current record, the queued content, and discarding the local copy. */
 export function OutboxReviewDialog({ entry, close, open, update, say }: OutboxReviewDialogProps) {
   useLanguage();
 
   // the entry keeps only the record id, so the record is read as a work order, the kind nearly every entry is
   const openCurrent = () => {
-    apiRequest<RecordEnvelope>(`/v1/orders/${encodeURIComponent(recordIdFromOutboxUrl(entry))}`).then(open, (failure: unknown) => say(failureText(failure)));
+    apiRequest<RecordEnvelope>(`/v1/orders/${encodeURIComponent(recordIdFromOutboxUrl(entry))}`).then(open, (failure: unknown) => say(errorText(failure)));
   };
 
   const discard = () => {
@@ -35,7 +32,7 @@ export function OutboxReviewDialog({ entry, close, open, update, say }: OutboxRe
         update();
         say(translate('Lokalny wpis usunięty. Rekord serwera nie został zmieniony.'));
       },
-      (failure: unknown) => say(failureText(failure)),
+      (failure: unknown) => say(errorText(failure)),
     );
   };
 

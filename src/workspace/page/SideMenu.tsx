@@ -1,4 +1,4 @@
-import { LogOut, X } from 'lucide-react';
+import { LogOut, X, type LucideIcon } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { BrandLink } from '@/workspace/widgets';
 import { roleLabel } from '@/workspace/frame/role-label';
@@ -24,6 +24,18 @@ function menuLabel(frame: FrameModel): string {
   return translate('PRZESTRZEŃ ROBOCZA');
 }
 
+function MenuRow({ icon: Icon, label, active, badge, onOpen }: { icon: LucideIcon; label: string; active: boolean; badge?: string; onOpen: () => void }) {
+  return (
+    <li>
+      <button type="button" className={active ? 'ws-menu__row active' : 'ws-menu__row'} aria-current={active ? 'page' : undefined} onClick={onOpen}>
+        <Icon size={18} aria-hidden="true" />
+        <span>{translate(label)}</span>
+        {badge ? <span className="badge">{badge}</span> : null}
+      </button>
+    </li>
+  );
+}
+
 export function SideMenu({ frame }: { frame: FrameModel }) {
   useLanguage();
   const { area, role, currentOrg, view, narrow, menuOpen, me } = frame;
@@ -47,36 +59,24 @@ export function SideMenu({ frame }: { frame: FrameModel }) {
       </div>
       <p className="ws-menu__label">{menuLabel(frame)}</p>
       <ul className="ws-menu__rows">
-        {rows.map((row) => {
-          const Icon = menuIcon(area, row.view);
-          const active = row.view === view;
-          return (
-            <li key={row.view}>
-              <button type="button" className={active ? 'ws-menu__row active' : 'ws-menu__row'} aria-current={active ? 'page' : undefined} onClick={() => go(row.view)}>
-                <Icon size={18} aria-hidden="true" />
-                <span>{translate(row.label)}</span>
-                {row.view === 'notifications' && unreadBadge ? <span className="badge">{unreadBadge}</span> : null}
-              </button>
-            </li>
-          );
-        })}
+        {rows.map((row) => (
+          <MenuRow
+            key={row.view}
+            icon={menuIcon(area, row.view)}
+            label={row.label}
+            active={row.view === view}
+            badge={row.view === 'notifications' ? unreadBadge : undefined}
+            onOpen={() => go(row.view)}
+          />
+        ))}
       </ul>
       {modules.length > 0 ? (
         <details className="ws-menu__more">
           <summary>{translate('Wszystkie moduły')}</summary>
           <ul className="ws-menu__rows">
-            {modules.map((entry) => {
-              const Icon = sectionIcon(entry.view);
-              const active = entry.view === view;
-              return (
-                <li key={entry.view}>
-                  <button type="button" className={active ? 'ws-menu__row active' : 'ws-menu__row'} aria-current={active ? 'page' : undefined} onClick={() => go(entry.view)}>
-                    <Icon size={18} aria-hidden="true" />
-                    <span>{translate(entry.label)}</span>
-                  </button>
-                </li>
-              );
-            })}
+            {modules.map((entry) => (
+              <MenuRow key={entry.view} icon={sectionIcon(entry.view)} label={entry.label} active={entry.view === view} onOpen={() => go(entry.view)} />
+            ))}
           </ul>
         </details>
       ) : null}

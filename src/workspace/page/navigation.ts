@@ -142,8 +142,9 @@ export function moreModules(role: Role, currentOrg: OrganizationMembership | und
 }
 
 /** The kinds of the module grid; a client sees only the ones a requester works with. */
+const clientKinds: ReadonlySet<string> = new Set(['assets', 'orders', 'documents', 'support', 'announcements', 'settings']);
+
 export function moduleGridKinds(role: Role, available: ViewAvailable): string[] {
-  const clientKinds = new Set(['assets', 'orders', 'documents', 'support', 'announcements', 'settings']);
   return Object.keys(kindLabels).filter((kind) => (role !== 'client' || clientKinds.has(kind)) && available(kind));
 }
 

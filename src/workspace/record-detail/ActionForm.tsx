@@ -3,7 +3,8 @@ import { translate, useLanguage } from '@/core/i18n';
 import type { RecordActionBody } from '@/core/outbox';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import { priorities, priorityLabel, type Record as RecordEnvelope, type RecordAction } from '@/workspace/records';
-import { localDateTimeInput } from '@/workspace/record-form';
+import { toDate } from '@/workspace/format';
+import { checklistItemLabel, localDateTimeInput } from '@/workspace/record-form';
 import { trackedSecondsOf } from '@/workspace/time-tracker';
 import { buildActionBody, checkFieldName, checklistOf, notesActions, partActions } from './record-action';
 import { actionWord } from './detail-labels';
@@ -21,19 +22,13 @@ export interface ActionFormProps {
 
 const assignableRoles: ReadonlySet<string> = new Set(['technician', 'manager', 'admin']);
 
-function itemLabel(item: unknown): string {
-  if (typeof item === 'string') return item;
-  const label = item && typeof item === 'object' ? (item as { label?: unknown }).label : undefined;
-  return typeof label === 'string' ? label : '';
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 function dueInput(value: unknown): string {
-  const date = typeof value === 'string' && value ? new Date(value) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? localDateTimeInput(date) : '';
+  const date = typeof value === 'string' ? toDate(value) : undefined;
+  return date ? localDateTimeInput(date) : '';
 }
 
 /** What one action needs before it is sent; the browser's required marks and limits apply first. */
@@ -83,7 +78,7 @@ export function ActionForm({ action, record, refs, busy, error, onSubmit, onCanc
           {checklist.map((item, index) => (
             <div key={index} className="action-form__check">
               <input id={field(checkFieldName(index))} type="checkbox" name={checkFieldName(index)} required />
-              <label htmlFor={field(checkFieldName(index))}>{itemLabel(item)}</label>
+              <label htmlFor={field(checkFieldName(index))}>{checklistItemLabel(item)}</label>
             </div>
           ))}
           <div className="action-form__field">

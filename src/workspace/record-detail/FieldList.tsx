@@ -1,5 +1,6 @@
 import { localeTag, translate, useLanguage } from '@/core/i18n';
-import { appTimeZone, formatMoney, itemId, itemName } from '@/workspace/format';
+import { appTimeZone, formatMoney, itemId, itemName, toDate } from '@/workspace/format';
+import { zonedFormat } from '@/workspace/format/dates';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import { priorities, priorityLabel, statusLabel, statusLabels, type Record as RecordEnvelope, type RecordKind } from '@/workspace/records';
 import { RecordNameResolver, looksLikeRecordId, referenceKindOf } from '@/workspace/references';
@@ -31,9 +32,9 @@ export type DetailValue = { text: string } | { resolve: { kind: RecordKind; id: 
 const dateTimeStart = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
 function dateTimeText(value: string): string {
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return value;
-  return new Intl.DateTimeFormat(localeTag(), {
+  const date = toDate(value);
+  if (!date) return value;
+  return zonedFormat(localeTag(), {
     timeZone: appTimeZone,
     day: '2-digit',
     month: '2-digit',

@@ -104,7 +104,7 @@ describe('RecordDetail layout', () => {
     const writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     const device = record('assets', { status: 'Sprawne' });
-    show(device, 'manager');
+    const { onEdit } = show(device, 'manager');
     const image = (await screen.findByAltText('Etykieta QR urządzenia')) as HTMLImageElement;
     expect(image.src).toMatch(/^data:image\/png;base64,/);
     expect(image.width).toBe(150);
@@ -113,6 +113,7 @@ describe('RecordDetail layout', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Kopiuj' }));
     expect(writeText).toHaveBeenCalledWith(`orvanta:asset:${device.id}`);
     fireEvent.click(screen.getByRole('button', { name: 'Edytuj kartę' }));
+    expect(onEdit).toHaveBeenCalledTimes(1);
   });
 
   it('prints no label for other kinds', async () => {

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { CurrentUser, Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import type { RecordActionBody } from '@/core/outbox';
 import { errorText } from '@/workspace/admin-schemas';
 import { formatDate } from '@/workspace/format';
+import { checklistItemLabel } from '@/workspace/record-form';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import type { Record as RecordEnvelope, RecordAction } from '@/workspace/records';
 import { TimeTracker, activeTimerOf } from '@/workspace/time-tracker';
@@ -32,9 +33,8 @@ export interface RecordDetailProps {
 }
 
 function checklistLine(item: unknown): { done: boolean; label: string } {
-  if (typeof item === 'string') return { done: false, label: item };
-  const { checked, label } = (item ?? {}) as { checked?: unknown; label?: unknown };
-  return { done: checked === true, label: typeof label === 'string' ? label : '' };
+  const done = !!item && typeof item === 'object' && (item as { checked?: unknown }).checked === true;
+  return { done, label: checklistItemLabel(item) };
 }
 
 /**
@@ -48,8 +48,7 @@ export function RecordDetail({ rec, role, me, refs, onChange, onEdit, say }: Rec
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const [signing, setSigning] = useState(false);
-  const setShown = useCallback((update: (record: RecordEnvelope) => RecordEnvelope) => setShownRecord(update), []);
-  const attachments = useAttachments({ shown, setShown, setError, say, onChange });
+  const attachments = useAttachments({ shown, setShown: setShownRecord, setError, say, onChange });
 
   const data = shown.data;
   const status = typeof data.status === 'string' ? data.status : '';
@@ -99,7 +98,7 @@ export function RecordDetail({ rec, role, me, refs, onChange, onEdit, say }: Rec
   return (
     <div className="record-detail">
       <RecordHeader record={shown} />
-      {shown.kind === 'orders' ? <TimeTracker record={shown} role={role} userId={me.id} onRecord={(record) => setShownRecord(record)} /> : null}
+      {shown.kind === 'orders' ? <TimeTracker record={shown} role={role} userId={me.id} onRecord={setShownRecord} /> : null}
       <p className="record-detail__status">
         <StatusBadge status={status || translate('Aktywne')} />
         <small>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Sparkles } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
@@ -57,34 +57,29 @@ export interface TriageHintProps {
 export function TriageHint({ name, description, onApply }: TriageHintProps) {
   useLanguage();
   const [suggestion, setSuggestion] = useState<TriageSuggestion>();
-  const latest = useRef(0);
 
   useEffect(() => {
-    latest.current += 1;
-    const run = latest.current;
     if (!wantsTriage(triageText(name, description))) {
       setSuggestion(undefined);
       return;
     }
+    // an answer for an earlier text, or one after the hint has gone, is dropped
+    let current = true;
     const timer = setTimeout(() => {
       apiRequest('/v1/assistant/triage', { method: 'POST', body: { name, description } }).then(
         (answer) => {
-          if (run === latest.current) setSuggestion(readSuggestion(answer));
+          if (current) setSuggestion(readSuggestion(answer));
         },
         () => {
-          if (run === latest.current) setSuggestion(undefined);
+          if (current) setSuggestion(undefined);
         },
       );
     }, triageDelayMs);
-    return () => clearTimeout(timer);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [name, description]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   if (!suggestionWorthShowing(suggestion)) return null;
   return (

@@ -1,3 +1,4 @@
+import { toDate } from '@/workspace/format';
 import type { RecordData } from '@/workspace/records';
 import type { FormField } from './form-fields';
 
@@ -42,13 +43,11 @@ export function localDateTimeInput(instant: Date): string {
 }
 
 function readableDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  if (value === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return typeof value === 'string' || typeof value === 'number' ? toDate(value) : undefined;
 }
 
-function lineText(entry: unknown): string {
+/** The text of a stored checklist point: a plain text or an object's `label`. */
+export function checklistItemLabel(entry: unknown): string {
   if (typeof entry === 'string') return entry;
   if (entry && typeof entry === 'object') {
     const label = (entry as { label?: unknown }).label;
@@ -69,7 +68,7 @@ export function initialText(field: FormField, data: RecordData | undefined, now:
       return localDateTimeInput(readableDate(raw) ?? now);
     case 'lines':
     case 'checklist':
-      return Array.isArray(raw) ? raw.map(lineText).join('\n') : '';
+      return Array.isArray(raw) ? raw.map(checklistItemLabel).join('\n') : '';
     case 'json':
       return JSON.stringify(isPlainObject(raw) ? raw : defaultSettingsValue);
     default:

@@ -8,6 +8,7 @@ import {
   meterMedia,
   meterUnits,
   priorities,
+  priorityLabel,
   siteTypes,
   supportCategories,
   supportPriorities,
@@ -175,10 +176,8 @@ export function formFieldLabel(kind: RecordKind, key: string): string | undefine
 
 /** The shown label of a choice value; a value without a label of its own is shown as itself. */
 export function formOptionLabel(value: string): string {
+  if ((priorities as readonly string[]).includes(value)) return priorityLabel(value);
   switch (value) {
-    case 'normal': return translate('Normalny');
-    case 'high': return translate('Wysoki');
-    case 'critical': return translate('Krytyczny');
     case 'electricity': return translate('Prąd');
     case 'water': return translate('Woda');
     case 'heat': return translate('Ciepło');

@@ -14,6 +14,6 @@ export {
   type FormFieldType,
   type ReferenceType,
 } from './form-fields';
-export { defaultSettingsValue, initialChecked, initialRawValue, initialText, localDateTimeInput, recordFieldDefaults } from './field-defaults';
+export { checklistItemLabel, defaultSettingsValue, initialChecked, initialRawValue, initialText, localDateTimeInput, recordFieldDefaults } from './field-defaults';
 export { buildRecordData, convertFieldValue, leftOut, localInputToIso, type FormReader } from './field-values';
 export { priorityWord, readSuggestion, suggestionWorthShowing, triageText, wantsTriage, type TriageSuggestion } from './TriageHint';

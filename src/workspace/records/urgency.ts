@@ -1,5 +1,5 @@
 // the module itself, not the folder's index, which reaches back into the record model
-import { dayKey } from '@/workspace/format/dates';
+import { dayKey, toDate } from '@/workspace/format/dates';
 import { hasManagerRights, urgencyRank } from './vocabulary';
 
 export const taskGroups = ['approval', 'triage', 'overdue', 'today', 'upcoming'] as const;
@@ -15,9 +15,7 @@ const YEAR_MS = 365 * 24 * HOUR_MS;
 
 function dueTime(order: OrderTiming): number | null {
   const due = order.data.dueAt;
-  if (typeof due !== 'string' || due === '') return null;
-  const ms = Date.parse(due);
-  return Number.isFinite(ms) ? ms : null;
+  return typeof due === 'string' ? (toDate(due)?.getTime() ?? null) : null;
 }
 
 function toMs(now: number | Date): number {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { pluralize, translate, useLanguage } from '@/core/i18n';
 import type { Record as RecordEnvelope } from '@/workspace/records';
@@ -35,36 +35,30 @@ export function AssetSearchList({ onSelect }: AssetSearchListProps) {
   const [answer, setAnswer] = useState<AssetPage>();
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(true);
-  const latest = useRef(0);
 
   useEffect(() => {
-    latest.current += 1;
-    const run = latest.current;
     setBusy(true);
     setError('');
+    // an answer for an earlier search or page, or one after the list has gone, is dropped
+    let current = true;
     const timer = setTimeout(() => {
       const query = new URLSearchParams({ search, limit: String(assetSearchPageSize), offset: String(page * assetSearchPageSize) });
       apiRequest(`/v1/assets?${query.toString()}`)
         .then((read) => {
-          if (run === latest.current) setAnswer(pageOf(read));
+          if (current) setAnswer(pageOf(read));
         })
         .catch((failure: unknown) => {
-          if (run === latest.current) setError(errorText(failure));
+          if (current) setError(errorText(failure));
         })
         .finally(() => {
-          if (run === latest.current) setBusy(false);
+          if (current) setBusy(false);
         });
     }, assetSearchDelayMs);
-    return () => clearTimeout(timer);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [search, page]);
-
-  // an answer that comes after the list has gone is dropped
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   const lastPage = answer ? (page + 1) * assetSearchPageSize >= answer.total : true;
 

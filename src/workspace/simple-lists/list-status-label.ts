@@ -1,7 +1,7 @@
 import { translate } from '@/core/i18n';
 
 /** Polish labels of the states the server reports for the organisation's integrations. */
-export const integrationStatusLabels: Readonly<Record<string, string>> = {
+const integrationStatusLabels: Readonly<Record<string, string>> = {
   pending_configuration: 'Oczekuje konfiguracji',
   admin_configured: 'Konfiguruje administrator',
   prepared_disabled: 'Przygotowane, wyłączone',

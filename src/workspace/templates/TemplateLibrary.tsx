@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 import { CircleCheck, Download } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { getLanguage, pluralize, translate, useLanguage } from '@/core/i18n';
+import { errorText } from '@/workspace/admin-schemas';
+import { toggled } from '@/workspace/lists/list-controls';
 import { categoriesOf, catalogPath, importPath, type LibraryTemplate } from './library-types';
 
 export interface TemplateLibraryProps {
   /** Called with the number of checklists created. */
   onDone: (created: number) => void;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : translate('Nie udało się wykonać operacji.');
 }
 
 function cycleText(entry: LibraryTemplate): string {
@@ -33,7 +31,7 @@ export function TemplateLibrary({ onDone }: TemplateLibraryProps) {
         if (live) setEntries(Array.isArray(answer.items) ? answer.items : []);
       },
       (failure: unknown) => {
-        if (live) setError(failureText(failure));
+        if (live) setError(errorText(failure));
       },
     );
     return () => {
@@ -56,7 +54,7 @@ export function TemplateLibrary({ onDone }: TemplateLibraryProps) {
 
   const shown = category ? entries.filter((entry) => entry.category === category) : entries;
 
-  const toggle = (key: string, on: boolean) => setChosen((keys) => (on ? [...keys.filter((k) => k !== key), key] : keys.filter((k) => k !== key)));
+  const toggle = (key: string, on: boolean) => setChosen((keys) => toggled(keys, key, on));
 
   const importChosen = async () => {
     setBusy(true);
@@ -65,7 +63,7 @@ export function TemplateLibrary({ onDone }: TemplateLibraryProps) {
       const answer = await apiRequest<{ created?: unknown[] }>(importPath, { method: 'POST', body: { keys: chosen, lang: getLanguage() } });
       onDone(Array.isArray(answer.created) ? answer.created.length : 0);
     } catch (failure) {
-      setError(failureText(failure));
+      setError(errorText(failure));
     } finally {
       setBusy(false);
     }

@@ -2,6 +2,7 @@ import { apiRequest, isNetworkFailure } from '@/core/api';
 import { queueRecordFile, type RecordFileBody } from '@/core/outbox';
 import { randomUuid } from '@/core/random-uuid';
 import { appTimeZone } from '@/workspace/format';
+import { zonedFormat } from '@/workspace/format/dates';
 
 /** The largest photo, PDF or signature a record takes: 5 MiB. */
 export const maxAttachmentBytes = 5 * 1024 * 1024;
@@ -54,11 +55,9 @@ export function sanitizeFileName(name: string): string {
   return Array.from(cleaned).slice(0, nameLength).join('');
 }
 
-let stampFormat: Intl.DateTimeFormat | undefined;
-
 /** The Warsaw time as eight digits of the date, a hyphen and six of the time: 20260310-141503. */
 export function fileTimestamp(now: Date = new Date()): string {
-  stampFormat ??= new Intl.DateTimeFormat('en-GB', {
+  const parts = zonedFormat('en-GB', {
     timeZone: appTimeZone,
     year: 'numeric',
     month: '2-digit',
@@ -67,8 +66,7 @@ export function fileTimestamp(now: Date = new Date()): string {
     minute: '2-digit',
     second: '2-digit',
     hourCycle: 'h23',
-  });
-  const parts = stampFormat.formatToParts(now);
+  }).formatToParts(now);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((item) => item.type === type)?.value ?? '';
   return `${part('year')}${part('month')}${part('day')}-${part('hour')}${part('minute')}${part('second')}`;
 }

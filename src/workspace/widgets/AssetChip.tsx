@@ -1,6 +1,5 @@
 import { Cpu } from 'lucide-react';
 import { useLanguage } from '@/core/i18n';
-import { cachedRecordName } from '@/workspace/format';
 import { useRecordName } from './useRecordName';
 
 export interface AssetChipProps {
@@ -14,7 +13,7 @@ export function AssetChip({ id }: AssetChipProps) {
   return (
     <span className="m-meta-item">
       <Cpu size={13} aria-hidden="true" />
-      <span>{name ?? cachedRecordName(id) ?? '…'}</span>
+      <span>{name ?? '…'}</span>
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import { localeTag, translate, useLanguage } from '@/core/i18n';
+import { zonedFormat } from '@/workspace/format/dates';
 import { trendGeometry, trendSize, trendTotals, type InsightsTrendDay } from './chart-geometry';
 
 const createdColor = '#9e83fb';
@@ -8,7 +9,7 @@ const closedColor = '#1fb58f';
 function dayLabel(day: string): string {
   const date = new Date(`${day}T12:00:00`);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(localeTag(), { day: 'numeric', month: 'short' }).format(date);
+  return zonedFormat(localeTag(), { day: 'numeric', month: 'short' }).format(date);
 }
 
 export interface TrendChartProps {
