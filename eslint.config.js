@@ -43,10 +43,37 @@ export default tseslint.config(
         patterns: [{
           group: ['field', 'panel', 'admin', 'website'].filter((a) => a !== area).map((a) => `@/${a}/*`),
           message: 'Areas do not reach into each other: move shared code to src/workspace or src/core.',
+        }, {
+          group: ['@/app/*'],
+          message: 'The composition module mounts the areas; they never import it.',
         }],
       }],
     },
   })),
+  {
+    // the frame knows views and rules, not areas: their screens are handed in from src/app
+    files: ['src/workspace/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['field', 'panel', 'admin', 'website', 'app'].map((a) => `@/${a}/*`),
+          message: 'src/workspace never imports an area or the composition module: add a mount rule in src/app/mounts.tsx.',
+        }],
+      }],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/mounts.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['field', 'panel', 'admin'].map((a) => `@/${a}/*`),
+          message: 'Only src/app/mounts.tsx imports the areas.',
+        }],
+      }],
+    },
+  },
   {
     files: ['devserver/**/*.ts'],
     rules: {

@@ -5,7 +5,8 @@ import { isNativeApp } from '@/core/bridge';
 import { installOfflineStore } from '@/core/outbox';
 import { isAppPath, rewriteLegacyPath } from '@/core/startup/legacy-paths';
 import { scheduleSplashFallback } from '@/core/startup/splash';
-import { AppRoot } from '@/workspace/boot/AppRoot';
+import { AppRoot, preloadWorkspace } from '@/app/AppRoot';
+import { beginAppStart } from '@/core/startup/early-session';
 import '@/workspace/boot/boot.css';
 
 installOfflineStore();
@@ -15,6 +16,9 @@ const path = rewriteLegacyPath(window.location, window.history);
 
 if (isNativeApp() || isAppPath(path)) {
   scheduleSplashFallback(10_000);
+  // the session check and the workspace module are fetched side by side while the boot screen shows
+  void beginAppStart();
+  preloadWorkspace();
   if (root) createRoot(root).render(<AppRoot />);
 } else {
   // The website owns the rest of the page; its result and a failure to load it are not ours to handle.

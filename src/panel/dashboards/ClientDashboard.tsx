@@ -7,7 +7,7 @@ import { DashCard } from './DashCard';
 import { DashTile, toneWhen } from './DashTile';
 import type { AreaDashboardProps } from './dashboard-props';
 import { shortDay } from './figures';
-import type { Announcement } from './insights';
+import type { Announcement } from '@/workspace/insights';
 import { Timeline } from './Timeline';
 
 export type ClientDashboardProps = Pick<AreaDashboardProps, 'dash' | 'ins' | 'go' | 'open' | 'form' | 'refs'>;

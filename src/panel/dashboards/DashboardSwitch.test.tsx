@@ -5,7 +5,7 @@ import { apiRequest, ApiError, type Role } from '@/core/api';
 import type { DashboardSnapshot } from '@/workspace/frame/types';
 import { DashboardSwitch } from './DashboardSwitch';
 import type { DashboardProps } from './dashboard-props';
-import type { Insights } from './insights';
+import type { Insights } from '@/workspace/insights';
 import { insightsWith, orderRecord } from './test-insights';
 import { deferred } from '@/test-support/deferred';
 

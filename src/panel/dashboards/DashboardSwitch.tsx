@@ -4,7 +4,7 @@ import { ClientDashboard } from './ClientDashboard';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import type { DashboardProps } from './dashboard-props';
 import { OperatorDashboard } from './OperatorDashboard';
-import { insightsKey, useInsights } from './useInsights';
+import { insightsKey, useInsights } from '@/workspace/insights';
 import './dashboards.css';
 
 /** The dashboard of the current area, over the indicators read for this organisation and user. */

@@ -4,7 +4,7 @@ import { EmptyState } from '@/workspace/widgets';
 import { BarList, DonutChart } from '@/workspace/widgets/dashboard';
 import { DashCard } from './DashCard';
 import { assetStateParts, orderStatusParts, priorityCounts, shortDay } from './figures';
-import type { Insights } from './insights';
+import type { Insights } from '@/workspace/insights';
 import { Timeline } from './Timeline';
 
 const shownCategories = 6;

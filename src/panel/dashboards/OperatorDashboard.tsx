@@ -6,7 +6,7 @@ import { DashTile, toneWhen } from './DashTile';
 import type { AreaDashboardProps } from './dashboard-props';
 import { attentionItems } from './attention';
 import { greetingLine, slaFigure, todayLine } from './figures';
-import { countOf } from './insights';
+import { countOf } from '@/workspace/insights';
 import { AssetStateCard, InspectionsCard, OrderStatusCard, TeamOrStockCard } from './OperatorCards';
 
 export type OperatorDashboardProps = Pick<AreaDashboardProps, 'dash' | 'ins' | 'go' | 'open' | 'form' | 'role' | 'refs' | 'me'>;

@@ -13,7 +13,7 @@ import {
 import type { Role } from '@/core/api';
 import { pluralize, translate } from '@/core/i18n';
 import type { AttentionItem } from '@/workspace/widgets/dashboard';
-import type { Insights } from './insights';
+import type { Insights } from '@/workspace/insights';
 
 type Tone = AttentionItem['tone'];
 

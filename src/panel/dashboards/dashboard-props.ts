@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/workspace/frame/types';
-import type { Insights } from './insights';
+import type { Insights } from '@/workspace/insights';
 
 /** What the frame hands to the dashboard, under the names of its screen props. */
 export type DashboardProps = Pick<ScreenProps, 'area' | 'dash' | 'go' | 'open' | 'form' | 'role' | 'currentOrg' | 'refs' | 'me' | 'org'>;

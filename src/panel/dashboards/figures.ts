@@ -3,7 +3,7 @@ import { localeTag, translate } from '@/core/i18n';
 import { assetStatusColors, firstName, orderStatusColors } from '@/workspace/format';
 import { assetStatusLabel, assetStatuses, priorityLabel, statusLabel, type Priority } from '@/workspace/records';
 import type { BarListRow, DonutPart } from '@/workspace/widgets/dashboard';
-import { countOf, type Insights } from './insights';
+import { countOf, type Insights } from '@/workspace/insights';
 
 /** Drawn for a status that has no colour of its own. */
 export const fallbackStatusColor = '#94a3b8';

@@ -1,5 +1,3 @@
-export { useInsights, insightsKey, type InsightsState } from './useInsights';
-export { readInsights, countOf, type Insights, type Counted, type LowStockPart, type WorkloadRow, type UpcomingInspection, type Announcement } from './insights';
 export { DashboardSwitch } from './DashboardSwitch';
 export { OperatorDashboard } from './OperatorDashboard';
 export { AdminDashboard } from './AdminDashboard';
@@ -8,4 +6,3 @@ export { DashboardSkeleton } from './DashboardSkeleton';
 export { operatorGreeting, usersByRole, adminRoleLabels } from './figures';
 export { attentionItems } from './attention';
 export { clientRequests, progressIndex } from './client-requests';
-export { dashboardMounts } from './mounts';

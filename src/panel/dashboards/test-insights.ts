@@ -1,5 +1,5 @@
 import type { Record as RecordEnvelope } from '@/workspace/records';
-import type { Insights } from './insights';
+import type { Insights } from '@/workspace/insights';
 
 /** Indicators with every count at zero; tests fill in what they need. */
 export function zeroInsights(): Insights {

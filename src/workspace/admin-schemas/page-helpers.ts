@@ -1,22 +1,12 @@
 import { localeTag, translate } from '@/core/i18n';
 import { roleOptions } from './roles';
 
+export { errorText } from '@/workspace/format/error-text';
+
 /** The translated account label of a role; an unlisted value is passed through translate as it is. */
 export function accountRoleLabel(role: string): string {
   const option = roleOptions.find((candidate) => candidate.value === role);
   return option ? translate(option.label) : translate(role);
-}
-
-/**
- * The message of a failure in the interface language: server messages arrive translated already, and the
- * core's own failures are raised in Polish, so it passes through `translate` once more (English is stable
- * under a second lookup). A failure without a message gets the general text, never an empty line.
- */
-export function errorText(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string' && error.message) {
-    return translate(error.message);
-  }
-  return translate('Nie udało się wykonać operacji.');
 }
 
 export function joinLines(texts: readonly string[]): string {

@@ -1,7 +1,8 @@
 import { LogOut } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
-import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
-import { BrandLink } from '@/workspace/widgets';
+import { BrandLink } from '@/workspace/widgets/BrandLink';
+import { useScreens } from '@/workspace/page/mount-table';
+import { ScreenBoundary } from '@/workspace/page/ScreenBoundary';
 
 /** The session check: nothing to press, so the start-up's splash can wait for it to go. */
 export function SessionCheckGate() {
@@ -16,10 +17,15 @@ export function SessionCheckGate() {
 
 export function PasswordGate({ onDone, onSignOut }: { onDone: () => void; onSignOut: () => void }) {
   useLanguage();
+  const PasswordChange = useScreens().passwordChange;
   return (
     <main className="loading ws-gate">
       <BrandLink />
-      <PasswordChangeCard required onDone={onDone} />
+      {PasswordChange ? (
+        <ScreenBoundary>
+          <PasswordChange required onDone={onDone} />
+        </ScreenBoundary>
+      ) : null}
       <button type="button" className="secondary" onClick={onSignOut}>
         <LogOut size={16} aria-hidden="true" />
         {translate('Wyloguj')}

@@ -1,6 +1,6 @@
 import { LogOut } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
-import { Dialog } from '@/workspace/widgets';
+import { Dialog } from '@/workspace/widgets/Dialog';
 
 export interface SignOutDialogProps {
   /** Entries still in the outbox, pending or in conflict. */

@@ -1,5 +1,5 @@
 import { apiRequest, type Role } from '@/core/api';
-import { isRecordKind } from '@/workspace/records';
+import { isRecordKind } from '@/workspace/records/kinds';
 import type { DashboardSnapshot, ListPage, ReferenceLists } from './types';
 
 export const listPageSize = 20;

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest, clearContext, currentContext, fetchMe, type CurrentUser } from '@/core/api';
 import { listOutbox, type OutboxEntry } from '@/core/outbox';
-import { Workspace } from '@/workspace/Workspace';
+import { WorkspaceFrame } from '@/workspace/WorkspaceFrame';
+import type { FrameScreens, PasswordChangeScreenProps } from '@/workspace/page/mount-table';
 import { deferred } from '@/test-support/deferred';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 
@@ -25,13 +26,20 @@ vi.mock('@/workspace/login/LoginScreen', () => ({
     </button>
   ),
 }));
-vi.mock('@/admin/password/PasswordChangeCard', () => ({
-  PasswordChangeCard: ({ required, onDone }: { required?: boolean; onDone?: () => void }) => (
+// the frame hosts whatever it is handed: a stand-in password card is enough for the gates
+const screens: FrameScreens = {
+  desktop: [],
+  mobile: [],
+  passwordChange: ({ required, onDone }: PasswordChangeScreenProps) => (
     <button type="button" data-required={String(required === true)} onClick={onDone}>
       password card
     </button>
   ),
-}));
+};
+
+function Workspace() {
+  return <WorkspaceFrame screens={screens} />;
+}
 
 const request = vi.mocked(apiRequest);
 const me = vi.mocked(fetchMe);

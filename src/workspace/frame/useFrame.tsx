@@ -14,9 +14,11 @@ import {
 import { listOutbox, syncOutbox, type OutboxEntry } from '@/core/outbox';
 import { hideSplash } from '@/core/startup/splash';
 import { translate } from '@/core/i18n';
-import { kindLabel, type Record as RecordEnvelope, type RecordKind } from '@/workspace/records';
-import { Dialog } from '@/workspace/widgets';
-import { recordScreens } from '@/workspace/page/record-screens';
+import { kindLabel, type Record as RecordEnvelope, type RecordKind } from '@/workspace/records/kinds';
+import { Dialog } from '@/workspace/widgets/Dialog';
+import type { FrameScreens } from '@/workspace/page/mount-table';
+import { ScreenBoundary } from '@/workspace/page/ScreenBoundary';
+import { takeEarlySessionCheck } from '@/core/startup/early-session';
 import { areaFromPath, areaRoot, chooseOrganization, membershipOf, roleIn, viewFromPath, viewPath } from './area';
 import { emptyList, loadDelayMs, loadFrameData } from './data-load';
 import {
@@ -33,10 +35,11 @@ import { SignOutDialog } from './SignOutDialog';
 import type { FrameModel, MapMode } from './frame-model';
 import type { ConnectionState, DashboardSnapshot, ListPage, RecordRef, ReferenceLists } from './types';
 import { useToast } from './useToast';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 
 /** The workspace frame's state, effects and callbacks. */
-export function useFrame(): FrameModel {
+export function useFrame(screens: FrameScreens): FrameModel {
+  const { recordDetail: Detail, recordForm: Form } = screens;
   const [me, setMe] = useState<CurrentUser | undefined>();
   const [loading, setLoading] = useState(true);
   const [org, setOrg] = useState('');
@@ -119,7 +122,8 @@ export function useFrame(): FrameModel {
 
   const loadSession = useCallback(async () => {
     try {
-      const user = await fetchMe();
+      // the first check was started by the entry script, beside the loading of this module
+      const user = await (takeEarlySessionCheck() ?? fetchMe());
       dropOrganizationData();
       setView(viewFromPath(window.location.pathname));
       setMe(user);
@@ -223,7 +227,6 @@ export function useFrame(): FrameModel {
 
   const openRecordForm = useCallback(
     (kind: RecordKind, record?: RecordEnvelope) => {
-      const Form = recordScreens.form;
       if (!Form) return;
       const label = kindLabel(kind);
       const title = record ? translate('Edytuj: {kind}', { kind: label }) : translate('Dodaj: {kind}', { kind: label });
@@ -234,16 +237,17 @@ export function useFrame(): FrameModel {
       };
       setModal(
         <Dialog title={title} onClose={closeModal}>
-          <Form kind={kind} initial={record} refs={refs} role={role} onSave={onSave} />
+          <ScreenBoundary>
+            <Form kind={kind} initial={record} refs={refs} role={role} onSave={onSave} />
+          </ScreenBoundary>
         </Dialog>,
       );
     },
-    [closeModal, refresh, refs, role, showToast],
+    [Form, closeModal, refresh, refs, role, showToast],
   );
 
   const openRecord = useCallback(
     (target: RecordRef) => {
-      const Detail = recordScreens.detail;
       if (!Detail || !me) return;
       apiRequest<RecordEnvelope>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`).then(
         (rec) => {
@@ -253,14 +257,16 @@ export function useFrame(): FrameModel {
           };
           setModal(
             <Dialog title={rec.data.name} onClose={closeModal}>
-              <Detail rec={rec} role={role} me={me} refs={refs} onChange={onChange} onEdit={() => openRecordForm(rec.kind, rec)} say={showToast} />
+              <ScreenBoundary>
+                <Detail rec={rec} role={role} me={me} refs={refs} onChange={onChange} onEdit={() => openRecordForm(rec.kind, rec)} say={showToast} />
+              </ScreenBoundary>
             </Dialog>,
           );
         },
         (failure: unknown) => setMessage(errorText(failure)),
       );
     },
-    [closeModal, me, openRecordForm, refresh, refs, role, showToast],
+    [Detail, closeModal, me, openRecordForm, refresh, refs, role, showToast],
   );
 
   const switchOrganization = useCallback(

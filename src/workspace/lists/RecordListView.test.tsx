@@ -174,13 +174,14 @@ describe('RecordListView', () => {
     expect(heads).toEqual(['', 'Nazwa', 'Kategoria', 'Stan', 'Obiekt', 'Lokalizacja', 'Gwarancja', 'Akcje']);
   });
 
-  it('puts the board in place of the table but keeps the filters, the bulk bar and the export', () => {
+  it('puts the board in place of the table but keeps the filters, the bulk bar and the export', async () => {
     const { rerender } = render(<Harness kind="orders" list={{ items: pageOf(1, 2, 'orders'), total: 2 }} initial={{ boardMode: true, selection: ['x'] }} />);
     expect(screen.getByRole('status', { name: 'Ładowanie tablicy zleceń' })).toBeTruthy();
     rerender(<Harness kind="orders" list={{ items: pageOf(1, 2, 'orders'), total: 2 }} initial={{ boardMode: true, selection: ['x'], boardItems: pageOf(1, 2, 'orders') }} />);
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Następna' })).toBeNull();
-    expect(screen.getByRole('list', { name: 'Tablica zleceń według statusu' })).toBeTruthy();
+    // the board's code arrives on first use
+    expect(await screen.findByRole('list', { name: 'Tablica zleceń według statusu' })).toBeTruthy();
     expect(screen.getByRole('combobox', { name: 'Status' })).toBeTruthy();
     expect(screen.getByLabelText('Format eksportu')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Archiwizuj wybrane' })).toBeTruthy();

@@ -2,8 +2,6 @@ import { useMemo, useState } from 'react';
 import { CalendarDays, List } from 'lucide-react';
 import type { Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { OrdersBoard } from '@/workspace/board/OrdersBoard';
-import { InspectionCalendar } from '@/workspace/calendar/InspectionCalendar';
 import type { ListPage, RecordRef, ReferenceLists } from '@/workspace/frame/types';
 import { hasManagerRights, type Record as RecordEnvelope, type RecordKind } from '@/workspace/records';
 import { TemplateLibraryButton } from '@/workspace/templates/TemplateLibraryButton';
@@ -12,7 +10,13 @@ import { defaultColumnKeys, recordColumns } from './columns';
 import type { ListControls } from './list-controls';
 import { ListToolbar } from './ListToolbar';
 import { RecordTable } from './RecordTable';
+import { lazyScreen } from '@/workspace/page/lazy-screen';
+import { ScreenBoundary } from '@/workspace/page/ScreenBoundary';
 import './lists.css';
+
+// the board and the calendar are fetched when first switched on; most lists never show them
+const OrdersBoard = lazyScreen(() => import('@/workspace/board/OrdersBoard').then((m) => m.OrdersBoard));
+const InspectionCalendar = lazyScreen(() => import('@/workspace/calendar/InspectionCalendar').then((m) => m.InspectionCalendar));
 
 export interface RecordListViewProps {
   kind: RecordKind;
@@ -73,7 +77,11 @@ export function RecordListView({ kind, role, refs, list, controls, open, update,
               {controls.calendarMode ? translate('Widok listy') : translate('Widok kalendarza')}
             </button>
           </div>
-          {controls.calendarMode ? <InspectionCalendar records={items} open={open} /> : null}
+          {controls.calendarMode ? (
+            <ScreenBoundary>
+              <InspectionCalendar records={items} open={open} />
+            </ScreenBoundary>
+          ) : null}
         </>
       ) : null}
       <ListToolbar kind={kind} refs={refs} controls={controls} columns={columns} visible={visible} setVisible={setVisible} say={say} />
@@ -92,7 +100,9 @@ export function RecordListView({ kind, role, refs, list, controls, open, update,
       </p>
       {board ? (
         controls.boardItems ? (
-          <OrdersBoard items={controls.boardItems} refs={refs} open={open} />
+          <ScreenBoundary>
+            <OrdersBoard items={controls.boardItems} refs={refs} open={open} />
+          </ScreenBoundary>
         ) : (
           <div className="ws-placeholder" role="status" aria-label={translate('Ładowanie tablicy zleceń')}>
             <span />

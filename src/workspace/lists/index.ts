@@ -5,5 +5,4 @@ export { daysUntil, expiryState, stockLevel, type ChipTone, type StockLevel } fr
 export { saveListFilter, loadListFilter, type SavedListFilter } from './saved-filter';
 export { archiveSelection, type ArchiveCounts } from './bulk-archive';
 export { exportPath, statusOptions, exportFormats, type ExportFormat } from './list-options';
-export { listMounts } from './mounts';
 export type { ListControls } from './list-controls';

@@ -5,7 +5,8 @@ import { isNativeApp, setApiBase } from '@/core/api';
 import { OrvantaSignIn } from '@/core/bridge';
 import { translate, useLanguage } from '@/core/i18n';
 import { LangSwitch } from '@/workspace/LangSwitch';
-import { BrandLink, PropertyVisual } from '@/workspace/widgets';
+import { BrandLink } from '@/workspace/widgets/BrandLink';
+import { PropertyVisual } from '@/workspace/widgets/dashboard/PropertyVisual';
 import { signInErrorMessage, startMessage } from './sign-in-errors';
 import {
   exchangeNativeCode,

@@ -1,13 +1,13 @@
 import { Info } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import type { FrameModel } from '@/workspace/frame/frame-model';
-import { OutboxPanel } from '@/workspace/outbox-panel/OutboxPanel';
 import { DashboardSearchHits, dashboardHits } from './DashboardSearchHits';
 import { EnvironmentBar } from './EnvironmentBar';
-import { mountedScreens, type MountContext } from './mount-table';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { firstMountedScreen, mountedScreens, useScreens, viewAvailableFor, type FrameScreens, type MountContext } from './mount-table';
+import { OutboxCard } from './OutboxCard';
 import { PageFooter } from './PageFooter';
 import { PageHeading } from './PageHeading';
-import { recordScreens } from './record-screens';
 import { SideMenu } from './SideMenu';
 import { TopBar } from './TopBar';
 import './page.css';
@@ -15,7 +15,7 @@ import './page.css';
 /** Views whose screens show their own loading state. */
 const ownLoadingViews: ReadonlySet<string> = new Set(['integrations', 'payments']);
 
-function mountContext(frame: FrameModel): MountContext | undefined {
+function mountContext(frame: FrameModel, screens: FrameScreens): MountContext | undefined {
   if (!frame.me) return undefined;
   return {
     ...frame.screen,
@@ -32,16 +32,24 @@ function mountContext(frame: FrameModel): MountContext | undefined {
     dark: frame.dark,
     list: frame.list,
     listControls: frame,
+    available: viewAvailableFor(screens.desktop, frame.role),
   };
+}
+
+/** The phone area takes the first of its own rows that matches; until it has any, it shows the desktop screens. */
+function viewContent(ctx: MountContext, screens: FrameScreens) {
+  if (ctx.area === 'mobile' && screens.mobile.length > 0) return firstMountedScreen(ctx, screens.mobile);
+  return mountedScreens(ctx, screens.desktop);
 }
 
 /** The page of the desktop areas around the current view; it keeps no state of its own. */
 export function DesktopPage({ frame }: { frame: FrameModel }) {
   useLanguage();
-  const ctx = mountContext(frame);
+  const screens = useScreens();
+  const ctx = mountContext(frame, screens);
   const { view, busy, dash, message, narrow, menuOpen } = frame;
   const coverOpen = narrow && menuOpen;
-  const hits = view === 'dashboard' && recordScreens.detail ? dashboardHits(dash, frame.search) : [];
+  const hits = view === 'dashboard' && screens.recordDetail ? dashboardHits(dash, frame.search) : [];
 
   return (
     <div className="ws" data-area={frame.area}>
@@ -66,15 +74,11 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
             </div>
           ) : null}
           {busy && !dash && !ownLoadingViews.has(view) ? (
-            <div className="ws-placeholder" role="status" aria-label={translate('Ładowanie danych')}>
-              <span />
-              <span />
-              <span />
-            </div>
+            <LoadingPlaceholder />
           ) : null}
           <DashboardSearchHits hits={hits} open={frame.screen.open} />
-          {ctx ? mountedScreens(ctx) : null}
-          <OutboxPanel
+          {ctx ? viewContent(ctx, screens) : null}
+          <OutboxCard
             queued={frame.queued}
             browserOnline={frame.browserOnline}
             busy={busy}

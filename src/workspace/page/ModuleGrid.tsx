@@ -1,6 +1,6 @@
 import type { Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { kindLabel, type RecordKind } from '@/workspace/records';
+import { kindLabel, type RecordKind } from '@/workspace/records/kinds';
 import { moduleGridKinds, type ViewAvailable } from './navigation';
 import { sectionIcon } from './icons';
 

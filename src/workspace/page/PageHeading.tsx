@@ -1,9 +1,10 @@
 import { Plus } from 'lucide-react';
 import { localeTag, translate, useLanguage } from '@/core/i18n';
-import { canWriteKind, isRecordKind, type RecordKind } from '@/workspace/records';
+import { isRecordKind, type RecordKind } from '@/workspace/records/kinds';
+import { canWriteKind } from '@/workspace/records/vocabulary';
 import type { WorkspaceArea } from '@/workspace/frame/types';
 import type { FrameModel } from '@/workspace/frame/frame-model';
-import { recordScreens } from './record-screens';
+import { useScreens } from './mount-table';
 import { viewTitle } from './view-titles';
 
 /** The kind that the heading's primary action opens a new record of, and its Polish label. */
@@ -35,7 +36,7 @@ export function PageHeading({ frame }: { frame: FrameModel }) {
   const brand = area === 'operator' ? 'SITE & EQUIPMENT OPERATIONS OS' : 'HALVERY ENTERPRISE';
   const today = new Intl.DateTimeFormat(localeTag(), { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date());
   // the action opens the record form, so it waits until that form exists
-  const action = recordScreens.form ? primaryAction(view, area) : undefined;
+  const action = useScreens().recordForm ? primaryAction(view, area) : undefined;
 
   return (
     <div className="ws-heading">

@@ -1,11 +1,11 @@
 import { LogOut, X, type LucideIcon } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
-import { BrandLink } from '@/workspace/widgets';
+import { BrandLink } from '@/workspace/widgets/BrandLink';
 import { roleLabel } from '@/workspace/frame/role-label';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { accountInitials } from './account-initials';
 import { assistantIcon, menuIcon, sectionIcon } from './icons';
-import { viewAvailableFor } from './mount-table';
+import { useScreens, viewAvailableFor } from './mount-table';
 import { badgeText, moreModules, navigationRows } from './navigation';
 
 export const sideMenuId = 'ws-menu';
@@ -40,7 +40,7 @@ export function SideMenu({ frame }: { frame: FrameModel }) {
   useLanguage();
   const { area, role, currentOrg, view, narrow, menuOpen, me } = frame;
   const { go, logout } = frame.screen;
-  const available = viewAvailableFor(role);
+  const available = viewAvailableFor(useScreens().desktop, role);
   const rows = navigationRows({ area, role, currentOrg, available });
   const modules = moreModules(role, currentOrg, available);
   const unreadBadge = badgeText(frame.unread);

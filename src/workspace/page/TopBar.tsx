@@ -5,13 +5,14 @@ import { LangSwitch } from '@/workspace/LangSwitch';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { firstCharacter } from './account-initials';
 import { notificationsIcon } from './icons';
-import { isViewAvailable } from './mount-table';
+import { isViewAvailable, useScreens } from './mount-table';
 import { badgeText } from './navigation';
 import { sideMenuId } from './SideMenu';
 
 export function TopBar({ frame }: { frame: FrameModel }) {
   useLanguage();
   const { me, org, role, unread, dark, narrow, menuOpen } = frame;
+  const rules = useScreens().desktop;
   const { go, switchOrg, setDark } = frame.screen;
   const Bell = notificationsIcon;
   const badge = badgeText(unread);
@@ -42,12 +43,12 @@ export function TopBar({ frame }: { frame: FrameModel }) {
           </option>
         ))}
       </select>
-      {role !== 'client' && isViewAvailable('audit', role) ? (
+      {role !== 'client' && isViewAvailable(rules, 'audit', role) ? (
         <button type="button" className="icon-button" title={translate('Historia zmian')} aria-label={translate('Audyt')} onClick={() => go('audit')}>
           <History size={18} aria-hidden="true" />
         </button>
       ) : null}
-      {isViewAvailable('notifications', role) ? (
+      {isViewAvailable(rules, 'notifications', role) ? (
         <button
           type="button"
           className="icon-button ws-bell"

@@ -1,19 +1,24 @@
-import { Fragment, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, type ComponentType, type ReactNode } from 'react';
 import type { Role } from '@/core/api';
-import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
-import { dashboardMounts } from '@/panel/dashboards/mounts';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
-import { listMounts } from '@/workspace/lists/mounts';
-import { ModuleGrid } from './ModuleGrid';
+import type { RecordDetailScreenProps, RecordFormScreenProps } from './record-screens';
+import { ScreenBoundary } from './ScreenBoundary';
 
 /** What a mounted screen may be given: the frame's props and the current list. */
 export interface MountContext extends ScreenProps {
   list: ListPage;
   /** The frame's list filters, page, selection and modes, for the record lists. */
   listControls: ListControls;
+  /** Whether a view has a screen for the current role: what the menus and the module grid offer. */
+  available: (view: string) => boolean;
 }
 
+/**
+ * One row of a mount table. `render` returns the screen element, usually a component made with
+ * `lazyScreen`, so that its code is fetched when the view is first shown; the frame wraps every
+ * mounted screen in its loading state and in an error boundary with a retry.
+ */
 export interface MountRule {
   view: string;
   /** The condition under which the screen is mounted; without one it always is. */
@@ -28,16 +33,40 @@ export interface MountRule {
   render: (ctx: MountContext) => ReactNode;
 }
 
+export interface PasswordChangeScreenProps {
+  /** The forced change after sign-in: no way around it but signing out. */
+  required?: boolean;
+  onDone?: () => void;
+}
+
 /**
- * The screens of the desktop areas by view, in the order they are stacked when several match.
- * A view that has no rule here has no screen yet: the menus leave it out.
+ * The screens the frame hosts, handed in from above the areas: the frame knows views and rules,
+ * never the areas that provide them.
  */
-export const desktopMounts: readonly MountRule[] = [
-  ...dashboardMounts,
-  ...listMounts,
-  { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
-  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={viewAvailableFor(ctx.role)} go={ctx.go} /> },
-];
+export interface FrameScreens {
+  /** The desktop areas' screens by view, stacked in this order when several match. */
+  desktop: readonly MountRule[];
+  /**
+   * The phone area's screens by view; the first matching row wins. While the list is empty the
+   * phone area shows the desktop page.
+   */
+  mobile: readonly MountRule[];
+  /** The record detail and form that the frame opens in its dialog; without them it offers no control that would. */
+  recordDetail?: ComponentType<RecordDetailScreenProps>;
+  recordForm?: ComponentType<RecordFormScreenProps>;
+  /** The password change form of the forced-change gate. */
+  passwordChange?: ComponentType<PasswordChangeScreenProps>;
+}
+
+export const noScreens: FrameScreens = { desktop: [], mobile: [] };
+
+const ScreensContext = createContext<FrameScreens>(noScreens);
+
+export const ScreensProvider = ScreensContext.Provider;
+
+export function useScreens(): FrameScreens {
+  return useContext(ScreensContext);
+}
 
 const servesRole = (rule: MountRule, role: Role | undefined) => !role || !rule.forRole || rule.forRole(role);
 
@@ -45,12 +74,12 @@ const servesRole = (rule: MountRule, role: Role | undefined) => !role || !rule.f
  * The landing view always exists: the frame draws its heading even before a dashboard is loaded.
  * Given a role, a view counts only when one of its screens is there for that role.
  */
-export function isViewAvailable(view: string, role?: Role): boolean {
-  return view === 'dashboard' || desktopMounts.some((rule) => rule.view === view && servesRole(rule, role));
+export function isViewAvailable(rules: readonly MountRule[], view: string, role?: Role): boolean {
+  return view === 'dashboard' || rules.some((rule) => rule.view === view && servesRole(rule, role));
 }
 
-export function viewAvailableFor(role: Role): (view: string) => boolean {
-  return (view) => isViewAvailable(view, role);
+export function viewAvailableFor(rules: readonly MountRule[], role: Role): (view: string) => boolean {
+  return (view) => isViewAvailable(rules, view, role);
 }
 
 /** The identity of a screen that must start afresh for another user or organisation. */
@@ -58,11 +87,25 @@ export function freshKey(userId: string, org: string): string {
   return `${userId}:${org}`;
 }
 
+function matches(rule: MountRule, ctx: MountContext): boolean {
+  return rule.view === ctx.view && servesRole(rule, ctx.role) && (rule.when?.(ctx) ?? true);
+}
+
+function mounted(rule: MountRule, index: number, ctx: MountContext): ReactNode {
+  return (
+    <Fragment key={rule.fresh ? `${index}:${freshKey(ctx.me.id, ctx.org)}` : String(index)}>
+      <ScreenBoundary>{rule.render(ctx)}</ScreenBoundary>
+    </Fragment>
+  );
+}
+
 /** The screens of the current view whose conditions hold; none when the view has no screen for this case. */
-export function mountedScreens(ctx: MountContext, rules: readonly MountRule[] = desktopMounts): ReactNode[] {
-  return rules
-    .filter((rule) => rule.view === ctx.view && servesRole(rule, ctx.role) && (rule.when?.(ctx) ?? true))
-    .map((rule, index) => (
-      <Fragment key={rule.fresh ? `${index}:${freshKey(ctx.me.id, ctx.org)}` : String(index)}>{rule.render(ctx)}</Fragment>
-    ));
+export function mountedScreens(ctx: MountContext, rules: readonly MountRule[]): ReactNode[] {
+  return rules.flatMap((rule, index) => (matches(rule, ctx) ? [mounted(rule, index, ctx)] : []));
+}
+
+/** The first screen of the current view whose condition holds, for tables where one row wins. */
+export function firstMountedScreen(ctx: MountContext, rules: readonly MountRule[]): ReactNode | undefined {
+  const index = rules.findIndex((rule) => matches(rule, ctx));
+  return index < 0 ? undefined : mounted(rules[index]!, index, ctx);
 }

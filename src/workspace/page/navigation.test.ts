@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { OrganizationMembership, Role } from '@/core/api';
 import type { WorkspaceArea } from '@/workspace/frame/types';
 import { badgeText, moduleGridKinds, moduleLabel, moreModules, navigationRows } from './navigation';
-import { isViewAvailable } from './mount-table';
 
 const everything = () => true;
 const plainOrg: OrganizationMembership = { id: 'o1', name: 'Firma', role: 'admin', publicSiteOperator: false };
@@ -54,11 +53,6 @@ describe('navigationRows', () => {
     ]);
   });
 
-  it('offers today only the views that have screens', () => {
-    expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'assets', 'orders', 'inspections', 'parts', 'vendors', 'costs']);
-    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'modules', 'templates', 'integrations', 'support', 'audit']);
-    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'settings']);
-  });
 });
 
 describe('moreModules', () => {
@@ -93,7 +87,6 @@ describe('moduleGridKinds', () => {
   it('shows every kind to staff and the requester kinds to a client', () => {
     expect(moduleGridKinds('technician', everything)).toHaveLength(18);
     expect(moduleGridKinds('client', everything)).toEqual(['assets', 'orders', 'documents', 'support', 'announcements', 'settings']);
-    expect(moduleGridKinds('admin', isViewAvailable)).toHaveLength(18);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { OrganizationMembership, Role } from '@/core/api';
-import { hasManagerRights, isRecordKind, kindLabels } from '@/workspace/records';
+import { isRecordKind, kindLabels } from '@/workspace/records/kinds';
+import { hasManagerRights } from '@/workspace/records/vocabulary';
 import type { WorkspaceArea } from '@/workspace/frame/types';
 
 /** One menu row: the view it opens and its Polish label, translated where it is shown. */

@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
 import type { CurrentUser, Role } from '@/core/api';
 import type { Record as RecordEnvelope, RecordKind } from '@/workspace/records';
 import type { ReferenceLists } from '@/workspace/frame/types';
 
+/** What the frame gives the record detail it shows in its dialog. */
 export interface RecordDetailScreenProps {
   rec: RecordEnvelope;
   role: Role;
@@ -13,19 +13,11 @@ export interface RecordDetailScreenProps {
   say: (text: string) => void;
 }
 
+/** What the frame gives the record form it shows in its dialog. */
 export interface RecordFormScreenProps {
   kind: RecordKind;
-  initial: RecordEnvelope | undefined;
+  initial?: RecordEnvelope;
   refs: ReferenceLists;
   role: Role;
   onSave: () => void;
 }
-
-/**
- * The record detail and the record form that the frame shows in its dialog. Until a screen is
- * registered here the frame offers no control that would open it.
- */
-export const recordScreens: {
-  detail?: ComponentType<RecordDetailScreenProps>;
-  form?: ComponentType<RecordFormScreenProps>;
-} = {};

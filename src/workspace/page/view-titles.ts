@@ -1,5 +1,5 @@
 import type { OrganizationMembership } from '@/core/api';
-import { isRecordKind, kindLabels } from '@/workspace/records';
+import { isRecordKind, kindLabels } from '@/workspace/records/kinds';
 import type { WorkspaceArea } from '@/workspace/frame/types';
 
 const fixedTitles: Readonly<Record<string, string>> = {

@@ -1,10 +1,13 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Library } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { Dialog } from '@/workspace/widgets';
 import { letterSlot } from './letters-slot';
-import { TemplateLibrary } from './TemplateLibrary';
+import { lazyScreen } from '@/workspace/page/lazy-screen';
+import { ScreenBoundary } from '@/workspace/page/ScreenBoundary';
 import './templates.css';
+
+const TemplateLibrary = lazyScreen(() => import('./TemplateLibrary').then((m) => m.TemplateLibrary));
 
 export interface TemplateLibraryButtonProps {
   /** Called after an import that created at least one checklist. */
@@ -41,12 +44,16 @@ export function TemplateLibraryButton({ onImported }: TemplateLibraryButtonProps
               {translate('Pisma i komunikaty')}
             </button>
           </div>
-          {tab === 'checklists' ? <TemplateLibrary onDone={done} /> : null}
+          {tab === 'checklists' ? (
+            <ScreenBoundary>
+              <TemplateLibrary onDone={done} />
+            </ScreenBoundary>
+          ) : null}
           {tab === 'letters' && Letters ? (
             // the tool arrives on first use; until then only this tab waits, not the page
-            <Suspense fallback={<div className="ws-placeholder" role="status" aria-label={translate('Ładowanie danych')} />}>
+            <ScreenBoundary>
               <Letters />
-            </Suspense>
+            </ScreenBoundary>
           ) : null}
         </Dialog>
       ) : null}

@@ -5,42 +5,43 @@ import { PasswordGate, RefusedAreaGate, SessionCheckGate } from './frame/Gates';
 import { nextTarget } from './frame/next-target';
 import { useFrame } from './frame/useFrame';
 import { DesktopPage } from './page/DesktopPage';
-import './record-detail/register-record-screens';
-// the field work hands its correspondence tool to the desktop's template library
-import '@/field/correspondence/register';
+import { ScreensProvider, type FrameScreens } from './page/mount-table';
+import '@/workspace/widgets/widgets.css';
 import './frame/frame.css';
 
-/** The application's one top-level component: session, gates, context, data and the page around it. */
-export function Workspace() {
+/**
+ * The application's one top-level component: session, gates, context, data and the page around it.
+ * The screens come from above: the frame mounts whatever the rules it is given say.
+ */
+export function WorkspaceFrame({ screens }: { screens: FrameScreens }) {
   useLanguage();
-  const frame = useFrame();
+  const frame = useFrame(screens);
   const { me, area, role } = frame;
 
-  if (frame.loading) return <SessionCheckGate />;
-  if (!me) {
+  let content;
+  if (frame.loading) content = <SessionCheckGate />;
+  else if (!me) {
     const signedIn = () => {
       const target = nextTarget(window.location.search);
       if (target) window.location.assign(target);
       else frame.afterSignIn();
     };
-    return <LoginScreen onLogin={signedIn} />;
-  }
-  // a gate still shows the frame's dialog: signing out with queued work asks first
-  if (me.mustChangePassword) {
-    return (
+    content = <LoginScreen onLogin={signedIn} />;
+  } else if (me.mustChangePassword) {
+    // a gate still shows the frame's dialog: signing out with queued work asks first
+    content = (
       <>
         <PasswordGate onDone={frame.afterPasswordChange} onSignOut={frame.screen.logout} />
         {frame.modal}
       </>
     );
-  }
-  if (!areaPermitted(area, role)) {
-    return (
+  } else if (!areaPermitted(area, role)) {
+    content = (
       <>
         <RefusedAreaGate onSignOut={frame.screen.logout} />
         {frame.modal}
       </>
     );
-  }
-  return <DesktopPage frame={frame} />;
+  } else content = <DesktopPage frame={frame} />;
+  return <ScreensProvider value={screens}>{content}</ScreensProvider>;
 }

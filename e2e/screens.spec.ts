@@ -1,0 +1,64 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { SignInPage } from './pages/sign-in';
+import { WorkspacePage } from './pages/workspace';
+
+const listChunk = '**/assets/RecordListView-*.js';
+
+async function signedInOnDashboard(page: Page): Promise<void> {
+  await page.goto('/panel');
+  await new SignInPage(page).signIn('manager');
+  await new WorkspacePage(page).expectSignedIn();
+  // the dashboard's own code and data are in: any loading state from here on is the next screen's
+  await expect(page.locator('.dash-tile').first()).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Ładowanie pulpitu' })).toHaveCount(0);
+  await expect(page.getByRole('status', { name: 'Ładowanie danych' })).toHaveCount(0);
+}
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Nawigacja produktu' });
+
+test.describe('screens load when their view is first shown', () => {
+  test('the sign-in page fetches no screen code', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request: Request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.replace(/-[\w-]{8}\.js$/, ''));
+    });
+    await page.goto('/logowanie');
+    await new SignInPage(page).expectShown();
+    await new SignInPage(page).openPasswordSection();
+    expect(scripts.sort()).toEqual(['/assets/Workspace', '/assets/index']);
+  });
+
+  test('a list shows once its code has arrived, the frame’s loading state meanwhile', async ({ page }) => {
+    await signedInOnDashboard(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(listChunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await menu(page).getByRole('button', { name: 'Urządzenia' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Urządzenia' })).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Ładowanie danych' })).toBeVisible();
+    await expect(page.getByRole('table')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Zapisz filtr' })).toBeVisible();
+    await expect(page.getByRole('table')).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Ładowanie danych' })).toHaveCount(0);
+  });
+
+  test('a screen whose code fails to load says so and loads on retry, the page staying usable', async ({ page }) => {
+    await signedInOnDashboard(page);
+    await page.route(listChunk, (route) => route.abort());
+    await menu(page).getByRole('button', { name: 'Zlecenia' }).click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Nie udało się wczytać tego ekranu.' });
+    await expect(failure).toHaveText(/Sprawdź połączenie z internetem i spróbuj ponownie\./);
+    // the frame around the failed screen still works
+    await expect(menu(page).getByRole('button', { name: 'Zlecenia' })).toHaveAttribute('aria-current', 'page');
+
+    await page.unroute(listChunk);
+    await failure.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+    await expect(page.getByRole('button', { name: 'Zapisz filtr' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { isViewAvailable, viewAvailableFor } from '@/workspace/page/mount-table';
+import { moduleGridKinds, navigationRows } from '@/workspace/page/navigation';
+import type { OrganizationMembership } from '@/core/api';
+import { desktopMounts } from './mounts';
+
+const plainOrg: OrganizationMembership = { id: 'o1', name: 'Firma', role: 'admin', publicSiteOperator: false };
+const available = (view: string) => isViewAvailable(desktopMounts, view);
+
+describe('views without a screen for the role stay out of the menus', () => {
+  it.each([
+    ['integrations', 'admin', false],
+    ['integrations', 'manager', true],
+    ['dashboard', 'client', true],
+    ['orders', 'technician', true],
+    ['no-such-view', 'admin', false],
+  ] as const)('%s for %s: %s', (view, role, expected) => {
+    expect(isViewAvailable(desktopMounts, view, role)).toBe(expected);
+  });
+
+  it('gives an administrator no integrations row until the integration centre exists', () => {
+    const views = navigationRows({ area: 'admin', role: 'admin', currentOrg: undefined, available: viewAvailableFor(desktopMounts, 'admin') }).map((row) => row.view);
+    expect(views).not.toContain('integrations');
+  });
+
+  it('offers today only the views that have screens', () => {
+    expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'assets', 'orders', 'inspections', 'parts', 'vendors', 'costs']);
+    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'modules', 'templates', 'integrations', 'support', 'audit']);
+    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'settings']);
+  });
+
+  it('puts every record kind on the module grid', () => {
+    expect(moduleGridKinds('admin', available)).toHaveLength(18);
+  });
+});
