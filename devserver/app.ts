@@ -13,6 +13,7 @@ import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerLists } from './routes/lists';
 import { registerRecords } from './routes/records';
+import { compression } from './compression';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
@@ -64,6 +65,7 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
   const state = createState(options.demo, options.now);
   const api = createApi(state, options.testControls);
   const app = new Hono<RootEnv>();
+  app.use('*', compression());
 
   if (options.testControls) {
     registerTestControls(app, state);

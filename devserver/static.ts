@@ -1,6 +1,7 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { Context } from 'hono';
+import { chooseEncoding, compress, isCompressible, varyOnEncoding, type Encoding } from './compression';
 import { errorBody } from './contract';
 import { messages } from './messages';
 
@@ -72,13 +73,40 @@ async function fileInside(root: string, candidate: string): Promise<string | nul
   }
 }
 
+interface CachedFile {
+  mtimeMs: number;
+  size: number;
+  encoded: Map<Encoding, Uint8Array<ArrayBuffer>>;
+}
+
+// each file of the build is compressed once at the best level, not again for every request
+const encodedFiles = new Map<string, CachedFile>();
+
+async function encodedBody(file: string, body: Buffer, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
+  const { mtimeMs, size } = await stat(file);
+  let entry = encodedFiles.get(file);
+  if (!entry || entry.mtimeMs !== mtimeMs || entry.size !== size) {
+    entry = { mtimeMs, size, encoded: new Map() };
+    encodedFiles.set(file, entry);
+  }
+  let encoded = entry.encoded.get(encoding);
+  if (!encoded) {
+    encoded = compress(body, encoding, 'best');
+    entry.encoded.set(encoding, encoded);
+  }
+  return encoded;
+}
+
 async function sendFile(c: Context, file: string, cacheControl: string): Promise<Response> {
   const body = await readFile(file);
-  return c.body(body, 200, {
-    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': cacheControl,
-    'X-Content-Type-Options': 'nosniff',
-  });
+  const contentType = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers = new Headers({ 'Content-Type': contentType, 'Cache-Control': cacheControl, 'X-Content-Type-Options': 'nosniff' });
+  if (!isCompressible(contentType)) return c.body(body, 200, Object.fromEntries(headers));
+  varyOnEncoding(headers);
+  const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
+  if (!encoding) return c.body(body, 200, Object.fromEntries(headers));
+  headers.set('Content-Encoding', encoding);
+  return c.body(await encodedBody(file, body, encoding), 200, Object.fromEntries(headers));
 }
 
 /**
