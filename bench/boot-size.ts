@@ -1,12 +1,15 @@
-// Prints the gzip size of the JavaScript that the sign-in page loads before the boot screen shows:
-// the entry chunk and everything it imports statically. Lazy chunks (the workspace, the website) are listed apart.
+// Prints, from the build manifest, the gzip size of the JavaScript the entry script carries before the
+// boot screen shows, of the workspace frame module it loads next, and of every screen chunk apart:
+// each with the shared chunks it needs beyond the entry and the frame.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 interface ManifestChunk {
   file: string;
+  src?: string;
   isEntry?: boolean;
+  isDynamicEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
 }
@@ -14,8 +17,8 @@ interface ManifestChunk {
 const dist = join(import.meta.dirname, '..', 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 
-function gzipBytes(file: string): number {
-  return gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+function gzipBytes(key: string): number {
+  return gzipSync(readFileSync(join(dist, manifest[key]!.file)), { level: 9 }).length;
 }
 
 function staticClosure(key: string, seen = new Set<string>()): Set<string> {
@@ -25,22 +28,24 @@ function staticClosure(key: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
-const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'));
-if (!entry) throw new Error('no entry chunk in the build manifest: run the build first');
-const loaded = [...staticClosure(entry[0])];
-const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+const sum = (keys: Iterable<string>) => [...keys].reduce((total, key) => total + gzipBytes(key), 0);
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-let total = 0;
-for (const key of loaded) {
-  const size = gzipBytes(manifest[key]!.file);
-  total += size;
-  console.log(`  ${manifest[key]!.file}  ${kb(size)} gzip`);
-}
-console.log(`boot JavaScript for /logowanie before the boot screen: ${kb(total)} gzip (${total} bytes, ${loaded.length} files)`);
+const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'))?.[0];
+const frame = Object.entries(manifest).find(([, chunk]) => chunk.isDynamicEntry && chunk.src === 'src/app/Workspace.tsx')?.[0];
+if (!entry || !frame) throw new Error('no entry or workspace chunk in the build manifest: run the build first');
 
-const lazy = new Set<string>();
-for (const key of loaded) for (const next of manifest[key]?.dynamicImports ?? []) lazy.add(next);
-for (const key of lazy) {
-  const size = [...staticClosure(key)].filter((k) => !loaded.includes(k)).reduce((sum, k) => sum + gzipBytes(manifest[k]!.file), 0);
-  console.log(`lazy ${key}: ${kb(size)} gzip`);
-}
+const boot = staticClosure(entry);
+console.log(`entry script before the boot screen: ${kib(sum(boot))} gzip (${boot.size} files)`);
+const frameFiles = new Set([...staticClosure(frame)].filter((key) => !boot.has(key)));
+console.log(`workspace frame module (gates, sign-in, frame, page): ${kib(sum(frameFiles))} gzip (${frameFiles.size} files)`);
+
+const loaded = new Set([...boot, ...frameFiles]);
+const screens = Object.entries(manifest)
+  .filter(([key, chunk]) => chunk.isDynamicEntry && key !== frame)
+  .map(([key, chunk]) => {
+    const own = [...staticClosure(key)].filter((k) => !loaded.has(k));
+    return { name: chunk.src ?? key, bytes: sum(own), files: own.length };
+  })
+  .sort((a, b) => b.bytes - a.bytes);
+for (const screen of screens) console.log(`  later chunk ${screen.name}: ${kib(screen.bytes)} gzip (${screen.files} files with what it shares)`);

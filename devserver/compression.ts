@@ -61,12 +61,16 @@ export function compression(): MiddlewareHandler {
     const res = c.res;
     if ((res as unknown) === RESPONSE_ALREADY_SENT || !res.body || res.headers.has('Content-Encoding')) return;
     if (!isCompressible(res.headers.get('Content-Type'))) return;
+    const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
+    if (!encoding) {
+      varyOnEncoding(res.headers);
+      return;
+    }
     const headers = new Headers(res.headers);
     varyOnEncoding(headers);
-    const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
     const body = new Uint8Array(await res.arrayBuffer());
     let out = body;
-    if (encoding && body.byteLength >= MIN_BYTES) {
+    if (body.byteLength >= MIN_BYTES) {
       out = compress(body, encoding, 'fast');
       headers.set('Content-Encoding', encoding);
     }

@@ -68,7 +68,8 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-function settings(): Record<string, string> {
+/** The demo accounts' fixed test passwords and authenticator secrets, as server settings. */
+export function demoSettings(): Record<string, string> {
   const env: Record<string, string> = {};
   for (const role of Object.keys(demoEmails) as DemoRole[]) {
     const account = demoAccount(role);
@@ -101,7 +102,7 @@ async function waitUntilReady(child: ChildProcess): Promise<string> {
 /** One stand-in server with test controls, on its own port. */
 export async function startServer(port: number): Promise<RunningServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--test-controls'], {
-    env: { ...process.env, ...settings(), PORT: String(port) },
+    env: { ...process.env, ...demoSettings(), PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await waitUntilReady(child);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { floorPlanMessages, recordFieldKeys, recordSchemas, type RecordKind } from '@/workspace/records';
+import { floorPlanMessages, type RecordKind } from '@/workspace/records';
+import { recordFieldKeys, recordSchemas } from '@/workspace/records/record-schemas';
 import { fail } from '../contract';
 import { messages } from '../messages';
 import { isManager } from './rights';

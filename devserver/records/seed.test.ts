@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { assetStatuses, orderStatuses, recordFieldKeys, recordKinds, recordSchemas } from '@/workspace/records';
+import { assetStatuses, orderStatuses, recordKinds } from '@/workspace/records';
+import { recordFieldKeys, recordSchemas } from '@/workspace/records/record-schemas';
 import { demoAccounts, demoIds } from '../demo-data';
 import { OPERATOR_ORG, TEST_ORG, testServer } from '../test-support';
 import { resetState } from '../state';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { recordKinds, recordSchemas, type RecordKind } from '@/workspace/records';
+import { recordKinds, type RecordKind } from '@/workspace/records';
+import { recordSchemas } from '@/workspace/records/record-schemas';
 import { recordActor, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import type { DemoData } from '../demo-data';

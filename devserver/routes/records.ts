@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { RecordActionRequest, recordKinds, type RecordKind } from '@/workspace/records';
+import { recordKinds, type RecordKind } from '@/workspace/records';
+import { RecordActionRequest } from '@/workspace/records/action-request';
 import { recordActor, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';

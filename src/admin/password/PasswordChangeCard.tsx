@@ -2,7 +2,8 @@ import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { Lock } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { StatusLines, useAsyncAction } from '@/workspace/admin-schemas';
+import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
+import { useAsyncAction } from '@/workspace/admin-schemas/useAsyncAction';
 import './password-change.css';
 
 export interface PasswordChangeCardProps {

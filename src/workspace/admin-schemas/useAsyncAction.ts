@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { errorText } from './page-helpers';
+import { errorText } from '@/workspace/format/error-text';
 
 export interface AsyncActionState {
   busy: boolean;

@@ -9,7 +9,7 @@ import type { ListColumn } from './columns';
 import type { ListControls } from './list-controls';
 import { exportPath, isExportFormat, statusOptions } from './list-options';
 import { loadListFilter, saveListFilter } from './saved-filter';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 
 export interface ListToolbarProps {
   kind: RecordKind;

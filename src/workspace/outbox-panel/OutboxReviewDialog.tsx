@@ -6,7 +6,7 @@ import type { RecordRef } from '@/workspace/frame/types';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
 import { entryPreview } from './entry-preview';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 
 export interface OutboxReviewDialogProps {
   entry: OutboxEntry;

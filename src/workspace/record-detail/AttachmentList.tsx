@@ -1,7 +1,7 @@
 import { Download, FileText, Image as ImageIcon } from 'lucide-react';
 import { downloadFile } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import type { RecordFile } from '@/workspace/records';
 
 export interface AttachmentListProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CurrentUser, Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import type { RecordActionBody } from '@/core/outbox';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import { formatDate } from '@/workspace/format';
 import { checklistItemLabel } from '@/workspace/record-form';
 import type { ReferenceLists } from '@/workspace/frame/types';

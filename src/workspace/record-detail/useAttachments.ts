@@ -3,7 +3,7 @@ import { apiRequest } from '@/core/api';
 import { capturePhoto } from '@/core/bridge/camera';
 import { translate } from '@/core/i18n';
 import type { RecordFileBody } from '@/core/outbox';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { base64DecodedSize, exceedsAttachmentLimit, fileToBase64, uploadRecordFileOrQueue } from '@/workspace/uploads';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { Save } from 'lucide-react';
 import { apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import type { Priority, Record as RecordEnvelope, RecordKind } from '@/workspace/records';
 import { readFullCatalog } from '@/workspace/frame/catalog';

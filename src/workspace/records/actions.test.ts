@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordActionRequest, recordActions } from './actions';
+import { recordActions } from './actions';
+import { RecordActionRequest } from './action-request';
 
 const PART = '3d4e5f6a-7b8c-4d9e-8f0a-1b2c3d4e5f01';
 

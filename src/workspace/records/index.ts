@@ -1,4 +1,5 @@
-export { RecordActionRequest, recordActions, type RecordAction } from './actions';
+export { recordActions, type RecordAction } from './actions';
+export type { RecordActionRequest } from './action-request';
 export {
   isRecordKind,
   kindLabel,
@@ -12,33 +13,24 @@ export {
   type RecordKind,
   type SiteField,
 } from './kinds';
+// the schemas themselves load the schema library: import them from './record-schemas' where they are used
 export {
-  ChecklistItem,
-  FloorPlanPin,
-  FloorPlanRoom,
-  PlanDrawing,
-  PurchaseItem,
-  QuoteItem,
   assetCategories,
   documentCategories,
   floorPlanMessages,
-  isoDateTime,
   locationTypes,
   maxDrawingPoints,
   maxPlanImportBytes,
   meterMedia,
   meterUnits,
-  recordFieldKeys,
-  recordSchemas,
   roomTypes,
   settingKeys,
   siteTypes,
   supportCategories,
   type MediaKind,
-  type RecordInput,
-  type RecordSchemas,
   type RoomType,
-} from './record-schemas';
+} from './record-options';
+export type { ChecklistItem, PurchaseItem, QuoteItem, RecordInput, RecordSchemas } from './record-schemas';
 export {
   isOrderStatus,
   orderStatuses,

@@ -1,6 +1,21 @@
 import { z } from 'zod';
 import type { RecordKind } from './kinds';
 import { assetStatuses, priorities, supportPriorities } from './vocabulary';
+import {
+  assetCategories,
+  documentCategories,
+  floorPlanMessages,
+  locationTypes,
+  maxDrawingPoints,
+  meterMedia,
+  meterUnits,
+  roomTypes,
+  settingKeys,
+  siteTypes,
+  supportCategories,
+} from './record-options';
+
+export * from './record-options';
 
 // Field types shared by the record schemas; the server validates with exactly these.
 
@@ -40,19 +55,6 @@ export const percentPosition = num(0, 100).default(50);
 
 export const cents = int(0, 100_000_000);
 
-/** Polish messages the server sends back when a plan breaks its geometry rules. */
-export const floorPlanMessages = {
-  outsidePlan: 'Pomieszczenie wykracza poza plan.',
-  duplicateIds: 'Pomieszczenia i urządzenia muszą mieć unikalne identyfikatory.',
-} as const;
-
-/** Points of all paths of one drawing together. */
-export const maxDrawingPoints = 8000;
-/** The largest DXF or IFC file accepted for a drawing import. */
-export const maxPlanImportBytes = 2_000_000;
-
-export const roomTypes = ['techniczne', 'biurowe', 'komunikacja', 'inne'] as const;
-export type RoomType = (typeof roomTypes)[number];
 
 // Percent sums such as 70.1 + 29.9 land a hair above 100 in floating point.
 const EDGE_TOLERANCE = 1e-9;
@@ -136,15 +138,6 @@ export const PurchaseItem = z.strictObject({
   unitCostCents: cents,
 });
 
-export const locationTypes = ['budynek', 'piętro', 'pomieszczenie', 'instalacja'] as const;
-export const siteTypes = ['biurowiec', 'hotel', 'placówka', 'zakład', 'inne'] as const;
-export const assetCategories = ['HVAC', 'Oświetlenie', 'Windy', 'Woda', 'Ppoż.', 'Inne'] as const;
-export const meterUnits = ['kWh', 'm³', 'GJ'] as const;
-export const meterMedia = ['electricity', 'water', 'heat', 'gas', 'other'] as const;
-export type MediaKind = (typeof meterMedia)[number];
-export const documentCategories = ['Protokół', 'Instrukcja', 'Plan', 'Umowa', 'Inne'] as const;
-export const supportCategories = ['Techniczne', 'Rozliczenia', 'Dostęp', 'Inne'] as const;
-export const settingKeys = ['profile', 'retention', 'notification-preferences'] as const;
 
 export const recordSchemas = {
   floorplans: floorPlanSchema,

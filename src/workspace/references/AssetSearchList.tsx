@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { pluralize, translate, useLanguage } from '@/core/i18n';
 import type { Record as RecordEnvelope } from '@/workspace/records';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import { EmptyState, StatusBadge } from '@/workspace/widgets';
 import './references.css';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CircleCheck, Download } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { getLanguage, pluralize, translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import { toggled } from '@/workspace/lists/list-controls';
 import { categoriesOf, catalogPath, importPath, type LibraryTemplate } from './library-types';
 

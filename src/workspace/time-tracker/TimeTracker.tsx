@@ -2,7 +2,7 @@ import { useId, useState, type FormEvent } from 'react';
 import { Timer } from 'lucide-react';
 import { ApiError, apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import { formatDateShortTime, formatTime, useNow } from '@/workspace/format';
 import type { Record as RecordEnvelope, RecordAction } from '@/workspace/records';
 import {

@@ -1,0 +1,153 @@
+// Measures in Debian's Chromium what the pages download and how fast the sign-in form is usable:
+// the gzip size of every script a page fetches until its first screen is usable (sign-in, the panel's
+// dashboard, a record list, the phone area), and the time to a usable sign-in form under a slow 4G
+// profile against a build of the same client with the whole workspace in its first script.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { serve } from '@hono/node-server';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { createServer } from '../devserver/app';
+import { demoConfigFromEnv } from '../devserver/demo-data';
+import { chromiumPath } from '../e2e/chromium-path';
+import { currentCode, demoAccount, demoSettings, type DemoRole } from '../e2e/server';
+
+const root = join(import.meta.dirname, '..');
+const lazyDist = join(root, 'dist');
+const eagerDist = join(root, 'dist-bench-eager');
+const runs = 5;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+// the same client with every lazy import folded into its first script: what sign-in cost before
+await build({
+  root,
+  configFile: join(root, 'vite.config.ts'),
+  logLevel: 'warn',
+  build: { outDir: eagerDist, emptyOutDir: true, chunkSizeWarningLimit: 10_000, rolldownOptions: { output: { codeSplitting: false } } },
+});
+
+function startStandIn(staticDir: string, port: number) {
+  const { app } = createServer({ demo: demoConfigFromEnv(demoSettings()), testControls: false, staticDir });
+  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });
+  return { url: `http://127.0.0.1:${port}`, stop: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+}
+
+/** Every script file a page fetches, by its path under the build. */
+function recordScripts(page: Page): Set<string> {
+  const files = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) files.add(pathname.slice(1));
+  });
+  return files;
+}
+
+function gzipBytes(dist: string, files: Iterable<string>): number {
+  let total = 0;
+  for (const file of files) total += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  return total;
+}
+
+const formUsable = (page: Page) => page.locator('form.login-form__password button[type="submit"]').waitFor({ state: 'attached' });
+
+async function signIn(page: Page, role: DemoRole): Promise<void> {
+  const account = demoAccount(role);
+  await formUsable(page);
+  await page.evaluate(() => {
+    const section = document.querySelector('details.login-form__section');
+    if (section instanceof HTMLDetailsElement) section.open = true;
+  });
+  await page.locator('input[name="email"]').fill(account.email);
+  await page.locator('input[name="password"]').fill(account.password);
+  const code = currentCode(account);
+  if (code) await page.locator('input[name="code"]').fill(code);
+  await page.locator('form.login-form__password button[type="submit"]').click();
+}
+
+async function scriptsUntil(context: BrowserContext, path: string, ready: (page: Page) => Promise<void>): Promise<Set<string>> {
+  const page = await context.newPage();
+  const files = recordScripts(page);
+  await page.goto(path);
+  await ready(page);
+  await page.close();
+  return files;
+}
+
+/** Milliseconds from navigation to a usable sign-in form under the slow 4G profile, one fresh browser context each. */
+async function slowSignIn(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${url}/logowanie`, { waitUntil: 'commit' });
+    await formUsable(page);
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+const lazy = startStandIn(lazyDist, 4391);
+const eager = startStandIn(eagerDist, 4392);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const fresh = () => browser.newContext({ baseURL: lazy.url });
+
+  const signInContext = await fresh();
+  const signInFiles = await scriptsUntil(signInContext, '/logowanie', formUsable);
+  await signInContext.close();
+  const signInBytes = gzipBytes(lazyDist, signInFiles);
+  console.log(`sign-in JavaScript for /logowanie until the form is usable: ${kib(signInBytes)} gzip in ${signInFiles.size} files (goal ≤ 130 KiB: ${signInBytes <= 130 * 1024 ? 'met' : 'missed'})`);
+
+  const manager = await fresh();
+  const dashboardFiles = await scriptsUntil(manager, '/panel', async (page) => {
+    await signIn(page, 'manager');
+    await page.locator('.dash-tile').first().waitFor();
+  });
+  console.log(`JavaScript for /panel up to the dashboard after sign-in: ${kib(gzipBytes(lazyDist, dashboardFiles))} gzip in ${dashboardFiles.size} files`);
+  const listFiles = await scriptsUntil(manager, '/panel/orders', (page) => page.getByRole('table').waitFor());
+  console.log(`JavaScript for /panel/orders up to the record list: ${kib(gzipBytes(lazyDist, listFiles))} gzip in ${listFiles.size} files`);
+  await manager.close();
+
+  const technician = await fresh();
+  const mobileFiles = await scriptsUntil(technician, '/mobile', async (page) => {
+    await signIn(page, 'technician');
+    // until the phone application has its home, the phone area lands on the frame's page alone
+    await page.getByRole('button', { name: 'Wyloguj' }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+  });
+  console.log(`JavaScript for /mobile up to its landing page (no phone home yet: the frame's page without a screen): ${kib(gzipBytes(lazyDist, mobileFiles))} gzip in ${mobileFiles.size} files`);
+  await technician.close();
+
+  const lazyTimes: number[] = [];
+  const eagerTimes: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    lazyTimes.push(await slowSignIn(browser, lazy.url));
+    eagerTimes.push(await slowSignIn(browser, eager.url));
+  }
+  const lazyMedian = median(lazyTimes);
+  const eagerMedian = median(eagerTimes);
+  console.log(
+    `usable sign-in form under slow 4G (150 ms, 1.6 Mbit/s, 4× CPU), median of ${runs}: ${lazyMedian.toFixed(0)} ms against ${eagerMedian.toFixed(0)} ms with the whole workspace up front, ratio ${(lazyMedian / eagerMedian).toFixed(2)}`,
+  );
+} finally {
+  await browser.close();
+  await lazy.stop();
+  await eager.stop();
+}
