@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Role } from '@/core/api';
+import { adminMounts } from '@/admin/mounts';
 import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
 import { dashboardMounts } from '@/panel/dashboards/mounts';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
@@ -35,6 +36,7 @@ export interface MountRule {
 export const desktopMounts: readonly MountRule[] = [
   ...dashboardMounts,
   ...listMounts,
+  ...adminMounts,
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={viewAvailableFor(ctx.role)} go={ctx.go} /> },
 ];
