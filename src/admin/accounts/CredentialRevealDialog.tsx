@@ -21,7 +21,8 @@ function useEnrolmentQr(otpauth: string | undefined): string | null {
   useEffect(() => {
     if (!otpauth) return;
     let current = true;
-    QRCode.toDataURL(otpauth, enrolmentQrOptions).then(
+    // a copy: the generator writes its defaults into the options it is given
+    QRCode.toDataURL(otpauth, { ...enrolmentQrOptions }).then(
       (url) => {
         if (current) setImage({ text: otpauth, url });
       },
