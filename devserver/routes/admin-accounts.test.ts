@@ -292,6 +292,7 @@ describe('GET /v1/reports/overview', () => {
     const body = (await ok<{ team: { user_id: string | null; count: number; minutes: number }[] }>(await caller.get('/v1/reports/overview')));
     const tech = body.team.find((row) => row.user_id === demoAccounts.technician.id);
     expect(tech?.count).toBeGreaterThan(0);
+    expect(tech?.minutes).toBeGreaterThan(0);
     expect(body.team.every((row) => Number.isInteger(row.minutes) && row.minutes >= 0)).toBe(true);
   });
 });
