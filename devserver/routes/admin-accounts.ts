@@ -183,32 +183,25 @@ export const registerAdminAccounts: RouteModule = (api, state) => {
     return c.json({ account: summary(row), ...key });
   });
 
-  api.post('/v1/admin/accounts/:id/deactivate', async (c) => {
-    const { organization: org, user: actor } = accountAdmin(c);
-    const body = await readJson(c, AccountStateChange);
-    const row = findAccount(state, org.id, c.req.param('id'));
-    refuseProtected(row.user, messages.protectedWhatRoleAndScope);
-    checkVersion(row.membership, body.expectedVersion);
-    if (row.user.id === actor.id) fail(409, 'OWN_ACCOUNT', messages.ownAccountBlock);
-    if (row.membership.role === 'admin' && row.membership.active) keepAnAdmin(state, org.id, row);
-    row.membership.active = false;
-    touched(row);
-    endSessionsOf(state, row.user.id);
-    recordAdminEvent(state, org.id, 'account.deactivated', actor, { email: row.user.email, role: row.membership.role });
-    return c.json({ account: summary(row) });
-  });
-
-  api.post('/v1/admin/accounts/:id/activate', async (c) => {
-    const { organization: org, user: actor } = accountAdmin(c);
-    const body = await readJson(c, AccountStateChange);
-    const row = findAccount(state, org.id, c.req.param('id'));
-    refuseProtected(row.user, messages.protectedWhatRoleAndScope);
-    checkVersion(row.membership, body.expectedVersion);
-    row.membership.active = true;
-    touched(row);
-    recordAdminEvent(state, org.id, 'account.activated', actor, { email: row.user.email, role: row.membership.role });
-    return c.json({ account: summary(row) });
-  });
+  for (const active of [false, true]) {
+    api.post(`/v1/admin/accounts/:id/${active ? 'activate' : 'deactivate'}`, async (c) => {
+      const { organization: org, user: actor } = accountAdmin(c);
+      const body = await readJson(c, AccountStateChange);
+      const row = findAccount(state, org.id, c.req.param('id'));
+      refuseProtected(row.user, messages.protectedWhatRoleAndScope);
+      checkVersion(row.membership, body.expectedVersion);
+      if (!active) {
+        if (row.user.id === actor.id) fail(409, 'OWN_ACCOUNT', messages.ownAccountBlock);
+        if (row.membership.role === 'admin' && row.membership.active) keepAnAdmin(state, org.id, row);
+      }
+      row.membership.active = active;
+      touched(row);
+      // a blocked account is signed out everywhere at once, not at its sessions' expiry
+      if (!active) endSessionsOf(state, row.user.id);
+      recordAdminEvent(state, org.id, active ? 'account.activated' : 'account.deactivated', actor, { email: row.user.email, role: row.membership.role });
+      return c.json({ account: summary(row) });
+    });
+  }
 
   api.post('/v1/admin/accounts/:id/reset-password', async (c) => {
     const { organization: org, user: actor } = accountAdmin(c);

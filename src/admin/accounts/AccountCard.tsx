@@ -28,14 +28,14 @@ export function AccountCard({ account, sites, armed, busy, onEdit, onAction }: A
   return (
     <article className={account.active ? 'account-card' : 'account-card inactive'} aria-label={account.name}>
       <header className="account-card__head">
-        <span className="account-card__avatar" aria-hidden="true">
+        <span className="admin-avatar" aria-hidden="true">
           {cardInitials(account.name)}
         </span>
         <div className="account-card__who">
           <strong>{account.name}</strong>
           <small>{account.email}</small>
         </div>
-        <span className={account.active ? 'account-badge' : 'account-badge warn'}>{account.active ? translate('Aktywne') : translate('Zablokowane')}</span>
+        <span className={account.active ? 'admin-badge' : 'admin-badge warn'}>{account.active ? translate('Aktywne') : translate('Zablokowane')}</span>
       </header>
       <dl className="account-card__cells">
         {cells.map(([label, value]) => (

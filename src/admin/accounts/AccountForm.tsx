@@ -2,9 +2,10 @@ import { useId, useState, type FormEvent } from 'react';
 import { ShieldCheck } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { isPrivilegedRole, roleOptions, StatusLines, useAsyncAction } from '@/workspace/admin-schemas';
+import { isPrivilegedRole, StatusLines, useAsyncAction } from '@/workspace/admin-schemas';
 import type { AdminAccount, IssuedCredentials, SiteChoice } from './account-model';
 import { requesterWithoutSite, scopeToSend, type SiteScope } from './site-scope';
+import { RoleOptions } from './RoleOptions';
 import { SiteScopePicker } from './SiteScopePicker';
 
 export interface AccountFormProps {
@@ -65,11 +66,7 @@ export function AccountForm({ sites, initial, onDone, onCancel }: AccountFormPro
       <label className="account-form__field" htmlFor={ids.role}>
         <span>{translate('Rola')}</span>
         <select id={ids.role} value={role} onChange={(event) => setRole(event.target.value)}>
-          {roleOptions.map((option) => (
-            <option key={option.value} value={option.value}>
-              {translate(option.label)}
-            </option>
-          ))}
+          <RoleOptions />
         </select>
       </label>
       {isPrivilegedRole(role) ? (

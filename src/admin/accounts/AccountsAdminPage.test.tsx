@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ApiError, apiRequest } from '@/core/api';
 import { deferred } from '@/test-support/deferred';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
+import { adminAccount } from './account-fixture';
 import type { AccountDirectory, AdminAccount } from './account-model';
 import { AccountsAdminPage } from './AccountsAdminPage';
 
@@ -14,20 +15,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
 
 const request = vi.mocked(apiRequest);
 
-const anna: AdminAccount = {
-  id: 'a-1',
-  name: 'Anna Nowak',
-  email: 'anna@example.test',
-  role: 'technician',
-  active: true,
-  site_ids: null,
-  mfa: false,
-  last_login_at: null,
-  qa_protected: false,
-  must_change_password: false,
-  owned: true,
-  version: 3,
-};
+const anna = adminAccount({ version: 3 });
 
 const directoryWith = (...items: AdminAccount[]): AccountDirectory => ({ items, sites: [], events: [] });
 

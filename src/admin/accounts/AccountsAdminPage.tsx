@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { RefreshCw, UserPlus } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { roleOptions, StatusLines, useAsyncAction } from '@/workspace/admin-schemas';
+import { StatusLines, useAsyncAction } from '@/workspace/admin-schemas';
 import { Dialog, EmptyState } from '@/workspace/widgets';
 import { clickArmed, type AccountActionSpec, type ArmedAction } from './account-actions';
 import { accountStateOptions, filterAccounts, initialAccountFilters, type AccountFilters, type AccountStateFilter } from './account-filter';
@@ -11,7 +11,9 @@ import { AccountCard } from './AccountCard';
 import { AccountChangeLog } from './AccountChangeLog';
 import { AccountForm } from './AccountForm';
 import { CredentialRevealDialog } from './CredentialRevealDialog';
+import { RoleOptions } from './RoleOptions';
 import { useAccountDirectory } from './useAccountDirectory';
+import '../admin-page.css';
 import './accounts.css';
 
 type OpenForm = { kind: 'new' } | { kind: 'edit'; account: AdminAccount } | null;
@@ -57,10 +59,10 @@ export function AccountsAdminPage() {
   };
 
   return (
-    <div className="accounts-page">
+    <div className="admin-page accounts-page">
       <section className="card accounts-intro">
         <div>
-          <p className="accounts-eyebrow">{translate('KONTA I UPRAWNIENIA')}</p>
+          <p className="admin-eyebrow">{translate('KONTA I UPRAWNIENIA')}</p>
           <h2>{translate('Zespół organizacji')}</h2>
           <p>
             {translate(
@@ -83,11 +85,7 @@ export function AccountsAdminPage() {
           <span>{translate('Filtr roli')}</span>
           <select value={filters.role} onChange={(event) => setFilter('role', event.target.value)}>
             <option value="">{translate('Wszystkie role')}</option>
-            {roleOptions.map((option) => (
-              <option key={option.value} value={option.value}>
-                {translate(option.label)}
-              </option>
-            ))}
+            <RoleOptions />
           </select>
         </label>
         <label>

@@ -3,26 +3,11 @@ import { setLanguage } from '@/core/i18n';
 import { accountActions, armKey, clickArmed, visibleActions } from './account-actions';
 import { accountEventDetail, accountEventLabel, cardInitials, mfaText, siteScopeText } from './account-cells';
 import { filterAccounts, initialAccountFilters, type AccountFilters } from './account-filter';
+import { adminAccount } from './account-fixture';
 import { holdsCredentials, type AdminAccount } from './account-model';
 import { requesterWithoutSite, scopeToSend, toggleEverySite, toggleSite } from './site-scope';
 
-function account(fields: Partial<AdminAccount>): AdminAccount {
-  return {
-    id: 'a1',
-    name: 'Anna Nowak',
-    email: 'anna@example.test',
-    role: 'technician',
-    active: true,
-    site_ids: null,
-    mfa: false,
-    last_login_at: null,
-    qa_protected: false,
-    must_change_password: false,
-    owned: true,
-    version: 1,
-    ...fields,
-  };
-}
+const account = (fields: Partial<AdminAccount>) => adminAccount({ id: 'a1', ...fields });
 
 afterEach(() => setLanguage('pl'));
 

@@ -4,6 +4,7 @@ import { pluralize, translate, useLanguage } from '@/core/i18n';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import { roleLabel } from '@/workspace/frame/role-label';
 import { organizationRoleCounts, organizationSiteTiles } from './team-figures';
+import '../admin-page.css';
 import './team.css';
 
 export interface OrganizationViewProps {
@@ -31,7 +32,7 @@ export function OrganizationView({ org, currentOrg, role, refs, go }: Organizati
     <div className="org-view">
       <section className="card org-head">
         <div>
-          <p className="org-eyebrow">{translate('KONTEKST ORGANIZACJI')}</p>
+          <p className="admin-eyebrow">{translate('KONTEKST ORGANIZACJI')}</p>
           <h2>{currentOrg?.name ?? ''}</h2>
           <p>
             {synthetic
@@ -39,7 +40,7 @@ export function OrganizationView({ org, currentOrg, role, refs, go }: Organizati
               : translate('Organizacja produkcyjna połączona z Halvery Enterprise.')}
           </p>
         </div>
-        <span className={synthetic ? 'org-badge test' : 'org-badge'}>{synthetic ? translate('Test') : translate('Produkcja')}</span>
+        <span className={synthetic ? 'admin-badge warn' : 'admin-badge'}>{synthetic ? translate('Test') : translate('Produkcja')}</span>
       </section>
       <section className="card org-access">
         <div className="card-head">

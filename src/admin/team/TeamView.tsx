@@ -18,6 +18,7 @@ import {
   type WorkloadByName,
   type WorkloadEntry,
 } from './team-figures';
+import '../admin-page.css';
 import './team.css';
 
 export interface TeamViewProps {
@@ -86,7 +87,7 @@ export function TeamView({ users }: TeamViewProps) {
           return (
             <article key={person.id} className="team-card" aria-label={person.name}>
               <header className="team-card__head">
-                <span className="team-card__avatar" aria-hidden="true">
+                <span className="admin-avatar" aria-hidden="true">
                   {accountInitials(person.name)}
                 </span>
                 <div className="team-card__who">
