@@ -203,33 +203,33 @@ export const registerAdminAccounts: RouteModule = (api, state) => {
     });
   }
 
-  api.post('/v1/admin/accounts/:id/reset-password', async (c) => {
+  /** The account whose sign-in data a reset replaces: not one's own, not a protected one, and owned here. */
+  async function resetTarget(c: ApiContext, ownAccountMessage: string) {
     const { organization: org, user: actor } = accountAdmin(c);
     await readJson(c, emptyBody);
-    const row = findAccount(state, org.id, c.req.param('id'));
-    if (row.user.id === actor.id) fail(409, 'OWN_ACCOUNT', messages.ownPasswordReset);
+    const row = findAccount(state, org.id, c.req.param('id') ?? '');
+    if (row.user.id === actor.id) fail(409, 'OWN_ACCOUNT', ownAccountMessage);
     refuseProtected(row.user, messages.protectedWhatPassword);
     if (!owned(row.user)) fail(409, 'NOT_OWNED', messages.accountOwnedElsewhere);
+    touched(row);
+    return { row, organizationId: org.id, actor };
+  }
+
+  api.post('/v1/admin/accounts/:id/reset-password', async (c) => {
+    const { row, organizationId, actor } = await resetTarget(c, messages.ownPasswordReset);
     const temporaryPassword = randomPassword();
     row.user.password = hashPassword(temporaryPassword);
     row.user.mustChangePassword = true;
-    touched(row);
     // whoever held the old password loses the sessions it opened
     endSessionsOf(state, row.user.id);
-    recordAdminEvent(state, org.id, 'account.password_reset', actor, { email: row.user.email, role: row.membership.role });
+    recordAdminEvent(state, organizationId, 'account.password_reset', actor, { email: row.user.email, role: row.membership.role });
     return answerOnce(c, { account: summary(row), temporaryPassword, notice: messages.passwordResetNotice });
   });
 
   api.post('/v1/admin/accounts/:id/reset-mfa', async (c) => {
-    const { organization: org, user: actor } = accountAdmin(c);
-    await readJson(c, emptyBody);
-    const row = findAccount(state, org.id, c.req.param('id'));
-    if (row.user.id === actor.id) fail(409, 'OWN_ACCOUNT', messages.ownMfaReset);
-    refuseProtected(row.user, messages.protectedWhatPassword);
-    if (!owned(row.user)) fail(409, 'NOT_OWNED', messages.accountOwnedElsewhere);
+    const { row, organizationId, actor } = await resetTarget(c, messages.ownMfaReset);
     const key = issueKey(row.user);
-    touched(row);
-    recordAdminEvent(state, org.id, 'account.mfa_reset', actor, { email: row.user.email, role: row.membership.role });
+    recordAdminEvent(state, organizationId, 'account.mfa_reset', actor, { email: row.user.email, role: row.membership.role });
     return answerOnce(c, { account: summary(row), ...key });
   });
 };
