@@ -32,7 +32,12 @@ export type RootEnv = { Bindings: Partial<HttpBindings> };
 
 export type ApiEnv = {
   Bindings: Partial<HttpBindings>;
-  Variables: { auth: AuthContext | undefined; trace: RequestTrace };
+  Variables: {
+    auth: AuthContext | undefined;
+    trace: RequestTrace;
+    /** What a retry with the same idempotency key gets instead of the answer, when that held one-time secrets. */
+    replayBody: string | undefined;
+  };
 };
 
 export type ApiContext = Context<ApiEnv>;
@@ -100,7 +105,8 @@ export function v1Guard(state: ServerState): MiddlewareHandler<ApiEnv> {
     const organizationId = c.req.header('x-organization-id') ?? '';
     let membership: Membership | null = null;
     if (organizationId) {
-      membership = user.memberships.find((m) => m.organizationId === organizationId) ?? null;
+      // a blocked account keeps its membership for the administrators' list, but no access through it
+      membership = user.memberships.find((m) => m.organizationId === organizationId && m.active) ?? null;
       if (!membership) fail(403, 'ORGANIZATION_FORBIDDEN', messages.organizationForbidden);
     } else if (scope === 'organization') {
       fail(403, 'ORGANIZATION_FORBIDDEN', messages.organizationForbidden);

@@ -6,6 +6,7 @@ import type { DemoConfig } from './demo-data';
 import { idempotency } from './idempotency';
 import { messages } from './messages';
 import { registerAccount } from './routes/account';
+import { registerAdminAccounts } from './routes/admin-accounts';
 import { registerAssistant } from './routes/assistant';
 import { registerAuth } from './routes/auth';
 import { registerEnterprise } from './routes/enterprise';
@@ -14,6 +15,7 @@ import { registerInsights } from './routes/insights';
 import { registerLists } from './routes/lists';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
+import { registerReportTeam } from './routes/report-team';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
@@ -27,7 +29,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerReportTeam];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

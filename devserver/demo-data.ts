@@ -38,7 +38,13 @@ export interface Membership {
   role: Role;
   /** The sites the account is limited to; empty means every site of the organisation. */
   siteIds: string[];
+  /** False once an administrator of the organisation has blocked the account there. */
+  active: boolean;
+  /** Raised by every change of the account in this organisation. */
+  version: number;
 }
+
+type DemoMembership = Pick<Membership, 'organizationId' | 'role' | 'siteIds'>;
 
 export interface User {
   id: string;
@@ -47,8 +53,22 @@ export interface User {
   password: PasswordHash;
   totpSecret: string | null;
   mustChangePassword: boolean;
+  /** Set once the account has signed in with a code of its current authenticator key. */
+  mfaEnrolled: boolean;
+  /** A permanent test account: nobody may change its role, scope, state or credentials. */
+  qaProtected: boolean;
   memberships: Membership[];
   lastLoginAt: string | null;
+}
+
+/** One entry of an organisation's change log of accounts and administrative settings. */
+export interface AdminEvent {
+  id: string;
+  organizationId: string;
+  action: string;
+  created_at: string;
+  actor_name: string | null;
+  payload: { email?: string; role?: Role };
 }
 
 export interface DemoData {
@@ -57,6 +77,8 @@ export interface DemoData {
   users: User[];
   /** Every record of both organisations, their attachments and the audit log. */
   recordStore: RecordStore;
+  /** Newest last. */
+  adminEvents: AdminEvent[];
 }
 
 export const demoIds = {
@@ -82,7 +104,7 @@ export type DemoAccountIds = Record<Role, string>;
 
 const { operatorOrganization: OPERATOR, testOrganization: TEST } = demoIds;
 
-const demoMemberships: Record<Role, Membership[]> = {
+const demoMemberships: Record<Role, DemoMembership[]> = {
   admin: [
     { organizationId: OPERATOR, role: 'admin', siteIds: [] },
     { organizationId: TEST, role: 'admin', siteIds: [] },
@@ -99,7 +121,7 @@ const demoMemberships: Record<Role, Membership[]> = {
   auditor: [{ organizationId: TEST, role: 'auditor', siteIds: [] }],
 };
 
-export function needsSecondFactor(memberships: readonly Membership[]): boolean {
+export function needsSecondFactor(memberships: readonly DemoMembership[]): boolean {
   return memberships.some((m) => m.role === 'admin' || m.role === 'manager');
 }
 
@@ -212,9 +234,12 @@ export function buildDemoData(config: DemoConfig, nowMs: number): DemoData {
       password: hashPassword(config.accounts[role].password),
       totpSecret: config.accounts[role].totpSecret,
       mustChangePassword: false,
-      memberships: demoMemberships[role].map((m) => ({ ...m, siteIds: [...m.siteIds] })),
+      mfaEnrolled: config.accounts[role].totpSecret !== null,
+      qaProtected: true,
+      memberships: demoMemberships[role].map((m) => ({ ...m, siteIds: [...m.siteIds], active: true, version: 1 })),
       lastLoginAt: null,
     })),
     recordStore,
+    adminEvents: [],
   };
 }

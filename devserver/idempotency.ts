@@ -30,7 +30,8 @@ function remember(state: ServerState, id: string, answer: StoredAnswer): void {
  * Every POST under `/v1/` carries an `Idempotency-Key`. The first answer below 500 is kept
  * per user and key and played back for a retry of the same method and path without running
  * the handler again; a 5xx is forgotten so the retry really runs. Runs after the access guard,
- * so a replay still needs a valid session and CSRF token.
+ * so a replay still needs a valid session and CSRF token. A handler whose answer carries one-time
+ * credentials sets `replayBody`, and only that is stored.
  */
 export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
@@ -63,7 +64,8 @@ export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
     }
     const status = c.res.status;
     if (status < 500) {
-      const body = await c.res.clone().text();
+      // an answer with one-time credentials names its secret-free form: the secrets are never kept here
+      const body = c.get('replayBody') ?? (await c.res.clone().text());
       remember(state, id, { state: 'done', method, path, status, body, contentType: c.res.headers.get('content-type') });
     } else {
       state.idempotency.delete(id);

@@ -16,7 +16,7 @@ export const registerAccount: RouteModule = (api, state) => {
     '/v1/me',
     accountLevel((c) => {
       const { user, session } = auth(c);
-      const organizations = user.memberships.flatMap((m) => {
+      const organizations = user.memberships.filter((m) => m.active).flatMap((m) => {
         const org = state.data.organizations.find((o) => o.id === m.organizationId);
         if (!org) return [];
         return [{

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { needsSecondFactor } from '../demo-data';
+import { recordAdminEvent } from '../admin-events';
 import { messages } from '../messages';
 import { verifyAgainstDecoy, verifyPassword } from '../passwords';
 import { clearedSessionCookie, createSession, endSession, findSession, sessionCookie } from '../session';
@@ -24,12 +25,18 @@ export const registerAuth: RouteModule = (api, state) => {
     // an unknown e-mail costs the same work and gets the same answer as a wrong password
     const passwordMatches = user ? verifyPassword(body.password, user.password) : verifyAgainstDecoy(body.password);
     if (!user || !passwordMatches) fail(401, 'INVALID_CREDENTIALS', messages.invalidCredentials);
+    // told only after the right password, so it reveals nothing to someone guessing
+    if (!user.memberships.some((m) => m.active)) fail(403, 'ACCOUNT_INACTIVE', messages.accountInactive);
 
     if (needsSecondFactor(user.memberships)) {
       // the second factor is asked only after the password, so it tells nothing about unknown accounts
       if (!body.code) fail(401, 'MFA_REQUIRED', messages.mfaRequired);
       if (!user.totpSecret || !verifyTotp(user.totpSecret, body.code, state.now())) {
         fail(401, 'MFA_INVALID', messages.mfaInvalid);
+      }
+      if (!user.mfaEnrolled) {
+        user.mfaEnrolled = true;
+        for (const m of user.memberships) recordAdminEvent(state, m.organizationId, 'account.mfa_enrolled', null, { email: user.email, role: m.role });
       }
     }
 

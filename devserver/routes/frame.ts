@@ -73,7 +73,7 @@ const peopleQuery = z.object({
 });
 
 function membershipIn(user: User, organizationId: string): Membership | undefined {
-  return user.memberships.find((m) => m.organizationId === organizationId);
+  return user.memberships.find((m) => m.organizationId === organizationId && m.active);
 }
 
 function people(state: ServerState, organizationId: string, query: z.infer<typeof peopleQuery>) {

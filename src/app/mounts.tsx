@@ -2,6 +2,7 @@ import type { WorkspaceArea } from '@/workspace/frame/types';
 import type { FrameScreens, MountRule } from '@/workspace/page/mount-table';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { recordKinds } from '@/workspace/records/kinds';
+import { adminMounts } from '@/admin/mounts';
 // the field work hands its correspondence tool to the desktop's template library
 import '@/field/correspondence/register';
 
@@ -65,6 +66,7 @@ export const desktopMounts: readonly MountRule[] = [
     ),
   },
   ...listMounts,
+  ...adminMounts,
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
   // administrators get the integration centre instead
   { view: 'integrations', forRole: (role) => role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },
