@@ -72,12 +72,17 @@ async function fileInside(root: string, candidate: string): Promise<string | nul
   }
 }
 
+// no other site may frame a page of the application or the website to trick a click
+const pageHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 async function sendFile(c: Context, file: string, cacheControl: string): Promise<Response> {
   const body = await readFile(file);
+  const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   return c.body(body, 200, {
-    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': type,
     'Cache-Control': cacheControl,
     'X-Content-Type-Options': 'nosniff',
+    ...(type.startsWith('text/html') ? pageHeaders : {}),
   });
 }
 
