@@ -103,7 +103,8 @@ describe('sign-in methods', () => {
   });
 });
 
-describe('sign-in limits', () => {
+// every attempt runs a real password hash, some tens of them per test
+describe('sign-in limits', { timeout: 20_000 }, () => {
   const locked = { status: 429, code: 'SIGN_IN_LOCKED', message: 'Zbyt wiele nieudanych prób logowania. Spróbuj ponownie za kilkanaście minut.' };
   const wrongPassword = (role: Role) => ({ email: demoAccounts[role].email, password: 'Zle-Haslo-12345' });
   const login = (server: ReturnType<typeof testServer>, body: object, address = '192.0.2.10') => call(server.app, '/api/auth/login', { body, address });

@@ -15,7 +15,7 @@ const loginBody = z.strictObject({
 });
 
 /** Refuses while the account or the address is locked, saying when it may try again. */
-export function refuseWhileLocked(c: ApiContext, state: ServerState, keys: AttemptKeys): void {
+function refuseWhileLocked(c: ApiContext, state: ServerState, keys: AttemptKeys): void {
   const wait = lockedFor(state.signInGuard, keys, state.now());
   if (wait === 0) return;
   c.header('Retry-After', String(retryAfterSeconds(wait)));
