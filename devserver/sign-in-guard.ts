@@ -1,7 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 import type { User } from './demo-data';
-import { totpStep } from './totp';
+import { TOTP_PERIOD_MS, totpStep } from './totp';
 
 // Limits on guessing passwords and authenticator codes, and the memory of codes already used.
 // Shared by the password sign-in and the demo identity service's second factor.
@@ -13,7 +13,6 @@ export const ACCOUNT_FAILURE_LIMIT = 10;
 /** Failed attempts within the window before a client address is locked, whatever accounts it tried. */
 export const ADDRESS_FAILURE_LIMIT = 30;
 
-const TOTP_STEP_MS = 30_000;
 const MAX_ENTRIES = 10_000;
 
 interface FailureCounter {
@@ -108,7 +107,7 @@ export function stepUsed(guard: SignInGuard, userId: string, step: number, now: 
 
 export function markStepUsed(guard: SignInGuard, userId: string, step: number): void {
   const steps = guard.usedSteps.get(userId) ?? new Map<number, number>();
-  steps.set(step, (step + 2) * TOTP_STEP_MS);
+  steps.set(step, (step + 2) * TOTP_PERIOD_MS);
   guard.usedSteps.set(userId, steps);
 }
 

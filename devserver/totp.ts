@@ -28,7 +28,7 @@ export function randomTotpSecret(): string {
   return new Secret({ size: 20 }).base32;
 }
 
-const PERIOD_MS = 30_000;
+export const TOTP_PERIOD_MS = 30_000;
 
 /**
  * The 30-second time step the code belongs to, or null when it is no valid code. The current step
@@ -37,7 +37,7 @@ const PERIOD_MS = 30_000;
 export function totpStep(secretBase32: string, code: string, timestampMs: number): number | null {
   if (!SIX_DIGITS.test(code)) return null;
   const delta = totpFor(secretBase32, ISSUER).validate({ token: code, timestamp: timestampMs, window: 1 });
-  return delta === null ? null : Math.floor(timestampMs / PERIOD_MS) + delta;
+  return delta === null ? null : Math.floor(timestampMs / TOTP_PERIOD_MS) + delta;
 }
 
 export function totpCode(secretBase32: string, timestampMs: number): string {
