@@ -5,6 +5,7 @@ import { errorBody, failureResponse } from './contract';
 import type { DemoConfig } from './demo-data';
 import { idempotency } from './idempotency';
 import { messages } from './messages';
+import { originGuard } from './origin';
 import { registerAccount } from './routes/account';
 import { registerAdminAccounts } from './routes/admin-accounts';
 import { registerAssistant } from './routes/assistant';
@@ -49,6 +50,7 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
     api.use('*', requestLog(state));
     api.use('*', faultInjection(state));
   }
+  api.use('*', originGuard());
   api.use('/v1/*', v1Guard(state));
   api.use('/v1/*', idempotency(state));
   api.use('*', async (c, next) => {

@@ -63,16 +63,20 @@ export async function readLimited(body: ReadableStream<Uint8Array>, limitBytes: 
   return out;
 }
 
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
 export interface ReadJsonOptions {
   limitBytes?: number;
 }
 
 /**
- * Reads the JSON body against a schema. A declared length over the bound is refused
+ * Reads the JSON body against a schema; a body of another type is refused unread. A declared length over the bound is refused
  * before reading; an undeclared one is counted while streaming, so a chunked upload
  * cannot slip past the bound.
  */
 export async function readJson<S extends z.ZodType>(c: Context, schema: S, options: ReadJsonOptions = {}): Promise<z.output<S>> {
+  // a plain page form can send text/plain or form data across sites without asking: only JSON is read
+  if (!JSON_TYPE.test(c.req.header('content-type') ?? '')) fail(415, 'UNSUPPORTED_MEDIA_TYPE', messages.invalidJson);
   const limitBytes = options.limitBytes ?? JSON_BODY_LIMIT_BYTES;
   const declared = Number(c.req.header('content-length') ?? '0');
   if (Number.isFinite(declared) && declared > limitBytes) fail(413, 'PAYLOAD_TOO_LARGE', messages.payloadTooLarge);

@@ -45,7 +45,8 @@ export function signInPageHeaders(page: Pick<SignInPage, 'nonce' | 'flow'>): Rec
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',
-    'Referrer-Policy': 'no-referrer',
+    // same-origin, not no-referrer: a form post must name this origin, or the origin check refuses it
+    'Referrer-Policy': 'same-origin',
     'Content-Security-Policy': `default-src 'none'; style-src 'nonce-${page.nonce}'; form-action ${formTargets}; frame-ancestors 'none'; base-uri 'none'`,
   };
 }
@@ -61,11 +62,35 @@ button { font: inherit; cursor: pointer; border-radius: 8px; border: 1px solid #
 .account { display: block; width: 100%; text-align: left; margin: 0 0 .5rem; background: #eef3ff; color: #16202c; }
 .account span { display: block; font-size: .85rem; color: #3b4754; }
 .secondary { background: #fff; color: #1d4ed8; }
+.who span { display: block; font-size: .85rem; color: #3b4754; }
+.refusal { color: #b42318; font-weight: 600; }
+label[for="code"] { display: block; margin: 0 0 .35rem; }
+#code { font: inherit; font-size: 1.2rem; letter-spacing: .2em; padding: .5rem; width: 9rem; margin: 0 .5rem 1rem 0; }
 select { font: inherit; padding: .5rem; margin: 0 .5rem .5rem 0; max-width: 100%; }
 `;
 
 function accountButton(account: PageAccount): string {
   return `<button class="account" type="submit" name="account" value="${escapeHtml(account.id)}">${escapeHtml(account.name)}<span>${escapeHtml(account.email)} · ${escapeHtml(roleLabels[account.role])}</span></button>`;
+}
+
+function pageShell(nonce: string, body: string): string {
+  return `<!doctype html>
+<html lang="pl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="same-origin">
+<title>Halvery Enterprise – logowanie organizacji</title>
+<style nonce="${escapeHtml(nonce)}">${style}</style>
+</head>
+<body>
+<main>
+<h1>Halvery Enterprise</h1>
+${body}
+</main>
+</body>
+</html>
+`;
 }
 
 export function renderSignInPage(page: SignInPage): string {
@@ -74,19 +99,9 @@ export function renderSignInPage(page: SignInPage): string {
       ? 'Logowanie do aplikacji mobilnej Orvanta. Po wyborze konta wrócisz do aplikacji.'
       : 'Demonstracyjna usługa tożsamości. Wybierz konto, którym chcesz się zalogować.';
   const options = page.errorCodes.map((code) => `<option value="${escapeHtml(code)}">${escapeHtml(code)}</option>`).join('');
-  return `<!doctype html>
-<html lang="pl">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="referrer" content="no-referrer">
-<title>Halvery Enterprise – logowanie organizacji</title>
-<style nonce="${escapeHtml(page.nonce)}">${style}</style>
-</head>
-<body>
-<main>
-<h1>Halvery Enterprise</h1>
-<p>${escapeHtml(lead)}</p>
+  return pageShell(
+    page.nonce,
+    `<p>${escapeHtml(lead)}</p>
 <form method="post" action="${escapeHtml(page.action)}">
 <input type="hidden" name="state" value="${escapeHtml(page.state)}">
 <fieldset>
@@ -100,9 +115,34 @@ ${page.accounts.map(accountButton).join('\n')}
 <button class="secondary" type="submit" name="action" value="error">Zwróć błąd</button>
 </fieldset>
 <button class="secondary" type="submit" name="action" value="cancel">Anuluj</button>
+</form>`,
+  );
+}
+
+export interface SecondFactorPage extends Pick<SignInPage, 'state' | 'flow' | 'action' | 'nonce'> {
+  account: PageAccount;
+  /** The refusal of the code sent before; empty on the first ask. */
+  message: string;
+}
+
+/** The second step for an account with an authenticator: the code, or cancelling the sign-in. */
+export function renderSecondFactorPage(page: SecondFactorPage): string {
+  const { account } = page;
+  const refusal = page.message ? `<p class="refusal" role="alert">${escapeHtml(page.message)}</p>\n` : '';
+  return pageShell(
+    page.nonce,
+    `<p>Potwierdź logowanie kodem z aplikacji uwierzytelniającej.</p>
+<p class="who">${escapeHtml(account.name)}<span>${escapeHtml(account.email)} · ${escapeHtml(roleLabels[account.role])}</span></p>
+${refusal}<form method="post" action="${escapeHtml(page.action)}">
+<input type="hidden" name="state" value="${escapeHtml(page.state)}">
+<input type="hidden" name="account" value="${escapeHtml(account.id)}">
+<label for="code">Kod z aplikacji uwierzytelniającej</label>
+<input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" pattern="[0-9]{6}" maxlength="6" required autofocus>
+<button type="submit">Potwierdź</button>
 </form>
-</main>
-</body>
-</html>
-`;
+<form method="post" action="${escapeHtml(page.action)}">
+<input type="hidden" name="state" value="${escapeHtml(page.state)}">
+<button class="secondary" type="submit" name="action" value="cancel">Anuluj</button>
+</form>`,
+  );
 }

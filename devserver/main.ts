@@ -1,6 +1,6 @@
-import { serve } from '@hono/node-server';
 import { createServer } from './app';
 import { demoAccounts, demoConfigFromEnv, roles, type DemoConfig } from './demo-data';
+import { createHttpServer } from './listener';
 import { totpUri } from './totp';
 
 const HOST = '127.0.0.1';
@@ -35,8 +35,10 @@ function main(): void {
   const demo = demoConfigFromEnv(process.env);
   const { app } = createServer({ demo, testControls });
 
-  const server = serve({ fetch: app.fetch, hostname: HOST, port }, (info) => {
-    const lines = [`Orvanta stand-in server: http://${HOST}:${info.port}/`];
+  const server = createHttpServer(app.fetch);
+  server.listen(port, HOST, () => {
+    const address = server.address();
+    const lines = [`Orvanta stand-in server: http://${HOST}:${typeof address === 'object' && address ? address.port : port}/`];
     if (testControls) lines.push('Test controls enabled under /__test/');
     lines.push(...signInSheet(demo), 'ready');
     process.stdout.write(`${lines.join('\n')}\n`);
@@ -52,7 +54,7 @@ function main(): void {
     if (stopping) return;
     stopping = true;
     // keep-alive sockets would hold close() open until they time out
-    if ('closeAllConnections' in server) server.closeAllConnections();
+    server.closeAllConnections();
     server.close(() => process.exit(0));
     setTimeout(() => process.exit(0), 2000).unref();
   };

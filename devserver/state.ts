@@ -2,6 +2,7 @@ import { buildDemoData, type DemoConfig, type DemoData } from './demo-data';
 import { clearEnterpriseStore, createEnterpriseStore, type EnterpriseStore } from './enterprise-store';
 import type { StoredAnswer } from './idempotency';
 import type { Session } from './session';
+import { clearSignInGuard, createSignInGuard, type SignInGuard } from './sign-in-guard';
 import type { Fault, RequestLogEntry } from './test-controls';
 
 export interface ServerSettings {
@@ -20,6 +21,8 @@ export interface ServerState {
   idempotency: Map<string, StoredAnswer>;
   /** Pending organisation sign-ins and the phone's one-time codes. */
   enterprise: EnterpriseStore;
+  /** Failed sign-in counters and the authenticator codes already used. */
+  signInGuard: SignInGuard;
   faults: Fault[];
   log: RequestLogEntry[];
 }
@@ -33,6 +36,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
     sessions: new Map(),
     idempotency: new Map(),
     enterprise: createEnterpriseStore(),
+    signInGuard: createSignInGuard(),
     faults: [],
     log: [],
   };
@@ -44,4 +48,5 @@ export function resetState(state: ServerState): void {
   state.sessions.clear();
   state.idempotency.clear();
   clearEnterpriseStore(state.enterprise);
+  clearSignInGuard(state.signInGuard);
 }

@@ -45,6 +45,18 @@ describe('static client', () => {
     },
   );
 
+  it.each(['/panel', '/', '/cennik/'])('forbids every other site to frame the page %s', async (url) => {
+    const res = await get(url);
+    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+  });
+
+  it.each(['/%zz', '/panel/%E0%A4%A', '/assets/%zz.js'])('answers the undecodable path %s in the error shape', async (url) => {
+    const res = await get(url);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await errorOf(res)).toMatchObject({ status: 404, code: 'NOT_FOUND' });
+  });
+
   it('prefers a pre-rendered page of the folder', async () => {
     expect(await (await get('/cennik/')).text()).toContain('prerendered pricing');
   });

@@ -97,10 +97,14 @@ async function encodedBody(file: string, body: Buffer, encoding: Encoding): Prom
   return encoded;
 }
 
+// no other site may frame a page of the application or the website to trick a click
+const pageHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 async function sendFile(c: Context, file: string, cacheControl: string): Promise<Response> {
   const body = await readFile(file);
   const contentType = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const headers = new Headers({ 'Content-Type': contentType, 'Cache-Control': cacheControl, 'X-Content-Type-Options': 'nosniff' });
+  if (contentType.startsWith('text/html')) for (const [name, value] of Object.entries(pageHeaders)) headers.set(name, value);
   if (!isCompressible(contentType)) return c.body(body, 200, Object.fromEntries(headers));
   varyOnEncoding(headers);
   const encoding = chooseEncoding(c.req.header('Accept-Encoding'));

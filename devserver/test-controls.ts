@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { ApiContext, ApiEnv, RootEnv } from './access';
 import { errorBody, fail, readJson } from './contract';
 import { messages } from './messages';
+import { clearSignInGuard } from './sign-in-guard';
 import { resetState, type ServerState } from './state';
 
 // Routes under /__test/ exist only when the server is started with --test-controls.
@@ -171,6 +172,13 @@ export function registerTestControls(app: Hono<RootEnv>, state: ServerState): vo
 
   app.post('/__test/reset', (c) => {
     resetState(state);
+    return c.json({ ok: true });
+  });
+
+  // browser tests sign the same demo accounts in again and again, faster than the limits allow
+  // and with the same authenticator code: they start each sign-in from clean counters
+  app.delete('/__test/sign-in-limits', (c) => {
+    clearSignInGuard(state.signInGuard);
     return c.json({ ok: true });
   });
 

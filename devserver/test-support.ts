@@ -1,7 +1,7 @@
 import type { RouteModule } from './access';
 import { createApi, createServer, routeModules, type ServerOptions } from './app';
 import { demoAccounts, demoConfigFromEnv, demoIds, type Role } from './demo-data';
-import { createState } from './state';
+import { createState, type ServerState } from './state';
 import { totpCode } from './totp';
 
 // Fixed settings for tests, given the way an e2e fixture passes them.
@@ -33,8 +33,8 @@ export function apiWith(extra: RouteModule[], testControls = false) {
   return { app, state, clock };
 }
 
-type App = { request: (path: string, init: RequestInit) => Response | Promise<Response> };
-type Server = { app: App; clock: { now: number } };
+type App = { request: (path: string, init: RequestInit, env?: object) => Response | Promise<Response> };
+type Server = { app: App; clock: { now: number }; state: ServerState };
 
 export interface CallOptions {
   method?: string;
@@ -46,6 +46,8 @@ export interface CallOptions {
   org?: string;
   key?: string;
   headers?: Record<string, string>;
+  /** The client's network address, as Node's socket would report it. */
+  address?: string;
 }
 
 export function call(app: App, path: string, options: CallOptions = {}): Promise<Response> {
@@ -56,7 +58,8 @@ export function call(app: App, path: string, options: CallOptions = {}): Promise
   if (options.org) headers['X-Organization-ID'] = options.org;
   if (options.key) headers['Idempotency-Key'] = options.key;
   const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  return Promise.resolve(app.request(path, { method: options.method ?? (body === undefined ? 'GET' : 'POST'), headers, body }));
+  const env = options.address === undefined ? undefined : { incoming: { socket: { remoteAddress: options.address } } };
+  return Promise.resolve(app.request(path, { method: options.method ?? (body === undefined ? 'GET' : 'POST'), headers, body }, env));
 }
 
 export function loginBody(role: Role, now: number) {
@@ -70,8 +73,12 @@ export function sessionToken(res: Response): string {
   return match[1];
 }
 
-/** Signs the role in and reads its CSRF token, as the frame does. */
+/**
+ * Signs the role in and reads its CSRF token, as the frame does. Tests sign one account in several
+ * times under a clock that stands still, so the authenticator code used before is forgotten first.
+ */
 export async function signIn(server: Server, role: Role) {
+  server.state.signInGuard.usedSteps.delete(demoAccounts[role].id);
   const res = await call(server.app, '/api/auth/login', { body: loginBody(role, server.clock.now) });
   const token = sessionToken(res);
   const me = (await (await call(server.app, '/api/v1/me', { cookie: token })).json()) as { csrf: string };

@@ -28,10 +28,16 @@ export function randomTotpSecret(): string {
   return new Secret({ size: 20 }).base32;
 }
 
-/** Accepts the code of the current 30-second step and of one step either side, to absorb clock drift. */
-export function verifyTotp(secretBase32: string, code: string, timestampMs: number): boolean {
-  if (!SIX_DIGITS.test(code)) return false;
-  return totpFor(secretBase32, ISSUER).validate({ token: code, timestamp: timestampMs, window: 1 }) !== null;
+export const TOTP_PERIOD_MS = 30_000;
+
+/**
+ * The 30-second time step the code belongs to, or null when it is no valid code. The current step
+ * and one step either side are accepted, to absorb clock drift.
+ */
+export function totpStep(secretBase32: string, code: string, timestampMs: number): number | null {
+  if (!SIX_DIGITS.test(code)) return null;
+  const delta = totpFor(secretBase32, ISSUER).validate({ token: code, timestamp: timestampMs, window: 1 });
+  return delta === null ? null : Math.floor(timestampMs / TOTP_PERIOD_MS) + delta;
 }
 
 export function totpCode(secretBase32: string, timestampMs: number): string {

@@ -17,9 +17,10 @@ export const test = base.extend<{ baseURL: string; cleanServer: void }, WorkerFi
     },
     { scope: 'worker' },
   ],
-  // faults a test injected never leak into the next test of the same worker
+  // faults a test injected never leak into the next test of the same worker, nor its failed sign-ins
   cleanServer: [
     async ({ server }, use) => {
+      await server.clearSignInLimits();
       await use();
       await server.clearFaults();
     },

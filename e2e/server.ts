@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import type { APIRequestContext } from '@playwright/test';
 import { TOTP } from 'otpauth';
 
 export type DemoRole = 'admin' | 'manager' | 'technician' | 'client' | 'auditor';
@@ -30,6 +31,16 @@ export const tinyPngBase64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADU
 
 export function demoAccount(role: DemoRole): DemoAccount {
   return { role, email: demoEmails[role], password: `Demo-${role}-Passw0rd`, totpSecret: totpSecrets[role] };
+}
+
+/**
+ * Tests sign the same accounts in faster than the server's limits allow and with the same authenticator
+ * code: a helper that signs in with a code of its own making clears the limits first, through the
+ * server's test control (a request context whose base address is the server's).
+ */
+export async function clearSignInLimits(request: APIRequestContext): Promise<void> {
+  const answer = await request.delete('/__test/sign-in-limits');
+  if (!answer.ok()) throw new Error(`clearing the sign-in limits: ${answer.status()}`);
 }
 
 export function currentCode(account: DemoAccount): string {
@@ -65,6 +76,8 @@ export interface RunningServer {
   log(): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
   reset(): Promise<void>;
+  /** Clears the failed sign-in counters and the used authenticator codes. */
+  clearSignInLimits(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -125,6 +138,7 @@ export async function startServer(port: number): Promise<RunningServer> {
     },
     clearLog: async () => void (await control('DELETE', 'log')),
     reset: async () => void (await control('POST', 'reset')),
+    clearSignInLimits: async () => void (await control('DELETE', 'sign-in-limits')),
     stop: async () => {
       if (child.exitCode !== null) return;
       child.kill('SIGTERM');

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, roles, type Role } from '../demo-data';
 import { call, demo, errorOf, loginBody, sessionToken, signIn, testServer } from '../test-support';
@@ -99,5 +100,92 @@ describe('sign-in methods', () => {
     expect(await (await call(server.app, '/api/public/auth/methods')).json()).toEqual({ enterprise: { configured: true } });
     server.state.settings.enterpriseConfigured = false;
     expect(await (await call(server.app, '/api/public/auth/methods')).json()).toEqual({ enterprise: { configured: false } });
+  });
+});
+
+// every attempt runs a real password hash, some tens of them per test
+describe('sign-in limits', { timeout: 20_000 }, () => {
+  const locked = { status: 429, code: 'SIGN_IN_LOCKED', message: 'Zbyt wiele nieudanych prób logowania. Spróbuj ponownie za kilkanaście minut.' };
+  const wrongPassword = (role: Role) => ({ email: demoAccounts[role].email, password: 'Zle-Haslo-12345' });
+  const login = (server: ReturnType<typeof testServer>, body: object, address = '192.0.2.10') => call(server.app, '/api/auth/login', { body, address });
+  const failTimes = async (server: ReturnType<typeof testServer>, n: number, body: () => object, address?: string) => {
+    for (let i = 0; i < n; i += 1) expect((await login(server, body(), address)).status).toBe(401);
+  };
+
+  it('locks an account after 10 failures, also against the right password, and opens it 15 minutes later', async () => {
+    const server = testServer();
+    await failTimes(server, 10, () => wrongPassword('technician'));
+    const refused = await login(server, loginBody('technician', server.clock.now));
+    expect(await errorOf(refused)).toEqual(locked);
+    expect(refused.headers.get('retry-after')).toBe('900');
+    expect(refused.headers.get('set-cookie')).toBeNull();
+    // another account from the same address is not held up by it
+    expect((await login(server, loginBody('client', server.clock.now))).status).toBe(200);
+
+    server.clock.now += 15 * 60 * 1000 - 1000;
+    const later = await login(server, loginBody('technician', server.clock.now));
+    expect(await errorOf(later)).toEqual(locked);
+    expect(later.headers.get('retry-after')).toBe('1');
+    server.clock.now += 1000;
+    expect((await login(server, loginBody('technician', server.clock.now))).status).toBe(200);
+  });
+
+  it('locks an unknown e-mail the same way, so the answer tells nothing about which accounts exist', async () => {
+    const server = testServer();
+    await failTimes(server, 10, () => ({ email: 'nobody@demo.orvanta.test', password: 'x' }));
+    expect(await errorOf(await login(server, { email: ' NOBODY@demo.orvanta.test', password: 'x' }))).toEqual(locked);
+  });
+
+  it('locks a client address after 30 failures on any accounts, while other addresses go on', async () => {
+    const server = testServer();
+    await failTimes(server, 30, () => ({ email: `guess-${randomUUID()}@demo.orvanta.test`, password: 'x' }));
+    expect(await errorOf(await login(server, loginBody('auditor', server.clock.now)))).toEqual(locked);
+    expect((await login(server, loginBody('auditor', server.clock.now), '198.51.100.7')).status).toBe(200);
+  });
+
+  it('forgives the account its failures after a sign-in, and failures older than 15 minutes', async () => {
+    const server = testServer();
+    await failTimes(server, 9, () => wrongPassword('client'));
+    expect((await login(server, loginBody('client', server.clock.now))).status).toBe(200);
+    await failTimes(server, 9, () => wrongPassword('client'));
+    server.clock.now += 15 * 60 * 1000;
+    await failTimes(server, 9, () => wrongPassword('client'));
+    expect((await login(server, loginBody('client', server.clock.now))).status).toBe(200);
+  });
+
+  it('counts wrong authenticator codes, but not the answer that asks for one', async () => {
+    const server = testServer();
+    const { email, password } = loginBody('admin', server.clock.now);
+    for (let i = 0; i < 12; i += 1) expect((await errorOf(await login(server, { email, password }))).code).toBe('MFA_REQUIRED');
+    await failTimes(server, 10, () => ({ email, password, code: '000000' }));
+    expect(await errorOf(await login(server, loginBody('admin', server.clock.now)))).toEqual(locked);
+  });
+
+  it('refuses an authenticator code used before while it is still valid, and takes the next one', async () => {
+    const server = testServer();
+    const body = loginBody('manager', server.clock.now);
+    expect((await login(server, body)).status).toBe(200);
+    const reused = await login(server, body);
+    expect(await errorOf(reused)).toEqual({ status: 401, code: 'MFA_CODE_REUSED', message: 'Ten kod został już użyty. Poczekaj na nowy kod w aplikacji uwierzytelniającej.' });
+    expect(reused.headers.get('set-cookie')).toBeNull();
+    // one step later the used code would still pass the clock check, so only its memory refuses it
+    server.clock.now += 30_000;
+    expect((await errorOf(await login(server, body))).code).toBe('MFA_CODE_REUSED');
+    expect((await login(server, loginBody('manager', server.clock.now))).status).toBe(200);
+  });
+
+  it('starts afresh after the test control clears the counters, which exists only with --test-controls', async () => {
+    const withControls = testServer({ testControls: true });
+    await failTimes(withControls, 10, () => wrongPassword('technician'));
+    const body = loginBody('manager', withControls.clock.now);
+    expect((await login(withControls, body)).status).toBe(200);
+    expect((await call(withControls.app, '/__test/sign-in-limits', { method: 'DELETE' })).status).toBe(200);
+    expect((await login(withControls, loginBody('technician', withControls.clock.now))).status).toBe(200);
+    expect((await login(withControls, body)).status).toBe(200);
+
+    const without = testServer();
+    await failTimes(without, 10, () => wrongPassword('technician'));
+    expect((await errorOf(await call(without.app, '/__test/sign-in-limits', { method: 'DELETE' }))).status).toBe(404);
+    expect(await errorOf(await login(without, loginBody('technician', without.clock.now)))).toEqual(locked);
   });
 });

@@ -1,18 +1,27 @@
 import { z } from 'zod';
-import type { RouteModule } from '../access';
+import type { ApiContext, RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { needsSecondFactor } from '../demo-data';
 import { recordAdminEvent } from '../admin-events';
 import { messages } from '../messages';
 import { verifyAgainstDecoy, verifyPassword } from '../passwords';
 import { clearedSessionCookie, createSession, endSession, findSession, sessionCookie } from '../session';
-import { verifyTotp } from '../totp';
+import { checkSecondFactor, clientAddress, lockedFor, recordFailure, recordSuccess, retryAfterSeconds, type AttemptKeys } from '../sign-in-guard';
+import type { ServerState } from '../state';
 
 const loginBody = z.strictObject({
   email: z.string().max(320),
   password: z.string().max(1024),
   code: z.string().max(32).optional(),
 });
+
+/** Refuses while the account or the address is locked, saying when it may try again. */
+function refuseWhileLocked(c: ApiContext, state: ServerState, keys: AttemptKeys): void {
+  const wait = lockedFor(state.signInGuard, keys, state.now());
+  if (wait === 0) return;
+  c.header('Retry-After', String(retryAfterSeconds(wait)));
+  fail(429, 'SIGN_IN_LOCKED', messages.signInLocked);
+}
 
 /** Password sign-in, sign-out and the public list of sign-in methods. */
 export const registerAuth: RouteModule = (api, state) => {
@@ -21,25 +30,35 @@ export const registerAuth: RouteModule = (api, state) => {
   api.post('/auth/login', async (c) => {
     const body = await readJson(c, loginBody);
     const email = body.email.trim().toLowerCase();
+    const keys: AttemptKeys = { account: email, address: clientAddress(c) };
+    // checked before the password, so that a lock holds even for the right one
+    refuseWhileLocked(c, state, keys);
+    function refuse(code: string, message: string): never {
+      recordFailure(state.signInGuard, keys, state.now());
+      fail(401, code, message);
+    }
+
     const user = state.data.users.find((u) => u.email.toLowerCase() === email);
     // an unknown e-mail costs the same work and gets the same answer as a wrong password
     const passwordMatches = user ? verifyPassword(body.password, user.password) : verifyAgainstDecoy(body.password);
-    if (!user || !passwordMatches) fail(401, 'INVALID_CREDENTIALS', messages.invalidCredentials);
+    if (!user || !passwordMatches) refuse('INVALID_CREDENTIALS', messages.invalidCredentials);
     // told only after the right password, so it reveals nothing to someone guessing
     if (!user.memberships.some((m) => m.active)) fail(403, 'ACCOUNT_INACTIVE', messages.accountInactive);
 
     if (needsSecondFactor(user.memberships)) {
-      // the second factor is asked only after the password, so it tells nothing about unknown accounts
+      // the second factor is asked only after the password, so it tells nothing about unknown accounts;
+      // asking for it is a step of the sign-in, not a failed guess
       if (!body.code) fail(401, 'MFA_REQUIRED', messages.mfaRequired);
-      if (!user.totpSecret || !verifyTotp(user.totpSecret, body.code, state.now())) {
-        fail(401, 'MFA_INVALID', messages.mfaInvalid);
-      }
+      const check = checkSecondFactor(state.signInGuard, user, body.code, state.now());
+      if (check === 'invalid') refuse('MFA_INVALID', messages.mfaInvalid);
+      if (check === 'reused') refuse('MFA_CODE_REUSED', messages.mfaCodeReused);
       if (!user.mfaEnrolled) {
         user.mfaEnrolled = true;
         for (const m of user.memberships) recordAdminEvent(state, m.organizationId, 'account.mfa_enrolled', null, { email: user.email, role: m.role });
       }
     }
 
+    recordSuccess(state.signInGuard, keys);
     const previous = findSession(state, c);
     if (previous.status === 'active') endSession(state, previous.session);
     const { token } = createSession(state, user.id);

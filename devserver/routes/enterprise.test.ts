@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, roles, type Role } from '../demo-data';
-import { call, errorOf, sessionToken, testServer } from '../test-support';
+import { call, demo, errorOf, sessionToken, testServer } from '../test-support';
+import { totpCode } from '../totp';
 
 type Server = ReturnType<typeof testServer>;
 
@@ -41,9 +42,15 @@ function answer(server: Server, fields: Record<string, string>, binding?: string
   return call(server.app, CALLBACK, { rawBody: new URLSearchParams(fields).toString(), headers });
 }
 
+/** Picks the role's account on the service's page and, for an account with an authenticator, gives its code. */
 async function signInAs(server: Server, role: Role, query = '') {
   const { state, binding } = await begin(server, query);
-  return answer(server, { state, account: demoAccounts[role].id, error: 'ENTERPRISE_MFA_REQUIRED' }, binding);
+  const account = demoAccounts[role].id;
+  const picked = await answer(server, { state, account, error: 'ENTERPRISE_MFA_REQUIRED' }, binding);
+  const secret = demo.accounts[role].totpSecret;
+  if (!secret) return picked;
+  expect(picked.status).toBe(200);
+  return answer(server, { state, account, code: totpCode(secret, server.clock.now) }, binding);
 }
 
 async function nativeCode(server: Server, challenge = RFC_CHALLENGE, role: Role = 'technician') {
@@ -187,7 +194,7 @@ describe('browser sign-in', () => {
     }
     // a start in another browser has its own binding and leaves ours usable
     expect(theirs.binding).not.toBe(ours.binding);
-    expect(location(await answer(server, { state: ours.state, account: demoAccounts.admin.id }, ours.binding))).toBe('/panel');
+    expect(location(await answer(server, { state: ours.state, account: demoAccounts.technician.id }, ours.binding))).toBe('/panel');
   });
 
   it('keeps the binding of a browser across starts', async () => {
@@ -333,5 +340,96 @@ describe('phone sign-in', () => {
     const res = await call(server.app, `${START}?client=native&challenge=${encodeURIComponent(challenge)}`);
     expect([res.status, location(res)]).toEqual([302, 'orvanta://auth/callback?error=ENTERPRISE_CHALLENGE_INVALID']);
     expect(server.state.enterprise.starts.size).toBe(0);
+  });
+});
+
+describe('second factor on the identity service page', () => {
+  const secretOf = (role: Role) => demo.accounts[role].totpSecret ?? '';
+  const codeNow = (server: Server, role: Role) => totpCode(secretOf(role), server.clock.now);
+  const refusalOf = async (res: Response) => /<p class="refusal" role="alert">([^<]*)<\/p>/.exec(await res.text())?.[1] ?? null;
+
+  async function picked(server: Server, role: Role, query = '') {
+    const started = await begin(server, query);
+    const res = await answer(server, { state: started.state, account: demoAccounts[role].id }, started.binding);
+    return { ...started, res };
+  }
+
+  it.each(['admin', 'manager'] as const)('asks the %s for the authenticator code before signing in', async (role) => {
+    const server = testServer();
+    const { state, binding, res } = await picked(server, role);
+    expect(res.status).toBe(200);
+    expect(cookieValue(res, 'ov_session')).toBeNull();
+    expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    const html = await res.text();
+    expect(html).toContain(`name="state" value="${state}"`);
+    expect(html).toContain(`name="account" value="${demoAccounts[role].id}"`);
+    expect(html).toMatch(/<input id="code" name="code" inputmode="numeric" autocomplete="one-time-code"[^>]* required/);
+    expect(html).toContain(demoAccounts[role].email);
+    expect(html).not.toContain('role="alert"');
+
+    const done = await answer(server, { state, account: demoAccounts[role].id, code: codeNow(server, role) }, binding);
+    expect([done.status, location(done)]).toEqual([303, '/panel']);
+    expect((await meOf(server, done)).email).toBe(demoAccounts[role].email);
+  });
+
+  it('asks again after a wrong code, refuses a used one and keeps the sign-in open meanwhile', async () => {
+    const server = testServer();
+    const first = await picked(server, 'manager');
+    const wrong = await answer(server, { state: first.state, account: demoAccounts.manager.id, code: '000000' }, first.binding);
+    expect(wrong.status).toBe(401);
+    expect(cookieValue(wrong, 'ov_session')).toBeNull();
+    expect(await refusalOf(wrong)).toBe('Nieprawidłowy kod z aplikacji uwierzytelniającej.');
+    const code = codeNow(server, 'manager');
+    expect(location(await answer(server, { state: first.state, account: demoAccounts.manager.id, code }, first.binding))).toBe('/panel');
+
+    const second = await picked(server, 'manager');
+    const reused = await answer(server, { state: second.state, account: demoAccounts.manager.id, code }, second.binding);
+    expect(reused.status).toBe(401);
+    expect(await refusalOf(reused)).toBe('Ten kod został już użyty. Poczekaj na nowy kod w aplikacji uwierzytelniającej.');
+    expect(cookieValue(reused, 'ov_session')).toBeNull();
+    // the next step's code is a new one
+    server.clock.now += 30_000;
+    expect(location(await answer(server, { state: second.state, account: demoAccounts.manager.id, code: codeNow(server, 'manager') }, second.binding))).toBe('/panel');
+  });
+
+  it('does not sign in on a code for another account than the one the code belongs to', async () => {
+    const server = testServer();
+    const { state, binding } = await picked(server, 'admin');
+    const res = await answer(server, { state, account: demoAccounts.admin.id, code: codeNow(server, 'manager') }, binding);
+    expect(await refusalOf(res)).toBe('Nieprawidłowy kod z aplikacji uwierzytelniającej.');
+  });
+
+  it('cancels from the code page', async () => {
+    const server = testServer();
+    const { state, binding } = await picked(server, 'admin');
+    expect(location(await answer(server, { state, action: 'cancel' }, binding))).toBe('/logowanie?blad=ENTERPRISE_CANCELLED');
+  });
+
+  it('gives the phone its code only after the second factor', async () => {
+    const server = testServer();
+    const { state, binding, res } = await picked(server, 'manager', `?client=native&challenge=${RFC_CHALLENGE}`);
+    expect(res.status).toBe(200);
+    expect(server.state.enterprise.codes.size).toBe(0);
+    const done = await answer(server, { state, account: demoAccounts.manager.id, code: codeNow(server, 'manager') }, binding);
+    const code = /^orvanta:\/\/auth\/callback\?code=([A-Za-z0-9_-]{43})$/.exec(location(done))?.[1] ?? '';
+    expect((await meOf(server, await exchange(server, code, RFC_VERIFIER))).email).toBe(demoAccounts.manager.email);
+  });
+
+  it('locks the account after repeated wrong codes, also against the right one, until the lock ends', async () => {
+    const server = testServer();
+    const { state, binding } = await picked(server, 'admin');
+    const attempt = (code: string) => answer(server, { state, account: demoAccounts.admin.id, code }, binding);
+    for (let n = 0; n < 10; n += 1) expect((await attempt('000000')).status).toBe(401);
+    const locked = await attempt(codeNow(server, 'admin'));
+    expect(locked.status).toBe(429);
+    expect(Number(locked.headers.get('retry-after'))).toBe(15 * 60);
+    expect(await refusalOf(locked)).toBe('Zbyt wiele nieudanych prób logowania. Spróbuj ponownie za kilkanaście minut.');
+    expect(locked.headers.get('set-cookie')).toBeNull();
+
+    server.clock.now += 9 * 60 * 1000;
+    // a fresh start: the first one runs out before the lock ends
+    const again = await picked(server, 'admin');
+    server.clock.now += 6 * 60 * 1000;
+    expect(location(await answer(server, { state: again.state, account: demoAccounts.admin.id, code: codeNow(server, 'admin') }, again.binding))).toBe('/panel');
   });
 });

@@ -3,13 +3,14 @@ import { getCookie } from 'hono/cookie';
 import { z } from 'zod';
 import { publicRoute, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readLimited } from '../contract';
-import { demoAccounts, roles, type User } from '../demo-data';
-import { renderSignInPage, signInPageHeaders, type PageAccount } from '../enterprise-page';
+import { demoAccounts, needsSecondFactor, roles, type User } from '../demo-data';
+import { renderSecondFactorPage, renderSignInPage, signInPageHeaders, type PageAccount } from '../enterprise-page';
 import { digest, issueCode, openStart, peekStart, STATE_TTL_MS, takeCode, takeStart, type PendingStart } from '../enterprise-store';
 import { messages } from '../messages';
 import { sameSecret } from '../passwords';
 import { isChallenge, isVerifier, verifierMatches } from '../pkce';
 import { createSession, endSession, findSession, sessionCookie } from '../session';
+import { checkSecondFactor, clientAddress, lockedFor, recordFailure, recordSuccess, retryAfterSeconds } from '../sign-in-guard';
 import type { ServerState } from '../state';
 
 /** Where the phone shell takes the sign-in back into the application. */
@@ -59,7 +60,7 @@ function singleParams(c: ApiContext, allowed: readonly string[]): Map<string, st
   return params;
 }
 
-const FORM_FIELDS = ['state', 'account', 'action', 'error'];
+const FORM_FIELDS = ['state', 'account', 'action', 'error', 'code'];
 
 /** The posted fields; `wellFormed` is false when a field repeats or is not one the page sends. */
 async function readForm(c: ApiContext): Promise<{ fields: Map<string, string>; wellFormed: boolean }> {
@@ -127,6 +128,38 @@ function finish(c: ApiContext, state: ServerState, { flow, challenge }: FlowOf, 
   const address = `${NATIVE_CALLBACK}?${query}`;
   state.enterprise.lastCallback = address;
   return c.redirect(address, status);
+}
+
+function pageAccountOf(user: User): PageAccount {
+  const role = roles.find((r) => demoAccounts[r].id === user.id) ?? 'client';
+  return { id: user.id, name: user.name, email: user.email, role };
+}
+
+/**
+ * The identity service's second step for an account with an authenticator: the page asking for
+ * the code (again, with the refusal), or null once the code is accepted. The start stays pending
+ * meanwhile; the sign-in limits bound the tries.
+ */
+function askSecondFactor(c: ApiContext, state: ServerState, signInState: string, start: PendingStart, user: User, code: string | undefined): Response | null {
+  const guard = state.signInGuard;
+  const keys = { account: user.email.toLowerCase(), address: clientAddress(c) };
+  const page = (status: 200 | 401 | 429, message: string) => {
+    const shown = { state: signInState, flow: start.flow, account: pageAccountOf(user), action: CALLBACK_PATH, nonce: randomBytes(16).toString('base64'), message };
+    return c.body(renderSecondFactorPage(shown), status, signInPageHeaders(shown));
+  };
+  const wait = lockedFor(guard, keys, state.now());
+  if (wait > 0) {
+    c.header('Retry-After', String(retryAfterSeconds(wait)));
+    return page(429, messages.signInLocked);
+  }
+  if (code === undefined) return page(200, '');
+  const check = checkSecondFactor(guard, user, code, state.now());
+  if (check === 'accepted') {
+    recordSuccess(guard, keys);
+    return null;
+  }
+  recordFailure(guard, keys, state.now());
+  return page(401, check === 'reused' ? messages.mfaCodeReused : messages.mfaInvalid);
 }
 
 function choiceOf(state: ServerState, form: Map<string, string>): Outcome {
@@ -197,7 +230,16 @@ export const registerEnterprise: RouteModule = (api, state) => {
     `${BASE}/callback`,
     publicRoute(async (c) => {
       const form = await readForm(c);
-      const found = takeStart(store, form.fields.get('state') ?? '', state.now());
+      const signInState = form.fields.get('state') ?? '';
+      const pending = peekStart(store, signInState, state.now());
+      if (pending.status === 'pending' && boundToCaller(c, pending.start) && state.settings.enterpriseConfigured && form.wellFormed) {
+        const outcome = choiceOf(state, form.fields);
+        if ('user' in outcome && needsSecondFactor(outcome.user.memberships)) {
+          const asked = askSecondFactor(c, state, signInState, pending.start, outcome.user, form.fields.get('code'));
+          if (asked) return asked;
+        }
+      }
+      const found = takeStart(store, signInState, state.now());
       if (found.status === 'unknown') return finish(c, state, BROWSER_FLOW, { error: 'ENTERPRISE_STATE_EXPIRED' }, 303);
       if (found.status === 'spent' || !boundToCaller(c, found.start)) {
         return finish(c, state, found.start, { error: 'ENTERPRISE_STATE_EXPIRED' }, 303);

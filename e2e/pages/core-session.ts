@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openHarness } from '../fixtures';
-import { currentCode, demoAccount, type DemoRole } from '../server';
+import { clearSignInLimits, currentCode, demoAccount, type DemoRole } from '../server';
 
 /**
  * The core test page signed in as one demo account, with the request context set as the frame would set it.
@@ -12,6 +12,7 @@ export class CoreSession {
   async open(role: DemoRole, organization = 0): Promise<void> {
     await openHarness(this.page);
     const account = demoAccount(role);
+    if (account.totpSecret) await clearSignInLimits(this.page.request);
     await this.page.evaluate(
       async ({ email, password, code }) => {
         const body: Record<string, string> = { email, password };

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
-import { currentCode, demoAccount, type DemoRole } from '../server';
+import { clearSignInLimits, currentCode, demoAccount, type DemoRole } from '../server';
 
 export interface StoredRecord {
   id: string;
@@ -22,6 +22,7 @@ export class RecordApi {
 
   static async signIn(request: APIRequestContext, role: DemoRole, organization: number | string = 0): Promise<RecordApi> {
     const account = demoAccount(role);
+    if (account.totpSecret) await clearSignInLimits(request);
     const code = currentCode(account);
     const login = await request.post('/api/auth/login', { data: { email: account.email, password: account.password, ...(code ? { code } : {}) } });
     if (!login.ok()) throw new Error(`sign-in of ${role}: ${login.status()}`);

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { currentCode, demoAccount, type DemoRole } from '../server';
+import { clearSignInLimits, currentCode, demoAccount, type DemoRole } from '../server';
 
 /** The sign-in screen, as a user fills it in. */
 export class SignInPage {
@@ -13,11 +13,13 @@ export class SignInPage {
     await expect(email).toBeVisible();
   }
 
+  /** Without a `code` the account's current one is filled in (and may be used again); a given code is sent as it is. */
   async fill(role: DemoRole, options: { code?: string } = {}): Promise<void> {
     const account = demoAccount(role);
     await this.openPasswordSection();
     await this.page.getByLabel('Email').fill(account.email);
     await this.page.getByLabel('Hasło', { exact: true }).fill(account.password);
+    if (options.code === undefined && account.totpSecret) await clearSignInLimits(this.page.request);
     const code = options.code ?? currentCode(account);
     if (code) await this.page.getByLabel('Kod MFA (admin / manager)').fill(code);
   }

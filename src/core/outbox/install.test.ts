@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiRequest, clearContext, setContext } from '@/core/api';
+import { apiRequest, clearContext, currentContext, setContext } from '@/core/api';
 import type { OfflineEnvelope } from '@/core/offline-store';
 import { flipByte, freshDevice, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
 import { installOfflineStore } from './install';
@@ -7,6 +7,7 @@ import { stubNetwork } from './test-support';
 
 const userA = { csrf: 'c', tenantId: 'org-1', userId: 'user-a' };
 const sitesKey = `v3:${testOrigin}:user-a:org-1:/v1/sites`;
+const integrityText = 'Nie można potwierdzić integralności danych offline. Zachowaj dane urządzenia i zgłoś problem; operacja nie została wysłana.';
 let network: ReturnType<typeof stubNetwork>;
 
 beforeEach(() => {
@@ -35,11 +36,24 @@ describe('the installed store in the request path', () => {
       await rawPut('cache', envelope, sitesKey.replace('user-a', 'user-b'));
       setContext({ ...userA, userId: 'user-b' });
     }],
-  ])('treats %s as no copy: the read fails as the network did', async (_name, tamper) => {
+  ])('fails an offline read of %s with the integrity message and keeps the copy', async (_name, tamper) => {
     network.answers.push({ status: 200, body: { items: [1] } }, 'network');
     await apiRequest('/v1/sites');
     await tamper((await rawGet('cache', sitesKey)) as OfflineEnvelope);
-    await expect(apiRequest('/v1/sites')).rejects.toMatchObject({ status: undefined, message: 'Nie udało się wykonać operacji.' });
+    const readKey = `v3:${testOrigin}:${currentContext().userId}:org-1:/v1/sites`;
+    const stored = await rawGet('cache', readKey);
+    await expect(apiRequest('/v1/sites')).rejects.toThrow(integrityText);
+    expect(await rawGet('cache', readKey)).toEqual(stored);
+  });
+
+  it('answers online without reading the damaged copy, and stores the fresh answer over it', async () => {
+    network.answers.push({ status: 200, body: { items: [1] } });
+    await apiRequest('/v1/sites');
+    const envelope = (await rawGet('cache', sitesKey)) as OfflineEnvelope;
+    await rawPut('cache', { ...envelope, ciphertext: flipByte(envelope.ciphertext, 2) }, sitesKey);
+    network.answers.push({ status: 200, body: { items: [2] } }, 'network');
+    expect(await apiRequest('/v1/sites')).toEqual({ items: [2] });
+    expect(await apiRequest('/v1/sites')).toEqual({ items: [2], offline: true });
   });
 
   it('without a secure connection refuses signed-in reads with the HTTPS message, while sign-in reads work', async () => {

@@ -1,5 +1,5 @@
 import { installOfflineSeam, type OfflineSeam } from '@/core/api';
-import { OfflineIntegrityError, withOfflineStore } from '@/core/offline-store';
+import { withOfflineStore } from '@/core/offline-store';
 import { overlayPendingActions } from './overlay';
 
 /** The request path's view of the device: sealed cached answers and the pending overlay. */
@@ -7,15 +7,9 @@ export const offlineStoreSeam: OfflineSeam = {
   async writeCache(key, value) {
     await withOfflineStore('cache', 'readwrite', (store) => store.put(value, key));
   },
-  async readCache(key) {
-    try {
-      return await withOfflineStore('cache', 'readonly', (store) => store.get(key));
-    } catch (failure) {
-      // A copy that fails to open is no copy: it never yields data and stays stored for inspection.
-      if (failure instanceof OfflineIntegrityError) return undefined;
-      throw failure;
-    }
-  },
+  // A copy that fails to open fails the read with the store's integrity message: passing it off as
+  // no copy would show the screen empty, as if there were nothing. It stays stored for inspection.
+  readCache: (key) => withOfflineStore('cache', 'readonly', (store) => store.get(key)),
   overlay: overlayPendingActions,
 };
 

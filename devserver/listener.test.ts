@@ -1,0 +1,56 @@
+import { connect } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createHttpServer } from './listener';
+import { testServer } from './test-support';
+
+const server = createHttpServer(testServer().app.fetch);
+let port = 0;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+/** Sends bytes as they are (no client library would send most of these) and reads the whole answer. */
+function raw(request: string): Promise<{ status: number; headers: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const [head = '', body = ''] = text.split('\r\n\r\n', 2);
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), headers: head.toLowerCase(), body });
+    });
+    socket.write(request);
+  });
+}
+
+describe('answers to requests that never reach a route', () => {
+  it.each([
+    ['a path no URL can be made of', 'GET /%2e%2e/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'],
+    ['an asterisk target', 'GET * HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'],
+    ['a Host that is no host', 'GET /api/v1/me HTTP/1.1\r\nHost: a b\r\nConnection: close\r\n\r\n'],
+    ['no Host', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n'],
+    ['a request line that is no HTTP', 'GARBAGE\r\n\r\n'],
+    ['a header line without a colon', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nBad Header\r\n\r\n'],
+    ['an unreadable body length', 'POST /api/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: abc\r\n\r\n'],
+  ])('%s gets a JSON error body', async (_label, request) => {
+    const res = await raw(request);
+    expect(res.status).toBe(400);
+    expect(res.headers).toMatch(/content-type: application\/json/);
+    expect(JSON.parse(res.body)).toEqual({ error: { code: 'BAD_REQUEST', message: 'Nieprawidłowe dane żądania.' } });
+  });
+
+  it.each(['/api/%zz', '/api/v1/%E0%A4%A', '/__test/%zz'])('the undecodable path %s gets a JSON 404', async (path) => {
+    const res = await raw(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    expect(res.status).toBe(404);
+    expect(JSON.parse(res.body)).toMatchObject({ error: { code: 'NOT_FOUND' } });
+  });
+});

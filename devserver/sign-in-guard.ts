@@ -1,0 +1,128 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Context } from 'hono';
+import type { User } from './demo-data';
+import { TOTP_PERIOD_MS, totpStep } from './totp';
+
+// Limits on guessing passwords and authenticator codes, and the memory of codes already used.
+// Shared by the password sign-in and the demo identity service's second factor.
+
+export const FAILURE_WINDOW_MS = 15 * 60 * 1000;
+export const LOCK_MS = 15 * 60 * 1000;
+/** Failed attempts within the window before an account is locked. */
+export const ACCOUNT_FAILURE_LIMIT = 10;
+/** Failed attempts within the window before a client address is locked, whatever accounts it tried. */
+export const ADDRESS_FAILURE_LIMIT = 30;
+
+const MAX_ENTRIES = 10_000;
+
+interface FailureCounter {
+  count: number;
+  since: number;
+  lockedUntil: number;
+}
+
+export interface SignInGuard {
+  accounts: Map<string, FailureCounter>;
+  addresses: Map<string, FailureCounter>;
+  /** Per user: the authenticator time steps already accepted, with when each can be forgotten. */
+  usedSteps: Map<string, Map<number, number>>;
+}
+
+/** Who is trying: the account as typed (normalised) and the client's network address. */
+export interface AttemptKeys {
+  account: string;
+  address: string;
+}
+
+export function createSignInGuard(): SignInGuard {
+  return { accounts: new Map(), addresses: new Map(), usedSteps: new Map() };
+}
+
+export function clearSignInGuard(guard: SignInGuard): void {
+  guard.accounts.clear();
+  guard.addresses.clear();
+  guard.usedSteps.clear();
+}
+
+/** The counter as it stands at `now`: an ended lock or an old window starts afresh. */
+function current(map: Map<string, FailureCounter>, key: string, now: number): FailureCounter | undefined {
+  const counter = map.get(key);
+  if (!counter) return undefined;
+  const lockEnded = counter.lockedUntil !== 0 && counter.lockedUntil <= now;
+  const windowEnded = counter.lockedUntil === 0 && counter.since + FAILURE_WINDOW_MS <= now;
+  if (lockEnded || windowEnded) {
+    map.delete(key);
+    return undefined;
+  }
+  return counter;
+}
+
+/** Milliseconds until the account or the address may try again; 0 when neither is locked. */
+export function lockedFor(guard: SignInGuard, keys: AttemptKeys, now: number): number {
+  const waits = [current(guard.accounts, keys.account, now), current(guard.addresses, keys.address, now)].map((counter) =>
+    counter && counter.lockedUntil > now ? counter.lockedUntil - now : 0,
+  );
+  return Math.max(...waits);
+}
+
+function count(map: Map<string, FailureCounter>, key: string, limit: number, now: number): void {
+  const counter = current(map, key, now) ?? { count: 0, since: now, lockedUntil: 0 };
+  counter.count += 1;
+  if (counter.count >= limit) counter.lockedUntil = now + LOCK_MS;
+  // re-inserted so that the oldest entries come first when the map has to be trimmed
+  map.delete(key);
+  map.set(key, counter);
+  while (map.size > MAX_ENTRIES) {
+    const oldest = map.keys().next().value;
+    if (oldest === undefined) break;
+    map.delete(oldest);
+  }
+}
+
+export function recordFailure(guard: SignInGuard, keys: AttemptKeys, now: number): void {
+  count(guard.accounts, keys.account, ACCOUNT_FAILURE_LIMIT, now);
+  count(guard.addresses, keys.address, ADDRESS_FAILURE_LIMIT, now);
+}
+
+/** A sign-in went through: the account's failures are forgiven, the address's are not. */
+export function recordSuccess(guard: SignInGuard, keys: AttemptKeys): void {
+  guard.accounts.delete(keys.account);
+}
+
+/** Seconds for a `Retry-After` header, never 0 while a lock holds. */
+export function retryAfterSeconds(waitMs: number): number {
+  return Math.max(1, Math.ceil(waitMs / 1000));
+}
+
+/**
+ * Whether the code of this time step was already accepted for the user. A code stays acceptable
+ * for one step either side of its own, so it is remembered until that has passed.
+ */
+export function stepUsed(guard: SignInGuard, userId: string, step: number, now: number): boolean {
+  const steps = guard.usedSteps.get(userId);
+  if (!steps) return false;
+  for (const [used, forgetAt] of steps) if (forgetAt <= now) steps.delete(used);
+  return steps.has(step);
+}
+
+export function markStepUsed(guard: SignInGuard, userId: string, step: number): void {
+  const steps = guard.usedSteps.get(userId) ?? new Map<number, number>();
+  steps.set(step, (step + 2) * TOTP_PERIOD_MS);
+  guard.usedSteps.set(userId, steps);
+}
+
+/** The peer's address as the socket reports it; never a header, which the caller could write. */
+export function clientAddress(c: Pick<Context<{ Bindings: Partial<HttpBindings> }>, 'env'>): string {
+  return c.env?.incoming?.socket?.remoteAddress ?? 'unknown';
+}
+
+export type SecondFactorCheck = 'accepted' | 'invalid' | 'reused';
+
+/** Checks the user's authenticator code and, when it is accepted, uses it up. */
+export function checkSecondFactor(guard: SignInGuard, user: Pick<User, 'id' | 'totpSecret'>, code: string, now: number): SecondFactorCheck {
+  const step = user.totpSecret ? totpStep(user.totpSecret, code, now) : null;
+  if (step === null) return 'invalid';
+  if (stepUsed(guard, user.id, step, now)) return 'reused';
+  markStepUsed(guard, user.id, step);
+  return 'accepted';
+}
