@@ -77,7 +77,8 @@ export function noteOutboxChange(database: IDBDatabase, key: IDBValidKey | undef
   const current = memoFor(database);
   forget(key);
   if (key !== undefined && written !== undefined && current.summarize) {
-    current.noted.set(key, { clear: clearFieldsOf(written), summary: current.summarize(written) });
+    // a copy: the written value belongs to the caller, who may change it later
+    current.noted.set(key, { clear: clearFieldsOf(written), summary: structuredClone(current.summarize(written)) });
   }
   try {
     channel?.postMessage(key === undefined ? {} : { key });

@@ -111,3 +111,12 @@ describe('reads with a full outbox', () => {
     expect(await listOutbox()).toEqual([expect.objectContaining({ key: 'start', damaged: true, error: damagedEntryMessage() })]);
   });
 });
+
+describe('what the overlay reads of a written entry', () => {
+  it('does not change when the caller later changes the body it queued', async () => {
+    const body = { action: 'start', expectedVersion: 3 };
+    await queueRecordAction(id, body, 'start');
+    body.expectedVersion = 99;
+    expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+  });
+});
