@@ -1,5 +1,6 @@
 // Measures the offline engine in Debian's Chromium against the stand-in server:
-// sealed cache writes and reads against raw IndexedDB, and the outbox replay against plain POSTs.
+// sealed cache writes and reads against raw IndexedDB, the outbox replay against plain POSTs, a cached read of
+// the orders list with photos queued against one without, and queueing the 100th entry against the 1st.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import { currentCode, demoAccount, startServer, tinyPngBase64 } from '../e2e/server';
@@ -67,7 +68,46 @@ try {
         const left = await outbox.syncOutbox();
         if (left.length) throw new Error(`${left.length} entries left after the replay`);
       });
-      return { count, rawWrite, rawRead, sealedWrite, sealedRead, actions, plain, replay };
+
+      const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+      // a phone photo of about 150 KB, as base64; random bytes, so nothing compresses it away
+      const photoBytes = new Uint8Array(150_000);
+      for (let at = 0; at < photoBytes.length; at += 65_536) crypto.getRandomValues(photoBytes.subarray(at, at + 65_536));
+      let binary = '';
+      for (const byte of photoBytes) binary += String.fromCharCode(byte);
+      const photo = { name: 'zdjecie.jpg', mime: 'image/jpeg', base64: btoa(binary) };
+      const discardAll = async () => {
+        for (const entry of await outbox.listOutbox()) await outbox.deleteOutboxEntry(entry.key);
+      };
+
+      const reads = 25;
+      const readOrders = async () => {
+        const times: number[] = [];
+        for (let i = 0; i < reads; i += 1) times.push(await time(async () => void (await api.apiRequest('/v1/orders?offset=0&limit=20'))));
+        return median(times);
+      };
+      await readOrders();
+      const readEmpty = await readOrders();
+      const photos = 40;
+      for (let i = 0; i < photos; i += 1) await outbox.queueRecordFile(orderId, { ...photo, name: `zdjecie-${i}.jpg` });
+      const readFull = await readOrders();
+      await discardAll();
+
+      const queued = 100;
+      const firsts: number[] = [];
+      const lasts: number[] = [];
+      for (let round = 0; round < 3; round += 1) {
+        for (let i = 1; i <= queued; i += 1) {
+          const took = await time(async () => void (await outbox.queueRecordFile(orderId, { ...photo, name: `kolejka-${i}.jpg` })));
+          if (i === 1) firsts.push(took);
+          if (i === queued) lasts.push(took);
+        }
+        await discardAll();
+      }
+      return {
+        count, rawWrite, rawRead, sealedWrite, sealedRead, actions, plain, replay,
+        reads, photos, readEmpty, readFull, queued, queueFirst: median(firsts), queueLast: median(lasts),
+      };
     },
     { email: account.email, password: account.password, code: currentCode(account), png: tinyPngBase64 },
   );
@@ -76,6 +116,14 @@ try {
   console.log(`cache write, ${figures.count} answers: sealed ${ms(figures.sealedWrite)} (${per(figures.sealedWrite, figures.count)}), raw ${ms(figures.rawWrite)}; ratio ${(figures.sealedWrite / figures.rawWrite).toFixed(2)}`);
   console.log(`cache read, ${figures.count} answers: sealed ${ms(figures.sealedRead)} (${per(figures.sealedRead, figures.count)}), raw ${ms(figures.rawRead)}; ratio ${(figures.sealedRead / figures.rawRead).toFixed(2)}`);
   console.log(`replay of ${figures.actions} queued uploads ${ms(figures.replay)} against ${figures.actions} plain POSTs ${ms(figures.plain)}; ratio ${(figures.replay / figures.plain).toFixed(2)}`);
+  console.log(
+    `cached read of the orders list (median of ${figures.reads}) with ${figures.photos} photos queued ${ms(figures.readFull)} against none ${ms(figures.readEmpty)}; ` +
+      `ratio ${(figures.readFull / figures.readEmpty).toFixed(2)} (goal at most 1.5)`,
+  );
+  console.log(
+    `queueing a photo as the ${figures.queued}th entry ${ms(figures.queueLast)} against the 1st ${ms(figures.queueFirst)} (median of 3 runs); ` +
+      `ratio ${(figures.queueLast / figures.queueFirst).toFixed(2)}`,
+  );
 } finally {
   await browser.close();
   await server.stop();

@@ -105,3 +105,63 @@ test('queued uploads survive hundreds of faults: each applied once or still queu
   );
   expect(figures.leftPending).toBe(0);
 });
+
+interface ActionOrder {
+  id: string;
+  version: number;
+  data: { status: string; checklist?: unknown[] };
+}
+
+test.describe('actions', () => {
+  // the orders moved on here are what later tests of this worker expect to find assigned
+  test.afterEach(async ({ server }) => {
+    await server.reset();
+  });
+
+  test('queued starts and completions survive single server errors: each applied once, in order, none a conflict', async ({ page, server }) => {
+    const session = new CoreSession(page);
+    await session.open('technician');
+    const orders = await page.evaluate(async () => {
+      const { api, outbox } = window.orvanta;
+      const list = await api.apiRequest<{ items: ActionOrder[] }>('/v1/orders?status=assigned&offset=0&limit=20');
+      const chosen = [];
+      for (const order of list.items.slice(0, 4)) {
+        const start = await outbox.queueRecordAction(order.id, { action: 'start', expectedVersion: order.version });
+        const checks = (order.data.checklist ?? []).map(() => true);
+        const complete = await outbox.queueRecordAction(order.id, { action: 'complete', expectedVersion: order.version + 1, notes: 'Gotowe.', timeMinutes: 20, checks });
+        chosen.push({ id: order.id, version: order.version, keys: [start.key, complete.key] });
+      }
+      return chosen;
+    });
+    expect(orders.length).toBeGreaterThan(1);
+  
+    // single failures among passing requests; a zero delay lets its request through
+    const next = random(20261229);
+    const failing: Fault[] = [
+      { path: '', mode: 'status', status: 500 },
+      { path: '', mode: 'status', status: 503, when: 'after' },
+      { path: '', mode: 'status', status: 502 },
+    ];
+    for (let slot = 0; slot < 24; slot += 1) {
+      const fault = slot % 2 === 0 ? failing[Math.floor(next() * failing.length)]! : ({ path: '', mode: 'delay', delayMs: 0 } as Fault);
+      await server.inject({ ...fault, path: '/api/v1/records/', method: 'POST', count: 1 });
+    }
+    await server.clearLog();
+    let left: { status: string }[] = [];
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      left = await page.evaluate(async () => (await window.orvanta.outbox.syncOutbox()).map((e) => ({ status: e.status, error: e.error })));
+      if (left.length === 0) break;
+      expect(left.filter((e) => e.status === 'conflict')).toEqual([]);
+    }
+    expect(left).toEqual([]);
+    await server.clearFaults();
+  
+    const log = await server.log();
+    for (const order of orders) {
+      const fresh = await page.evaluate((id) => window.orvanta.api.apiRequest<ActionOrder>(`/v1/orders/${id}`), order.id);
+      expect(fresh).toMatchObject({ version: order.version + 2, data: { status: 'awaiting_approval' } });
+      const executed = log.filter((e) => e.path === `/api/v1/records/${order.id}/action` && e.executed);
+      expect(executed.map((e) => e.idempotencyKey), `order ${order.id}: the start, then the completion, once each`).toEqual(order.keys);
+    }
+  });
+});

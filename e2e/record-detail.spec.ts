@@ -4,6 +4,7 @@ import { test, expect } from './fixtures';
 import { RecordApi, type StoredRecord } from './pages/record-api';
 import { RecordDetailDialog } from './pages/record-detail';
 import { RecordFormDialog, type FormValue } from './pages/record-form';
+import { RecordListPage } from './pages/record-list';
 import { SignInPage } from './pages/sign-in';
 import { WorkspacePage } from './pages/workspace';
 import { tinyPngBase64, type DemoRole } from './server';
@@ -291,5 +292,26 @@ test.describe('the record detail', () => {
     await expect(detail.dialog.getByText('Pobierz etykietę QR')).toHaveAttribute('download', /^Orvanta-QR-[0-9a-f-]{36}\.png$/);
     await expect(detail.dialog.locator('code')).toHaveText(/^orvanta:asset:[0-9a-f-]{36}$/);
     expect(serious(await new AxeBuilder({ page }).include('.record-detail').analyze())).toEqual([]);
+  });
+});
+
+test.describe('focus after a record dialog', () => {
+  test('Escape, the close button and the backdrop each give focus back to the row that opened the dialog', async ({ page }) => {
+    await signedIn(page, 'manager');
+    const list = new RecordListPage(page);
+    await list.open('assets');
+    const closes: [string, () => Promise<void>][] = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['the close button', () => page.getByRole('dialog').getByRole('button', { name: 'Zamknij', exact: true }).click()],
+      ['the backdrop', () => page.mouse.click(4, 4)],
+    ];
+    for (const [how, close] of closes) {
+      const row = list.names().nth(1);
+      await row.click();
+      await expect(page.getByRole('dialog'), how).toBeVisible();
+      await close();
+      await expect(page.getByRole('dialog'), how).toHaveCount(0);
+      await expect(row, how).toBeFocused();
+    }
   });
 });

@@ -29,6 +29,9 @@ describe('POST /v1/<kind>', () => {
     ['critical support', 'support', { name: 'Pilne', category: 'Inne', priority: 'critical' }],
     ['a field the kind does not list', 'vendors', { name: 'Dostawca', email: 'a@b.pl', phone: '', fax: '1' }],
     ['a body that is no object', 'sites', ['Obiekt']],
+    ['a name with a right-to-left override', 'documents', { name: 'Faktura \u202egnp.exe', siteId: HOTEL, category: 'Faktura' }],
+    ['a name with a directional isolate', 'sites', { name: 'Obiekt \u2067A', address: 'ul. Prosta 1', type: 'biurowiec' }],
+    ['a name with a control character', 'vendors', { name: 'Dostawca\u0007', email: 'a@b.pl', phone: '' }],
   ])('refuses %s', async (_label, kind, body) => {
     const manager = await session('manager');
     expect(await errorOf(await manager.post(`/v1/${kind}`, body))).toEqual({ status: 400, code: 'VALIDATION_FAILED', message: 'Nieprawidłowe dane żądania.' });

@@ -179,3 +179,15 @@ export function deleteKeys(database: IDBDatabase, storeName: string, keys: reado
     transaction.onabort = () => reject(failureOf(transaction));
   });
 }
+
+/** The stored records under the given keys, read in one transaction (undefined where none is stored). */
+export function readRecords(database: IDBDatabase, storeName: string, keys: readonly IDBValidKey[]): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(storeName, 'readonly');
+    const store = transaction.objectStore(storeName);
+    const reads = keys.map((key) => store.get(key));
+    transaction.oncomplete = () => resolve(reads.map((read) => read.result as unknown));
+    transaction.onerror = () => reject(failureOf(transaction));
+    transaction.onabort = () => reject(failureOf(transaction));
+  });
+}

@@ -1,4 +1,4 @@
-export { withOfflineStore, listCacheKeys, deleteCacheKeys, indexedDbOfflineStore, currentOwner, sameOwner } from './indexeddb';
+export { withOfflineStore, summarizeOutbox, listCacheKeys, deleteCacheKeys, indexedDbOfflineStore, currentOwner, sameOwner } from './indexeddb';
 export { openOfflineDatabase, getOfflineKey, closeOfflineDatabase, offlineDatabaseName, offlineDatabaseVersion } from './database';
 export { sealOfflineRecord, openOfflineRecord, isOfflineEnvelope, offlineAad } from './envelope';
 export { migrateOfflineRecord } from './operation';

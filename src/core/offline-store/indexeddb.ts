@@ -1,6 +1,7 @@
 import { apiLinkOrigin, currentContext, type Owner } from '@/core/api';
 import { closeOfflineDatabase, deleteKeys, openOfflineDatabase, readAllKeys } from './database';
-import { runOfflineOperation } from './operation';
+import { runOfflineOperation, summarizeOutboxValues } from './operation';
+import type { OutboxSummarize } from './outbox-memo';
 import type { OfflineMode, OfflineOperation, OfflineStorage, OfflineStoreName } from './types';
 
 /** The owner of device data right now: the signed-in user and organisation on the current API origin. */
@@ -20,6 +21,10 @@ export const indexedDbOfflineStore = {
     const forOwner = owner ?? currentOwner();
     return openOfflineDatabase().then((database) => runOfflineOperation(database, forOwner, store, mode, operation) as Promise<T>);
   },
+  summarizeOutbox<S>(summarize: OutboxSummarize<S>, owner?: Owner): Promise<S[]> {
+    const forOwner = owner ?? currentOwner();
+    return openOfflineDatabase().then((database) => summarizeOutboxValues(database, forOwner, summarize));
+  },
   async listCacheKeys(): Promise<string[]> {
     const keys = await readAllKeys(await openOfflineDatabase(), 'cache');
     return keys.filter((key): key is string => typeof key === 'string');
@@ -30,4 +35,4 @@ export const indexedDbOfflineStore = {
   closeOfflineDatabase,
 } satisfies OfflineStorage;
 
-export const { withOfflineStore, listCacheKeys, deleteCacheKeys } = indexedDbOfflineStore;
+export const { withOfflineStore, summarizeOutbox, listCacheKeys, deleteCacheKeys } = indexedDbOfflineStore;

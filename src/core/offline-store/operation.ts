@@ -10,6 +10,7 @@ import {
   readOnlyPutMessage,
   twoCallsMessage,
 } from './failures';
+import { noteOutboxChange, noteOutboxOpened, outboxMemoEpoch, summarizeOutbox, type OutboxSummarize } from './outbox-memo';
 import type { OfflineMode, OfflineOperation, OfflineStoreName, RecordingStore } from './types';
 
 type StoreCall =
@@ -103,26 +104,47 @@ async function write(database: IDBDatabase, store: OfflineStoreName, mode: Offli
   // Sealed before any transaction opens: an await inside one would let it commit early.
   const envelope = await sealOfflineRecord(await getOfflineKey(database), store, recordKey, call.value);
   const put = (target: IDBObjectStore) => (store === 'outbox' ? target.put(envelope) : target.put(envelope, recordKey));
-  if (call.name === 'replace') return putWhen(database, store, recordKey, (stored) => stored !== undefined, put);
+  if (call.name === 'replace') {
+    const written = await putWhen(database, store, recordKey, (stored) => stored !== undefined, put);
+    if (store === 'outbox') noteOutboxChange(database, recordKey, written ? call.value : undefined);
+    return written;
+  }
   await runStoreRequest(database, store, 'readwrite', put);
+  if (store === 'outbox') noteOutboxChange(database, recordKey, call.value);
   return undefined;
 }
 
+/** Opens one stored record; one that cannot be opened stands in as a damaged record with its clear fields. */
+async function openOrDamaged(database: IDBDatabase, store: OfflineStoreName, recordKey: unknown, record: unknown): Promise<unknown> {
+  try {
+    return await openAndMigrate(database, store, String(recordKey), record);
+  } catch (failure) {
+    if (!(failure instanceof OfflineIntegrityError)) throw failure;
+    return new DamagedOfflineRecord(recordKey, field(record, 'userId'), field(record, 'tenantId'), field(record, 'apiOrigin'));
+  }
+}
+
 async function readAll(database: IDBDatabase, store: OfflineStoreName, mode: OfflineMode, owner: Owner): Promise<unknown[]> {
+  const readSince = outboxMemoEpoch(database);
   const records = await runStoreRequest<unknown[]>(database, store, mode, (target) => target.getAll());
   const opened: unknown[] = [];
   for (const record of records) {
     if (!visibleTo(owner, record)) continue;
     if (store !== 'outbox') throw new Error(fullReadMessage());
     const recordKey = field(record, 'key');
-    try {
-      opened.push(await openAndMigrate(database, store, String(recordKey), record));
-    } catch (failure) {
-      if (!(failure instanceof OfflineIntegrityError)) throw failure;
-      opened.push(new DamagedOfflineRecord(recordKey, field(record, 'userId'), field(record, 'tenantId'), field(record, 'apiOrigin')));
-    }
+    const value = await openOrDamaged(database, store, recordKey, record);
+    if (typeof recordKey === 'string') noteOutboxOpened(database, recordKey, record, value, readSince);
+    opened.push(value);
   }
   return opened;
+}
+
+/**
+ * Summaries of the outbox values the owner may see, in key order, without decrypting a value this page has
+ * opened before and that has not changed since; damaged values are summarised as damaged records.
+ */
+export function summarizeOutboxValues<S>(database: IDBDatabase, owner: Owner, summarize: OutboxSummarize<S>): Promise<S[]> {
+  return summarizeOutbox(database, owner, summarize, visibleTo, (key, record) => openOrDamaged(database, 'outbox', key, record));
 }
 
 /** Runs the one call an operation made, sealing what it writes and opening what it reads. */
@@ -147,9 +169,11 @@ export async function runOfflineOperation(
       return readAll(database, store, mode, owner);
     case 'delete':
       await runStoreRequest(database, store, mode, (target) => target.delete(call.key as IDBValidKey));
+      if (store === 'outbox') noteOutboxChange(database, call.key as IDBValidKey);
       return undefined;
     case 'clear':
       await runStoreRequest(database, store, mode, (target) => target.clear());
+      if (store === 'outbox') noteOutboxChange(database, undefined);
       return undefined;
   }
 }

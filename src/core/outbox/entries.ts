@@ -1,6 +1,6 @@
 import { translate } from '@/core/i18n';
 import type { Owner } from '@/core/api';
-import { currentOwner, DamagedOfflineRecord, withOfflineStore } from '@/core/offline-store';
+import { currentOwner, DamagedOfflineRecord, summarizeOutbox, withOfflineStore } from '@/core/offline-store';
 import type { OutboxEntry } from './types';
 
 export const damagedEntryMessage = (): string => translate('Nie można odczytać tego wpisu kolejki. Operacja nie została wysłana; odrzuć wpis, aby go usunąć.');
@@ -68,6 +68,28 @@ export function belongsTo(entry: OutboxEntry, owner: Owner): boolean {
 export async function readOwnerEntries(owner: Owner): Promise<OutboxEntry[]> {
   const stored = await withOfflineStore<unknown[]>('outbox', 'readonly', (store) => store.getAll(), owner);
   return stored.map(entryFromStored).filter((entry) => belongsTo(entry, owner)).sort(compareEntries);
+}
+
+/** An entry as the overlay and the queue read it: a file's content is left out, its JSON length kept. */
+export interface EntrySummary extends OutboxEntry {
+  bodyLength: number;
+}
+
+export function summarizeEntry(opened: unknown): EntrySummary {
+  const entry = entryFromStored(opened);
+  const bodyLength = JSON.stringify(entry.body)?.length ?? 0;
+  if (entry.type !== 'file') return { ...entry, bodyLength };
+  const { base64: _content, ...described } = entry.body;
+  return { ...entry, body: described, bodyLength };
+}
+
+/**
+ * The owner's entries in replay order, as summaries: entries this page has opened before are not decrypted
+ * again, so that a read with many photos queued costs what one without them does.
+ */
+export async function readOwnerSummaries(owner: Owner): Promise<EntrySummary[]> {
+  const summaries = await summarizeOutbox(summarizeEntry, owner);
+  return summaries.filter((entry) => belongsTo(entry, owner)).sort(compareEntries);
 }
 
 /** The current owner's entries in replay order, damaged ones included as conflicts. */

@@ -1,7 +1,7 @@
 import { translate } from '@/core/i18n';
 import { cacheKey, contextGeneration } from '@/core/api';
 import { currentOwner, deleteCacheKeys, listCacheKeys } from '@/core/offline-store';
-import { listOutbox } from './entries';
+import { readOwnerSummaries } from './entries';
 import type { LocalCopiesRemovalResult } from './types';
 
 export const removalSignedOutMessage = (): string => translate('Zaloguj się przed usunięciem kopii tego konta.');
@@ -16,7 +16,7 @@ export async function removeLocalCopies(): Promise<LocalCopiesRemovalResult> {
   const owner = currentOwner();
   const startedUnder = contextGeneration();
   if (!owner.userId || !owner.tenantId) throw new Error(removalSignedOutMessage());
-  if ((await listOutbox()).length > 0) throw new Error(removalPendingMessage());
+  if ((await readOwnerSummaries(owner)).length > 0) throw new Error(removalPendingMessage());
   const keys = await listCacheKeys();
   if (contextGeneration() !== startedUnder) throw new Error(removalContextChangedMessage());
   const prefix = cacheKey(owner.apiOrigin, owner, '');

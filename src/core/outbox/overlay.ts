@@ -1,5 +1,5 @@
 import type { Owner } from '@/core/api';
-import { readOwnerEntries } from './entries';
+import { readOwnerSummaries } from './entries';
 import { currentOwner } from '@/core/offline-store';
 import { recordPath } from './queue';
 import type { OutboxEntry } from './types';
@@ -92,7 +92,7 @@ function holdsOrders(answer: unknown): boolean {
  */
 export async function overlayPendingActions<T>(answer: T, owner: Owner): Promise<T> {
   if (!owner.userId || !holdsOrders(answer)) return answer;
-  const entries = (await readOwnerEntries(currentOwner())).filter(
+  const entries = (await readOwnerSummaries(currentOwner())).filter(
     (entry) => entry.userId === owner.userId && entry.tenantId === owner.tenantId && entry.apiOrigin === owner.apiOrigin,
   );
   if (entries.length === 0) return answer;

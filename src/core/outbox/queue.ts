@@ -1,6 +1,6 @@
 import { translate } from '@/core/i18n';
 import { currentOwner } from '@/core/offline-store';
-import { readOwnerEntries, writeEntry } from './entries';
+import { readOwnerSummaries, writeEntry } from './entries';
 import type { OutboxBody, OutboxEntry, OutboxType, RecordActionBody, RecordFileBody } from './types';
 import { randomUuid } from '@/core/random-uuid';
 
@@ -23,11 +23,16 @@ function bodyLength(body: unknown): number {
   return JSON.stringify(body)?.length ?? 0;
 }
 
-/** Whether one more entry would pass the owner's limits: 100 entries, and the file bodies' total length. */
-export function exceedsOutboxLimits(existing: readonly Pick<OutboxEntry, 'type' | 'body'>[], type: OutboxType, body: unknown): boolean {
+type Counted = Pick<OutboxEntry, 'type' | 'body'> & { bodyLength?: number };
+
+/**
+ * Whether one more entry would pass the owner's limits: 100 entries, and the file bodies' total length (an
+ * entry read as a summary brings its length, since its content was left out).
+ */
+export function exceedsOutboxLimits(existing: readonly Counted[], type: OutboxType, body: unknown): boolean {
   if (existing.length >= outboxEntryLimit) return true;
   if (type !== 'file') return false;
-  const total = existing.reduce((sum, entry) => (entry.type === 'file' ? sum + bodyLength(entry.body) : sum), 0);
+  const total = existing.reduce((sum, entry) => (entry.type === 'file' ? sum + (entry.bodyLength ?? bodyLength(entry.body)) : sum), 0);
   return total + bodyLength(body) > outboxFileCharacterLimit;
 }
 
@@ -39,7 +44,7 @@ async function enqueueOutbox(url: string, body: OutboxBody, type: OutboxType, ke
   const owner = currentOwner();
   const turn = queueChain.then(async () => {
     if (!owner.userId) throw new Error(signInMessage());
-    const existing = await readOwnerEntries(owner);
+    const existing = await readOwnerSummaries(owner);
     if (exceedsOutboxLimits(existing, type, body)) throw new Error(outboxLimitMessage());
     const entry: OutboxEntry = {
       apiOrigin: owner.apiOrigin,

@@ -101,6 +101,33 @@ describe('replay outcomes', () => {
   });
 });
 
+describe('order per record', () => {
+  const start = (n: number, version: number) => ({ action: 'start', expectedVersion: version, n });
+  const complete = (version: number) => ({ action: 'complete', expectedVersion: version, notes: 'Gotowe', timeMinutes: 30, checks: [] });
+
+  it.each<[string, Answer]>([
+    ['a 500', serverError(500, 'INTERNAL', 'Wewnętrzny błąd serwera.')],
+    ['a 503 without error body', { status: 503, body: {} }],
+    ['a 422', serverError(422, 'VALIDATION_FAILED', 'Nieprawidłowe dane żądania.')],
+  ])('after %s on a start, its completion waits while other records go on; the next sync sends both in order', async (_name, failure) => {
+    await queueRecordAction(recordId(1), start(1, 3), 'start-1');
+    await queueRecordFile(recordId(1), { name: 'a.jpg', mime: 'image/jpeg', base64: 'AAEC' }, 'photo-1');
+    await queueRecordAction(recordId(2), start(2, 1), 'start-2');
+    await queueRecordAction(recordId(1), complete(4), 'complete-1');
+    network.answers.push(failure);
+    const after = await syncOutbox();
+    expect(sentKeys()).toEqual(['start-1', 'start-2']);
+    expect(after.map(({ key, status }) => ({ key, status }))).toEqual([
+      { key: 'start-1', status: 'pending' },
+      { key: 'photo-1', status: 'pending' },
+      { key: 'complete-1', status: 'pending' },
+    ]);
+    network.sent.length = 0;
+    expect(await syncOutbox()).toEqual([]);
+    expect(sentKeys()).toEqual(['start-1', 'photo-1', 'complete-1']);
+  });
+});
+
 describe('the owner is checked before each entry', () => {
   it('stops when the account changed while an entry was in flight, and sends nothing under the new headers', async () => {
     await queueThree();
@@ -141,6 +168,7 @@ describe('the owner is checked before each entry', () => {
 
   it.each<[string, Partial<OutboxEntry>, string]>([
     ['a conflict is skipped', { status: 'conflict' }, 'skip'],
+    ['an unreadable entry stops', { status: 'conflict', damaged: true }, 'stop'],
     ['another user stops', { userId: 'user-b' }, 'stop'],
     ['another organisation stops', { tenantId: 'org-2' }, 'stop'],
     ['another origin stops', { apiOrigin: 'https://other.example' }, 'stop'],
@@ -201,17 +229,20 @@ describe('no resurrection', () => {
 });
 
 describe('damaged entries', () => {
-  it('are listed as conflicts to discard, while the others replay', async () => {
+  it('are listed as conflicts to discard and hold the replay until discarded, so nothing overtakes them', async () => {
     await queueThree();
     const stored = (await rawGet('outbox', 'key-2')) as OfflineEnvelope;
     await rawPut('outbox', { ...stored, iv: flipByte(stored.iv) });
     const after = await syncOutbox();
-    expect(sentKeys()).toEqual(['key-1', 'key-3']);
+    expect(sentKeys()).toEqual([]);
     expect(after).toEqual([
       expect.objectContaining({ key: 'key-2', status: 'conflict', error: damagedEntryMessage(), damaged: true, userId: 'user-a', tenantId: 'org-1' }),
+      expect.objectContaining({ key: 'key-1', status: 'pending' }),
+      expect.objectContaining({ key: 'key-3', status: 'pending' }),
     ]);
     await deleteOutboxEntry('key-2');
-    expect(await listOutbox()).toEqual([]);
+    expect(await syncOutbox()).toEqual([]);
+    expect(sentKeys()).toEqual(['key-1', 'key-3']);
   });
 
   it('with a readable envelope but no usable entry inside are damaged too', async () => {

@@ -17,9 +17,11 @@ export type ReplayDecision = 'skip' | 'stop' | 'orphan' | 'send';
 
 /**
  * Conflicts are never sent again; an entry of another owner than the current context stops the replay, so
- * that no entry goes out under another account's headers; an entry without origin cannot be placed.
+ * that no entry goes out under another account's headers; an entry without origin cannot be placed. An
+ * unreadable entry stops it too: nothing queued after it may overtake it until the user discards it.
  */
 export function replayDecision(entry: OutboxEntry, now: Owner): ReplayDecision {
+  if (entry.damaged) return 'stop';
   if (entry.status === 'conflict') return 'skip';
   if (entry.userId !== now.userId || entry.tenantId !== now.tenantId) return 'stop';
   if (entry.apiOrigin === undefined) return 'orphan';
@@ -51,10 +53,17 @@ async function send(entry: OutboxEntry): Promise<ReplayOutcome> {
   }
 }
 
+/** The record an entry's request is about (its path without the last segment). */
+function recordOf(entry: OutboxEntry): string {
+  return entry.url.slice(0, entry.url.lastIndexOf('/'));
+}
+
 async function replay(owner: Owner): Promise<OutboxEntry[]> {
+  // Records whose entry failed and stays queued: their later entries would reach the server out of order.
+  const held = new Set<string>();
   for (const entry of await readOwnerEntries(owner)) {
     const decision = replayDecision(entry, currentOwner());
-    if (decision === 'skip') continue;
+    if (decision === 'skip' || held.has(recordOf(entry))) continue;
     if (decision === 'stop') break;
     if (decision === 'orphan') {
       await writeBack({ ...entry, status: 'conflict', error: orphanEntryMessage() });
@@ -64,6 +73,7 @@ async function replay(owner: Owner): Promise<OutboxEntry[]> {
     if (step.kind === 'delete') await deleteOutboxEntry(entry.key);
     else await writeBack(step.entry);
     if (step.stop) break;
+    if (step.kind === 'write' && step.entry.status === 'pending') held.add(recordOf(entry));
   }
   return listOutbox();
 }

@@ -28,10 +28,12 @@ function OrderCard({ order, refs, open }: { order: RecordEnvelope; refs: Referen
         <PriorityChip priority={priority} />
         <DueChip dueAt={text(order.data.dueAt)} status={text(order.data.status)} />
       </span>
-      <strong>{order.data.name}</strong>
-      {place ? <small>{place}</small> : null}
+      <strong title={order.data.name}>{order.data.name}</strong>
+      {place ? <small title={place}>{place}</small> : null}
       <span className="board-card__foot">
-        <span className={assignee ? undefined : 'muted'}>{assignee || translate('Nieprzydzielone')}</span>
+        <span className={assignee ? undefined : 'muted'} title={assignee || undefined}>
+          {assignee || translate('Nieprzydzielone')}
+        </span>
         <ArrowRight size={14} aria-hidden="true" />
       </span>
     </button>

@@ -73,6 +73,7 @@ export function ListToolbar({ kind, refs, controls, columns, visible, setVisible
           <span>{translate('Filtr obiektu')}</span>
           <select
             value={siteFilter}
+            title={siteFilter ? itemName((refs.sites ?? []).find((site) => itemId(site) === siteFilter)) || undefined : undefined}
             onChange={(event) => {
               controls.setSiteFilter(event.target.value);
               controls.setPage(0);

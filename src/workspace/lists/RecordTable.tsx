@@ -66,7 +66,7 @@ export function RecordTable({ kind, items, total, columns, selectable, controls,
                 <td>
                   <button type="button" className="list-name" onClick={() => open(record)}>
                     <Icon size={16} aria-hidden="true" />
-                    <span>{record.data.name}</span>
+                    <span title={record.data.name}>{record.data.name}</span>
                   </button>
                 </td>
                 {columns.map((entry) => (

@@ -44,8 +44,8 @@ export function OutboxPanel({ queued, browserOnline, busy, sync, setModal, open,
         {queued.map((entry) => (
           <li key={entry.key}>
             <span>
-              {outboxEntryLabel(entry)} • {formatDate(entry.createdAt)} • {entry.status === 'conflict' ? translate('Konflikt wersji') : translate('Oczekuje')}
-              {entry.error ? ` ${entry.error}` : ''}
+              <bdi>{outboxEntryLabel(entry)}</bdi> • {formatDate(entry.createdAt)} • {entry.status === 'conflict' ? translate('Konflikt wersji') : translate('Oczekuje')}
+              {entry.error ? <> <bdi>{entry.error}</bdi></> : null}
             </span>
             <button type="button" className="text-button" onClick={() => review(entry)}>
               {translate('Rozpatrz')}

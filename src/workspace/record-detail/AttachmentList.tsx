@@ -31,7 +31,7 @@ export function AttachmentList({ files, say }: AttachmentListProps) {
                 onClick={() => void downloadFile(attachmentPath(file.id)).catch((failure: unknown) => say(errorText(failure)))}
               >
                 <Icon size={16} aria-hidden="true" />
-                <span>{file.name}</span>
+                <bdi>{file.name}</bdi>
                 <Download size={16} aria-hidden="true" />
               </button>
             </li>

@@ -51,6 +51,8 @@ describe('rules shared by every kind', () => {
     accepted(kind, { name: 'a'.repeat(180) });
     refused(kind, { name: ' a ' });
     refused(kind, { name: 'a'.repeat(181) });
+    for (const disguise of ['\u202e', '\u202a', '\u2066', '\u2069', '\u0000', '\u001b', '\u007f', '\n']) refused(kind, { name: `Faktura ${disguise}gnp.exe` });
+    accepted(kind, { name: 'Łódź — hala № 2 (מחסן)' });
     refused(kind, { name: undefined });
     accepted(kind, { description: 'd'.repeat(5000) });
     refused(kind, { description: 'd'.repeat(5001) });

@@ -26,7 +26,11 @@ export function trimmedText(min: number, max: number) {
   return z.string().trim().min(min).max(max);
 }
 
-export const recordName = trimmedText(2, 180);
+// Control characters and bidirectional overrides and isolates, which can make a shown name read as another.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
+const DISGUISING_CHARACTERS = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
+
+export const recordName = trimmedText(2, 180).refine((name) => !DISGUISING_CHARACTERS.test(name));
 export const recordDescription = z.string().trim().max(5000).default('');
 
 /** A calendar date, year-month-day, that exists (no 30 February). */

@@ -13,7 +13,7 @@ export function AssetChip({ id }: AssetChipProps) {
   return (
     <span className="m-meta-item">
       <Cpu size={13} aria-hidden="true" />
-      <span>{name ?? '…'}</span>
+      <span title={name ?? undefined}>{name ?? '…'}</span>
     </span>
   );
 }

@@ -116,4 +116,50 @@ describe('Dialog', () => {
     pressEscape(screen.getByRole('dialog'));
     expect(document.querySelector('dialog')).toBeNull();
   });
+
+  function Opener() {
+    const [modal, setModal] = useState<string | undefined>();
+    return (
+      <>
+        <button type="button" onClick={() => setModal('Rekord')}>
+          otwórz
+        </button>
+        {modal ? (
+          <Dialog key={modal} title={modal} onClose={() => setModal(undefined)}>
+            <button type="button" onClick={() => setModal('Edycja')}>
+              edytuj
+            </button>
+          </Dialog>
+        ) : null}
+      </>
+    );
+  }
+
+  function openFrom(name: string) {
+    const opener = screen.getByRole('button', { name });
+    opener.focus();
+    fireEvent.click(opener);
+  }
+
+  it.each([
+    ['the close button', () => fireEvent.click(screen.getByRole('button', { name: translate('Zamknij') }))],
+    ['Escape', () => pressEscape(screen.getByRole('dialog'))],
+    ['a click on the backdrop', () => fireEvent.click(screen.getByRole('dialog'))],
+  ])('gives focus back to the control that opened it after %s', (_, trigger) => {
+    render(<Opener />);
+    openFrom('otwórz');
+    screen.getByRole('button', { name: 'edytuj' }).focus();
+    trigger();
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'otwórz' }));
+  });
+
+  it('gives focus to the first opener when a dialog opened from inside another one closes', () => {
+    render(<Opener />);
+    openFrom('otwórz');
+    openFrom('edytuj');
+    expect(screen.getByRole('dialog', { name: 'Edycja' })).toBeTruthy();
+    pressEscape(screen.getByRole('dialog'));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'otwórz' }));
+  });
 });

@@ -20,7 +20,9 @@ export function Dialog({ title, children, onClose }: DialogProps) {
     <dialog {...dialog} className="dialog" aria-labelledby={titleId}>
       <div className="dialog-box">
         <header className="dialog-head">
-          <h2 id={titleId}>{title}</h2>
+          <h2 id={titleId} title={typeof title === 'string' ? title : undefined}>
+            {title}
+          </h2>
           <button type="button" className="icon-button" aria-label={translate('Zamknij')} onClick={onClose}>
             <X size={18} aria-hidden="true" />
           </button>

@@ -18,7 +18,7 @@ export function SiteChip({ id, sites }: SiteChipProps) {
   return (
     <span className="m-meta-item">
       <Building2 size={13} aria-hidden="true" />
-      <span>{listedName || fetched || '…'}</span>
+      <span title={listedName || fetched || undefined}>{listedName || fetched || '…'}</span>
     </span>
   );
 }

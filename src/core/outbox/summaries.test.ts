@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearContext, setContext } from '@/core/api';
+import { closeOfflineDatabase, offlineDatabaseName, withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
+import { flipByte, freshDevice, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
+import { damagedEntryMessage, deleteOutboxEntry, listOutbox, writeBack } from './entries';
+import { overlayPendingActions } from './overlay';
+import { outboxLimitMessage, queueRecordAction, queueRecordFile } from './queue';
+
+const userA = { csrf: 'c', tenantId: 'org-1', userId: 'user-a' };
+const owner = { apiOrigin: testOrigin, userId: 'user-a', tenantId: 'org-1' };
+const id = 'a0000000-0000-4000-8000-000000000001';
+const photo = { name: 'zdjecie.jpg', mime: 'image/jpeg', base64: 'A'.repeat(30_000) };
+const assigned = { id, kind: 'orders', version: 3, data: { status: 'assigned' } };
+const started = { ...assigned, version: 4, data: { status: 'in_progress' }, pending: true };
+
+let decrypts: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  freshDevice();
+  setContext(userA);
+  decrypts = vi.spyOn(crypto.subtle, 'decrypt');
+});
+
+afterEach(() => {
+  decrypts.mockRestore();
+  clearContext();
+  vi.unstubAllGlobals();
+});
+
+/** A reload: the page's memory is gone, the device keeps its database. */
+function reloadPage(): void {
+  closeOfflineDatabase();
+}
+
+async function queuePhotos(count: number): Promise<void> {
+  for (let n = 0; n < count; n += 1) await queueRecordFile(id, photo, `photo-${n}`);
+}
+
+describe('reads with a full outbox', () => {
+  it('decrypt no entry this page wrote, for the overlay and for the next queue operation', async () => {
+    await queuePhotos(5);
+    await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
+    decrypts.mockClear();
+    expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+    await queueRecordFile(id, photo, 'photo-last');
+    expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+    expect(decrypts).not.toHaveBeenCalled();
+  });
+
+  it('decrypt each stored entry once after a reload, however many reads follow', async () => {
+    await queuePhotos(4);
+    await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
+    reloadPage();
+    decrypts.mockClear();
+    for (let n = 0; n < 3; n += 1) expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+    expect(decrypts).toHaveBeenCalledTimes(5);
+  });
+
+  it('follow an entry that changes or leaves on this page', async () => {
+    const entry = await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
+    await writeBack({ ...entry, status: 'conflict', error: 'Rekord zmienił się.' });
+    expect(await overlayPendingActions(assigned, owner)).toEqual({ ...assigned, pending: true });
+    await deleteOutboxEntry('start');
+    expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);
+  });
+
+  it('follow an entry that another page removed, and one that another page changed and announced', async () => {
+    const entry = await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
+    const stored = (await rawGet('outbox', 'start')) as OfflineEnvelope;
+    // another page with the same device key turns the entry into a conflict and tells the other pages
+    await writeBack({ ...entry, status: 'conflict', error: 'x' });
+    const conflict = await rawGet('outbox', 'start');
+    await rawPut('outbox', stored);
+    reloadPage();
+    expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+    await rawPut('outbox', conflict);
+    const otherPage = new BroadcastChannel(`${offlineDatabaseName}:outbox`);
+    otherPage.postMessage({ key: 'start' });
+    otherPage.close();
+    await vi.waitFor(async () => expect(await overlayPendingActions(assigned, owner)).toEqual({ ...assigned, pending: true }));
+    // a removal needs no message: the store's keys show it
+    await withOfflineStore('outbox', 'readwrite', (store) => store.delete('start'));
+    expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);
+  });
+
+  it('keep the owner checks: another account’s entries stay hidden, and shown only to that account', async () => {
+    await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start-a');
+    setContext({ ...userA, userId: 'user-b' });
+    expect(await overlayPendingActions(assigned, { ...owner, userId: 'user-b' })).toEqual(assigned);
+    await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start-b');
+    expect(await overlayPendingActions(assigned, { ...owner, userId: 'user-b' })).toEqual(started);
+    setContext(userA);
+    await deleteOutboxEntry('start-a');
+    expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);
+  });
+
+  it('keep the limits counted from the summaries, file lengths included', async () => {
+    for (let n = 0; n < 99; n += 1) await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, `k-${String(n).padStart(3, '0')}`);
+    reloadPage();
+    await queueRecordFile(id, photo, 'photo-100');
+    await expect(queueRecordAction(id, { action: 'start', expectedVersion: 3 })).rejects.toThrow(outboxLimitMessage());
+    expect(await listOutbox()).toHaveLength(100);
+  });
+
+  it('refuse a tampered entry that was never opened on this page, and the replay list shows it damaged', async () => {
+    await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
+    const stored = (await rawGet('outbox', 'start')) as OfflineEnvelope;
+    await rawPut('outbox', { ...stored, ciphertext: flipByte(stored.ciphertext, 4) });
+    reloadPage();
+    expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);
+    expect(await listOutbox()).toEqual([expect.objectContaining({ key: 'start', damaged: true, error: damagedEntryMessage() })]);
+  });
+});
+
+describe('what the overlay reads of a written entry', () => {
+  it('does not change when the caller later changes the body it queued', async () => {
+    const body = { action: 'start', expectedVersion: 3 };
+    await queueRecordAction(id, body, 'start');
+    body.expectedVersion = 99;
+    expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+  });
+});
