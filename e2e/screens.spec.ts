@@ -29,6 +29,27 @@ test.describe('screens load when their view is first shown', () => {
     expect(scripts.sort()).toEqual(['/assets/Workspace', '/assets/index']);
   });
 
+  test('the session check runs while the workspace module is still on its way', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/Workspace-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    let checks = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/me') checks += 1;
+    });
+    const sessionCheck = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/me');
+    await page.goto('/panel');
+    await sessionCheck;
+    await expect(page.locator('.ov-boot__status')).toHaveText('Uruchamianie Orvanta…');
+    release();
+    await new SignInPage(page).expectShown();
+    // the frame takes the answer of the check already made instead of asking again
+    expect(checks).toBe(1);
+  });
+
   test('a list shows once its code has arrived, the frame’s loading state meanwhile', async ({ page }) => {
     await signedInOnDashboard(page);
     let release!: () => void;

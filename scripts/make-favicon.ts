@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { rasterise } from './media/rasterise';
 
 const sizes = [16, 32, 48] as const;
 
@@ -56,23 +57,7 @@ try {
   await page.setContent('<!doctype html><html><body></body></html>');
   const images: { size: number; png: Buffer }[] = [];
   for (const size of sizes) {
-    const svg = mark.replace('<svg ', `<svg width="${size}" height="${size}" `);
-    const dataUrl = await page.evaluate(
-      async ({ svg, size }) => {
-        const image = new Image(size, size);
-        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = size;
-        canvas.height = size;
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('no 2d canvas');
-        context.drawImage(image, 0, 0, size, size);
-        return canvas.toDataURL('image/png');
-      },
-      { svg, size },
-    );
-    images.push({ size, png: Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64') });
+    images.push({ size, png: await rasterise(page, mark, size, size, 'image/png') });
   }
   const file = fileURLToPath(new URL('../public/favicon.ico', import.meta.url));
   const ico = packIco(images);

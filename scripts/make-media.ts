@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { buildingScene } from './media/building-scene';
 import { plantScene } from './media/plant-scene';
+import { rasterise } from './media/rasterise';
 
 // the widest file must be exactly as wide as its srcset descriptor says
 const outputs = [
@@ -26,26 +27,8 @@ try {
   for (const output of outputs) {
     const scene = output.svg();
     for (const [width, height, label] of output.sizes) {
-      // explicit pixel size: without it Chromium rasterises the SVG small and scales it up
-      const svg = scene.replace('<svg ', `<svg width="${width}" height="${height}" `);
-      const dataUrl = await page.evaluate(
-        async ({ svg, width, height }) => {
-          const image = new Image(width, height);
-          image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = width;
-          canvas.height = height;
-          const context = canvas.getContext('2d');
-          if (!context) throw new Error('no 2d canvas');
-          context.drawImage(image, 0, 0, width, height);
-          return canvas.toDataURL('image/webp', 0.82);
-        },
-        { svg, width, height },
-      );
-      if (!dataUrl.startsWith('data:image/webp;base64,')) throw new Error(`Chromium did not encode WebP for ${output.name}`);
+      const bytes = await rasterise(page, scene, width, height, 'image/webp', 0.82);
       const file = `${outDir}${output.name}-realistic-r01-${label}.webp`;
-      const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
       writeFileSync(file, bytes);
       console.log(`${file}  ${width}x${height}  ${Math.round(bytes.length / 1024)} kB`);
     }

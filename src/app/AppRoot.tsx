@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { beginAppStart } from '@/core/startup/early-session';
 import { BootErrorBoundary } from '@/workspace/boot/BootErrorBoundary';
 import { BootScreen } from '@/workspace/boot/BootScreen';
 import { SplashGate } from '@/workspace/boot/SplashGate';
+import { lazyScreen } from '@/workspace/page/lazy-screen';
 
 let workspaceModule: Promise<typeof import('./Workspace')> | undefined;
 
@@ -17,8 +18,24 @@ export function preloadWorkspace(): void {
   loadWorkspace().catch(() => undefined);
 }
 
-/** The workspace frame lives in its own module, so the first script stays small. */
-export const LazyWorkspace = lazy(() => loadWorkspace().then((module) => ({ default: module.Workspace })));
+/**
+ * The workspace frame lives in its own module, so the first script stays small; the boot screen
+ * shows until it has arrived, and the splash gate starts watching only then.
+ */
+export const LazyWorkspace = lazyScreen(
+  () =>
+    loadWorkspace().then(
+      ({ Workspace }) =>
+        function SplashGatedWorkspace() {
+          return (
+            <SplashGate>
+              <Workspace />
+            </SplashGate>
+          );
+        },
+    ),
+  () => <BootScreen />,
+);
 
 export function AppRoot() {
   const [started, setStarted] = useState(false);
@@ -31,19 +48,5 @@ export function AppRoot() {
       live = false;
     };
   }, []);
-  // The start-up gate stands outside the suspense boundary, so the page never holds two boot screens
-  // (a suspended boundary keeps its earlier content hidden in the page).
-  return (
-    <BootErrorBoundary>
-      {started ? (
-        <Suspense fallback={<BootScreen />}>
-          <SplashGate>
-            <LazyWorkspace />
-          </SplashGate>
-        </Suspense>
-      ) : (
-        <BootScreen />
-      )}
-    </BootErrorBoundary>
-  );
+  return <BootErrorBoundary>{started ? <LazyWorkspace /> : <BootScreen />}</BootErrorBoundary>;
 }

@@ -77,7 +77,9 @@ export const desktopMounts: readonly MountRule[] = [
 
 /**
  * The phone area's screens by view, the first matching row winning: the subpages the frame hosts
- * itself, then the phone application for every other view. Empty, the phone area shows the desktop page.
+ * itself, then the phone application as the last row for every other view
+ * (`{ view: anyView, fresh: true, render: (ctx) => <MobileApp … /> }` with `MobileApp` a `lazyScreen`
+ * of `@/field/mobile`). Empty, the phone area shows the desktop page.
  */
 export const mobileMounts: readonly MountRule[] = [];
 

@@ -1,31 +1,60 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /** Screens whose code failed to load, each with the way to ask for it again. */
 const failedLoads = new Set<() => void>();
 
+const placeholder = () => createElement(LoadingPlaceholder);
+
 /**
- * A screen whose code is fetched the first time it renders, in a chunk of its own. Unlike a bare
- * `lazy`, a failed fetch is not kept for good: after `retryFailedScreens` the next render asks again.
+ * A screen whose code is fetched the first time it renders, in a chunk of its own; `fallback` shows
+ * meanwhile (the frame's loading state unless told otherwise). It does not suspend: a suspended
+ * boundary holds back content that has arrived for up to 300 ms, so a chunk that loads fast would
+ * still keep the user waiting. A failed fetch is thrown to the nearest error boundary and is not
+ * kept for good: after `retryFailedScreens` the next render asks again.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (failure: unknown) => {
-          failedLoads.add(reset);
-          throw failure;
-        },
-      ),
-    );
-  let current = fresh();
+export function lazyScreen<P extends object>(load: Loader<P>, fallback: () => ReactNode = placeholder): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let failure: { error: unknown } | undefined;
+  let pending: Promise<void> | undefined;
+
   function reset() {
-    current = fresh();
+    failure = undefined;
+    pending = undefined;
   }
+
+  // one fetch for every instance; starting it while rendering is safe because it happens only once
+  const start = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        failure = { error };
+        failedLoads.add(reset);
+      },
+    );
+    return pending;
+  };
+
   function LazyScreen(props: P) {
-    return createElement(current, props);
+    const [, settled] = useState(0);
+    const waiting = !loaded && !failure;
+    if (waiting) void start();
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      void start().then(() => {
+        if (live) settled((count) => count + 1);
+      });
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (failure) throw failure.error;
+    return loaded ? createElement(loaded, props) : fallback();
   }
   return LazyScreen;
 }

@@ -20,6 +20,7 @@ export interface MountContext extends ScreenProps {
  * mounted screen in its loading state and in an error boundary with a retry.
  */
 export interface MountRule {
+  /** The view key; `anyView` makes the row match every view (a phone table's last, catch-all row). */
   view: string;
   /** The condition under which the screen is mounted; without one it always is. */
   when?: (ctx: MountContext) => boolean;
@@ -68,6 +69,8 @@ export function useScreens(): FrameScreens {
   return useContext(ScreensContext);
 }
 
+export const anyView = '*';
+
 const servesRole = (rule: MountRule, role: Role | undefined) => !role || !rule.forRole || rule.forRole(role);
 
 /**
@@ -88,7 +91,7 @@ export function freshKey(userId: string, org: string): string {
 }
 
 function matches(rule: MountRule, ctx: MountContext): boolean {
-  return rule.view === ctx.view && servesRole(rule, ctx.role) && (rule.when?.(ctx) ?? true);
+  return (rule.view === ctx.view || rule.view === anyView) && servesRole(rule, ctx.role) && (rule.when?.(ctx) ?? true);
 }
 
 function mounted(rule: MountRule, index: number, ctx: MountContext): ReactNode {
