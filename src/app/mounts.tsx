@@ -1,8 +1,7 @@
-import type { WorkspaceArea } from '@/workspace/frame/types';
-import type { FrameScreens, MountRule } from '@/workspace/page/mount-table';
+import type { Person, WorkspaceArea } from '@/workspace/frame/types';
+import type { FrameScreens, MountContext, MountRule } from '@/workspace/page/mount-table';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { recordKinds } from '@/workspace/records/kinds';
-import { adminMounts } from '@/admin/mounts';
 // the field work hands its correspondence tool to the desktop's template library
 import '@/field/correspondence/register';
 
@@ -21,6 +20,28 @@ const ModuleGrid = lazyScreen(() => import('@/workspace/page/ModuleGrid').then((
 const PasswordChangeCard = lazyScreen(() => import('@/admin/password/PasswordChangeCard').then((m) => m.PasswordChangeCard));
 const RecordDetail = lazyScreen(() => import('@/workspace/record-detail/RecordDetail').then((m) => m.RecordDetail));
 const RecordForm = lazyScreen(() => import('@/workspace/record-form/RecordForm').then((m) => m.RecordForm));
+
+const AccountsAdminPage = lazyScreen(() => import('@/admin/accounts/AccountsAdminPage').then((m) => m.AccountsAdminPage));
+const TeamView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.TeamView));
+const OrganizationView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.OrganizationView));
+
+const administersAccounts = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
+
+/** The administration's account page, and the team and organisation pages of every desktop area. */
+const accountMounts: readonly MountRule[] = [
+  { view: 'users', when: administersAccounts, fresh: true, render: () => <AccountsAdminPage /> },
+  {
+    view: 'users',
+    when: (ctx) => !administersAccounts(ctx),
+    // the figures it reads belong to one organisation: another one must read them afresh
+    fresh: true,
+    render: (ctx) => <TeamView users={(ctx.list.items as Person[] | undefined) ?? []} />,
+  },
+  {
+    view: 'organization',
+    render: (ctx) => <OrganizationView org={ctx.org} currentOrg={ctx.currentOrg} role={ctx.role} refs={ctx.refs} go={ctx.go} />,
+  },
+];
 
 const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
 
@@ -66,7 +87,7 @@ export const desktopMounts: readonly MountRule[] = [
     ),
   },
   ...listMounts,
-  ...adminMounts,
+  ...accountMounts,
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
   // administrators get the integration centre instead
   { view: 'integrations', forRole: (role) => role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },
