@@ -87,11 +87,12 @@ describe('stock transfers', () => {
     ['a stale destination version', { destinationVersion: 7 }, 409, 'Stan lub koszt części zmieniono. Odczytaj oba magazyny ponownie.'],
     ['a quantity over 10000', { quantity: 10_001 }, 400, 'Nieprawidłowe dane żądania.'],
     ['a reason of nine characters', { reason: '  123456789  ' }, 400, 'Nieprawidłowe dane żądania.'],
-  ])('refuses %s', async (_name, fields, status, message) => {
+  ])('refuses %s', async (_name, fields: Record<string, unknown>, status, message) => {
     const manager = await session('manager');
     const body = await request(manager, fields);
-    // a same-site card has its own version
-    if (fields.destinationId && fields.destinationId !== source) body.destinationVersion = (await manager.read('parts', fields.destinationId)).version;
+    // another destination card has its own version
+    const other = typeof fields.destinationId === 'string' && fields.destinationId !== source ? fields.destinationId : undefined;
+    if (other) body.destinationVersion = (await manager.read('parts', other)).version;
     for (const path of ['/v1/stock/transfers/preview', '/v1/stock/transfers']) {
       const res = await manager.post(path, body);
       expect([res.status, (await errorOf(res)).message]).toEqual([status, message]);

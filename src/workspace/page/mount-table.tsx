@@ -2,6 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import type { Role } from '@/core/api';
 import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
 import { dashboardMounts } from '@/panel/dashboards/mounts';
+import { knowledgeMounts } from '@/panel/knowledge/mounts';
+import { transferMounts } from '@/panel/transfers/mounts';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
 import { listMounts } from '@/workspace/lists/mounts';
@@ -35,6 +37,8 @@ export interface MountRule {
 export const desktopMounts: readonly MountRule[] = [
   ...dashboardMounts,
   ...listMounts,
+  ...transferMounts,
+  ...knowledgeMounts,
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={viewAvailableFor(ctx.role)} go={ctx.go} /> },
 ];
