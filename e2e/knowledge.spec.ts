@@ -47,6 +47,8 @@ async function orderOf(api: RecordApi): Promise<StoredRecord> {
 }
 
 test('a manager finds a manual by a word of its description and proposes a deadline; a second manager approves it', async ({ page, browser, server }) => {
+  // two accounts sign in one after the other: a longer story than the default budget allows for
+  test.slow();
   const knowledge = await signedIn(page, 'manager');
   await knowledge.search('zapłonu');
   await expect(knowledge.hits()).toHaveCount(1);
@@ -76,7 +78,7 @@ test('a manager finds a manual by a word of its description and proposes a deadl
   await expect(dialog).toContainText(`v${before.version}`);
   await dialog.getByLabel('Uzasadnienie decyzji').fill('Zgodne z instrukcją producenta kotła.');
   await dialog.getByRole('button', { name: 'Zatwierdź zmianę priorytetu i SLA' }).click();
-  await expect(adminPage.locator('.knowledge-notice')).toHaveText('Decyzja została zapisana w audycie.');
+  await expect(admin.notice()).toHaveText('Decyzja została zapisana w audycie.');
   await expect(adminPage.locator('.proposal-rows')).toContainText('Zatwierdzona');
 
   const after = await orderOf(api);

@@ -71,7 +71,7 @@ export function seedRegister(s: Seeder, sites: PortfolioSites, people: Portfolio
   part(P.seal, second.id, 'Uszczelnienie mechaniczne pompy', 'SEAL-GRF-22', 6, 0, 2, 21_000);
   part(P.tube, main.id, 'Świetlówka LED T8 120 cm', 'LED-T8-120', 40, 0, 10, 1_800);
   // the same SKU at a second site, bought dearer: a transfer between the two re-averages its cost
-  part(P.filterAtSecondSite, second.id, 'Filtr kieszeniowy F7', 'FLT-F7-592', 4, 0, 2, 5_200);
+  part(P.filterAtSecondSite, second.id, 'Filtr kieszeniowy F7 592×592', 'FLT-F7-592', 4, 0, 2, 5_200);
 
   const M = N.meters;
   s.add('meters', M.power, { name: 'Energia elektryczna — główny', description: '', siteId: main.id, unit: 'kWh', reading: 154_320, readAt: s.at(-20), maxDailyUsage: 1_800, medium: 'electricity', expectedIntervalHours: 24 });

@@ -42,7 +42,7 @@ export class KnowledgePage {
   }
 
   notice(): Locator {
-    return this.page.locator('.knowledge-notice');
+    return this.page.locator('.panel-notice');
   }
 
   async openProposal(orderName: string): Promise<Locator> {

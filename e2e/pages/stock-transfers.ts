@@ -44,7 +44,7 @@ export class StockTransfersPage {
   }
 
   error(): Locator {
-    return this.page.locator('.transfers-error');
+    return this.page.locator('.panel-error');
   }
 
   historyEntries(): Locator {

@@ -6,6 +6,7 @@ import { errorText } from '@/workspace/admin-schemas';
 import type { RecordRef } from '@/workspace/frame/types';
 import { hasManagerRights, isRecordKind, type Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
+import { PanelHero, PanelLine } from '@/panel/PanelHero';
 import { KnowledgeSearch } from './KnowledgeSearch';
 import { itemsOf, maxEvidenceSources, type AnalysisReview, type AssistantStatus, type KnowledgeAnswer, type KnowledgeContext, type KnowledgeHit } from './knowledge-types';
 import { ProposalCard } from './ProposalCard';
@@ -158,18 +159,13 @@ export function KnowledgePage({ role, open }: KnowledgePageProps) {
 
   return (
     <div className="knowledge">
-      <section className="knowledge-hero">
-        <BookOpenCheck size={28} aria-hidden="true" />
-        <div>
-          <p className="knowledge-eyebrow">{translate('WIEDZA / ANALIZA / DECYZJE')}</p>
-          <h2>{translate('Każda decyzja ma swoje źródło.')}</h2>
-          <p>{translate('Dokumentacja z Twojego zakresu, jawny podgląd i historia zatwierdzeń.')}</p>
-        </div>
-        <span className="knowledge-stamp">
-          <UserCheck size={16} aria-hidden="true" />
-          {translate('Kontrola człowieka')}
-        </span>
-      </section>
+      <PanelHero
+        icon={<BookOpenCheck size={28} aria-hidden="true" />}
+        eyebrow={translate('WIEDZA / ANALIZA / DECYZJE')}
+        title={translate('Każda decyzja ma swoje źródło.')}
+        text={translate('Dokumentacja z Twojego zakresu, jawny podgląd i historia zatwierdzeń.')}
+        stamp={{ icon: <UserCheck size={16} aria-hidden="true" />, text: translate('Kontrola człowieka') }}
+      />
 
       <section className="card knowledge-gateway">
         <p>
@@ -197,16 +193,8 @@ export function KnowledgePage({ role, open }: KnowledgePageProps) {
       ) : null}
       {staff ? <ProposalList reviews={reviews} onOpen={setOpenReview} /> : null}
 
-      {notice ? (
-        <p role="status" className="knowledge-notice">
-          {notice}
-        </p>
-      ) : null}
-      {error ? (
-        <p role="alert" className="knowledge-error">
-          {error}
-        </p>
-      ) : null}
+      <PanelLine kind="notice" text={notice} />
+      <PanelLine kind="error" text={error} />
       {openReview ? (
         <Dialog title={translate('Decyzja o propozycji')} onClose={() => setOpenReview(undefined)}>
           <ProposalDecision key={openReview.id} review={openReview} manager={manager} onDecided={decided} />

@@ -3,6 +3,7 @@ import { ArrowRight } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { localeTag, translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/admin-schemas';
+import { PanelLine } from '@/panel/PanelHero';
 import { priorityLabel, type Record as RecordEnvelope } from '@/workspace/records';
 import { canApprove, canReject, orderIsNewer } from './decision-rules';
 import { decisionNoteLength, type AnalysisReview } from './knowledge-types';
@@ -129,11 +130,7 @@ export function ProposalDecision({ review, manager, onDecided }: ProposalDecisio
           {translate('Decyzja:')} {review.review_note}
         </p>
       ) : null}
-      {error ? (
-        <p role="alert" className="knowledge-error">
-          {error}
-        </p>
-      ) : null}
+      <PanelLine kind="error" text={error} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/admin-schemas';
+import { PanelLine } from '@/panel/PanelHero';
 import { priorities, priorityLabel, type Priority } from '@/workspace/records';
 import { proposalReasonLength, type KnowledgeContext } from './knowledge-types';
 import { localInputToUtc, toLocalInput } from './local-time';
@@ -63,11 +64,7 @@ export function ProposalForm({ context, onSaved }: ProposalFormProps) {
       <button type="submit" className="primary" disabled={busy}>
         {translate('Zapisz propozycję do weryfikacji')}
       </button>
-      {error ? (
-        <p role="alert" className="knowledge-error">
-          {error}
-        </p>
-      ) : null}
+      <PanelLine kind="error" text={error} />
     </form>
   );
 }

@@ -3,6 +3,7 @@ import { Check } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/admin-schemas';
+import { PanelLine } from '@/panel/PanelHero';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { pickerDelayMs, pickerDetail, pickerSearchPath, readPickerAnswer } from './picker-query';
 import './record-picker.css';
@@ -87,11 +88,7 @@ export function RecordSearchPicker({ label, url, value, onChange }: RecordSearch
         {!busy && items.length === 0 ? <p className="picker-note">{translate('Brak wyników.')}</p> : null}
       </div>
       {more ? <p className="picker-note">{translate('Zawęź wyszukiwanie, aby znaleźć kolejne rekordy.')}</p> : null}
-      {error ? (
-        <p role="alert" className="error">
-          {error}
-        </p>
-      ) : null}
+      <PanelLine kind="error" text={error} />
     </fieldset>
   );
 }

@@ -4,6 +4,7 @@ import { apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/admin-schemas';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
+import { PanelHero, PanelLine } from '@/panel/PanelHero';
 import { RecordSearchPicker } from '@/panel/record-picker/RecordSearchPicker';
 import { TransferHistory } from './TransferHistory';
 import { TransferPreviewCard } from './TransferPreviewCard';
@@ -120,18 +121,13 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
 
   return (
     <div className="transfers">
-      <section className="transfers-hero">
-        <ArrowRightLeft size={28} aria-hidden="true" />
-        <div>
-          <p className="transfers-eyebrow">{translate('MAGAZYN / PRZESUNIĘCIA')}</p>
-          <h2>{translate('Części we właściwym miejscu.')}</h2>
-          <p>{translate('Jedna operacja, dwa magazyny i wspólne potwierdzenie. Rezerwacje zleceń pozostają chronione.')}</p>
-        </div>
-        <span className="transfers-stamp">
-          <ShieldCheck size={16} aria-hidden="true" />
-          {translate('Zapis transakcyjny')}
-        </span>
-      </section>
+      <PanelHero
+        icon={<ArrowRightLeft size={28} aria-hidden="true" />}
+        eyebrow={translate('MAGAZYN / PRZESUNIĘCIA')}
+        title={translate('Części we właściwym miejscu.')}
+        text={translate('Jedna operacja, dwa magazyny i wspólne potwierdzenie. Rezerwacje zleceń pozostają chronione.')}
+        stamp={{ icon: <ShieldCheck size={16} aria-hidden="true" />, text: translate('Zapis transakcyjny') }}
+      />
 
       {canTransfer ? (
         <section className="card transfers-form">
@@ -183,19 +179,11 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
             </fieldset>
           </form>
           {previewed ? <TransferPreviewCard preview={previewed.answer} sites={sites} busy={busy} onCommit={commit} /> : null}
-          {notice ? (
-            <p role="status" className="transfers-notice">
-              {notice}
-            </p>
-          ) : null}
+          <PanelLine kind="notice" text={notice} />
         </section>
       ) : null}
 
-      {error ? (
-        <p role="alert" className="transfers-error">
-          {error}
-        </p>
-      ) : null}
+      <PanelLine kind="error" text={error} />
 
       <TransferHistory items={history} sites={sites} />
     </div>
