@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { priorities, type RecordKind } from '@/workspace/records';
 import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { DemoData } from '../demo-data';
+import { listBesideData } from '../data-lists';
 import { messages } from '../messages';
 import { canRead, readableRecords, siteAllowed } from '../records/rights';
 import { audit, liveRecord, recordContext, touch } from '../records/store';
@@ -59,17 +59,7 @@ export interface StoredReview {
   decided_by?: string;
 }
 
-// Kept beside the demo data set, so a reset of the data starts without proposals.
-const reviewSets = new WeakMap<DemoData, StoredReview[]>();
-
-function reviewsOf(state: ServerState): StoredReview[] {
-  let list = reviewSets.get(state.data);
-  if (!list) {
-    list = [];
-    reviewSets.set(state.data, list);
-  }
-  return list;
-}
+const reviewsOf = listBesideData<StoredReview>();
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

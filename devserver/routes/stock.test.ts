@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoIds } from '../demo-data';
+import { resetState } from '../state';
 import { errorOf, ids, ok, session, type Session } from '../records/records-test-support';
 import { weightedUnitCost } from './stock';
 
@@ -66,6 +67,14 @@ describe('stock transfers', () => {
         reason: body.reason,
       }),
     ]);
+  });
+
+  it('forgets the history with a reset of the demo data', async () => {
+    const manager = await session('manager');
+    await ok(await manager.post('/v1/stock/transfers', await request(manager)), 201);
+    resetState(manager.state);
+    const again = await session('manager', undefined, manager.server);
+    expect(await ok(await again.get('/v1/stock/transfers'))).toEqual({ items: [] });
   });
 
   it('refuses the commit of a preview whose cards changed meanwhile', async () => {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { DemoData } from '../demo-data';
+import { listBesideData } from '../data-lists';
 import { messages } from '../messages';
 import { listPage, parseListQuery } from '../records/query';
 import { canRead, readableRecords, siteAllowed } from '../records/rights';
@@ -37,17 +37,7 @@ export interface StoredTransfer {
   actor_id: string;
 }
 
-// Kept beside the demo data set, so a reset of the data starts the history empty.
-const histories = new WeakMap<DemoData, StoredTransfer[]>();
-
-function historyOf(state: ServerState): StoredTransfer[] {
-  let list = histories.get(state.data);
-  if (!list) {
-    list = [];
-    histories.set(state.data, list);
-  }
-  return list;
-}
+const historyOf = listBesideData<StoredTransfer>();
 
 function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
