@@ -70,7 +70,7 @@ export function ProposalDecision({ review, manager, onDecided }: ProposalDecisio
     <div className="proposal-decision">
       <h3>{review.evidence.sources[0]?.name ?? review.order_id}</h3>
       <p>
-        <span className="badge">{translate('Źródło: ręczna propozycja')}</span> • {statusText(review)}
+        <span className="panel-chip">{translate('Źródło: ręczna propozycja')}</span> • {statusText(review)}
       </p>
       <div className="proposal-compare">
         <div>

@@ -133,7 +133,7 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
         <section className="card transfers-form">
           <header className="transfers-form__head">
             <h2>{translate('Nowe przesunięcie między obiektami')}</h2>
-            <span className="badge">{translate('1. Wybór → 2. Podgląd → 3. Zatwierdzenie')}</span>
+            <span className="panel-chip">{translate('1. Wybór → 2. Podgląd → 3. Zatwierdzenie')}</span>
           </header>
           <form onSubmit={check}>
             <fieldset className="transfers-fields" disabled={busy}>
