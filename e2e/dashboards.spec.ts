@@ -87,14 +87,14 @@ test('a completed and approved order changes the figures: the snapshot on the ne
 test('the dashboard still shows from the device copy when the server cannot be reached', async ({ page, server }) => {
   await signInTo(page, 'manager', '/panel');
   const open = await tileValue(page, 'Otwarte zlecenia').textContent();
-  const greeting = await page.getByRole('heading', { level: 2 }).textContent();
+  const greeting = await page.locator('.dash').getByRole('heading', { level: 2 }).textContent();
 
   await server.inject({ path: '/api/', mode: 'drop', count: -1 });
   await server.clearLog();
   await page.locator('.dash-tile').filter({ hasText: 'Otwarte zlecenia' }).click();
   await page.getByRole('navigation').getByRole('button', { name: 'Pulpit obiektów' }).click();
 
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText(greeting ?? '');
+  await expect(page.locator('.dash').getByRole('heading', { level: 2 })).toHaveText(greeting ?? '');
   await expect(tileValue(page, 'Otwarte zlecenia')).toHaveText(open ?? '');
   await expect(page.locator('.dash-alert')).toHaveCount(0);
   // the browser may try a dropped read twice; none of the tries was answered

@@ -20,7 +20,7 @@ export const seedNumbers = {
     newAtSecondSite: 11,
   },
   assets: { ahu: 1, boiler: 2, lift: 3, lighting: 4, pump: 5, firePanel: 6, chiller: 7, switchboard: 8 },
-  parts: { filter: 1, belt: 2, seal: 3, tube: 4 },
+  parts: { filter: 1, belt: 2, seal: 3, tube: 4, filterAtSecondSite: 5 },
   locations: { building: 1, floor: 2, plantRoom: 3, boilerRoom: 4, hall: 5, switchRoom: 6, annex: 7 },
   vendors: { hvac: 1, electric: 2, lifts: 3 },
   inspections: { ahu: 1, lift: 2, fire: 3 },

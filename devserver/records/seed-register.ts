@@ -70,6 +70,8 @@ export function seedRegister(s: Seeder, sites: PortfolioSites, people: Portfolio
   part(P.belt, main.id, 'Pasek klinowy SPA 1250', 'BLT-SPA-1250', 3, 0, 4, 3_900);
   part(P.seal, second.id, 'Uszczelnienie mechaniczne pompy', 'SEAL-GRF-22', 6, 0, 2, 21_000);
   part(P.tube, main.id, 'Świetlówka LED T8 120 cm', 'LED-T8-120', 40, 0, 10, 1_800);
+  // the same SKU at a second site, bought dearer: a transfer between the two re-averages its cost
+  part(P.filterAtSecondSite, second.id, 'Filtr kieszeniowy F7 592×592', 'FLT-F7-592', 4, 0, 2, 5_200);
 
   const M = N.meters;
   s.add('meters', M.power, { name: 'Energia elektryczna — główny', description: '', siteId: main.id, unit: 'kWh', reading: 154_320, readAt: s.at(-20), maxDailyUsage: 1_800, medium: 'electricity', expectedIntervalHours: 24 });
@@ -86,7 +88,7 @@ export function seedRegister(s: Seeder, sites: PortfolioSites, people: Portfolio
   s.add('documents', D.ahuReport, { name: 'Protokół przeglądu AHU-1', description: '', siteId: main.id, category: 'Protokół', fileCount: 1 }, {
     files: [{ id: seedFileId(s.orgTag, 1), name: 'Protokół przeglądu AHU-1.pdf', mime: 'application/pdf', bytes: samplePdf('Protokol przegladu AHU-1') }],
   });
-  s.add('documents', D.boilerManual, { name: 'Instrukcja obsługi kotła K-1', description: '', siteId: main.id, category: 'Instrukcja', fileCount: 1 }, {
+  s.add('documents', D.boilerManual, { name: 'Instrukcja obsługi kotła K-1', description: 'Procedura ponownego uruchomienia kotła po zaniku płomienia i blokadzie zapłonu. Kody usterek F1–F9.', siteId: main.id, category: 'Instrukcja', fileCount: 1 }, {
     files: [{ id: seedFileId(s.orgTag, 2), name: 'Instrukcja K-1.pdf', mime: 'application/pdf', bytes: samplePdf('Instrukcja K-1') }],
   });
   s.add('documents', D.evacuationPlan, { name: 'Plan ewakuacji hali', description: '', siteId: second.id, category: 'Plan', fileCount: 0 });

@@ -167,6 +167,6 @@ describe('what each role reads', () => {
 
   it('lets the auditor read every list', async () => {
     const auditor = await session('auditor');
-    expect((await ok<Page>(await auditor.get('/v1/parts'))).total).toBe(4);
+    expect((await ok<Page>(await auditor.get('/v1/parts'))).total).toBe(5);
   });
 });

@@ -25,6 +25,9 @@ const AccountsAdminPage = lazyScreen(() => import('@/admin/accounts/AccountsAdmi
 const TeamView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.TeamView));
 const OrganizationView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.OrganizationView));
 
+const StockTransfersPage = lazyScreen(() => import('@/panel/transfers/StockTransfersPage').then((m) => m.StockTransfersPage));
+const KnowledgePage = lazyScreen(() => import('@/panel/knowledge/KnowledgePage').then((m) => m.KnowledgePage));
+
 const administersAccounts = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
 
 /** The administration's account page, and the team and organisation pages of every desktop area. */
@@ -88,6 +91,14 @@ export const desktopMounts: readonly MountRule[] = [
   },
   ...listMounts,
   ...accountMounts,
+  {
+    view: 'transfers',
+    forRole: (role) => role === 'manager' || role === 'admin' || role === 'auditor',
+    fresh: true,
+    render: (ctx) => <StockTransfersPage role={ctx.role} sites={ctx.refs.sites ?? []} />,
+  },
+  // it reads its own data, so it starts afresh per account
+  { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> },
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
   // administrators get the integration centre instead
   { view: 'integrations', forRole: (role) => role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },

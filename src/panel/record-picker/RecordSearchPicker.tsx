@@ -1,0 +1,94 @@
+import { useEffect, useId, useState } from 'react';
+import { Check } from 'lucide-react';
+import { apiRequest } from '@/core/api';
+import { translate, useLanguage } from '@/core/i18n';
+import { errorText } from '@/workspace/admin-schemas';
+import { PanelLine } from '@/panel/PanelHero';
+import type { Record as RecordEnvelope } from '@/workspace/records';
+import { pickerDelayMs, pickerDetail, pickerSearchPath, readPickerAnswer } from './picker-query';
+import './record-picker.css';
+
+export interface RecordSearchPickerProps {
+  label: string;
+  /** A list endpoint answering `items` with `hasMore` or `total`. */
+  url: string;
+  value: RecordEnvelope | undefined;
+  onChange: (record: RecordEnvelope | undefined) => void;
+}
+
+function ResultDetail({ record }: { record: RecordEnvelope }) {
+  const detail = pickerDetail(record);
+  return <small>{'sku' in detail ? translate('SKU {sku} • dostępne {n}', { sku: detail.sku, n: detail.available }) : detail.description}</small>;
+}
+
+/** Search and choose one record of a list endpoint; the first search lists the first records. */
+export function RecordSearchPicker({ label, url, value, onChange }: RecordSearchPickerProps) {
+  useLanguage();
+  const resultsId = useId();
+  const [search, setSearch] = useState('');
+  const [items, setItems] = useState<RecordEnvelope[]>([]);
+  const [more, setMore] = useState(false);
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    setBusy(true);
+    // only the newest search may touch the picker: an older answer, failure or end is dropped
+    let current = true;
+    const timer = setTimeout(() => {
+      apiRequest(pickerSearchPath(url, search))
+        .then((answer) => {
+          if (!current) return;
+          const read = readPickerAnswer(answer);
+          setItems(read.items);
+          setMore(read.more);
+          setError('');
+        })
+        .catch((failure: unknown) => {
+          if (current) setError(errorText(failure));
+        })
+        .finally(() => {
+          if (current) setBusy(false);
+        });
+    }, pickerDelayMs);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [search, url]);
+
+  return (
+    <fieldset className="picker">
+      <legend>{label}</legend>
+      <input
+        type="search"
+        aria-label={translate('Szukaj: {label}', { label })}
+        aria-controls={resultsId}
+        placeholder={translate('Szukaj po nazwie')}
+        value={search}
+        onChange={(event) => setSearch(event.target.value)}
+      />
+      {value ? (
+        <p className="picker-chosen">
+          <Check size={16} aria-hidden="true" />
+          <strong>{value.data.name}</strong>
+          <small>v{value.version}</small>
+          <button type="button" className="link-button" onClick={() => onChange(undefined)}>
+            {translate('Zmień wybór')}
+          </button>
+        </p>
+      ) : null}
+      <div id={resultsId} className="picker-results" aria-busy={busy}>
+        {items.map((record) => (
+          <button key={record.id} type="button" aria-pressed={value?.id === record.id} onClick={() => onChange(record)}>
+            <strong>{record.data.name}</strong>
+            <ResultDetail record={record} />
+          </button>
+        ))}
+        {!busy && items.length === 0 ? <p className="picker-note">{translate('Brak wyników.')}</p> : null}
+      </div>
+      {more ? <p className="picker-note">{translate('Zawęź wyszukiwanie, aby znaleźć kolejne rekordy.')}</p> : null}
+      <PanelLine kind="error" text={error} />
+    </fieldset>
+  );
+}
