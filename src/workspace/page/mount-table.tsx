@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import type { Role } from '@/core/api';
 import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
 import { dashboardMounts } from '@/panel/dashboards/mounts';
+import { operationsMounts } from '@/panel/operations-mounts';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
 import { listMounts } from '@/workspace/lists/mounts';
@@ -35,6 +36,7 @@ export interface MountRule {
 export const desktopMounts: readonly MountRule[] = [
   ...dashboardMounts,
   ...listMounts,
+  ...operationsMounts,
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={viewAvailableFor(ctx.role)} go={ctx.go} /> },
 ];

@@ -55,7 +55,7 @@ describe('navigationRows', () => {
   });
 
   it('offers today only the views that have screens', () => {
-    expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'assets', 'orders', 'inspections', 'parts', 'vendors', 'costs']);
+    expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'assets', 'orders', 'inspections', 'parts', 'vendors', 'costs', 'utilities', 'analytics']);
     expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'modules', 'templates', 'integrations', 'support', 'audit']);
     expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available: isViewAvailable }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'settings']);
   });
