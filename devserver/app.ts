@@ -13,6 +13,8 @@ import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerLists } from './routes/lists';
 import { registerRecords } from './routes/records';
+import { registerReports } from './routes/reports';
+import { registerUtilities } from './routes/utilities';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
@@ -26,7 +28,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerUtilities, registerReports];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */
