@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { PeriodReportData } from '@/workspace/answers';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { errorOf, ids, ok, session } from '../records/records-test-support';
 import { warsawDayKey } from './insights';
-import { defaultPeriod, type PeriodReportData } from './reports';
+import { defaultPeriod } from './reports';
 
 type Page = { items: RecordEnvelope[]; total: number };
 

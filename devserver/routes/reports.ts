@@ -1,3 +1,4 @@
+import type { PeriodReportData } from '@/workspace/answers';
 import { orderStatuses } from '@/workspace/records';
 import { isoDate, uuid } from '@/workspace/records/record-schemas';
 import { recordActor, type RouteModule } from '../access';
@@ -13,15 +14,6 @@ import { readingsByMeter } from './utilities';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 export const maxReportDays = 366;
-
-/** The report's answer, as the period report and the people view read it. */
-export interface PeriodReportData {
-  kpi: { backlog: number; sla_percent: number | null; mttr_hours: number | null; partCostCents: number; orders: number };
-  status: { status: string; count: number }[];
-  team: { user_id: string | null; name: string | null; count: number; minutes: number }[];
-  recurring: { asset_id: string; name: string; incidents: number }[];
-  usage: { meter_id: string; usage: number; alerts: number }[];
-}
 
 export interface ReportPeriod {
   from: string;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utilityPageSize, type UtilityOverviewPage } from '@/workspace/answers';
 import { meterMedia } from '@/workspace/records';
 import { recordActor, type RouteModule } from '../access';
 import { fail } from '../contract';
@@ -6,16 +7,7 @@ import { messages } from '../messages';
 import { readableRecords } from '../records/rights';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
-import { meterMedium, overviewMeter, type OverviewMeter } from '../utilities/meter-history';
-
-/** The page size the utilities page steps back by. */
-export const utilityPageSize = 24;
-
-export interface UtilityOverviewPage {
-  meters: OverviewMeter[];
-  nextOffset: number | null;
-  generatedAt: string;
-}
+import { meterMedium, overviewMeter } from '../utilities/meter-history';
 
 const overviewQuery = z.object({
   offset: z.coerce.number().int().min(0).max(1_000_000).default(0),

@@ -1,28 +1,6 @@
-import { meterMedia, type MediaKind } from '@/workspace/records';
+import type { MediaKind, OverviewMeter, OverviewReading, ReadingSignal } from '@/workspace/answers';
+import { meterMedia } from '@/workspace/records';
 import type { StoredRecord } from '../records/types';
-
-// The answer shapes of the utilities page, as its screen reads them.
-export type ReadingSignal = 'limit' | 'spike' | 'short_interval';
-
-export interface OverviewReading {
-  id: string;
-  value: number;
-  readAt: string;
-  delta: number | null;
-  dailyUsage: number | null;
-  signals: ReadingSignal[];
-}
-
-export interface OverviewMeter {
-  id: string;
-  name: string;
-  site: string;
-  siteId: string;
-  unit: string;
-  medium: MediaKind;
-  overdue: boolean;
-  readings: OverviewReading[];
-}
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

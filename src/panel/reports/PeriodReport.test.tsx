@@ -5,7 +5,7 @@ import { apiRequest, ApiError } from '@/core/api';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { deferred } from '@/test-support/deferred';
 import { PeriodReport } from './PeriodReport';
-import type { PeriodReportData } from './report-types';
+import type { PeriodReportData } from '@/workspace/answers';
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),

@@ -2,8 +2,9 @@ import { translate, pluralize, useLanguage } from '@/core/i18n';
 import { formatMoney } from '@/workspace/format';
 import { statusLabel, type Record as RecordEnvelope } from '@/workspace/records';
 import { EmptyState, StatTile } from '@/workspace/widgets';
+import { SiteFilter } from '@/panel/shared/SiteFilter';
 import { formatUsage, oneDecimal, shortMeterId } from './report-format';
-import type { PeriodReportData } from './report-types';
+import type { PeriodReportData } from '@/workspace/answers';
 import { usePeriodReport } from './usePeriodReport';
 import './reports.css';
 
@@ -102,17 +103,7 @@ export function PeriodReport({ sites }: PeriodReportProps) {
           <span>{translate('Do')}</span>
           <input type="date" value={state.range.to} onChange={(event) => state.setTo(event.target.value)} />
         </label>
-        <label>
-          <span>{translate('Obiekt')}</span>
-          <select value={state.siteId} onChange={(event) => state.setSiteId(event.target.value)}>
-            <option value="">{translate('Cały dostępny portfel')}</option>
-            {sites.map((site) => (
-              <option key={site.id} value={site.id}>
-                {site.data.name}
-              </option>
-            ))}
-          </select>
-        </label>
+        <SiteFilter sites={sites} value={state.siteId} onChange={state.setSiteId} allLabel={translate('Cały dostępny portfel')} />
         <button type="button" className="list-button" disabled={state.busy} onClick={state.refresh}>
           {translate('Odśwież raport')}
         </button>

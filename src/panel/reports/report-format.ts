@@ -1,6 +1,6 @@
 import { localeTag } from '@/core/i18n';
 import { dayKey } from '@/workspace/format';
-import type { ReportRange } from './report-types';
+import type { ReportRange } from '@/workspace/answers';
 
 /**
  * From the first of the month to today, both as Warsaw calendar days: the report's days are Warsaw

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate } from '@/core/i18n';
 import { defaultReportRange } from './report-format';
-import type { PeriodReportData } from './report-types';
+import type { PeriodReportData } from '@/workspace/answers';
 
 export function reportPath(from: string, to: string, siteId: string): string {
   const query = new URLSearchParams({ from, to });

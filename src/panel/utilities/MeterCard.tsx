@@ -3,7 +3,7 @@ import { TriangleAlert } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatMediumDateTime, formatReading, mediaIcon, mediaLabel, usageHistory, warningLines } from './media';
 import { MeterReadingForm } from './MeterReadingForm';
-import type { OverviewMeter } from './overview-types';
+import type { OverviewMeter } from '@/workspace/answers';
 
 export interface MeterCardProps {
   meter: OverviewMeter;

@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import type { OverviewMeter } from './overview-types';
+import type { OverviewMeter } from '@/workspace/answers';
 import { keyForBody, localDateTimeValue, readingBody, type ReadingDraft, type SentBody } from './reading-body';
 
 export interface MeterReadingFormProps {

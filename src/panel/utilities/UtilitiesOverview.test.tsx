@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest, ApiError } from '@/core/api';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { deferred } from '@/test-support/deferred';
-import type { OverviewMeter, UtilityOverviewPage } from './overview-types';
+import type { OverviewMeter, UtilityOverviewPage } from '@/workspace/answers';
 import { UtilitiesOverview } from './UtilitiesOverview';
 
 vi.mock('@/core/api', async (importOriginal) => ({

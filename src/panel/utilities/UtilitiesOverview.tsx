@@ -3,6 +3,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { SkeletonList } from '@/workspace/mobile/SkeletonList';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { MobileEmptyState, MobileErrorAlert } from '@/workspace/widgets';
+import { SiteFilter } from '@/panel/shared/SiteFilter';
 import { formatMediumDateTime, isMediaKind, mediaKinds, mediaLabel } from './media';
 import { MeterCard } from './MeterCard';
 import { useUtilityPage } from './useUtilityPage';
@@ -39,17 +40,7 @@ export function UtilitiesOverview({ sites, canRecord, online }: UtilitiesOvervie
       </header>
 
       <div className="utilities-controls">
-        <label>
-          <span>{translate('Obiekt')}</span>
-          <select value={filters.siteId} onChange={(event) => state.setSite(event.target.value)}>
-            <option value="">{translate('Wszystkie obiekty')}</option>
-            {sites.map((site) => (
-              <option key={site.id} value={site.id}>
-                {site.data.name}
-              </option>
-            ))}
-          </select>
-        </label>
+        <SiteFilter sites={sites} value={filters.siteId} onChange={state.setSite} allLabel={translate('Wszystkie obiekty')} />
         <label>
           <span>{translate('Rodzaj medium')}</span>
           <select

@@ -2,4 +2,4 @@ export { UtilitiesOverview, type UtilitiesOverviewProps } from './UtilitiesOverv
 export { MeterCard, type MeterCardProps } from './MeterCard';
 export { MeterReadingForm, type MeterReadingFormProps } from './MeterReadingForm';
 export { mediaKinds, readingSignalTexts, formatReading, formatMediumDateTime } from './media';
-export type { UtilityOverviewPage, OverviewMeter, OverviewReading, ReadingSignal, NewMeterReading } from './overview-types';
+export type { UtilityOverviewPage, OverviewMeter, OverviewReading, ReadingSignal, NewMeterReading } from '@/workspace/answers';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/core/i18n';
 import { formatReading, usageHistory, warningLines } from './media';
-import type { OverviewMeter, OverviewReading } from './overview-types';
+import type { OverviewMeter, OverviewReading } from '@/workspace/answers';
 
 function reading(id: string, delta: number | null, extra: Partial<OverviewReading> = {}): OverviewReading {
   return { id, value: 10, readAt: `2026-03-0${id}T08:00:00Z`, delta, dailyUsage: null, signals: [], ...extra };

@@ -1,7 +1,7 @@
 import { Droplets, Flame, Gauge, ThermometerSun, Zap, type LucideIcon } from 'lucide-react';
 import { localeTag, translate } from '@/core/i18n';
 import { meterMedia } from '@/workspace/records';
-import type { MediaKind, OverviewMeter, ReadingSignal } from './overview-types';
+import type { MediaKind, OverviewMeter, ReadingSignal } from '@/workspace/answers';
 
 export interface MediaKindRow {
   key: MediaKind;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OverviewMeter } from './overview-types';
+import type { OverviewMeter } from '@/workspace/answers';
 import { keyForBody, localDateTimeValue, localToIso, readingBody, type ReadingDraft } from './reading-body';
 
 const meter: OverviewMeter = { id: 'm-1', name: 'Woda zimna', site: 'Biurowiec', siteId: 's-1', unit: 'm³', medium: 'water', overdue: false, readings: [] };

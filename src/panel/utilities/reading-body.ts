@@ -1,5 +1,5 @@
 import { randomUuid } from '@/core/random-uuid';
-import type { NewMeterReading, OverviewMeter } from './overview-types';
+import type { NewMeterReading, OverviewMeter } from '@/workspace/answers';
 
 export interface ReadingDraft {
   value: string;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate } from '@/core/i18n';
-import type { MediaKind, UtilityOverviewPage } from './overview-types';
-import { utilityPageSize } from './overview-types';
+import type { MediaKind, UtilityOverviewPage } from '@/workspace/answers';
+import { utilityPageSize } from '@/workspace/answers';
 
 export const utilityRefreshMs = 60_000;
 

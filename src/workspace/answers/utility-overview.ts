@@ -1,3 +1,4 @@
+/** What the utilities page reads and sends. */
 import type { MediaKind } from '@/workspace/records';
 
 export type { MediaKind };
