@@ -91,12 +91,13 @@ function recurringFaults(state: ServerState, actor: RecordActor, orders: readonl
     .sort((a, b) => b.incidents - a.incidents || a.name.localeCompare(b.name, 'pl'));
 }
 
+/** The consumption measured by the readings of the period; a meter's first reading measures none. */
 function meterUsage(state: ServerState, actor: RecordActor, period: ReportPeriod) {
   const readings = readingsByMeter(state, actor);
   return readableRecords(state.data.recordStore, actor, 'meters')
     .filter((meter) => period.siteId === undefined || meter.siteId === period.siteId)
     .flatMap((meter) => {
-      const inPeriod = readingHistory(meter, readings.get(meter.id) ?? []).filter((reading) => reading.id !== meter.id && within(period, reading.readAt));
+      const inPeriod = readingHistory(meter, readings.get(meter.id) ?? []).filter((reading) => reading.delta !== null && within(period, reading.readAt));
       if (inPeriod.length === 0) return [];
       return [
         {
