@@ -63,6 +63,14 @@ describe('GET /v1/reports/overview', () => {
     expect(report.usage).toContainEqual({ meter_id: power.id, usage: 5_680, alerts: 1 });
   });
 
+  it('leaves out a meter whose only reading in the range is its first, which measures nothing', async () => {
+    const manager = await session('manager');
+    const report = await ok<PeriodReportData>(await manager.get('/v1/reports/overview?from=2026-02-01&to=2026-03-10'));
+    expect(report.usage.map((row) => row.meter_id)).toEqual([ids.meters.power]);
+    // the two readings after the first: 1 530 and 1 910 kWh, the second over the daily limit
+    expect(report.usage[0]).toEqual({ meter_id: ids.meters.power, usage: 3_440, alerts: 1 });
+  });
+
   it.each([
     ['from=2025-01-01&to=2026-01-02', 'over 366 days'],
     ['from=2026-03-10&to=2026-03-01', 'an end before its start'],
