@@ -45,6 +45,8 @@ test('a manager records a reading and sees its delta and the spike warning', asy
 test('a reading below the last one is refused with the server message and the typed value stays', async ({ page, server }) => {
   await openUtilities(page);
   const card = meterCard(page, powerMeter);
+  // the log outlives a reset: start it afresh so it holds this test's saves only
+  await server.clearLog();
   await recordReading(card, '100');
 
   await expect(card.getByRole('alert')).toHaveText('Korektę lub wymianę licznika należy rozpatrzyć osobno.');
