@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { RecordApi } from './pages/record-api';
@@ -39,6 +40,8 @@ test('the report for a chosen range shows its figures', async ({ page }) => {
   await expect(tileValue(page, 'MTTR')).toHaveText(report.kpi.mttr_hours === null ? '—' : `${report.kpi.mttr_hours.toFixed(1)} h`);
   await expect(page.getByRole('progressbar')).not.toHaveCount(0);
   if (report.team.some((row) => row.user_id === null)) await expect(page.getByText('Nieprzydzielone')).toBeVisible();
+  const audit = await new AxeBuilder({ page }).include('.period-report').analyze();
+  expect(audit.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id)).toEqual([]);
 
   await page.getByLabel('Do', { exact: true }).fill(`${Number(today.slice(0, 4)) + 2}${today.slice(4)}`);
   await expect(page.getByRole('alert')).toHaveText('Wybierz poprawny okres do 366 dni.');

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SignInPage } from './pages/sign-in';
@@ -40,6 +41,11 @@ test('a manager records a reading and sees its delta and the spike warning', asy
 
   await card.getByText('Historia zużycia między odczytami').click();
   await expect(card.getByRole('meter', { name: 'Zużycie między odczytami' })).toHaveCount(3);
+
+  await card.getByRole('button', { name: 'Dodaj odczyt' }).click();
+  const audit = await new AxeBuilder({ page }).include('.utilities').analyze();
+  const blocking = audit.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id);
+  expect(blocking).toEqual([]);
 });
 
 test('a reading below the last one is refused with the server message and the typed value stays', async ({ page, server }) => {
