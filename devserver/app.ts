@@ -17,8 +17,9 @@ import { registerKnowledge } from './routes/knowledge';
 import { registerLists } from './routes/lists';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
-import { registerReportTeam } from './routes/report-team';
+import { registerReports } from './routes/reports';
 import { registerStock } from './routes/stock';
+import { registerUtilities } from './routes/utilities';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
@@ -32,7 +33,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerReportTeam, registerStock, registerKnowledge];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerStock, registerKnowledge, registerUtilities, registerReports];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

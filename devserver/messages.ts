@@ -49,6 +49,8 @@ export const messages = {
   serialTaken: 'Numer seryjny jest już zarejestrowany w tym obiekcie.',
   readingNotLater: 'Nowy pomiar musi być późniejszy od poprzedniego.',
   readingCorrection: 'Korektę lub wymianę licznika należy rozpatrzyć osobno.',
+  reportStaffOnly: 'Raport portfela jest dostępny dla personelu.',
+  reportPeriodInvalid: 'Wybierz poprawny okres do 366 dni.',
   ordersByActions: 'Zlecenia i stan magazynu aktualizuj przez operacje domenowe.',
   stockByActions: 'Stan i koszt zmienia przyjęcie lub inwentaryzacja.',
   draftOnly: 'Można edytować tylko projekt.',

@@ -53,3 +53,28 @@ describe('POST /v1/assistant/triage', () => {
     expect(await errorOf(await manager.post('/v1/assistant/triage', body))).toMatchObject({ status: 400, code: 'VALIDATION_FAILED' });
   });
 });
+
+describe('POST /v1/assistant/chat', () => {
+  const key = '0d9c8b7a-6f5e-4d3c-8b2a-1f0e9d8c7b6a';
+
+  it('answers locally and the same way for the same question, under the key the body names', async () => {
+    const user = await session('technician');
+    const first = await ok<{ answer: string; requestId: string }>(await user.post('/v1/assistant/chat', { key, text: '  Jak często wymieniać filtry?  ', consent: true }, key));
+    const other = '1e2d3c4b-5a69-4788-9a0b-1c2d3e4f5a6b';
+    const second = await ok<{ answer: string; requestId: string }>(await user.post('/v1/assistant/chat', { key: other, text: 'Jak często wymieniać filtry?', consent: true }, other));
+    expect(first.answer).toBe(second.answer);
+    expect(first.answer).toContain('28 znaków');
+    expect(first.requestId).not.toBe(second.requestId);
+  });
+
+  it.each([
+    ['no consent', { key, text: 'Pytanie testowe', consent: false }],
+    ['a text under 3 characters once trimmed', { key, text: '  ab  ', consent: true }],
+    ['a text over 2000 characters', { key, text: 'a'.repeat(2001), consent: true }],
+    ['another key than the header', { key: '2f3e4d5c-6b7a-4988-8a0b-1c2d3e4f5a6b', text: 'Pytanie testowe', consent: true }],
+    ['an unknown field', { key, text: 'Pytanie testowe', consent: true, model: 'cloud' }],
+  ])('refuses %s', async (_case, body) => {
+    const user = await session('manager');
+    expect(await errorOf(await user.post('/v1/assistant/chat', body, key))).toMatchObject({ status: 400, code: 'VALIDATION_FAILED' });
+  });
+});

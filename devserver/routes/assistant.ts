@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { assetCategories, canWriteKind, type Priority } from '@/workspace/records';
 import { organization, type RouteModule } from '../access';
@@ -80,8 +81,30 @@ export function triageSuggestion(name: string, description: string): TriageAnswe
   };
 }
 
-/** The assistant's triage of a new work order, for those who may raise one. */
+const chatBody = z.strictObject({
+  key: z.uuid(),
+  text: z.string().trim().min(3).max(2000),
+  consent: z.literal(true),
+});
+
+/**
+ * The stand-in has no QA model: it confirms the question with a fixed text built from its length, so the
+ * same question always gets the same answer and nothing is sent anywhere.
+ */
+export function localQaAnswer(text: string): string {
+  return `Serwer testowy Orvanta przyjął pytanie lokalnie (${text.length} znaków). Ta instalacja nie ma modelu QA, więc odpowiedź jest stałym potwierdzeniem; tekst nie opuścił tego komputera.`;
+}
+
+/** The assistant's triage of a new work order, for those who may raise one, and the local QA box. */
 export const registerAssistant: RouteModule = (api) => {
+  api.post('/v1/assistant/chat', async (c) => {
+    organization(c);
+    const body = await readJson(c, chatBody);
+    // the body names the key it is sent under, so a replayed answer can never belong to another question
+    if (body.key !== c.req.header('idempotency-key')) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+    return c.json({ answer: localQaAnswer(body.text), requestId: randomUUID() });
+  });
+
   api.post('/v1/assistant/triage', async (c) => {
     const { membership } = organization(c);
     if (!canWriteKind(membership.role, 'orders')) fail(403, 'FORBIDDEN', messages.forbidden);

@@ -2,6 +2,7 @@ import type { Person, WorkspaceArea } from '@/workspace/frame/types';
 import type { FrameScreens, MountContext, MountRule } from '@/workspace/page/mount-table';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { recordKinds } from '@/workspace/records/kinds';
+import { canWriteKind } from '@/workspace/records';
 // the field work hands its correspondence tool to the desktop's template library
 import '@/field/correspondence/register';
 
@@ -27,6 +28,9 @@ const OrganizationView = lazyScreen(() => import('@/admin/team/team-screens').th
 
 const StockTransfersPage = lazyScreen(() => import('@/panel/transfers/StockTransfersPage').then((m) => m.StockTransfersPage));
 const KnowledgePage = lazyScreen(() => import('@/panel/knowledge/KnowledgePage').then((m) => m.KnowledgePage));
+
+const UtilitiesOverview = lazyScreen(() => import('@/panel/utilities/UtilitiesOverview').then((m) => m.UtilitiesOverview));
+const PeriodReport = lazyScreen(() => import('@/panel/reports/PeriodReport').then((m) => m.PeriodReport));
 
 const administersAccounts = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
 
@@ -91,6 +95,13 @@ export const desktopMounts: readonly MountRule[] = [
   },
   ...listMounts,
   ...accountMounts,
+  {
+    view: 'utilities',
+    forRole: (role) => role !== 'client',
+    fresh: true,
+    render: (ctx) => <UtilitiesOverview sites={ctx.refs.sites ?? []} canRecord={canWriteKind(ctx.role, 'readings')} online={ctx.online} />,
+  },
+  { view: 'analytics', fresh: true, render: (ctx) => <PeriodReport sites={ctx.refs.sites ?? []} /> },
   {
     view: 'transfers',
     forRole: (role) => role === 'manager' || role === 'admin' || role === 'auditor',

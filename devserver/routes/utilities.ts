@@ -1,0 +1,57 @@
+import { z } from 'zod';
+import { utilityPageSize, type UtilityOverviewPage } from '@/workspace/answers';
+import { meterMedia } from '@/workspace/records';
+import { recordActor, type RouteModule } from '../access';
+import { fail } from '../contract';
+import { messages } from '../messages';
+import { readableRecords } from '../records/rights';
+import type { RecordActor, StoredRecord } from '../records/types';
+import type { ServerState } from '../state';
+import { meterMedium, overviewMeter } from '../utilities/meter-history';
+
+const overviewQuery = z.object({
+  offset: z.coerce.number().int().min(0).max(1_000_000).default(0),
+  siteId: z.uuid().optional(),
+  medium: z.enum(meterMedia).optional(),
+});
+
+export type OverviewQuery = z.infer<typeof overviewQuery>;
+
+/** The readings of the caller's scope, grouped by meter. */
+export function readingsByMeter(state: ServerState, actor: RecordActor): Map<string, StoredRecord[]> {
+  const byMeter = new Map<string, StoredRecord[]>();
+  for (const reading of readableRecords(state.data.recordStore, actor, 'readings')) {
+    const meterId = String(reading.data.meterId);
+    byMeter.set(meterId, [...(byMeter.get(meterId) ?? []), reading]);
+  }
+  return byMeter;
+}
+
+/** One page of the meters the caller may see, by site name and meter name, with their derived usage. */
+export function utilityOverview(state: ServerState, actor: RecordActor, query: OverviewQuery): UtilityOverviewPage {
+  const nowMs = state.now();
+  const siteNames = new Map(readableRecords(state.data.recordStore, actor, 'sites').map((site) => [site.id, site.data.name]));
+  const siteName = (meter: StoredRecord) => siteNames.get(meter.siteId ?? '') ?? '';
+  const meters = readableRecords(state.data.recordStore, actor, 'meters')
+    .filter((meter) => (query.siteId === undefined || meter.siteId === query.siteId) && (query.medium === undefined || meterMedium(meter) === query.medium))
+    .sort((a, b) => siteName(a).localeCompare(siteName(b), 'pl') || a.data.name.localeCompare(b.data.name, 'pl') || a.id.localeCompare(b.id));
+  const readings = readingsByMeter(state, actor);
+  const shown = meters.slice(query.offset, query.offset + utilityPageSize);
+  const next = query.offset + utilityPageSize;
+  return {
+    meters: shown.map((meter) => overviewMeter(meter, siteName(meter), readings.get(meter.id) ?? [], nowMs)),
+    nextOffset: next < meters.length ? next : null,
+    generatedAt: new Date(nowMs).toISOString(),
+  };
+}
+
+/** The latest state of every meter in scope; meters stay with the organisation's staff. */
+export const registerUtilities: RouteModule = (api, state) => {
+  api.get('/v1/utility-overview', (c) => {
+    const actor = recordActor(c);
+    if (actor.membership.role === 'client') fail(403, 'FORBIDDEN', messages.forbidden);
+    const parsed = overviewQuery.safeParse(c.req.query());
+    if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+    return c.json(utilityOverview(state, actor, parsed.data));
+  });
+};

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import type { StoredRecord } from '../records/types';
+import { isOverdue, median, meterMedium, readingHistory, readingSignals } from './meter-history';
+
+const HOUR = 3_600_000;
+const t0 = Date.UTC(2026, 2, 1, 8, 0, 0);
+const at = (hours: number) => new Date(t0 + hours * HOUR).toISOString();
+
+function meter(data: Record<string, unknown> = {}): StoredRecord {
+  return {
+    id: 'm-1',
+    organizationId: 'o',
+    kind: 'meters',
+    version: 1,
+    siteId: 's-1',
+    createdAt: at(-100),
+    updatedAt: at(-100),
+    archivedAt: null,
+    files: [],
+    data: { name: 'Licznik', description: '', unit: 'kWh', reading: 100, readAt: at(-100), maxDailyUsage: 0, ...data },
+  };
+}
+
+function reading(n: number, value: number, hours: number): StoredRecord {
+  return { ...meter(), id: `r-${n}`, kind: 'readings', createdAt: at(hours), data: { name: `Odczyt ${n}`, description: '', meterId: 'm-1', value, readAt: at(hours) } };
+}
+
+describe('readingSignals', () => {
+  it.each([
+    ['no previous reading', { dailyUsage: null, intervalMs: null, limit: 10, earlierRates: [] }, []],
+    ['under the limit', { dailyUsage: 10, intervalMs: 24 * HOUR, limit: 10, earlierRates: [] }, []],
+    ['over the limit', { dailyUsage: 10.5, intervalMs: 24 * HOUR, limit: 10, earlierRates: [] }, ['limit']],
+    ['no limit set', { dailyUsage: 1e6, intervalMs: 24 * HOUR, limit: 0, earlierRates: [] }, []],
+    ['three times the median', { dailyUsage: 30, intervalMs: 24 * HOUR, limit: 0, earlierRates: [5, 10, 12] }, ['spike']],
+    ['just under three times', { dailyUsage: 29.9, intervalMs: 24 * HOUR, limit: 0, earlierRates: [5, 10, 12] }, []],
+    ['median of the last five only', { dailyUsage: 30, intervalMs: 24 * HOUR, limit: 0, earlierRates: [1, 1, 1, 10, 10, 10, 10, 10] }, ['spike']],
+    ['a zero median proves nothing', { dailyUsage: 5, intervalMs: 24 * HOUR, limit: 0, earlierRates: [0, 0, 0] }, []],
+    ['under an hour apart', { dailyUsage: 1, intervalMs: HOUR - 1, limit: 0, earlierRates: [] }, ['short_interval']],
+    ['exactly an hour apart', { dailyUsage: 1, intervalMs: HOUR, limit: 0, earlierRates: [] }, []],
+    ['all three, in order', { dailyUsage: 500, intervalMs: 30 * 60_000, limit: 100, earlierRates: [20] }, ['limit', 'spike', 'short_interval']],
+  ])('%s', (_case, input, expected) => {
+    expect(readingSignals(input)).toEqual(expected);
+  });
+
+  it.each([
+    [[], null],
+    [[4], 4],
+    [[9, 1, 5], 5],
+    [[1, 2, 3, 10], 2.5],
+  ])('median of %j is %s', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+});
+
+describe('readingHistory', () => {
+  it('measures each reading against the one before, in time order whatever the write order', () => {
+    const history = readingHistory(meter(), [reading(3, 160, 48), reading(1, 100, 0), reading(2, 124, 24)]);
+    expect(history.map((r) => [r.id, r.delta, r.dailyUsage])).toEqual([
+      ['r-1', null, null],
+      ['r-2', 24, 24],
+      ['r-3', 36, 36],
+    ]);
+  });
+
+  it('compares the rate against the earlier rates only', () => {
+    const history = readingHistory(meter(), [reading(1, 0, 0), reading(2, 10, 24), reading(3, 20, 48), reading(4, 50, 72)]);
+    expect(history.map((r) => r.signals)).toEqual([[], [], [], ['spike']]);
+  });
+
+  it('shows a meter without readings with the state it was registered with', () => {
+    expect(readingHistory(meter({ reading: 42.5 }), [])).toEqual([{ id: 'm-1', value: 42.5, readAt: at(-100), delta: null, dailyUsage: null, signals: [] }]);
+  });
+});
+
+describe('meterMedium', () => {
+  it.each([
+    [{ medium: 'gas', unit: 'm³' }, 'gas'],
+    [{ unit: 'kWh' }, 'electricity'],
+    [{ unit: 'm³' }, 'water'],
+    [{ unit: 'GJ' }, 'heat'],
+    [{ unit: 'MWh' }, 'other'],
+    [{ medium: 'steam', unit: 'GJ' }, 'heat'],
+  ])('%j is %s', (data, expected) => {
+    expect(meterMedium(meter(data))).toBe(expected);
+  });
+});
+
+describe('isOverdue', () => {
+  it.each([
+    [24, 23, false],
+    [24, 24, false],
+    [24, 25, true],
+    [0, 1000, false],
+    [undefined, 1000, false],
+  ])('interval %s h, %s h after the reading: %s', (hours, later, expected) => {
+    expect(isOverdue(meter({ expectedIntervalHours: hours }), at(0), t0 + later * HOUR)).toBe(expected);
+  });
+});

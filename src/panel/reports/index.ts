@@ -1,0 +1,2 @@
+export { PeriodReport, type PeriodReportProps } from './PeriodReport';
+export type { PeriodReportData } from '@/workspace/answers';
