@@ -9,6 +9,7 @@ import { registerAccount } from './routes/account';
 import { registerAssistant } from './routes/assistant';
 import { registerAuth } from './routes/auth';
 import { registerEnterprise } from './routes/enterprise';
+import { registerFeatures } from './routes/features';
 import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerLists } from './routes/lists';
@@ -26,7 +27,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerFeatures, registerInsights, registerLists, registerAssistant];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */
