@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { LoginScreen } from '@/workspace/login/LoginScreen';
 import { useLanguage } from '@/core/i18n';
 import { areaPermitted } from './frame/area';
@@ -5,6 +6,9 @@ import { PasswordGate, RefusedAreaGate, SessionCheckGate } from './frame/Gates';
 import { nextTarget } from './frame/next-target';
 import { useFrame } from './frame/useFrame';
 import { DesktopPage } from './page/DesktopPage';
+import { MobilePage } from './page/MobilePage';
+import { OnboardingCarousel } from './page/mount-table';
+import { useOnboardingDue } from './frame/useOnboardingDue';
 import './record-detail/register-record-screens';
 // the field work hands its correspondence tool to the desktop's template library
 import '@/field/correspondence/register';
@@ -14,9 +18,17 @@ import './frame/frame.css';
 export function Workspace() {
   useLanguage();
   const frame = useFrame();
+  const onboarding = useOnboardingDue();
   const { me, area, role } = frame;
 
   if (frame.loading) return <SessionCheckGate />;
+  if (!me && onboarding.due) {
+    return (
+      <Suspense fallback={<SessionCheckGate />}>
+        <OnboardingCarousel onDone={onboarding.done} />
+      </Suspense>
+    );
+  }
   if (!me) {
     const signedIn = () => {
       const target = nextTarget(window.location.search);
@@ -42,5 +54,5 @@ export function Workspace() {
       </>
     );
   }
-  return <DesktopPage frame={frame} />;
+  return area === 'mobile' ? <MobilePage frame={frame} /> : <DesktopPage frame={frame} />;
 }

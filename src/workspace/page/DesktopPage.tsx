@@ -15,7 +15,7 @@ import './page.css';
 /** Views whose screens show their own loading state. */
 const ownLoadingViews: ReadonlySet<string> = new Set(['integrations', 'payments']);
 
-function mountContext(frame: FrameModel): MountContext | undefined {
+export function mountContext(frame: FrameModel): MountContext | undefined {
   if (!frame.me) return undefined;
   return {
     ...frame.screen,

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, lazy, type ReactNode } from 'react';
 import type { Role } from '@/core/api';
 import { PasswordChangeCard } from '@/admin/password/PasswordChangeCard';
 import { dashboardMounts } from '@/panel/dashboards/mounts';
@@ -66,3 +66,41 @@ export function mountedScreens(ctx: MountContext, rules: readonly MountRule[] = 
       <Fragment key={rule.fresh ? `${index}:${freshKey(ctx.me.id, ctx.org)}` : String(index)}>{rule.render(ctx)}</Fragment>
     ));
 }
+
+// ---- Phone area: the phone application, its bottom navigation and the first start's carousel ----
+// Each loads as its own chunk when the phone area or the shell's first start first shows it.
+
+const MobileApp = lazy(() => import('@/field/mobile/shell/MobileApp').then((module) => ({ default: module.MobileApp })));
+const MobileBottomNav = lazy(() => import('@/field/mobile/nav/MobileBottomNav').then((module) => ({ default: module.MobileBottomNav })));
+export const OnboardingCarousel = lazy(() =>
+  import('@/field/mobile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })),
+);
+
+/** What the phone area mounts for the views it does not draw as subpages of its own. */
+export const phoneAreaScreens = {
+  app: (ctx: MountContext, frameView: (view: string) => boolean) => (
+    <MobileApp
+      me={ctx.me}
+      role={ctx.role}
+      dash={ctx.dash}
+      refs={ctx.refs}
+      view={ctx.view}
+      go={ctx.go}
+      open={ctx.open}
+      form={ctx.form}
+      queued={ctx.queued}
+      sync={ctx.sync}
+      online={ctx.online}
+      setModal={ctx.setModal}
+      update={ctx.update}
+      logout={ctx.logout}
+      dark={ctx.dark}
+      setDark={ctx.setDark}
+      org={ctx.org}
+      switchOrg={ctx.switchOrg}
+      frameView={frameView}
+      PasswordCard={PasswordChangeCard}
+    />
+  ),
+  nav: (ctx: MountContext) => <MobileBottomNav view={ctx.view} go={ctx.go} role={ctx.role} userId={ctx.me.id} />,
+};
