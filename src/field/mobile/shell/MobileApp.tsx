@@ -19,10 +19,22 @@ import { assetIdOfTagLink } from './tag-link';
 import { useShellLinks, useShellListeners } from './useShellListeners';
 import '../mobile-app.css';
 
-const MobileHome = lazy(() => import('../home/MobileHome').then((module) => ({ default: module.MobileHome })));
-const ApprovalsScreen = lazy(() => import('../approvals/ApprovalsScreen').then((module) => ({ default: module.ApprovalsScreen })));
-const MobileProfileScreen = lazy(() => import('../profile/MobileProfileScreen').then((module) => ({ default: module.MobileProfileScreen })));
-const CorrespondencePanel = lazy(() => import('@/field/correspondence/CorrespondencePanel').then((module) => ({ default: module.CorrespondencePanel })));
+const loadHome = () => import('../home/MobileHome');
+const loadApprovals = () => import('../approvals/ApprovalsScreen');
+const loadProfile = () => import('../profile/MobileProfileScreen');
+const loadCorrespondence = () => import('@/field/correspondence/CorrespondencePanel');
+const MobileHome = lazy(() => loadHome().then((module) => ({ default: module.MobileHome })));
+const ApprovalsScreen = lazy(() => loadApprovals().then((module) => ({ default: module.ApprovalsScreen })));
+const MobileProfileScreen = lazy(() => loadProfile().then((module) => ({ default: module.MobileProfileScreen })));
+const CorrespondencePanel = lazy(() => loadCorrespondence().then((module) => ({ default: module.CorrespondencePanel })));
+
+/**
+ * The phone keeps working without a connection, and a screen whose code was never fetched could not
+ * open then: once the application stands, the other screens are fetched in the background.
+ */
+function prefetchScreens(): void {
+  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence]) void load().catch(() => undefined);
+}
 
 export const mobileToastMs = 4500;
 
@@ -129,6 +141,8 @@ export function MobileApp(props: MobileAppProps) {
   useEffect(() => {
     window.scrollTo(0, 0);
   }, [view]);
+
+  useEffect(prefetchScreens, []);
 
   const screen = (): ReactNode => {
     if (view === 'profile') {
