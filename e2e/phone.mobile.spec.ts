@@ -212,4 +212,43 @@ test.describe('the phone application', () => {
     await new SignInPage(page).expectShown();
     await expect(page.getByRole('region', { name: 'Witamy w Orvanta' })).toHaveCount(0);
   });
+
+  test('an NFC tag link opens the device card, unless the organisation switched tags off', async ({ browser, server, request }) => {
+    const technician = await RecordApi.signIn(request, 'technician');
+    const [device] = await technician.list('assets');
+    if (!device) throw new Error('the demo data holds no device');
+    const { context, page } = await shell(browser, server);
+    const deliver = (url: string) => page.evaluate((address) => (window as unknown as { __ovBridge: { deliverCallback(u: string): void } }).__ovBridge.deliverCallback(address), url);
+    await page.goto(`${server.url}/mobile`);
+    await new SignInPage(page).signIn('technician');
+    const app = new PhoneApp(page);
+    await app.expectHome();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __ovBridge: { listening(p: string, e: string): number } }).__ovBridge.listening('OrvantaSignIn', 'callback'))).toBe(1);
+
+    await deliver(`orvanta:asset:${device.id.toUpperCase()}`);
+    await deliver(`orvanta:asset:${device.id}`);
+    const card = app.layer(device.data.name);
+    await expect(card).toBeVisible();
+    await expect(page.locator('.m-screen')).toHaveCount(1);
+    await card.getByRole('button', { name: 'Wróć' }).click();
+    await expect(card).toHaveCount(0);
+
+    const settings = (nfc: boolean) => fetch(`${server.url}/__test/settings`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ nfc }) });
+    await settings(false);
+    try {
+      await server.inject({ path: '/api/v1/features', mode: 'status', status: 503, count: 1 });
+      await deliver(`orvanta:asset:${device.id}`);
+      await expect(page.getByRole('dialog', { name: 'Nie znaleziono urządzenia' })).toBeVisible();
+      await page.getByRole('dialog').getByRole('button', { name: 'Zamknij' }).click();
+      await deliver(`orvanta:asset:${device.id}`);
+      const refused = page.getByRole('dialog', { name: 'Tag NFC' });
+      await expect(refused.getByText('Odczyt tagów NFC jest wyłączony przez administratora organizacji.')).toBeVisible();
+      await app.pressBack();
+      await expect(refused).toHaveCount(0);
+      await expect(page.locator('.m-screen')).toHaveCount(0);
+    } finally {
+      await settings(true);
+    }
+    await context.close();
+  });
 });

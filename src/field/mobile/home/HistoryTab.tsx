@@ -29,7 +29,7 @@ export function HistoryTab({ me, role, onOpen, now, sites }: HistoryTabProps) {
   return (
     <div className="m-history">
       <p className="m-hint">
-        {total} {pluralize(total, 'zamknięte zlecenie', 'zamknięte zlecenia', 'zamkniętych zleceń')}
+        {pluralize(total, 'zamknięte zlecenie', 'zamknięte zlecenia', 'zamkniętych zleceń')}
       </p>
       <div className="m-task-list">
         {items.map((order) => (

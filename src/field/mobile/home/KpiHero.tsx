@@ -16,7 +16,7 @@ function chipText(chip: KpiChip): string {
   if (chip.text !== undefined) return translate('SLA {v}', { v: chip.text });
   const [one, few, many] = chip.forms ?? ['', '', ''];
   const count = chip.count ?? 0;
-  return `${count} ${pluralize(count, one, few, many)}`;
+  return pluralize(count, one, few, many);
 }
 
 /** The role's one key figure with three chips and the week of new orders. */
