@@ -1,9 +1,8 @@
-import { Info } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import type { FrameModel } from '@/workspace/frame/frame-model';
-import { OutboxPanel } from '@/workspace/outbox-panel/OutboxPanel';
 import { DashboardSearchHits, dashboardHits } from './DashboardSearchHits';
 import { EnvironmentBar } from './EnvironmentBar';
+import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
 import { mountedScreens, type MountContext } from './mount-table';
 import { PageFooter } from './PageFooter';
 import { PageHeading } from './PageHeading';
@@ -39,7 +38,7 @@ export function mountContext(frame: FrameModel): MountContext | undefined {
 export function DesktopPage({ frame }: { frame: FrameModel }) {
   useLanguage();
   const ctx = mountContext(frame);
-  const { view, busy, dash, message, narrow, menuOpen } = frame;
+  const { view, busy, dash, narrow, menuOpen } = frame;
   const coverOpen = narrow && menuOpen;
   const hits = view === 'dashboard' && recordScreens.detail ? dashboardHits(dash, frame.search) : [];
 
@@ -57,14 +56,7 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
         </header>
         <main id="work-content" className="ws-content" tabIndex={-1}>
           <PageHeading frame={frame} />
-          {message ? (
-            <div className="ws-message" role="alert">
-              {translate(message)}{' '}
-              <button type="button" className="link-button" onClick={frame.screen.update}>
-                {translate('Ponów odczyt')}
-              </button>
-            </div>
-          ) : null}
+          <MessageBar frame={frame} />
           {busy && !dash && !ownLoadingViews.has(view) ? (
             <div className="ws-placeholder" role="status" aria-label={translate('Ładowanie danych')}>
               <span />
@@ -74,26 +66,11 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
           ) : null}
           <DashboardSearchHits hits={hits} open={frame.screen.open} />
           {ctx ? mountedScreens(ctx) : null}
-          <OutboxPanel
-            queued={frame.queued}
-            browserOnline={frame.browserOnline}
-            busy={busy}
-            sync={frame.screen.sync}
-            setModal={frame.screen.setModal}
-            open={frame.screen.open}
-            update={frame.screen.update}
-            say={frame.screen.say}
-          />
+          <FrameOutbox frame={frame} />
         </main>
         <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />
       </div>
-      {frame.modal}
-      {frame.toast ? (
-        <div className="ws-toast" role="status">
-          <Info size={16} aria-hidden="true" />
-          <span>{frame.toast}</span>
-        </div>
-      ) : null}
+      <FrameOverlays frame={frame} />
     </div>
   );
 }

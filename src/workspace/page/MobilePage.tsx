@@ -1,11 +1,10 @@
 import { Suspense } from 'react';
-import { Info } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { SkeletonList } from '@/workspace/mobile';
-import { OutboxPanel } from '@/workspace/outbox-panel/OutboxPanel';
 import { mountContext } from './DesktopPage';
 import { EnvironmentBar } from './EnvironmentBar';
+import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
 import { mobileSubpage } from './mobile-subpages';
 import { freshKey, phoneAreaScreens } from './mount-table';
 import { PageFooter } from './PageFooter';
@@ -19,7 +18,6 @@ import './page.css';
 export function MobilePage({ frame }: { frame: FrameModel }) {
   useLanguage();
   const ctx = mountContext(frame);
-  const { message } = frame;
   if (!ctx) return null;
   const fresh = freshKey(ctx.me.id, ctx.org);
   const subpage = mobileSubpage(ctx);
@@ -29,39 +27,17 @@ export function MobilePage({ frame }: { frame: FrameModel }) {
     <div className="ws ws-mobile" data-area="mobile">
       <EnvironmentBar frame={frame} />
       <main id="work-content" className="ws-content" tabIndex={-1}>
-        {message ? (
-          <div className="ws-message" role="alert">
-            {translate(message)}{' '}
-            <button type="button" className="link-button" onClick={frame.screen.update}>
-              {translate('Ponów odczyt')}
-            </button>
-          </div>
-        ) : null}
+        <MessageBar frame={frame} />
         <Suspense fallback={<SkeletonList rows={3} label={translate('Ładowanie danych')} />}>
           {subpage ? <div key={`${ctx.view}:${fresh}`}>{subpage}</div> : <div key={fresh}>{phoneAreaScreens.app(ctx, frameView)}</div>}
         </Suspense>
-        <OutboxPanel
-          queued={frame.queued}
-          browserOnline={frame.browserOnline}
-          busy={frame.busy}
-          sync={frame.screen.sync}
-          setModal={frame.screen.setModal}
-          open={frame.screen.open}
-          update={frame.screen.update}
-          say={frame.screen.say}
-        />
+        <FrameOutbox frame={frame} />
       </main>
       <Suspense fallback={null}>
         <div key={fresh}>{phoneAreaScreens.nav(ctx)}</div>
       </Suspense>
       <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />
-      {frame.modal}
-      {frame.toast ? (
-        <div className="ws-toast" role="status">
-          <Info size={16} aria-hidden="true" />
-          <span>{frame.toast}</span>
-        </div>
-      ) : null}
+      <FrameOverlays frame={frame} />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ArrowRight } from 'lucide-react';
 import { isNativeApp } from '@/core/api';
-import { getLanguage, setLanguage, translate, uiLanguages, useLanguage } from '@/core/i18n';
+import { translate, useLanguage } from '@/core/i18n';
 import { haptics, markOnboardingDone, requestNotificationPermission, type NotificationPermissionState } from '@/workspace/mobile';
-import { ProductMark } from '@/workspace/widgets';
+import { LanguageRadio, PhoneBrand } from '../shell/PhoneBrand';
 import { OnboardingArt } from './OnboardingArt';
 import { clampSlide, onboardingSlides, swipeTarget } from './slides';
 import '../mobile-app.css';
@@ -23,7 +23,6 @@ export function OnboardingCarousel({ onDone }: OnboardingCarouselProps) {
   const shown = useRef(false);
   const last = onboardingSlides.length - 1;
   const current = onboardingSlides[clampSlide(slide)] as (typeof onboardingSlides)[number];
-  const language = getLanguage();
 
   const goTo = (n: number) => {
     const next = clampSlide(n);
@@ -86,29 +85,9 @@ export function OnboardingCarousel({ onDone }: OnboardingCarouselProps) {
       }}
     >
       <header className="m-ob-top">
-        <div className="m-brand">
-          <ProductMark />
-          <span>
-            <strong>Orvanta</strong>
-            <small>Halvery Enterprise</small>
-          </span>
-        </div>
+        <PhoneBrand />
         <div className="m-ob-tools">
-          <span className="m-segmented" role="radiogroup" aria-label={translate('Język')}>
-            {uiLanguages.map((entry) => (
-              <button
-                key={entry.code}
-                type="button"
-                role="radio"
-                lang={entry.code}
-                aria-checked={entry.code === language}
-                className={entry.code === language ? 'active' : undefined}
-                onClick={() => setLanguage(entry.code)}
-              >
-                {entry.short}
-              </button>
-            ))}
-          </span>
+          <LanguageRadio />
           {slide < last ? (
             <button type="button" className="m-link" onClick={finish}>
               {translate('Pomiń')}

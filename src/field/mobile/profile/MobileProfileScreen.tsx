@@ -21,12 +21,13 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import type { CurrentUser, OrganizationMembership, Role } from '@/core/api';
-import { getLanguage, setLanguage, translate, uiLanguages, useLanguage } from '@/core/i18n';
+import { getLanguage, translate, uiLanguages, useLanguage } from '@/core/i18n';
 import type { OutboxEntry } from '@/core/outbox';
 import { initials } from '@/workspace/format';
 import { roleLabel } from '@/workspace/frame/role-label';
 import { appVersionText, BottomSheet, haptics, useNotifications } from '@/workspace/mobile';
 import { MobileSettingRow } from '../nav/MobileSettingRow';
+import { LanguageRadio } from '../shell/PhoneBrand';
 import { MobileSyncCard } from './MobileSyncCard';
 import { OrganizationSheet } from './OrganizationSheet';
 
@@ -153,24 +154,7 @@ export function MobileProfileScreen(props: MobileProfileScreenProps) {
           title={translate('Język')}
           hint={uiLanguages.find((entry) => entry.code === language)?.label}
           right={
-            <span className="m-segmented" role="radiogroup" aria-label={translate('Język')}>
-              {uiLanguages.map((entry) => (
-                <button
-                  key={entry.code}
-                  type="button"
-                  role="radio"
-                  lang={entry.code}
-                  aria-checked={entry.code === language}
-                  className={entry.code === language ? 'active' : undefined}
-                  onClick={() => {
-                    haptics.select();
-                    setLanguage(entry.code);
-                  }}
-                >
-                  {entry.short}
-                </button>
-              ))}
-            </span>
+            <LanguageRadio feedback />
           }
         />
         <MobileSettingRow

@@ -1,7 +1,7 @@
 import { Bell, ChevronLeft } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { initials } from '@/workspace/format';
-import { ProductMark } from '@/workspace/widgets';
+import { PhoneBrand } from './PhoneBrand';
 
 export interface AppBarProps {
   view: string;
@@ -23,13 +23,7 @@ export function AppBar({ view, back, online, unread, userName, go }: AppBarProps
           <ChevronLeft size={22} aria-hidden="true" />
         </button>
       ) : (
-        <div className="m-brand">
-          <ProductMark />
-          <span>
-            <strong>Orvanta</strong>
-            <small>Halvery Enterprise</small>
-          </span>
-        </div>
+        <PhoneBrand />
       )}
       <div className="m-appbar-right">
         {online ? null : <span className="m-pill m-offline-pill">{translate('Offline')}</span>}
