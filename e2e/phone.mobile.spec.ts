@@ -29,8 +29,10 @@ async function shell(browser: Browser, server: RunningServer, preferences: Recor
 const serious = (result: { violations: { impact?: string | null; id: string }[] }) =>
   result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 
+// Tests that work on seeded orders start from fresh demo data: the worker's server is shared with other files.
 test.describe('the phone application', () => {
   test('inside the shell a technician lands on the home, moves through the five tabs and back with the Android button', async ({ browser, server }) => {
+    await server.reset();
     const { context, page } = await shell(browser, server);
     await page.goto(`${server.url}/mobile`);
     await new SignInPage(page).signIn('technician');
@@ -79,7 +81,8 @@ test.describe('the phone application', () => {
     await context.close();
   });
 
-  test('a manager approves one order and returns another with a reason', async ({ page, request }) => {
+  test('a manager approves one order and returns another with a reason', async ({ page, request, server }) => {
+    await server.reset();
     // a second order handed over for approval, by the technician through the API
     const technician = await RecordApi.signIn(request, 'technician');
     const [working] = await technician.list('orders', 'status=in_progress');
@@ -126,7 +129,8 @@ test.describe('the phone application', () => {
     expect(serious(await new AxeBuilder({ page }).analyze())).toEqual([]);
   });
 
-  test('switching the organisation from the profile leaves nothing of the first one on screen', async ({ page, request }) => {
+  test('switching the organisation from the profile leaves nothing of the first one on screen', async ({ page, request, server }) => {
+    await server.reset();
     const first = await RecordApi.signIn(request, 'technician', 0);
     const firstIds = (await first.list('orders')).map((order) => order.id);
     const app = await signInOnPhone(page, 'technician');
@@ -150,6 +154,8 @@ test.describe('the phone application', () => {
   });
 
   test('offline: the app bar says so, a queued start waits in the sync card and is replayed once', async ({ page, context, server }) => {
+    // the order must still be waiting for its start, whatever ran before in this worker
+    await server.reset();
     const app = await signInOnPhone(page, 'technician');
     const name = 'Przegląd kwartalny AHU-1';
     // opened once online, so the device holds the order
@@ -214,6 +220,7 @@ test.describe('the phone application', () => {
   });
 
   test('an NFC tag link opens the device card, unless the organisation switched tags off', async ({ browser, server, request }) => {
+    await server.reset();
     const technician = await RecordApi.signIn(request, 'technician');
     const [device] = await technician.list('assets');
     if (!device) throw new Error('the demo data holds no device');
