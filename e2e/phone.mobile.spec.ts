@@ -121,9 +121,12 @@ test.describe('the phone application', () => {
     await app.expectHome();
   });
 
-  test('home and profile pass the accessibility check', async ({ page }) => {
+  test('home and profile pass the accessibility check', async ({ page, server }) => {
+    await server.reset();
     const app = await signInOnPhone(page, 'manager');
     await expect(app.taskCards().first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Niskie stany magazynu' })).toBeVisible();
+    await expect(page.getByText(/^Dostępne -?\d+ • minimum \d+/).first()).toBeVisible();
     expect(serious(await new AxeBuilder({ page }).analyze())).toEqual([]);
     await app.openProfile();
     expect(serious(await new AxeBuilder({ page }).analyze())).toEqual([]);

@@ -15,6 +15,7 @@ import {
   SquarePlus,
   Cpu,
   Camera,
+  type LucideIcon,
 } from 'lucide-react';
 import type { CurrentUser } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
@@ -226,43 +227,52 @@ function Overview({ role, orders, dash, onOpenTask, onOpenRecord, onTab, onScan,
           </ul>
         </section>
       ) : null}
-      {lowStock.length > 0 ? (
-        <section className="m-section">
-          <MobileSectionHead title={translate('Niskie stany magazynu')} />
-          <ul className="m-rows">
-            {lowStock.map((part) => (
-              <li key={part.id} className="m-row static">
-                <Package size={18} aria-hidden="true" />
-                <span>
-                  <strong>{part.name}</strong>
-                  <small>
-                    {translate('Dostępne {n} • minimum {min}', { n: part.available, min: part.minimum })}
-                    {part.sku ? ` • ${part.sku}` : ''}
-                  </small>
-                </span>
-              </li>
-            ))}
-          </ul>
-        </section>
-      ) : null}
+      <InfoRows
+        title={translate('Niskie stany magazynu')}
+        icon={Package}
+        rows={lowStock.map((part) => ({
+          key: part.id,
+          title: part.name,
+          line: `${translate('Dostępne {n} • minimum {min}', { n: part.available, min: part.minimum })}${part.sku ? ` • ${part.sku}` : ''}`,
+        }))}
+      />
       {client ? <ActiveAnnouncements /> : null}
-      {events.length > 0 ? (
-        <section className="m-section">
-          <MobileSectionHead title={translate('Ostatnia aktywność')} />
-          <ul className="m-rows">
-            {events.map((event) => (
-              <li key={event.id} className="m-row static">
-                <span>
-                  <strong>{translate(auditActionLabel(event.action))}</strong>
-                  <small>
-                    {event.name} • {formatRelativeTime(event.created_at, now)}
-                  </small>
-                </span>
-              </li>
-            ))}
-          </ul>
-        </section>
-      ) : null}
+      <InfoRows
+        title={translate('Ostatnia aktywność')}
+        rows={events.map((event) => ({
+          key: event.id,
+          title: translate(auditActionLabel(event.action)),
+          line: `${event.name} • ${formatRelativeTime(event.created_at, now)}`,
+        }))}
+      />
     </div>
+  );
+}
+
+interface InfoRow {
+  key: string;
+  /** Already translated, like `line`. */
+  title: string;
+  line: string;
+}
+
+/** A titled list of rows that lead nowhere; nothing at all when it is empty. */
+function InfoRows({ title, icon: Icon, rows }: { title: string; icon?: LucideIcon; rows: readonly InfoRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <section className="m-section">
+      <MobileSectionHead title={title} />
+      <ul className="m-rows">
+        {rows.map((row) => (
+          <li key={row.key} className="m-row static">
+            {Icon ? <Icon size={18} aria-hidden="true" /> : null}
+            <span>
+              <strong>{row.title}</strong>
+              <small>{row.line}</small>
+            </span>
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 }
