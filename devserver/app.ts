@@ -11,6 +11,7 @@ import { registerAdminAccounts } from './routes/admin-accounts';
 import { registerAssistant } from './routes/assistant';
 import { registerAuth } from './routes/auth';
 import { registerEnterprise } from './routes/enterprise';
+import { registerFeatures } from './routes/features';
 import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerKnowledge } from './routes/knowledge';
@@ -33,7 +34,22 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerStock, registerKnowledge, registerUtilities, registerReports];
+export const routeModules: readonly RouteModule[] = [
+  registerAuth,
+  registerAccount,
+  registerRecords,
+  registerEnterprise,
+  registerFrame,
+  registerFeatures,
+  registerInsights,
+  registerLists,
+  registerAssistant,
+  registerAdminAccounts,
+  registerStock,
+  registerKnowledge,
+  registerUtilities,
+  registerReports,
+];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

@@ -8,6 +8,8 @@ import type { Fault, RequestLogEntry } from './test-controls';
 export interface ServerSettings {
   /** Whether the organisation sign-in through the identity service is offered. */
   enterpriseConfigured: boolean;
+  /** The organisations' switch for NFC tag links on the phone (`GET /v1/features`). */
+  nfc: boolean;
 }
 
 export interface ServerState {
@@ -30,7 +32,7 @@ export interface ServerState {
 export function createState(demo: DemoConfig, now: () => number = Date.now): ServerState {
   return {
     demo,
-    settings: { enterpriseConfigured: true },
+    settings: { enterpriseConfigured: true, nfc: true },
     now,
     data: buildDemoData(demo, now()),
     sessions: new Map(),

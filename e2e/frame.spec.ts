@@ -80,7 +80,7 @@ test.describe('organisation sign-in through the identity service', () => {
 
   test('in the phone shell: PKCE through the sign-in plugin', async ({ browser, server }) => {
     const context = await browser.newContext();
-    const { page } = await openAsPhoneShell(context, { platform: 'android', qa: true, preferences: { 'ov-api-base': server.url } });
+    const { page } = await openAsPhoneShell(context, { platform: 'android', qa: true, preferences: { 'ov-api-base': server.url, 'ov-onboarding-v1': '2026-01-01T00:00:00.000Z' } });
     await page.goto(`${server.url}/mobile`);
     await page.getByRole('button', { name: 'Zaloguj przez Halvery Enterprise' }).click();
     const opened = await page.waitForFunction(() => (window as unknown as { __ovBridge: { opened: string[] } }).__ovBridge.opened[0]);
@@ -101,7 +101,7 @@ test.describe('organisation sign-in through the identity service', () => {
     await outside.close();
 
     await page.evaluate((address) => (window as unknown as { __ovBridge: { deliverCallback(u: string): void } }).__ovBridge.deliverCallback(address), url);
-    await expect(page.getByRole('button', { name: 'Wyloguj' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Nawigacja aplikacji' })).toBeVisible();
     const left = await page.evaluate(() => (window as unknown as { __ovBridge: { preferences: Record<string, string> } }).__ovBridge.preferences['ov-sso-verifier']);
     expect(left).toBeUndefined();
     await context.close();

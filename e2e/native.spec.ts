@@ -8,12 +8,12 @@ test.describe('inside the phone shell', () => {
     const { page, exchanges } = await openAsPhoneShell(context, {
       platform: 'android',
       qa: true,
-      preferences: { 'ov-api-base': server.url },
+      preferences: { 'ov-api-base': server.url, 'ov-onboarding-v1': '2026-01-01T00:00:00.000Z' },
     });
     await page.goto(`${server.url}/panel/orders`);
     await expect(page).toHaveURL(`${server.url}/mobile`);
     await new SignInPage(page).signIn('technician');
-    await expect(page.getByRole('button', { name: 'Wyloguj' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Nawigacja aplikacji' })).toBeVisible();
 
     const login = exchanges.find((e) => e.url.endsWith('/api/auth/login'));
     const token = /ov_session=([0-9a-f]{64})/.exec(login?.responseHeaders['Set-Cookie'] ?? '')?.[1];
@@ -32,7 +32,7 @@ test.describe('inside the phone shell', () => {
     // a restart of the app: the stored record brings the session back without signing in
     exchanges.length = 0;
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Wyloguj' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Nawigacja aplikacji' })).toBeVisible();
     expect(exchanges.some((e) => e.url.endsWith('/api/auth/login'))).toBe(false);
     await context.close();
   });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { fail } from '../contract';
 import { messages } from '../messages';
+import { isOpenOrder } from './action-table';
 import { scopeSite } from './store';
 import type { StoredRecord } from './types';
 
@@ -13,6 +14,9 @@ const listQuery = z.object({
   siteId: z.preprocess(blankToUndefined, z.uuid().optional()),
   offset: z.preprocess(blankToUndefined, z.coerce.number().int().min(0).max(1_000_000).default(0)),
   limit: z.preprocess(blankToUndefined, z.coerce.number().int().min(1).max(200).default(20)),
+  // work orders only: the phone's open and closed lists, optionally limited to one performer
+  group: z.preprocess(blankToUndefined, z.enum(['open', 'closed']).optional()),
+  assignedTo: z.preprocess(blankToUndefined, z.uuid().optional()),
 });
 
 export type ListQuery = z.infer<typeof listQuery>;
@@ -44,6 +48,8 @@ export function listPage(records: Iterable<StoredRecord>, query: ListQuery): { i
     (record) =>
       (query.status === undefined || record.data.status === query.status) &&
       (query.siteId === undefined || scopeSite(record) === query.siteId) &&
+      (query.group === undefined || record.kind !== 'orders' || isOpenOrder(record) === (query.group === 'open')) &&
+      (query.assignedTo === undefined || record.kind !== 'orders' || record.data.assignedTo === query.assignedTo) &&
       (needle === '' || matchesSearch(record, needle)),
   );
   matching.sort(newestFirst);

@@ -25,7 +25,7 @@ const recentEvents = 10;
 const notificationWindow = 200;
 
 function newestFirst(records: StoredRecord[], limit: number): StoredRecord[] {
-  return listPage(records, { search: '', offset: 0, limit, status: undefined, siteId: undefined }).items;
+  return listPage(records, { search: '', offset: 0, limit, status: undefined, siteId: undefined, group: undefined, assignedTo: undefined }).items;
 }
 
 /** Share of closed orders with a due time that were finished by it; none while no such order is closed. */
@@ -43,6 +43,8 @@ function dashboard(state: ServerState, actor: RecordActor) {
   const sites = readableRecords(state.data.recordStore, actor, 'sites');
   const assets = readableRecords(state.data.recordStore, actor, 'assets');
   const orders = readableRecords(state.data.recordStore, actor, 'orders');
+  // the phone's home lists the plans due soon and the device card their dates; clients see none
+  const inspections = actor.membership.role === 'client' ? [] : readableRecords(state.data.recordStore, actor, 'inspections');
   const store = state.data.recordStore;
   const events = store.audit
     .filter((row) => row.organization_id === actor.organizationId)
@@ -57,6 +59,7 @@ function dashboard(state: ServerState, actor: RecordActor) {
     sites: { items: newestFirst(sites, registerLimit).map(toEnvelope), total: sites.length },
     assets: { items: newestFirst(assets, registerLimit).map(toEnvelope), total: assets.length },
     orders: { items: newestFirst(orders, recentOrders).map(toEnvelope), total: orders.length },
+    inspections: { items: newestFirst(inspections, registerLimit).map(toEnvelope), total: inspections.length },
     kpi: {
       sla: slaPercent(orders),
       critical: orders.filter((order) => isOpenOrder(order) && order.data.priority === 'critical').length,

@@ -1,5 +1,6 @@
 import type { Person, WorkspaceArea } from '@/workspace/frame/types';
-import type { FrameScreens, MountContext, MountRule } from '@/workspace/page/mount-table';
+import { anyView, type FrameScreens, type MountContext, type MountRule } from '@/workspace/page/mount-table';
+import { SessionCheckGate } from '@/workspace/frame/Gates';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { recordKinds } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
@@ -31,6 +32,16 @@ const KnowledgePage = lazyScreen(() => import('@/panel/knowledge/KnowledgePage')
 
 const UtilitiesOverview = lazyScreen(() => import('@/panel/utilities/UtilitiesOverview').then((m) => m.UtilitiesOverview));
 const PeriodReport = lazyScreen(() => import('@/panel/reports/PeriodReport').then((m) => m.PeriodReport));
+
+const MobileApp = lazyScreen(() => import('@/field/mobile/shell/MobileApp').then((m) => m.MobileApp));
+const MobileBottomNav = lazyScreen(
+  () => import('@/field/mobile/nav/MobileBottomNav').then((m) => m.MobileBottomNav),
+  () => null,
+);
+const OnboardingCarousel = lazyScreen(
+  () => import('@/field/mobile/onboarding/OnboardingCarousel').then((m) => m.OnboardingCarousel),
+  () => <SessionCheckGate />,
+);
 
 const administersAccounts = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
 
@@ -119,16 +130,45 @@ export const desktopMounts: readonly MountRule[] = [
 ];
 
 /**
- * The phone area's screens by view, the first matching row winning: the subpages the frame hosts
- * itself, then the phone application as the last row for every other view
- * (`{ view: anyView, fresh: true, render: (ctx) => <MobileApp … /> }` with `MobileApp` a `lazyScreen`
- * of `@/field/mobile`). Empty, the phone area shows the desktop page.
+ * The phone area's screens for the views the frame does not draw as subpages of its own, the first
+ * matching row winning: the phone application takes every such view.
  */
-export const mobileMounts: readonly MountRule[] = [];
+export const mobileMounts: readonly MountRule[] = [
+  {
+    view: anyView,
+    fresh: true,
+    render: (ctx) => (
+      <MobileApp
+        me={ctx.me}
+        role={ctx.role}
+        dash={ctx.dash}
+        refs={ctx.refs}
+        view={ctx.view}
+        go={ctx.go}
+        open={ctx.open}
+        form={ctx.form}
+        queued={ctx.queued}
+        sync={ctx.sync}
+        online={ctx.online}
+        setModal={ctx.setModal}
+        update={ctx.update}
+        logout={ctx.logout}
+        dark={ctx.dark}
+        setDark={ctx.setDark}
+        org={ctx.org}
+        switchOrg={ctx.switchOrg}
+        frameView={ctx.frameView ?? (() => false)}
+        PasswordCard={PasswordChangeCard}
+      />
+    ),
+  },
+];
 
 export const appScreens: FrameScreens = {
   desktop: desktopMounts,
   mobile: mobileMounts,
+  mobileNav: MobileBottomNav,
+  onboarding: OnboardingCarousel,
   recordDetail: RecordDetail,
   recordForm: RecordForm,
   passwordChange: PasswordChangeCard,

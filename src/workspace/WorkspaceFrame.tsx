@@ -5,6 +5,8 @@ import { PasswordGate, RefusedAreaGate, SessionCheckGate } from './frame/Gates';
 import { nextTarget } from './frame/next-target';
 import { useFrame } from './frame/useFrame';
 import { DesktopPage } from './page/DesktopPage';
+import { MobilePage } from './page/MobilePage';
+import { useOnboardingDue } from './frame/useOnboardingDue';
 import { ScreensProvider, type FrameScreens } from './page/mount-table';
 import '@/workspace/widgets/widgets.css';
 import './frame/frame.css';
@@ -16,10 +18,13 @@ import './frame/frame.css';
 export function WorkspaceFrame({ screens }: { screens: FrameScreens }) {
   useLanguage();
   const frame = useFrame(screens);
+  const onboarding = useOnboardingDue();
   const { me, area, role } = frame;
+  const Onboarding = screens.onboarding;
 
   let content;
   if (frame.loading) content = <SessionCheckGate />;
+  else if (!me && onboarding.due && Onboarding) content = <Onboarding onDone={onboarding.done} />;
   else if (!me) {
     const signedIn = () => {
       const target = nextTarget(window.location.search);
@@ -42,6 +47,6 @@ export function WorkspaceFrame({ screens }: { screens: FrameScreens }) {
         {frame.modal}
       </>
     );
-  } else content = <DesktopPage frame={frame} />;
+  } else content = area === 'mobile' ? <MobilePage frame={frame} /> : <DesktopPage frame={frame} />;
   return <ScreensProvider value={screens}>{content}</ScreensProvider>;
 }

@@ -84,4 +84,5 @@ it('every literal interface text has an English entry', () => {
       .map((literal) => `${where}:${literal.line} ${JSON.stringify(literal.text)}`);
   });
   expect(missing).toEqual([]);
-});
+  // it parses every source file of the client, so it grows with the tree and slows on a busy machine
+}, 30_000);

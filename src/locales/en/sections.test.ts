@@ -150,3 +150,34 @@ describe('readMembers', () => {
     expect(() => readMembers(raw)).toThrow();
   });
 });
+
+describe('section mobile', () => {
+  // code points, not UTF-16 units or the locale's collation: "Ł" after every Latin letter
+  const byCodePoint = (a: string, b: string) => {
+    const left = Array.from(a, (char) => char.codePointAt(0) ?? 0);
+    const right = Array.from(b, (char) => char.codePointAt(0) ?? 0);
+    for (let index = 0; index < Math.min(left.length, right.length); index += 1) {
+      const difference = (left[index] ?? 0) - (right[index] ?? 0);
+      if (difference !== 0) return difference;
+    }
+    return left.length - right.length;
+  };
+
+  it('keeps its keys in ascending code-point order', () => {
+    const raw = readFileSync(`${folder}mobile.json`, 'utf8');
+    const keys = readMembers(raw).map((member) => member.key);
+    expect(keys).toEqual([...keys].sort(byCodePoint));
+  });
+
+  it.each([
+    ['Zostało {time}', '{time} left'],
+    ['Przegląd', 'Overview'],
+    ['Start', 'Home'],
+    ['Synchronizuj', 'Synchronise'],
+    ['Do synchronizacji: {n}', 'Waiting to sync: {n}'],
+    ['Dla Ciebie', 'For you'],
+  ])('gives %j the English %j', (key, value) => {
+    const members = readMembers(readFileSync(`${folder}mobile.json`, 'utf8'));
+    expect(members.find((member) => member.key === key)?.value).toBe(value);
+  });
+});

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BookOpenCheck, UserCheck } from 'lucide-react';
 import { apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import type { RecordRef } from '@/workspace/frame/types';
 import { hasManagerRights, isRecordKind, type Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ArrowRight } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { localeTag, translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import { PanelLine } from '@/panel/PanelHero';
 import { priorityLabel, type Record as RecordEnvelope } from '@/workspace/records';
 import { canApprove, canReject, orderIsNewer } from './decision-rules';

@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import { PanelLine } from '@/panel/PanelHero';
 import { priorities, priorityLabel, type Priority } from '@/workspace/records';
 import { proposalReasonLength, type KnowledgeContext } from './knowledge-types';

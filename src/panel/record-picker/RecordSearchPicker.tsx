@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { Check } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import { PanelLine } from '@/panel/PanelHero';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { pickerDelayMs, pickerDetail, pickerSearchPath, readPickerAnswer } from './picker-query';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react'
 import { ArrowRightLeft, ShieldCheck } from 'lucide-react';
 import { apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { errorText } from '@/workspace/admin-schemas';
+import { errorText } from '@/workspace/format/error-text';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { PanelHero, PanelLine } from '@/panel/PanelHero';
 import { RecordSearchPicker } from '@/panel/record-picker/RecordSearchPicker';

@@ -51,13 +51,14 @@ describe('LineItemsEditor', () => {
   });
 
   it('keeps one line at least and 50 at most', () => {
-    render(<LineItemsEditor name="items" initial={undefined} parts={[]} purchase={false} />);
+    const { container } = render(<LineItemsEditor name="items" initial={undefined} parts={[]} purchase={false} />);
     expect((screen.getByRole('button', { name: 'Usuń pozycję 1' }) as HTMLButtonElement).disabled).toBe(true);
     const add = screen.getByRole('button', { name: 'Dodaj pozycję' }) as HTMLButtonElement;
     for (let count = 1; count < 50; count += 1) fireEvent.click(add);
-    expect(screen.getAllByRole('listitem')).toHaveLength(50);
+    // by label and element, not by role: computing roles over 50 filled lines takes seconds on a busy machine
+    expect(container.querySelectorAll('li')).toHaveLength(50);
     expect(add.disabled).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Usuń pozycję 50' }));
+    fireEvent.click(screen.getByLabelText('Usuń pozycję 50'));
     expect(add.disabled).toBe(false);
   });
 

@@ -47,3 +47,4 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Sparkline, sparklineGeometry, type SparklineProps, type SparkGeometry, type SparkPoint } from './Sparkline';
 export { slaState, type SlaState, type SlaTone } from '@/workspace/format';
 export { useRecordName } from '@/workspace/widgets';
+export { onboardingStorageKey, shouldShowOnboarding, markOnboardingDone } from './onboarding-state';

@@ -1,11 +1,10 @@
-import { Info } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { DashboardSearchHits, dashboardHits } from './DashboardSearchHits';
 import { EnvironmentBar } from './EnvironmentBar';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
-import { firstMountedScreen, mountedScreens, useScreens, viewAvailableFor, type FrameScreens, type MountContext } from './mount-table';
-import { OutboxCard } from './OutboxCard';
+import { mountedScreens, useScreens, viewAvailableFor, type FrameScreens, type MountContext } from './mount-table';
+import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
 import { PageFooter } from './PageFooter';
 import { PageHeading } from './PageHeading';
 import { SideMenu } from './SideMenu';
@@ -15,7 +14,7 @@ import './page.css';
 /** Views whose screens show their own loading state. */
 const ownLoadingViews: ReadonlySet<string> = new Set(['integrations', 'payments']);
 
-function mountContext(frame: FrameModel, screens: FrameScreens): MountContext | undefined {
+export function mountContext(frame: FrameModel, screens: FrameScreens): MountContext | undefined {
   if (!frame.me) return undefined;
   return {
     ...frame.screen,
@@ -36,18 +35,12 @@ function mountContext(frame: FrameModel, screens: FrameScreens): MountContext | 
   };
 }
 
-/** The phone area takes the first of its own rows that matches; until it has any, it shows the desktop screens. */
-function viewContent(ctx: MountContext, screens: FrameScreens) {
-  if (ctx.area === 'mobile' && screens.mobile.length > 0) return firstMountedScreen(ctx, screens.mobile);
-  return mountedScreens(ctx, screens.desktop);
-}
-
 /** The page of the desktop areas around the current view; it keeps no state of its own. */
 export function DesktopPage({ frame }: { frame: FrameModel }) {
   useLanguage();
   const screens = useScreens();
   const ctx = mountContext(frame, screens);
-  const { view, busy, dash, message, narrow, menuOpen } = frame;
+  const { view, busy, dash, narrow, menuOpen } = frame;
   const coverOpen = narrow && menuOpen;
   const hits = view === 'dashboard' && screens.recordDetail ? dashboardHits(dash, frame.search) : [];
 
@@ -65,39 +58,17 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
         </header>
         <main id="work-content" className="ws-content" tabIndex={-1}>
           <PageHeading frame={frame} />
-          {message ? (
-            <div className="ws-message" role="alert">
-              {translate(message)}{' '}
-              <button type="button" className="link-button" onClick={frame.screen.update}>
-                {translate('Ponów odczyt')}
-              </button>
-            </div>
-          ) : null}
+          <MessageBar frame={frame} />
           {busy && !dash && !ownLoadingViews.has(view) ? (
             <LoadingPlaceholder />
           ) : null}
           <DashboardSearchHits hits={hits} open={frame.screen.open} />
-          {ctx ? viewContent(ctx, screens) : null}
-          <OutboxCard
-            queued={frame.queued}
-            browserOnline={frame.browserOnline}
-            busy={busy}
-            sync={frame.screen.sync}
-            setModal={frame.screen.setModal}
-            open={frame.screen.open}
-            update={frame.screen.update}
-            say={frame.screen.say}
-          />
+          {ctx ? mountedScreens(ctx, screens.desktop) : null}
+          <FrameOutbox frame={frame} />
         </main>
         <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />
       </div>
-      {frame.modal}
-      {frame.toast ? (
-        <div className="ws-toast" role="status">
-          <Info size={16} aria-hidden="true" />
-          <span>{frame.toast}</span>
-        </div>
-      ) : null}
+      <FrameOverlays frame={frame} />
     </div>
   );
 }

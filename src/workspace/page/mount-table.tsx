@@ -12,6 +12,8 @@ export interface MountContext extends ScreenProps {
   listControls: ListControls;
   /** Whether a view has a screen for the current role: what the menus and the module grid offer. */
   available: (view: string) => boolean;
+  /** In the phone area: whether the frame draws this view itself, as a subpage, instead of the phone application. */
+  frameView?: (view: string) => boolean;
 }
 
 /**
@@ -34,6 +36,13 @@ export interface MountRule {
   render: (ctx: MountContext) => ReactNode;
 }
 
+export interface MobileNavProps {
+  view: string;
+  go: (view: string) => void;
+  role: Role;
+  userId: string;
+}
+
 export interface PasswordChangeScreenProps {
   /** The forced change after sign-in: no way around it but signing out. */
   required?: boolean;
@@ -48,10 +57,14 @@ export interface FrameScreens {
   /** The desktop areas' screens by view, stacked in this order when several match. */
   desktop: readonly MountRule[];
   /**
-   * The phone area's screens by view; the first matching row wins. While the list is empty the
-   * phone area shows the desktop page.
+   * The phone area's screens for the views it does not draw as subpages of its own; the first matching
+   * row wins (the phone application is the last, catch-all row).
    */
   mobile: readonly MountRule[];
+  /** The phone area's bottom navigation, under every view. */
+  mobileNav?: ComponentType<MobileNavProps>;
+  /** The carousel of the phone shell's first start, before sign-in. */
+  onboarding?: ComponentType<{ onDone: () => void }>;
   /** The record detail and form that the frame opens in its dialog; without them it offers no control that would. */
   recordDetail?: ComponentType<RecordDetailScreenProps>;
   recordForm?: ComponentType<RecordFormScreenProps>;

@@ -1,0 +1,56 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { TestBridgeHandle } from '../../src/core/bridge/test-bridge';
+
+type BridgeWindow = Window & { __ovBridge: TestBridgeHandle };
+
+/** The phone application as a user sees it: app bar, bottom bar, home, layers and profile. */
+export class PhoneApp {
+  constructor(private readonly page: Page) {}
+
+  nav(): Locator {
+    return this.page.getByRole('navigation', { name: 'Nawigacja aplikacji' });
+  }
+
+  tab(name: string): Locator {
+    return this.nav().getByRole('button', { name, exact: true });
+  }
+
+  async expectHome(): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: 'Dla Ciebie' })).toBeVisible();
+  }
+
+  appBar(): Locator {
+    return this.page.locator('.m-appbar');
+  }
+
+  taskCards(): Locator {
+    return this.page.locator('.m-view .m-task');
+  }
+
+  task(name: string): Locator {
+    return this.page.locator('.m-view .m-task').filter({ hasText: name }).first();
+  }
+
+  layer(name: RegExp | string): Locator {
+    return this.page.getByRole('dialog', { name });
+  }
+
+  async openProfile(): Promise<void> {
+    await this.tab('Profil').click();
+    await expect(this.page.getByRole('heading', { name: 'Synchronizacja' })).toBeVisible();
+  }
+
+  syncCard(): Locator {
+    return this.page.locator('#m-sync');
+  }
+
+  /** The Android back button, once the bar has registered for it. */
+  async pressBack(): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => (window as unknown as BridgeWindow).__ovBridge.listening('App', 'backButton'))).toBe(1);
+    await this.page.evaluate(() => (window as unknown as BridgeWindow).__ovBridge.pressBack());
+  }
+
+  minimized(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as BridgeWindow).__ovBridge.minimized);
+  }
+}

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deleteOutboxEntry, type OutboxEntry } from '@/core/outbox';
+import { installModalDialogStandIn } from '@/test-support/modal-dialog';
+import { MobileSyncCard } from './MobileSyncCard';
+
+vi.mock('@/core/outbox', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/outbox')>()),
+  deleteOutboxEntry: vi.fn(),
+}));
+
+installModalDialogStandIn();
+afterEach(cleanup);
+
+const orderId = '0b7a9e52-6c1d-4f3e-9a8b-1c2d3e4f5a6b';
+function entry(key: string, status: OutboxEntry['status'], extra: Partial<OutboxEntry> = {}): OutboxEntry {
+  return {
+    key,
+    userId: 'u1',
+    tenantId: 'o1',
+    type: 'action',
+    url: `/v1/records/${orderId}/action`,
+    body: { action: 'start', expectedVersion: 1 },
+    createdAt: '2026-01-15T09:00:00.000Z',
+    status,
+    error: '',
+    ...extra,
+  };
+}
+
+function show(queued: OutboxEntry[], online = true) {
+  const props = { queued, online, sync: vi.fn(async () => undefined), update: vi.fn(), onReview: vi.fn() };
+  render(<MobileSyncCard {...props} />);
+  return props;
+}
+
+describe('MobileSyncCard', () => {
+  it('counts pending entries and conflicts, lists each and replays only what is pending', () => {
+    const props = show([entry('a', 'pending'), entry('b', 'pending', { error: 'Brak połączenia z serwerem.' }), entry('c', 'conflict')]);
+    expect(screen.getByText('W kolejce: 3')).toBeTruthy();
+    expect(screen.getByText(/• Brak połączenia z serwerem\./)).toBeTruthy();
+    expect(document.querySelectorAll('.m-outbox li')).toHaveLength(2);
+    expect(document.querySelectorAll('.m-conflicts li.conflict')).toHaveLength(1);
+    expect(screen.getByText('Konflikt wersji')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Synchronizuj' }));
+    expect(props.sync).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: 'Przejrzyj zlecenie' }));
+    expect(props.onReview).toHaveBeenCalledWith(orderId);
+  });
+
+  it.each([
+    ['only conflicts, online', [entry('c', 'conflict')], true],
+    ['pending entries, offline', [entry('a', 'pending')], false],
+  ])('keeps "Synchronizuj" disabled with %s', (_name, queued, online) => {
+    show(queued, online);
+    expect((screen.getByRole('button', { name: 'Synchronizuj' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('offers no review for an entry whose address names no record', () => {
+    show([entry('c', 'conflict', { url: '/v1/orders' })]);
+    expect(screen.queryByRole('button', { name: 'Przejrzyj zlecenie' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Odrzuć wpis' })).toBeTruthy();
+  });
+
+  it('discards a conflict only after the confirmation, and keeps the sheet with the error on a failure', async () => {
+    const remove = vi.mocked(deleteOutboxEntry);
+    remove.mockRejectedValueOnce(new Error('Nie udało się usunąć wpisu.')).mockResolvedValueOnce(undefined);
+    const props = show([entry('c', 'conflict')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Odrzuć wpis' }));
+    expect(screen.getByText('Wpis „Rozpoczęcie pracy” zostanie usunięty z tego telefonu. Serwer nie otrzyma tej operacji.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Zostaw' }));
+    expect(remove).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Odrzuć wpis' }));
+    const confirm = () => screen.getAllByRole('button', { name: 'Odrzuć wpis' }).at(-1) as HTMLElement;
+    fireEvent.click(confirm());
+    await waitFor(() => expect(screen.getAllByText('Nie udało się usunąć wpisu.').length).toBeGreaterThan(0));
+    expect(props.update).not.toHaveBeenCalled();
+    fireEvent.click(confirm());
+    await waitFor(() => expect(props.update).toHaveBeenCalledOnce());
+    expect(remove).toHaveBeenLastCalledWith('c');
+    expect(screen.queryByText(/zostanie usunięty z tego telefonu/)).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { CircleAlert, Cloud, CloudOff, FileSearch, RefreshCw, Trash2, TriangleAlert, Upload } from 'lucide-react';
+import { translate, useLanguage } from '@/core/i18n';
+import { deleteOutboxEntry, outboxEntryLabel, recordIdFromOutboxUrl, type OutboxEntry } from '@/core/outbox';
+import { errorText } from '@/workspace/format/error-text';
+import { formatShortDateTime } from '@/workspace/format';
+import { BottomSheet, haptics } from '@/workspace/mobile';
+import { MobileErrorAlert } from '@/workspace/widgets';
+import { MobileSettingRow } from '../nav/MobileSettingRow';
+
+export interface MobileSyncCardProps {
+  queued: OutboxEntry[];
+  online: boolean;
+  sync: () => Promise<void>;
+  update: () => void;
+  onReview: (recordId: string) => void;
+}
+
+/** What waits in the outbox, the replay button and the conflicts, which are never resolved on their own. */
+export function MobileSyncCard({ queued, online, sync, update, onReview }: MobileSyncCardProps) {
+  useLanguage();
+  const [discarding, setDiscarding] = useState<OutboxEntry>();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const conflicts = queued.filter((entry) => entry.status === 'conflict');
+  const pending = queued.filter((entry) => entry.status !== 'conflict');
+
+  const discard = async (entry: OutboxEntry) => {
+    setBusy(true);
+    setError('');
+    try {
+      await deleteOutboxEntry(entry.key);
+      setDiscarding(undefined);
+      update();
+      haptics.select();
+    } catch (failure) {
+      setError(errorText(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className="m-card m-sync" id="m-sync">
+      <MobileSettingRow
+        icon={online ? Cloud : CloudOff}
+        title={online ? translate('Połączono z serwerem') : translate('Tryb offline')}
+        hint={queued.length > 0 ? translate('W kolejce: {n}', { n: queued.length }) : translate('Wszystko zsynchronizowane')}
+        right={
+          <button
+            type="button"
+            className="m-secondary m-sync-button"
+            disabled={!online || pending.length === 0}
+            onClick={() => {
+              haptics.tap();
+              void sync();
+            }}
+          >
+            <RefreshCw size={16} aria-hidden="true" />
+            {translate('Synchronizuj')}
+          </button>
+        }
+      />
+      {pending.length > 0 ? (
+        <ul className="m-outbox">
+          {pending.map((entry) => (
+            <li key={entry.key}>
+              <Upload size={16} aria-hidden="true" />
+              <span>
+                <strong>{outboxEntryLabel(entry)}</strong>
+                <small>
+                  {formatShortDateTime(entry.createdAt)}
+                  {entry.error ? ` • ${entry.error}` : ''}
+                </small>
+              </span>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {conflicts.length > 0 ? (
+        <div className="m-conflicts" role="alert">
+          <h3>
+            <TriangleAlert size={16} aria-hidden="true" />
+            {translate('Konflikty do przejrzenia')}
+          </h3>
+          <p>{translate('Rekord zmienił się na serwerze. Nie nadpisujemy go automatycznie — otwórz zlecenie, porównaj i ponów operację albo odrzuć wpis.')}</p>
+          <ul>
+            {conflicts.map((entry) => {
+              const recordId = recordIdFromOutboxUrl(entry);
+              return (
+                <li key={entry.key} className="conflict">
+                  <CircleAlert size={16} aria-hidden="true" />
+                  <span>
+                    <strong>{outboxEntryLabel(entry)}</strong>
+                    <small>{entry.error || translate('Konflikt wersji')}</small>
+                  </span>
+                  {recordId ? (
+                    <button type="button" className="m-icon-button" aria-label={translate('Przejrzyj zlecenie')} onClick={() => onReview(recordId)}>
+                      <FileSearch size={18} aria-hidden="true" />
+                    </button>
+                  ) : null}
+                  <button type="button" className="m-icon-button danger" aria-label={translate('Odrzuć wpis')} onClick={() => setDiscarding(entry)}>
+                    <Trash2 size={18} aria-hidden="true" />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+      ) : null}
+      {error ? <MobileErrorAlert message={error} /> : null}
+      {discarding ? (
+        <BottomSheet
+          title={translate('Odrzucić operację?')}
+          onClose={() => setDiscarding(undefined)}
+          footer={
+            <>
+              <button type="button" className="m-ghost" onClick={() => setDiscarding(undefined)}>
+                {translate('Zostaw')}
+              </button>
+              <button type="button" className="m-primary danger" disabled={busy} onClick={() => void discard(discarding)}>
+                <Trash2 size={16} aria-hidden="true" />
+                {translate('Odrzuć wpis')}
+              </button>
+            </>
+          }
+        >
+          <p>{translate('Wpis „{name}” zostanie usunięty z tego telefonu. Serwer nie otrzyma tej operacji.', { name: outboxEntryLabel(discarding) })}</p>
+          {error ? <MobileErrorAlert message={error} /> : null}
+        </BottomSheet>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,229 @@
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { apiRequest } from '@/core/api';
+import { translate, useLanguage } from '@/core/i18n';
+import { errorText } from '@/workspace/format/error-text';
+import { useToast } from '@/workspace/frame/useToast';
+import { useIntents, useNotifications } from '@/workspace/mobile';
+import { canWriteKind, hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
+import { Dialog } from '@/workspace/widgets';
+import { useMobileOrders } from '../home/useMobileOrders';
+import { MobileLoadingHome } from '../home/MobileLoadingHome';
+import { AppBar } from './AppBar';
+import { backTargetOf, homeTabOf, homeTabViews } from './back-targets';
+import { closeLayer, layerKey, openLayer } from './layer-stack';
+import { MobileToast } from './MobileToast';
+import type { MobileAppProps, MobileIntent, MobileLayer } from './phone-types';
+import { RecordLayer } from './RecordLayer';
+import { SyncBanner } from './SyncBanner';
+import { assetIdOfTagLink } from './tag-link';
+import { useShellLinks, useShellListeners } from './useShellListeners';
+import '../mobile-app.css';
+
+const loadHome = () => import('../home/MobileHome');
+const loadApprovals = () => import('../approvals/ApprovalsScreen');
+const loadProfile = () => import('../profile/MobileProfileScreen');
+const loadCorrespondence = () => import('@/field/correspondence/CorrespondencePanel');
+const MobileHome = lazy(() => loadHome().then((module) => ({ default: module.MobileHome })));
+const ApprovalsScreen = lazy(() => loadApprovals().then((module) => ({ default: module.ApprovalsScreen })));
+const MobileProfileScreen = lazy(() => loadProfile().then((module) => ({ default: module.MobileProfileScreen })));
+const CorrespondencePanel = lazy(() => loadCorrespondence().then((module) => ({ default: module.CorrespondencePanel })));
+
+/**
+ * The phone keeps working without a connection, and a screen whose code was never fetched could not
+ * open then: once the application stands, the other screens are fetched in the background.
+ */
+function prefetchScreens(): void {
+  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence]) void load().catch(() => undefined);
+}
+
+export const mobileToastMs = 4500;
+
+/** The views the phone application draws itself for a role (the rest shows the home screen). */
+export function phoneScreenView(view: string, role: string): boolean {
+  if (view === 'profile') return true;
+  if (view === 'correspondence') return role !== 'client';
+  if (view === 'approvals') return hasManagerRights(role);
+  return false;
+}
+
+const homeViews: ReadonlySet<string> = new Set(['dashboard', 'orders', 'history']);
+
+/**
+ * The phone application inside the frame: app bar, sync banner, the screen of the view, the stack of
+ * full-screen layers, intents and tag links, and one toast. Its data comes from the frame's props.
+ */
+export function MobileApp(props: MobileAppProps) {
+  useLanguage();
+  const { me, role, dash, refs, view, go, open, form, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg, frameView, PasswordCard } = props;
+  const [layers, setLayers] = useState<MobileLayer[]>([]);
+  const { toast, showToast } = useToast(mobileToastMs);
+  const orders = useMobileOrders(me.id, role, dash);
+  const { reload } = orders;
+  const { unread } = useNotifications();
+  const membership = me.organizations.find((entry) => entry.id === org);
+  const sites = dash?.sites?.items ?? [];
+
+  const openMobileLayer = useCallback((layer: MobileLayer) => setLayers((stack) => openLayer(stack, layer)), []);
+  const closeMobileLayer = useCallback(() => setLayers(closeLayer), []);
+  const refreshPhoneData = useCallback(() => {
+    update();
+    reload();
+  }, [reload, update]);
+
+  const openTask = useCallback((id: string) => openMobileLayer({ type: 'task', id }), [openMobileLayer]);
+  const openAsset = useCallback((id: string) => openMobileLayer({ type: 'asset', id }), [openMobileLayer]);
+  // Until the phone has its scanner and fault report, a device is picked from the frame's device
+  // register and a fault is reported through the frame's order form.
+  const startScan = useCallback(() => go('assets'), [go]);
+  const startReport = useCallback(() => form('orders'), [form]);
+
+  const openRecordOnPhone = useCallback(
+    (kind: string | undefined, id: string | undefined) => {
+      if (!id) return;
+      if (kind === 'orders') openTask(id);
+      else if (kind === 'assets') openAsset(id);
+      else if (kind) open({ kind, id });
+    },
+    [open, openAsset, openTask],
+  );
+
+  useIntents((intent) => {
+    const wish = intent as MobileIntent;
+    if (wish.type === 'scan') startScan();
+    else if (wish.type === 'report') startReport();
+    else if (wish.type === 'task') openRecordOnPhone(wish.kind ?? 'orders', wish.id);
+    else if (wish.type === 'asset') {
+      if (wish.id) openAsset(wish.id);
+    } else openRecordOnPhone(wish.kind, wish.id);
+  });
+
+  const closeModal = useCallback(() => setModal(null), [setModal]);
+  const showTagDialog = useCallback(
+    (title: string, text: string) =>
+      setModal(
+        <Dialog title={title} onClose={closeModal}>
+          <p>{text}</p>
+        </Dialog>,
+      ),
+    [closeModal, setModal],
+  );
+  const handleTagLink = useCallback(
+    (url: string) => {
+      const id = assetIdOfTagLink(url);
+      if (!id) return;
+      apiRequest<{ nfc?: unknown }>('/v1/features').then(
+        (features) => {
+          if (features?.nfc === true) openAsset(id);
+          else showTagDialog(translate('Tag NFC'), translate('Odczyt tagów NFC jest wyłączony przez administratora organizacji.'));
+        },
+        (failure: unknown) => showTagDialog(translate('Nie znaleziono urządzenia'), errorText(failure)),
+      );
+    },
+    [openAsset, showTagDialog],
+  );
+  useShellLinks(handleTagLink);
+  useShellListeners(update);
+
+  // the page behind a layer neither scrolls nor takes focus, and the bottom bar goes inert with it
+  useLayoutEffect(() => {
+    const locked = layers.length > 0;
+    document.documentElement.classList.toggle('m-locked', locked);
+    document.querySelector('.m-bottom-nav')?.toggleAttribute('inert', locked);
+  }, [layers.length]);
+  useEffect(
+    () => () => {
+      document.documentElement.classList.remove('m-locked');
+      document.querySelector('.m-bottom-nav')?.removeAttribute('inert');
+    },
+    [],
+  );
+
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, [view]);
+
+  useEffect(prefetchScreens, []);
+
+  const screen = (): ReactNode => {
+    if (view === 'profile') {
+      return (
+        <MobileProfileScreen
+          me={me}
+          role={role}
+          org={membership}
+          organizations={me.organizations ?? []}
+          switchOrg={switchOrg}
+          queued={queued}
+          online={online}
+          sync={sync}
+          update={update}
+          logout={logout}
+          go={go}
+          dark={dark}
+          setDark={setDark}
+          onReviewRecord={openTask}
+          viewAvailable={(target: string) => frameView(target) || phoneScreenView(target, role)}
+          PasswordCard={PasswordCard}
+        />
+      );
+    }
+    if (view === 'correspondence' && role !== 'client') return <CorrespondencePanel />;
+    if (view === 'approvals' && hasManagerRights(role)) {
+      return <ApprovalsScreen orders={orders} sites={sites} online={online} toast={showToast} onChanged={refreshPhoneData} onOpen={(order: RecordEnvelope) => openTask(order.id)} />;
+    }
+    if (!dash) return <MobileLoadingHome />;
+    const tab = homeTabOf(view);
+    return (
+      <MobileHome
+        me={me}
+        role={role}
+        dash={dash}
+        tab={tab}
+        onTab={(next) => go(homeTabViews[next])}
+        orders={orders}
+        onOpenTask={(order: RecordEnvelope) => openTask(order.id)}
+        onOpenRecord={(record: RecordEnvelope) => open({ kind: record.kind, id: record.id })}
+        onScan={startScan}
+        onReport={startReport}
+        go={go}
+        unread={unread}
+        orgName={membership?.name ?? ''}
+        viewAvailable={(target: string) => homeViews.has(target) || frameView(target) || phoneScreenView(target, role)}
+        canReport={canWriteKind(role, 'orders')}
+      />
+    );
+  };
+
+  const base = (
+    <div className="m-base" inert={layers.length > 0}>
+      <AppBar view={view} back={backTargetOf(view)} online={online} unread={unread} userName={me.name} go={go} />
+      <SyncBanner queued={queued} online={online} sync={sync} go={go} />
+      <div className="m-view" key={view}>
+        <Suspense fallback={<MobileLoadingHome />}>{screen()}</Suspense>
+      </div>
+    </div>
+  );
+
+  return (
+    <div className="ovm m-app">
+      {base}
+      {layers.map((layer, position) => (
+        <div key={layerKey(layer, position)} className="m-layer-slot" inert={position < layers.length - 1}>
+          <RecordLayer
+            kind={layer.type === 'asset' ? 'assets' : 'orders'}
+            id={layer.id ?? ''}
+            role={role}
+            me={me}
+            refs={refs}
+            depth={position}
+            onClose={closeMobileLayer}
+            onChanged={refreshPhoneData}
+            onEdit={(record) => form(record.kind, record)}
+            toast={showToast}
+          />
+        </div>
+      ))}
+      <MobileToast text={toast} />
+    </div>
+  );
+}

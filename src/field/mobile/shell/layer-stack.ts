@@ -1,0 +1,28 @@
+import type { MobileLayer } from './phone-types';
+
+/** Report and scan layers carry no id, so two of a type count as the same layer. */
+function sameLayer(a: MobileLayer, b: MobileLayer): boolean {
+  return a.type === b.type && a.id === b.id;
+}
+
+/** Puts the layer on top; the same layer already on the stack moves up instead of stacking twice. */
+export function openLayer(stack: readonly MobileLayer[], layer: MobileLayer): MobileLayer[] {
+  return [...stack.filter((entry) => !sameLayer(entry, layer)), layer];
+}
+
+export function closeLayer(stack: readonly MobileLayer[]): MobileLayer[] {
+  return stack.slice(0, -1);
+}
+
+/** The top layer gives way to another (a scanned device, a created report's order). */
+export function replaceTopLayer(stack: readonly MobileLayer[], layer: MobileLayer): MobileLayer[] {
+  return openLayer(closeLayer(stack), layer);
+}
+
+/**
+ * The identity of a layer while it moves in the stack: cards keep their state by type and id, while a
+ * report or scan layer opened again starts empty because its position is part of its identity.
+ */
+export function layerKey(layer: MobileLayer, position: number): string {
+  return layer.id ? `${layer.type}:${layer.id}` : `${layer.type}@${position}`;
+}

@@ -1,0 +1,51 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { CurrentUser, Role } from '@/core/api';
+import type { OutboxEntry } from '@/core/outbox';
+import type { DashboardSnapshot, RecordRef, ReferenceLists } from '@/workspace/frame/types';
+import type { Record as RecordEnvelope, RecordKind } from '@/workspace/records';
+
+export type MobileLayerType = 'task' | 'asset' | 'report' | 'scan';
+
+/** One full-screen layer of the phone application; the last of the stack lies on top. */
+export interface MobileLayer {
+  type: MobileLayerType;
+  /** The record of a task or asset layer. */
+  id?: string;
+  siteId?: string;
+  assetId?: string;
+}
+
+/** What a screen, the bottom navigation or a tapped notification asks the phone application to open. */
+export interface MobileIntent {
+  type: string;
+  id?: string;
+  kind?: string;
+  siteId?: string;
+  assetId?: string;
+}
+
+/** The frame's state and callbacks as the phone application takes them. */
+export interface MobileAppProps {
+  me: CurrentUser;
+  role: Role;
+  dash: DashboardSnapshot | undefined;
+  refs: ReferenceLists;
+  view: string;
+  go: (view: string) => void;
+  open: (record: RecordRef) => void;
+  form: (kind: RecordKind, record?: RecordEnvelope) => void;
+  queued: OutboxEntry[];
+  sync: () => Promise<void>;
+  online: boolean;
+  setModal: (dialog: ReactNode | null) => void;
+  update: () => void;
+  logout: () => void;
+  dark: boolean;
+  setDark: (dark: boolean) => void;
+  org: string;
+  switchOrg: (organizationId: string) => void;
+  /** Whether the frame draws a subpage of its own for a view of the phone area. */
+  frameView: (view: string) => boolean;
+  /** The own password change, which the profile offers in a sheet. */
+  PasswordCard?: ComponentType;
+}

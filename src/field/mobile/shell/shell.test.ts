@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { backTargetOf, homeTabOf, mobileBackTargets } from './back-targets';
+import { closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
+import type { MobileLayer } from './phone-types';
+import { syncBannerState } from './sync-banner';
+import { assetIdOfTagLink } from './tag-link';
+
+const task = (id: string): MobileLayer => ({ type: 'task', id });
+const asset = (id: string): MobileLayer => ({ type: 'asset', id });
+
+describe('mobileBackTargets', () => {
+  it.each([
+    ['correspondence', 'dashboard'],
+    ['utilities', 'dashboard'],
+    ['devices', 'dashboard'],
+    ['documents', 'dashboard'],
+    ['support', 'dashboard'],
+    ['approvals', 'dashboard'],
+    ['settings', 'dashboard'],
+    ['help', 'profile'],
+    ['dashboard', undefined],
+    ['profile', undefined],
+    ['orders', undefined],
+    ['constructor', undefined],
+  ])('%s goes back to %s', (view, target) => {
+    expect(backTargetOf(view)).toBe(target);
+  });
+
+  it('names eight subviews', () => {
+    expect(Object.keys(mobileBackTargets)).toHaveLength(8);
+  });
+
+  it.each([
+    ['orders', 'tasks'],
+    ['history', 'history'],
+    ['dashboard', 'overview'],
+    ['settings', 'overview'],
+  ])('the home tab of %s is %s', (view, tab) => {
+    expect(homeTabOf(view)).toBe(tab);
+  });
+});
+
+describe('layer stack', () => {
+  it('moves a card opened again to the top instead of stacking it twice', () => {
+    const stack = openLayer(openLayer(openLayer([], task('a')), asset('b')), task('c'));
+    expect(openLayer(stack, asset('b'))).toEqual([task('a'), task('c'), asset('b')]);
+  });
+
+  it('counts two report or scan layers as one', () => {
+    const stack = openLayer(openLayer([{ type: 'scan' }], task('a')), { type: 'scan' });
+    expect(stack).toEqual([task('a'), { type: 'scan' }]);
+  });
+
+  it('a scanned device replaces the scanner, so closing the card returns below it', () => {
+    const stack = replaceTopLayer([task('a'), { type: 'scan' }], asset('d'));
+    expect(stack).toEqual([task('a'), asset('d')]);
+    expect(closeLayer(stack)).toEqual([task('a')]);
+    expect(closeLayer([])).toEqual([]);
+  });
+
+  it('keys cards by id and id-less layers by position', () => {
+    expect(layerKey(task('a'), 0)).toBe(layerKey(task('a'), 3));
+    expect(layerKey({ type: 'report' }, 0)).not.toBe(layerKey({ type: 'report' }, 1));
+  });
+});
+
+describe('syncBannerState', () => {
+  const pending = { status: 'pending' as const };
+  const conflict = { status: 'conflict' as const };
+  it.each([
+    ['online, nothing queued', [], true, undefined],
+    ['online with a conflict and pending entries', [conflict, pending, pending, pending], true, { style: 'conflict', count: 1, sync: false, review: true }],
+    ['online with pending entries', [pending, pending], true, { style: 'pending', count: 2, sync: true, review: false }],
+    ['offline with pending entries', [pending, conflict], false, { style: 'offline', count: 1, sync: false, review: true }],
+    ['offline with nothing queued', [], false, { style: 'offline', count: 0, sync: false, review: false }],
+    ['offline with only a conflict', [conflict], false, { style: 'offline', count: 0, sync: false, review: true }],
+  ])('%s', (_name, queued, online, expected) => {
+    expect(syncBannerState(queued, online)).toEqual(expected);
+  });
+});
+
+describe('assetIdOfTagLink', () => {
+  const id = '0b7a9e52-6c1d-4f3e-9a8b-1c2d3e4f5a6b';
+  it.each([
+    [`orvanta:asset:${id}`, id],
+    [`orvanta:asset:${id.toUpperCase()}`, undefined],
+    [` orvanta:asset:${id}`, undefined],
+    [`orvanta:asset:${id}?x=1`, undefined],
+    ['orvanta://auth/callback?code=abc', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (url, expected) => {
+    expect(assetIdOfTagLink(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,40 @@
+import { useLanguage } from '@/core/i18n';
+import type { FrameModel } from '@/workspace/frame/frame-model';
+import { mountContext } from './DesktopPage';
+import { EnvironmentBar } from './EnvironmentBar';
+import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
+import { mobileSubpage } from './mobile-subpages';
+import { firstMountedScreen, freshKey, useScreens } from './mount-table';
+import { PageFooter } from './PageFooter';
+import './page.css';
+
+/**
+ * The page of the phone area: no desktop chrome, the frame's own subpages for a few views and the phone
+ * application for the rest, then the bottom navigation. Both phone parts start afresh for another user or
+ * organisation.
+ */
+export function MobilePage({ frame }: { frame: FrameModel }) {
+  useLanguage();
+  const screens = useScreens();
+  const base = mountContext(frame, screens);
+  if (!base) return null;
+  const fresh = freshKey(base.me.id, base.org);
+  const frameView = (view: string) => mobileSubpage(base, screens.desktop, view) !== null;
+  const ctx = { ...base, frameView };
+  const subpage = mobileSubpage(ctx, screens.desktop);
+  const Nav = screens.mobileNav;
+
+  return (
+    <div className="ws ws-mobile" data-area="mobile">
+      <EnvironmentBar frame={frame} />
+      <main id="work-content" className="ws-content" tabIndex={-1}>
+        <MessageBar frame={frame} />
+        {subpage ? <div key={`${ctx.view}:${fresh}`}>{subpage}</div> : firstMountedScreen(ctx, screens.mobile)}
+        <FrameOutbox frame={frame} />
+      </main>
+      {Nav ? <Nav key={fresh} view={ctx.view} go={ctx.go} role={ctx.role} userId={ctx.me.id} /> : null}
+      <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />
+      <FrameOverlays frame={frame} />
+    </div>
+  );
+}
