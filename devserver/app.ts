@@ -12,6 +12,7 @@ import { registerEnterprise } from './routes/enterprise';
 import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerLists } from './routes/lists';
+import { registerPublicSite } from './routes/public-site';
 import { registerRecords } from './routes/records';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
@@ -26,7 +27,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerPublicSite];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

@@ -2,6 +2,7 @@ import { buildDemoData, type DemoConfig, type DemoData } from './demo-data';
 import { clearEnterpriseStore, createEnterpriseStore, type EnterpriseStore } from './enterprise-store';
 import type { StoredAnswer } from './idempotency';
 import type { Session } from './session';
+import { createPublishedSite, type PublishedSite } from './public-site-store';
 import type { Fault, RequestLogEntry } from './test-controls';
 
 export interface ServerSettings {
@@ -14,6 +15,8 @@ export interface ServerState {
   readonly settings: ServerSettings;
   readonly now: () => number;
   data: DemoData;
+  /** What the public website shows; the administration editors write it. */
+  published: PublishedSite;
   /** Keyed by the SHA-256 of the session token, so the token itself is never held. */
   sessions: Map<string, Session>;
   /** Keyed by user id and idempotency key. */
@@ -30,6 +33,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
     settings: { enterpriseConfigured: true },
     now,
     data: buildDemoData(demo, now()),
+    published: createPublishedSite(now()),
     sessions: new Map(),
     idempotency: new Map(),
     enterprise: createEnterpriseStore(),
@@ -41,6 +45,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
 /** Back to the state of a fresh start; settings, faults and the request log stay. */
 export function resetState(state: ServerState): void {
   state.data = buildDemoData(state.demo, state.now());
+  state.published = createPublishedSite(state.now());
   state.sessions.clear();
   state.idempotency.clear();
   clearEnterpriseStore(state.enterprise);
