@@ -1,0 +1,46 @@
+// Prints the gzip size of the JavaScript that the Polish home page / loads: the start-up entry, the website
+// code and the Polish catalog, apart from the workspace's chunks, which a website page must never load.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+const dist = join(import.meta.dirname, '..', 'dist');
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+const gzipBytes = (key: string) => gzipSync(readFileSync(join(dist, manifest[key]!.file)), { level: 9 }).length;
+
+function staticClosure(key: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const next of manifest[key]?.imports ?? []) staticClosure(next, seen);
+  return seen;
+}
+
+const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry && manifest[key]!.file.endsWith('.js'));
+const website = 'src/website/index.ts';
+const catalog = 'src/website/catalogs/pl.ts';
+if (!entry || !manifest[website] || !manifest[catalog]) throw new Error('website chunks missing from the build manifest: run the build first');
+
+const entryFiles = staticClosure(entry);
+const part = (key: string, before: Set<string>) => [...staticClosure(key)].filter((k) => !before.has(k));
+const websiteFiles = part(website, entryFiles);
+const catalogFiles = part(catalog, new Set([...entryFiles, ...websiteFiles]));
+const size = (keys: Iterable<string>) => [...keys].reduce((sum, key) => sum + gzipBytes(key), 0);
+
+const loaded = new Set([...entryFiles, ...websiteFiles, ...catalogFiles]);
+const foreign = [...loaded].filter((key) => /^src\/(workspace|field|panel)\/|^src\/admin\/(?!shared\/)/.test(key));
+if (foreign.length > 0) throw new Error(`a website page would load application chunks: ${foreign.join(', ')}`);
+
+console.log(`website code: ${kb(size(websiteFiles))} gzip (${websiteFiles.map((k) => manifest[k]!.file).join(', ')})`);
+console.log(`Polish catalog: ${kb(size(catalogFiles))} gzip (${catalogFiles.map((k) => manifest[k]!.file).join(', ')})`);
+console.log(`website JavaScript for / (website code and Polish catalog): ${kb(size(websiteFiles) + size(catalogFiles))} gzip`);
+console.log(`start-up entry shared with the application pages: ${kb(size(entryFiles))} gzip`);
+const workspace = Object.keys(manifest).filter((key) => key.startsWith('src/workspace/') || key.startsWith('src/field/'));
+console.log(`workspace chunks, not loaded on website pages: ${workspace.map((k) => `${manifest[k]!.file} ${kb(gzipBytes(k))}`).join(', ')}`);
