@@ -1,34 +1,10 @@
 // Prints the gzip size of the JavaScript that the sign-in page loads before the boot screen shows:
 // the entry chunk and everything it imports statically. Lazy chunks (the workspace, the website) are listed apart.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
-
-const dist = join(import.meta.dirname, '..', 'dist');
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-
-function gzipBytes(file: string): number {
-  return gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-}
-
-function staticClosure(key: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(key)) return seen;
-  seen.add(key);
-  for (const next of manifest[key]?.imports ?? []) staticClosure(next, seen);
-  return seen;
-}
+import { gzipBytes, kb, manifest, staticClosure } from './lib/build-manifest';
 
 const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'));
 if (!entry) throw new Error('no entry chunk in the build manifest: run the build first');
 const loaded = [...staticClosure(entry[0])];
-const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
 let total = 0;
 for (const key of loaded) {

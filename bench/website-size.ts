@@ -1,27 +1,8 @@
 // Prints the gzip size of the JavaScript that the Polish home page / loads: the start-up entry, the website
 // code and the Polish catalog, apart from the workspace's chunks, which a website page must never load.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { gzipBytes as gzipFile, kb, manifest, staticClosure } from './lib/build-manifest';
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
-
-const dist = join(import.meta.dirname, '..', 'dist');
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-const gzipBytes = (key: string) => gzipSync(readFileSync(join(dist, manifest[key]!.file)), { level: 9 }).length;
-
-function staticClosure(key: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(key)) return seen;
-  seen.add(key);
-  for (const next of manifest[key]?.imports ?? []) staticClosure(next, seen);
-  return seen;
-}
+const gzipBytes = (key: string) => gzipFile(manifest[key]!.file);
 
 const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry && manifest[key]!.file.endsWith('.js'));
 const website = 'src/website/index.ts';
