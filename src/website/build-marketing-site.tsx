@@ -16,7 +16,7 @@ export interface MarketingSite {
 /** Builds the site of one page load and the page component that shows it. */
 export function buildMarketingSite(locale: SiteLocale, catalog: MessageCatalog, data: unknown, pageUrl: string): MarketingSite {
   const site = buildSite(locale, catalog, data, pageUrl);
-  const notice = <SourceChangedNotice translate={site.translateReviewed} route={parsePublicPath(site.pageUrl.pathname).route} />;
+  const notice = <SourceChangedNotice translateReviewed={site.translateReviewed} route={parsePublicPath(site.pageUrl.pathname).route} />;
   function Marketing() {
     return (
       <SiteErrorBoundary fallback={notice}>

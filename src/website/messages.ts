@@ -29,6 +29,6 @@ export function createReviewedTextTranslator(catalog: MessageCatalog): ReviewedT
   };
 }
 
-export function createReviewedFormatter(translate: ReviewedTranslator): ReviewedFormatter {
-  return (text, values) => fillPlaceholders(translate(text), values);
+export function createReviewedFormatter(translateReviewed: ReviewedTranslator): ReviewedFormatter {
+  return (text, values) => fillPlaceholders(translateReviewed(text), values);
 }

@@ -17,7 +17,7 @@ export async function mountMarketing(root: HTMLElement | null, loaders: CatalogL
   if (!root) return;
   const { locale, route } = parsePublicPath(window.location.pathname);
   const catalog = (await loaders[locale]()).default;
-  const translate = createReviewedTextTranslator(catalog);
+  const translateReviewed = createReviewedTextTranslator(catalog);
   try {
     const embedded = embeddedPublicData(document);
     const data = embedded === undefined ? await fetchPublicData() : embedded;
@@ -27,6 +27,6 @@ export async function mountMarketing(root: HTMLElement | null, loaders: CatalogL
   } catch {
     document.documentElement.lang = siteLocaleTags[locale];
     root.replaceChildren();
-    createRoot(root).render(<SourceChangedNotice translate={translate} route={route} />);
+    createRoot(root).render(<SourceChangedNotice translateReviewed={translateReviewed} route={route} />);
   }
 }

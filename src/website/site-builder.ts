@@ -118,19 +118,19 @@ export function localizePricingCatalog(
 export function localizePublishedContent(
   content: PublishedContent | null | undefined,
   locale: SiteLocale,
-  translate: ReviewedTranslator,
+  translateReviewed: ReviewedTranslator,
 ): SiteContent | null {
   if (!content || content.status !== 'published') return null;
   if (locale === 'pl') return content.data;
   const data = structuredClone(content.data);
-  const ifSet = (text: string) => (text === '' ? text : translate(text));
+  const ifSet = (text: string) => (text === '' ? text : translateReviewed(text));
   data.hero = { eyebrow: ifSet(data.hero.eyebrow), title: ifSet(data.hero.title), accent: ifSet(data.hero.accent), lead: ifSet(data.hero.lead) };
   if (data.banner.enabled) {
-    data.banner.text = translate(data.banner.text);
+    data.banner.text = translateReviewed(data.banner.text);
     data.banner.linkLabel = ifSet(data.banner.linkLabel);
   }
   // questions and answers are translated even when empty: the empty text is no reviewed text
-  data.faq = data.faq.map((entry) => ({ q: translate(entry.q), a: translate(entry.a) }));
+  data.faq = data.faq.map((entry) => ({ q: translateReviewed(entry.q), a: translateReviewed(entry.a) }));
   for (const entry of Object.values(data.meta)) {
     entry.title = ifSet(entry.title);
     entry.description = ifSet(entry.description);
@@ -169,22 +169,22 @@ function selectMetadata(
   pageRoute: string,
   routeMetadata: Readonly<Record<string, PageMetadata>>,
   lookup: MessageLookup,
-  translate: ReviewedTranslator,
+  translateReviewed: ReviewedTranslator,
   content: SiteContent | null,
 ): PageMetadata {
-  let [title, description] = routeMetadata[pageRoute] ?? notFoundOrSubpage(pageRoute, lookup, translate);
+  let [title, description] = routeMetadata[pageRoute] ?? notFoundOrSubpage(pageRoute, lookup, translateReviewed);
   const published = content?.meta[pageRoute];
   if (published?.title) title = published.title;
   if (published?.description) description = published.description;
   return [title, description];
 }
 
-function notFoundOrSubpage(pageRoute: string, lookup: MessageLookup, translate: ReviewedTranslator): PageMetadata {
+function notFoundOrSubpage(pageRoute: string, lookup: MessageLookup, translateReviewed: ReviewedTranslator): PageMetadata {
   const sector = sectorIds.find((entry) => pageRoute === `/rozwiazania/${entry.id}`);
   if (sector) return [lookup(sector.name), lookup(sector.solution)];
   const guide = guideIds.find((entry) => pageRoute === `/wiedza/${entry.id}`);
   if (guide) return [lookup(guide.title), lookup(guide.intro)];
-  return [translate('Nie znaleziono strony'), 'Orvanta'];
+  return [translateReviewed('Nie znaleziono strony'), 'Orvanta'];
 }
 
 /** Looks up every text the built-in tables hold now, so that a catalog missing one fails every page of its locale. */

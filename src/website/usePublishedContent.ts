@@ -8,11 +8,11 @@ import { useSite } from '@/website/SiteContext';
 
 const reads = new WeakMap<object, Promise<SiteContent | null>>();
 
-async function readPublishedContent(locale: SiteLocale, translate: ReviewedTranslator): Promise<SiteContent | null> {
+async function readPublishedContent(locale: SiteLocale, translateReviewed: ReviewedTranslator): Promise<SiteContent | null> {
   try {
     const answer = await fetch('/api/public/content', { headers: { Accept: 'application/json' } });
     if (!answer.ok) return null;
-    return localizePublishedContent(checkContent((await answer.json()) as PublishedContent), locale, translate);
+    return localizePublishedContent(checkContent((await answer.json()) as PublishedContent), locale, translateReviewed);
   } catch {
     return null;
   }
