@@ -15,8 +15,9 @@ const websiteFiles = part(website, entryFiles);
 const catalogFiles = part(catalog, new Set([...entryFiles, ...websiteFiles]));
 const size = (keys: Iterable<string>) => [...keys].reduce((sum, key) => sum + gzipBytes(key), 0);
 
-const loaded = new Set([...entryFiles, ...websiteFiles, ...catalogFiles]);
-const foreign = [...loaded].filter((key) => /^src\/(workspace|field|panel)\/|^src\/admin\/(?!shared\/)/.test(key));
+// shared chunks have no source path of their own: any chunk beyond the start-up entry, the website and its
+// catalog would be one the application shares with the website
+const foreign = [...websiteFiles, ...catalogFiles].filter((key) => key !== website && key !== catalog);
 if (foreign.length > 0) throw new Error(`a website page would load application chunks: ${foreign.join(', ')}`);
 
 console.log(`website code: ${kb(size(websiteFiles))} gzip (${websiteFiles.map((k) => manifest[k]!.file).join(', ')})`);

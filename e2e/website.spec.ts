@@ -33,8 +33,8 @@ test.describe('public website', () => {
       inLanguage: 'pl-PL',
       url: `${origin}/`,
     });
-    expect(scripts.some((path) => path.includes('/assets/pl-'))).toBe(true);
-    expect(scripts.filter((path) => /Workspace|CorrespondencePanel/.test(path))).toEqual([]);
+    // the start-up entry, the website and its Polish catalog: nothing of the application
+    expect(scripts.map((path) => /^\/assets\/(index|website|pl)-[\w-]+\.js$/.exec(path)?.[1] ?? path).sort()).toEqual(['index', 'pl', 'website']);
   });
 
   test('the price list page renders the published plans with its title and alternates', async ({ page }) => {

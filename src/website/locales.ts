@@ -1,5 +1,3 @@
-import { reviewLanguageNames } from '@/workspace/admin-schemas/review-vocabulary';
-
 export const siteLocales = ['pl', 'en', 'de', 'fr', 'es', 'it', 'nl', 'pt', 'cs', 'sk', 'uk', 'ro', 'sv', 'da', 'nb'] as const;
 
 export type SiteLocale = (typeof siteLocales)[number];
@@ -22,8 +20,26 @@ export const siteLocaleTags: Readonly<Record<SiteLocale, string>> = {
   nb: 'nb-NO',
 };
 
-/** Each language named in itself, whatever the page's language: the table the review screens use too. */
-export const siteLocaleNames: Readonly<Record<SiteLocale, string>> = reviewLanguageNames;
+// The review screens of the workspace hold the same names; the website keeps its own so that no workspace
+// module loads on a website page.
+/** Each language named in itself, whatever the page's language. */
+export const siteLocaleNames: Readonly<Record<SiteLocale, string>> = {
+  pl: 'Polski',
+  en: 'English',
+  de: 'Deutsch',
+  fr: 'Français',
+  es: 'Español',
+  it: 'Italiano',
+  nl: 'Nederlands',
+  pt: 'Português',
+  cs: 'Čeština',
+  sk: 'Slovenčina',
+  uk: 'Українська',
+  ro: 'Română',
+  sv: 'Svenska',
+  da: 'Dansk',
+  nb: 'Norsk bokmål',
+};
 
 export const publicRouteList = [
   '/', '/produkt', '/funkcje', '/moduly', '/dla-kogo', '/wdrozenie', '/cennik', '/porownanie', '/integracje',
