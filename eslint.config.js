@@ -41,7 +41,8 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [{
-          group: ['field', 'panel', 'admin', 'website'].filter((a) => a !== area).map((a) => `@/${a}/*`),
+          // the data that the administration shares with the website (src/admin/shared) is the one way across
+          regex: `^@/(${['field', 'panel', 'admin', 'website'].filter((a) => a !== area).join('|')})/(?!(?<=admin/)shared/)`,
           message: 'Areas do not reach into each other: move shared code to src/workspace or src/core.',
         }, {
           group: ['@/app/*'],
@@ -78,7 +79,7 @@ export default tseslint.config(
     files: ['devserver/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [{ group: areas.filter((a) => a !== 'workspace').map((a) => `@/${a}/*`).concat(['**/*.tsx']), message: 'The stand-in server never imports screens.' }],
+        patterns: [{ regex: `^@/(${areas.filter((a) => a !== 'workspace').join('|')})/(?!(?<=admin/)shared/)|\\.tsx$`, message: 'The stand-in server never imports screens.' }],
       }],
     },
   },

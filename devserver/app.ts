@@ -16,6 +16,7 @@ import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerKnowledge } from './routes/knowledge';
 import { registerLists } from './routes/lists';
+import { registerPublicSite } from './routes/public-site';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
@@ -49,6 +50,7 @@ export const routeModules: readonly RouteModule[] = [
   registerKnowledge,
   registerUtilities,
   registerReports,
+  registerPublicSite,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));

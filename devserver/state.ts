@@ -3,6 +3,7 @@ import { clearEnterpriseStore, createEnterpriseStore, type EnterpriseStore } fro
 import type { StoredAnswer } from './idempotency';
 import type { Session } from './session';
 import { clearSignInGuard, createSignInGuard, type SignInGuard } from './sign-in-guard';
+import { createPublishedSite, type PublishedSite } from './public-site-store';
 import type { Fault, RequestLogEntry } from './test-controls';
 
 export interface ServerSettings {
@@ -17,6 +18,8 @@ export interface ServerState {
   readonly settings: ServerSettings;
   readonly now: () => number;
   data: DemoData;
+  /** What the public website shows; the administration editors write it. */
+  published: PublishedSite;
   /** Keyed by the SHA-256 of the session token, so the token itself is never held. */
   sessions: Map<string, Session>;
   /** Keyed by user id and idempotency key. */
@@ -35,6 +38,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
     settings: { enterpriseConfigured: true, nfc: true },
     now,
     data: buildDemoData(demo, now()),
+    published: createPublishedSite(now()),
     sessions: new Map(),
     idempotency: new Map(),
     enterprise: createEnterpriseStore(),
@@ -47,6 +51,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
 /** Back to the state of a fresh start; settings, faults and the request log stay. */
 export function resetState(state: ServerState): void {
   state.data = buildDemoData(state.demo, state.now());
+  state.published = createPublishedSite(state.now());
   state.sessions.clear();
   state.idempotency.clear();
   clearEnterpriseStore(state.enterprise);

@@ -55,8 +55,8 @@ test.describe('start-up', () => {
     await page.goto('/privacy');
     await expect(page).toHaveURL(/\/prywatnosc$/);
     await page.waitForLoadState('networkidle');
+    await expect(page.locator('#root')).toHaveAttribute('data-marketing-ready', 'true');
     await expect(page.locator('.ov-boot')).toHaveCount(0);
-    await expect(page.locator('#root')).toBeEmpty();
 
     await page.goto('/login/');
     await page.waitForLoadState('networkidle');

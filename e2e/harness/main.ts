@@ -9,6 +9,7 @@ outbox.installOfflineStore();
 // Test-only screens, loaded only when a test asks for one, so the core tests never load React screens.
 const views = {
   'back-stack': () => import('./back-stack').then((module) => module.mountBackStackView),
+  'website-de': () => import('./website').then((module) => module.mountWebsiteAsGerman),
 } as const;
 
 export type HarnessView = keyof typeof views;

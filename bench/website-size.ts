@@ -1,0 +1,28 @@
+// Prints the gzip size of the JavaScript that the Polish home page / loads: the start-up entry, the website
+// code and the Polish catalog, apart from the workspace's chunks, which a website page must never load.
+import { gzipBytes as gzipFile, kb, manifest, staticClosure } from './lib/build-manifest';
+
+const gzipBytes = (key: string) => gzipFile(manifest[key]!.file);
+
+const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry && manifest[key]!.file.endsWith('.js'));
+const website = 'src/website/index.ts';
+const catalog = 'src/website/catalogs/pl.ts';
+if (!entry || !manifest[website] || !manifest[catalog]) throw new Error('website chunks missing from the build manifest: run the build first');
+
+const entryFiles = staticClosure(entry);
+const part = (key: string, before: Set<string>) => [...staticClosure(key)].filter((k) => !before.has(k));
+const websiteFiles = part(website, entryFiles);
+const catalogFiles = part(catalog, new Set([...entryFiles, ...websiteFiles]));
+const size = (keys: Iterable<string>) => [...keys].reduce((sum, key) => sum + gzipBytes(key), 0);
+
+// shared chunks have no source path of their own: any chunk beyond the start-up entry, the website and its
+// catalog would be one the application shares with the website
+const foreign = [...websiteFiles, ...catalogFiles].filter((key) => key !== website && key !== catalog);
+if (foreign.length > 0) throw new Error(`a website page would load application chunks: ${foreign.join(', ')}`);
+
+console.log(`website code: ${kb(size(websiteFiles))} gzip (${websiteFiles.map((k) => manifest[k]!.file).join(', ')})`);
+console.log(`Polish catalog: ${kb(size(catalogFiles))} gzip (${catalogFiles.map((k) => manifest[k]!.file).join(', ')})`);
+console.log(`website JavaScript for / (website code and Polish catalog): ${kb(size(websiteFiles) + size(catalogFiles))} gzip`);
+console.log(`start-up entry shared with the application pages: ${kb(size(entryFiles))} gzip`);
+const workspace = Object.keys(manifest).filter((key) => key.startsWith('src/workspace/') || key.startsWith('src/field/'));
+console.log(`workspace chunks, not loaded on website pages: ${workspace.map((k) => `${manifest[k]!.file} ${kb(gzipBytes(k))}`).join(', ')}`);

@@ -1,0 +1,32 @@
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { catalogLoaders, type CatalogModule } from '@/website/catalogs/catalog-loaders';
+import { buildMarketingSite } from '@/website/build-marketing-site';
+import { parsePublicPath, siteLocaleTags, type SiteLocale } from '@/website/locales';
+import { createReviewedTextTranslator } from '@/website/messages';
+import { embeddedPublicData, fetchPublicData } from '@/website/public-data';
+import { SourceChangedNotice } from '@/website/SourceChangedNotice';
+
+export type CatalogLoaders = Readonly<Record<SiteLocale, () => Promise<CatalogModule>>>;
+
+/**
+ * Mounts the public website on the page root: locale and route from the path, that locale's catalog,
+ * the public data (embedded or read), the built site, then hydration or a fresh render. Any failure
+ * after the catalog has loaded shows the notice; a catalog that does not load rejects and leaves the page.
+ */
+export async function mountMarketing(root: HTMLElement | null, loaders: CatalogLoaders = catalogLoaders): Promise<void> {
+  if (!root) return;
+  const { locale, route } = parsePublicPath(window.location.pathname);
+  const catalog = (await loaders[locale]()).default;
+  const translateReviewed = createReviewedTextTranslator(catalog);
+  try {
+    const embedded = embeddedPublicData(document);
+    const data = embedded === undefined ? await fetchPublicData() : embedded;
+    const { Marketing } = buildMarketingSite(locale, catalog, data, window.location.href);
+    if (root.dataset.localizedPrerender === 'true') hydrateRoot(root, <Marketing />);
+    else createRoot(root).render(<Marketing />);
+  } catch {
+    document.documentElement.lang = siteLocaleTags[locale];
+    root.replaceChildren();
+    createRoot(root).render(<SourceChangedNotice translateReviewed={translateReviewed} route={route} />);
+  }
+}
