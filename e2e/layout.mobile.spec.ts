@@ -54,8 +54,10 @@ const tours: { role: DemoRole; area: string; stops: Stop[] }[] = [
   },
 ];
 
-// below 700 pixels the side menu, and its sign-out button, open over the page only on request
-const signedIn = (page: Page) => expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+// below 700 pixels the side menu, and its sign-out button, open over the page only on request; the phone
+// area has its own bottom navigation instead
+const signedIn = (page: Page, area: string) =>
+  expect(area === '/mobile' ? page.getByRole('navigation', { name: 'Nawigacja aplikacji' }) : page.getByRole('button', { name: 'Menu' })).toBeVisible();
 
 async function pageWidth(page: Page): Promise<{ document: number; viewport: number }> {
   return page.evaluate(() => ({ document: document.documentElement.scrollWidth, viewport: window.innerWidth }));
@@ -69,10 +71,10 @@ test.describe('on a 390-pixel touch phone no page is wider than the screen', () 
       test.setTimeout(60_000);
       await page.goto(tour.area);
       await new SignInPage(page).signIn(tour.role);
-      await signedIn(page);
+      await signedIn(page, tour.area);
       for (const stop of tour.stops) {
         await page.goto(stop.path);
-        await signedIn(page);
+        await signedIn(page, tour.area);
         await stop.then?.(page);
         await expect(stop.ready(page).first(), stop.name).toBeVisible();
         expect(await pageWidth(page), stop.name).toEqual({ document: 390, viewport: 390 });
