@@ -1,4 +1,4 @@
-import '@/core/i18n';
+import { getLanguage, loadEnglishDictionary } from '@/core/i18n';
 import '@/core/bridge';
 import { createRoot } from 'react-dom/client';
 import { isNativeApp } from '@/core/bridge';
@@ -18,6 +18,7 @@ if (isNativeApp() || isAppPath(path)) {
   scheduleSplashFallback(10_000);
   // the session check and the workspace module are fetched side by side while the boot screen shows
   void beginAppStart();
+  if (getLanguage() === 'en') loadEnglishDictionary().catch(() => undefined);
   preloadWorkspace();
   if (root) createRoot(root).render(<AppRoot />);
 } else {

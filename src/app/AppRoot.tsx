@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { getLanguage, loadEnglishDictionary } from '@/core/i18n';
 import { beginAppStart } from '@/core/startup/early-session';
 import { BootErrorBoundary } from '@/workspace/boot/BootErrorBoundary';
 import { BootScreen } from '@/workspace/boot/BootScreen';
@@ -41,7 +42,10 @@ export function AppRoot() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let live = true;
-    void beginAppStart().then(() => {
+    // in English the frame waits for its dictionary, so that it never shows a Polish first frame;
+    // without it (a failed fetch) the frame still starts, in the texts it has
+    const english = getLanguage() === 'en' ? loadEnglishDictionary().catch(() => undefined) : undefined;
+    void Promise.all([beginAppStart(), english]).then(() => {
       if (live) setStarted(true);
     });
     return () => {

@@ -1,13 +1,4 @@
-export {
-  dictionaryEntries,
-  dictionarySectionNames,
-  dictionarySections,
-  englishDictionary,
-  type DictionaryContent,
-  type DictionaryEntry,
-  type DictionarySection,
-  type DictionarySectionName,
-} from './dictionary';
+export { englishDictionaryLoaded, loadEnglishDictionary } from './english';
 export {
   getLanguage,
   isUiLanguageCode,

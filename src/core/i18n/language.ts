@@ -55,13 +55,27 @@ export function getLanguage(): UiLanguageCode {
   return currentLanguage;
 }
 
+/** Tells every listener that what `translate` answers may have changed. */
+export function notifyLanguageListeners(): void {
+  // a listener may unsubscribe while being called; iterate over a copy
+  for (const listener of [...languageListeners]) listener();
+}
+
+let englishLoader: (() => Promise<void>) | undefined;
+
+/** How the English dictionary is fetched; it is installed by the module that owns it. */
+export function setEnglishLoader(load: () => Promise<void>): void {
+  englishLoader = load;
+}
+
 export function setLanguage(code: UiLanguageCode): void {
   if (!isUiLanguageCode(code) || code === currentLanguage) return;
   currentLanguage = code;
   storeLanguage(code);
   applyDocumentLanguage(code);
-  // a listener may unsubscribe while being called; iterate over a copy
-  for (const listener of [...languageListeners]) listener();
+  // the dictionary arrives a moment later on the first switch; its arrival notifies again
+  if (code === 'en') englishLoader?.().catch(() => undefined);
+  notifyLanguageListeners();
 }
 
 /** Registers a callback for every switch; returns its removal. */

@@ -1,4 +1,4 @@
-import { englishDictionary } from './dictionary';
+import { currentDictionary } from './english';
 import { getLanguage, type UiLanguageCode } from './language';
 import { collectTemplates, matchTemplate, type TemplateKey } from './templates';
 
@@ -35,19 +35,28 @@ function polishForm(count: number, one: string, few: string, many: string): stri
   return many;
 }
 
-/** A translator over one dictionary, reading the current language on every call. */
-export function createTranslator(dictionary: ReadonlyMap<string, string>, language: () => UiLanguageCode): Translator {
+/**
+ * A translator over one dictionary, reading the current language on every call. The dictionary may
+ * be given as a reader, for one that is installed later; its templates are collected again when it changes.
+ */
+export function createTranslator(source: ReadonlyMap<string, string> | (() => ReadonlyMap<string, string>), language: () => UiLanguageCode): Translator {
+  const read = typeof source === 'function' ? source : () => source;
   let templates: TemplateKey[] | undefined;
+  let templatesOf: ReadonlyMap<string, string> | undefined;
 
   function matchTemplateTranslation(text: string): string | undefined {
-    templates ??= collectTemplates(dictionary);
-    return matchTemplate(templates, dictionary, text);
+    const dictionary = read();
+    if (templatesOf !== dictionary) {
+      templates = collectTemplates(dictionary);
+      templatesOf = dictionary;
+    }
+    return matchTemplate(templates!, dictionary, text);
   }
 
   function translate(text: string, params?: TranslateParams): string {
     let result = text;
     if (language() === 'en') {
-      const exact = dictionary.get(text);
+      const exact = read().get(text);
       if (exact !== undefined) result = exact;
       // an empty set of values still counts as passed: only bare texts are template-matched
       else if (params === undefined) result = matchTemplateTranslation(text) ?? text;
@@ -67,7 +76,7 @@ export function createTranslator(dictionary: ReadonlyMap<string, string>, langua
   return { translate, matchTemplateTranslation, pluralize, localeTag };
 }
 
-const appTranslator = createTranslator(englishDictionary, getLanguage);
+const appTranslator = createTranslator(currentDictionary, getLanguage);
 
 export function translate(text: string, params?: TranslateParams): string {
   return appTranslator.translate(text, params);

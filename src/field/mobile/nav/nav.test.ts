@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishDictionary } from '@/core/i18n';
+import { englishDictionary } from '@/core/i18n/dictionary';
 import { profileModuleRows } from '../profile/MobileProfileScreen';
 import { kpiFigures } from '../home/kpi';
 import { taskGroupLabels } from '../home/task-groups';
