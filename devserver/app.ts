@@ -8,12 +8,14 @@ import { messages } from './messages';
 import { originGuard } from './origin';
 import { registerAccount } from './routes/account';
 import { registerAdminAccounts } from './routes/admin-accounts';
+import { registerAssetImport } from './routes/asset-import';
 import { registerAssistant } from './routes/assistant';
 import { registerAuth } from './routes/auth';
 import { registerEnterprise } from './routes/enterprise';
 import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerLists } from './routes/lists';
+import { registerPrivacy } from './routes/privacy';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReportTeam } from './routes/report-team';
@@ -30,7 +32,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerReportTeam];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerReportTeam, registerAssetImport, registerPrivacy];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */
