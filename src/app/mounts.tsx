@@ -2,6 +2,7 @@ import type { WorkspaceArea } from '@/workspace/frame/types';
 import type { FrameScreens, MountRule } from '@/workspace/page/mount-table';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { recordKinds } from '@/workspace/records/kinds';
+import { hasManagerRights } from '@/workspace/records/vocabulary';
 import { adminMounts } from '@/admin/mounts';
 // the field work hands its correspondence tool to the desktop's template library
 import '@/field/correspondence/register';
@@ -21,6 +22,8 @@ const ModuleGrid = lazyScreen(() => import('@/workspace/page/ModuleGrid').then((
 const PasswordChangeCard = lazyScreen(() => import('@/admin/password/PasswordChangeCard').then((m) => m.PasswordChangeCard));
 const RecordDetail = lazyScreen(() => import('@/workspace/record-detail/RecordDetail').then((m) => m.RecordDetail));
 const RecordForm = lazyScreen(() => import('@/workspace/record-form/RecordForm').then((m) => m.RecordForm));
+const AssetImportPage = lazyScreen(() => import('@/admin/asset-import/AssetImportPage').then((m) => m.AssetImportPage));
+const PrivacyCenter = lazyScreen(() => import('@/admin/privacy/PrivacyCenter').then((m) => m.PrivacyCenter));
 
 const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
 
@@ -73,6 +76,8 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'costs', render: (ctx) => <CostLedgerCard list={ctx.list} /> },
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={ctx.available} go={ctx.go} /> },
+  { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> },
+  { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> },
 ];
 
 /**
