@@ -11,7 +11,7 @@ import { hasManagerRights } from '@/workspace/records';
 import { recordSchemas } from '@/workspace/records/record-schemas';
 import { organization, recordActor, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { DemoData } from '../demo-data';
+import { besideDemoData } from '../data-scoped';
 import { checkBatch, digest } from '../import/batch';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
@@ -38,17 +38,7 @@ interface StoredBatch extends AssetImportBatch {
   content: string;
 }
 
-// kept beside the demo data, so a reset of the data forgets the batches with it
-const batchesByData = new WeakMap<DemoData, StoredBatch[]>();
-
-function batchesOf(state: ServerState): StoredBatch[] {
-  let batches = batchesByData.get(state.data);
-  if (!batches) {
-    batches = [];
-    batchesByData.set(state.data, batches);
-  }
-  return batches;
-}
+const batchesOf = besideDemoData<StoredBatch[]>(() => []);
 
 function importer(c: ApiContext) {
   const caller = organization(c);

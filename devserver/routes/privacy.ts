@@ -14,11 +14,11 @@ import {
 import type { PrivacyRequestKind, PrivacyRequestStatus } from '@/workspace/admin-schemas/vocabularies';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { DemoData, Membership } from '../demo-data';
+import { besideDemoData } from '../data-scoped';
+import type { Membership } from '../demo-data';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { liveRecords, toEnvelope } from '../records/store';
-import type { ServerState } from '../state';
 
 export const privacyMessages = {
   handlersOnly: 'Obsługa praw wymaga administratora całej organizacji.',
@@ -55,16 +55,7 @@ interface StoredRequest {
   history: PrivacyHistoryEntry[];
 }
 
-const requestsByData = new WeakMap<DemoData, StoredRequest[]>();
-
-function requestsOf(state: ServerState): StoredRequest[] {
-  let requests = requestsByData.get(state.data);
-  if (!requests) {
-    requests = [];
-    requestsByData.set(state.data, requests);
-  }
-  return requests;
-}
+const requestsOf = besideDemoData<StoredRequest[]>(() => []);
 
 /** Data-rights requests are handled by administrators of the whole organisation only. */
 export function canManagePrivacy(membership: Membership): boolean {

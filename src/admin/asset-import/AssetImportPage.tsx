@@ -122,7 +122,7 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
 
   return (
     <div className="admin-page asset-import-page">
-      <section className="card import-intro">
+      <section className="card admin-intro">
         <div>
           <p className="admin-eyebrow">{translate('WDROŻENIE I INWENTARYZACJA')}</p>
           <h2>{translate('Import urządzeń z podglądem')}</h2>

@@ -99,7 +99,7 @@ export function PrivacyCenter() {
   const now = Date.now();
   return (
     <div className="admin-page privacy-page">
-      <section className="card privacy-intro">
+      <section className="card admin-intro">
         <div>
           <p className="admin-eyebrow">{translate('TWOJE DANE I PRAWA')}</p>
           <h2>{translate('Centrum prywatności')}</h2>
