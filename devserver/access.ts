@@ -37,6 +37,8 @@ export type ApiEnv = {
     trace: RequestTrace;
     /** What a retry with the same idempotency key gets instead of the answer, when that held one-time secrets. */
     replayBody: string | undefined;
+    /** Set by a handler whose refusals must not be played back: a retry with the same key runs again. */
+    keepOnlySuccess: boolean | undefined;
   };
 };
 

@@ -8,6 +8,7 @@ import { messages } from './messages';
 import { originGuard } from './origin';
 import { registerAccount } from './routes/account';
 import { registerAdminAccounts } from './routes/admin-accounts';
+import { registerAssetImport } from './routes/asset-import';
 import { registerAssistant } from './routes/assistant';
 import { registerAuth } from './routes/auth';
 import { registerEnterprise } from './routes/enterprise';
@@ -17,6 +18,7 @@ import { registerInsights } from './routes/insights';
 import { registerKnowledge } from './routes/knowledge';
 import { registerLists } from './routes/lists';
 import { registerPublicSite } from './routes/public-site';
+import { registerPrivacy } from './routes/privacy';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
@@ -51,6 +53,8 @@ export const routeModules: readonly RouteModule[] = [
   registerUtilities,
   registerReports,
   registerPublicSite,
+  registerAssetImport,
+  registerPrivacy,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));

@@ -31,7 +31,8 @@ function remember(state: ServerState, id: string, answer: StoredAnswer): void {
  * per user and key and played back for a retry of the same method and path without running
  * the handler again; a 5xx is forgotten so the retry really runs. Runs after the access guard,
  * so a replay still needs a valid session and CSRF token. A handler whose answer carries one-time
- * credentials sets `replayBody`, and only that is stored.
+ * credentials sets `replayBody`, and only that is stored. A handler that sets `keepOnlySuccess`
+ * has only its 2xx answers kept, so a refusal it gave (a stale check, say) does not stick to the key.
  */
 export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
@@ -63,7 +64,8 @@ export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
       throw err;
     }
     const status = c.res.status;
-    if (status < 500) {
+    const kept = c.get('keepOnlySuccess') ? status >= 200 && status < 300 : status < 500;
+    if (kept) {
       // an answer with one-time credentials names its secret-free form: the secrets are never kept here
       const body = c.get('replayBody') ?? (await c.res.clone().text());
       remember(state, id, { state: 'done', method, path, status, body, contentType: c.res.headers.get('content-type') });

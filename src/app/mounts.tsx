@@ -4,6 +4,7 @@ import { SessionCheckGate } from '@/workspace/frame/Gates';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { recordKinds } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
+import { hasManagerRights } from '@/workspace/records/vocabulary';
 // the field work hands its correspondence tool to the desktop's template library
 import '@/field/correspondence/register';
 
@@ -22,6 +23,8 @@ const ModuleGrid = lazyScreen(() => import('@/workspace/page/ModuleGrid').then((
 const PasswordChangeCard = lazyScreen(() => import('@/admin/password/PasswordChangeCard').then((m) => m.PasswordChangeCard));
 const RecordDetail = lazyScreen(() => import('@/workspace/record-detail/RecordDetail').then((m) => m.RecordDetail));
 const RecordForm = lazyScreen(() => import('@/workspace/record-form/RecordForm').then((m) => m.RecordForm));
+const AssetImportPage = lazyScreen(() => import('@/admin/asset-import/AssetImportPage').then((m) => m.AssetImportPage));
+const PrivacyCenter = lazyScreen(() => import('@/admin/privacy/PrivacyCenter').then((m) => m.PrivacyCenter));
 
 const AccountsAdminPage = lazyScreen(() => import('@/admin/accounts/AccountsAdminPage').then((m) => m.AccountsAdminPage));
 const TeamView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.TeamView));
@@ -127,6 +130,8 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'costs', render: (ctx) => <CostLedgerCard list={ctx.list} /> },
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={ctx.available} go={ctx.go} /> },
+  { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> },
+  { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> },
 ];
 
 /**

@@ -7,3 +7,5 @@ export * from './field-rules';
 export * from './price-list-schema';
 export * from './roles';
 export * from './site-content-schema';
+export * from './import-schemas';
+export * from './privacy-schemas';

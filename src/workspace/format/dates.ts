@@ -86,3 +86,19 @@ export function zonedHour(time: TimeInput): number {
   const parts = zonedFormat('en-GB', { timeZone: appTimeZone, hour: 'numeric', hourCycle: 'h23' }).formatToParts(date);
   return Number(parts.find((item) => item.type === 'hour')?.value);
 }
+
+// the device's own zone: the publishing and privacy pages show the times the person lives by
+function showOnDevice(time: TimeInput | null | undefined, options: Intl.DateTimeFormatOptions): string {
+  const date = toDate(time);
+  return date ? zonedFormat(localeTag(), options).format(date) : '';
+}
+
+/** The date alone in the interface locale and the device's time zone. */
+export function formatDeviceDate(time: TimeInput | null | undefined): string {
+  return showOnDevice(time, { day: 'numeric', month: 'numeric', year: 'numeric' });
+}
+
+/** Date and time in the interface locale and the device's time zone. */
+export function formatDeviceDateTime(time: TimeInput | null | undefined): string {
+  return showOnDevice(time, { day: 'numeric', month: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+}

@@ -5,6 +5,8 @@ export {
   formatDateShortTime,
   formatDateTimeSeconds,
   formatDayMonthTime,
+  formatDeviceDate,
+  formatDeviceDateTime,
   formatFullDateTime,
   formatShortDate,
   formatShortDateTime,

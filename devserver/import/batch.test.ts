@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { ApiFailure } from '../contract';
+import { batchMessages, checkBatch } from './batch';
+import { csvMessages, splitCsv } from './csv';
+
+const header = 'nazwa;kategoria;numer seryjny;pomieszczenie;gwarancja;opis';
+
+function refusal(run: () => unknown): string | undefined {
+  try {
+    run();
+  } catch (err) {
+    if (err instanceof ApiFailure) return err.message;
+    throw err;
+  }
+  return undefined;
+}
+
+describe('splitCsv', () => {
+  it.each([
+    ['plain fields', 'a;b;c', ';', [['a', 'b', 'c']]],
+    ['the comma', 'a,b;c', ',', [['a', 'b;c']]],
+    ['a quoted delimiter', '"a;b";c', ';', [['a;b', 'c']]],
+    ['a doubled quote', '"say ""hi""";c', ';', [['say "hi"', 'c']]],
+    ['a line break inside quotes', '"one\ntwo";c', ';', [['one\ntwo', 'c']]],
+    ['an empty quoted field', '"";c', ';', [['', 'c']]],
+    ['empty fields', ';;', ';', [['', '', '']]],
+    ['Windows line ends and blank lines', 'a;b\r\n\r\nc;d\r\n', ';', [['a', 'b'], ['c', 'd']]],
+    ['a leading byte-order mark', '\ufeffa;b', ';', [['a', 'b']]],
+    ['leading zeros as text', '007;0042', ';', [['007', '0042']]],
+  ])('reads %s', (_name, text, delimiter, expected) => {
+    expect(splitCsv(text, delimiter).map((line) => line.fields)).toEqual(expected);
+  });
+
+  it('numbers each record by the line it starts on', () => {
+    expect(splitCsv('h\n\n"x\ny"\nz', ';').map((line) => line.line)).toEqual([1, 3, 5]);
+  });
+
+  it.each([
+    ['an empty text', '', csvMessages.empty],
+    ['blanks only', ' \n\t\n', csvMessages.empty],
+    ['a quote inside a field', 'ab"c;d', csvMessages.quoteInsideField],
+    ['a blank before the opening quote', 'a; "b"', csvMessages.quoteInsideField],
+    ['text after a closing quote', '"ab"c;d', csvMessages.afterClosingQuote],
+    ['a blank after a closing quote', '"ab" ;d', csvMessages.afterClosingQuote],
+    ['an unclosed quote', 'a;"bc\nd;e', csvMessages.unclosedQuote],
+    ['a control character', 'a\u0007;b', csvMessages.forbiddenCharacter],
+    ['a reordering mark', 'a\u202e;b', csvMessages.forbiddenCharacter],
+  ])('refuses %s', (_name, text, message) => {
+    expect(refusal(() => splitCsv(text, ';'))).toBe(message);
+  });
+});
+
+const row = (serial: string, extra: Partial<Record<'name' | 'category' | 'room' | 'warranty', string>> = {}) =>
+  [extra.name ?? 'Pompa obiegowa', extra.category ?? 'Woda', serial, extra.room ?? '', extra.warranty ?? '', ''].join(';');
+const file = (...rows: string[]) => [header, ...rows].join('\n');
+const rowsOf = (count: number) => Array.from({ length: count }, (_, index) => row(`SN-${index}`));
+
+describe('checkBatch', () => {
+  it('maps columns by the header in any order and keeps serials as text', () => {
+    const checked = checkBatch('numer seryjny,Nazwa,kategoria\n0042,Kocioł,HVAC\n', ',', new Set());
+    expect(checked).toEqual({ rows: [{ line: 2, data: { name: 'Kocioł', category: 'HVAC', serial: '0042', room: '', warranty: '' }, description: '' }], errors: [] });
+  });
+
+  it.each([
+    ['a missing required column', 'nazwa;kategoria\nA;HVAC'],
+    ['a repeated column', 'nazwa;kategoria;numer seryjny;nazwa\nA;HVAC;1;B'],
+    ['an unknown column', 'nazwa;kategoria;numer seryjny;kolor\nA;HVAC;1;x'],
+    ['the wrong delimiter', 'nazwa,kategoria,numer seryjny\nA,HVAC,1'],
+  ])('refuses %s', (_name, text) => {
+    expect(refusal(() => checkBatch(text, ';', new Set()))).toBe(batchMessages.headers);
+  });
+
+  it.each([
+    [0, batchMessages.noRows],
+    [201, batchMessages.tooMany],
+  ])('refuses %i devices', (count, message) => {
+    expect(refusal(() => checkBatch(file(...rowsOf(count)), ';', new Set()))).toBe(message);
+  });
+
+  it.each([1, 200])('takes %i devices', (count) => {
+    const checked = checkBatch(file(...rowsOf(count)), ';', new Set());
+    expect(checked.rows).toHaveLength(count);
+    expect(checked.errors).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown category', row('A1', { category: 'Dach' }), batchMessages.rowInvalid],
+    ['a category in other letters', row('A1', { category: 'hvac' }), batchMessages.rowInvalid],
+    ['a warranty in another format', row('A1', { warranty: '30.06.2027' }), batchMessages.rowInvalid],
+    ['a warranty that is no day', row('A1', { warranty: '2027-02-30' }), batchMessages.rowInvalid],
+    ['a name of one letter', row('A1', { name: 'P' }), batchMessages.rowInvalid],
+    ['a serial of 101 characters', row('s'.repeat(101)), batchMessages.rowInvalid],
+    ['no serial', row('  '), batchMessages.serialRequired],
+    ['a serial the site has', row('REG-1'), batchMessages.serialRegistered],
+    ['too few fields', 'Pompa;Woda;A1', batchMessages.fieldCount],
+    ['too many fields', `${row('A1')};x`, batchMessages.fieldCount],
+  ])('reports %s on its line', (_name, line, message) => {
+    const checked = checkBatch(file(row('OK-1'), line), ';', new Set(['REG-1']));
+    expect(checked.errors).toEqual([{ row: 3, message }]);
+    expect(checked.rows.map((r) => r.line)).toEqual([2, 3]);
+  });
+
+  it('takes an empty warranty and a real date', () => {
+    expect(checkBatch(file(row('A1', { warranty: '2028-02-29' }), row('A2')), ';', new Set()).errors).toEqual([]);
+  });
+
+  it('reports a repeated serial on its second line only', () => {
+    expect(checkBatch(file(row('A1'), row('A2'), row('A1')), ';', new Set()).errors).toEqual([{ row: 4, message: batchMessages.serialRepeated }]);
+  });
+});
