@@ -17,6 +17,9 @@ import { registerLists } from './routes/lists';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReportTeam } from './routes/report-team';
+import { registerCompany } from './routes/company';
+import { registerFinanceBilling } from './routes/finance-billing';
+import { registerFinanceConfig } from './routes/finance-config';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
@@ -30,7 +33,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerReportTeam];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerReportTeam, registerCompany, registerFinanceConfig, registerFinanceBilling];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */

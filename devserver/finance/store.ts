@@ -1,0 +1,158 @@
+import type { DemoData } from '../demo-data';
+import type { ServerState } from '../state';
+
+export type ProviderKey = 'stripe' | 'p24' | 'fakturownia';
+export const providerKeys: readonly ProviderKey[] = ['stripe', 'p24', 'fakturownia'];
+export const checkoutProviders: readonly ProviderKey[] = ['stripe', 'p24'];
+
+export const providerSecretKeys: Readonly<Record<ProviderKey, readonly string[]>> = {
+  stripe: ['secretKey', 'webhookSecret'],
+  p24: ['apiKey', 'crc'],
+  fakturownia: ['apiToken'],
+};
+
+export interface BillingParty {
+  name: string;
+  taxNo: string;
+  street: string;
+  postCode: string;
+  city: string;
+}
+
+export interface ProviderSettings {
+  environment: 'sandbox' | 'live';
+  enabled: boolean;
+  publicBase?: string;
+  merchantId?: number;
+  posId?: number;
+  account?: string;
+  departmentId?: number;
+  defaultCurrency?: 'PLN' | 'EUR';
+  defaultTax?: string;
+  paymentDays?: number;
+  testAccountConfirmed?: boolean;
+  seller?: BillingParty;
+}
+
+/**
+ * What the stand-in keeps of a secret: not the value, only what its simulated connection test
+ * reads from it (which of the provider's key prefixes it carries). No answer can leak what is never held.
+ */
+export interface SecretTrace {
+  prefix: string;
+}
+
+export interface ProviderConfig {
+  provider: ProviderKey;
+  version: number;
+  lastTest?: string;
+  settings: ProviderSettings;
+  secrets: Map<string, SecretTrace>;
+}
+
+export interface ConfigEvent {
+  id: string;
+  action: 'config.updated' | 'config.tested';
+  created_at: string;
+  payload: { provider: ProviderKey; version: number; status?: string };
+}
+
+export interface InvoiceItem {
+  name: string;
+  quantity: number;
+  unitGrossCents: number;
+  tax: string;
+}
+
+export interface Invoice {
+  id: string;
+  siteId: string;
+  recipientId: string;
+  version: number;
+  status: string;
+  provider_id: string | null;
+  provider_number: string | null;
+  snapshot: {
+    description: string;
+    seller: BillingParty;
+    buyer: BillingParty & { email: string };
+    issueDate: string;
+    sellDate: string;
+    paymentTo: string;
+    items: InvoiceItem[];
+  };
+  total_cents: number;
+  currency: 'PLN' | 'EUR';
+  integration_evidence: string | null;
+  error_code: string | null;
+  payment_sync: string | null;
+  created_at: string;
+}
+
+export interface Payment {
+  id: string;
+  invoiceId: string;
+  version: number;
+  provider: ProviderKey;
+  status: string;
+  created_at: string;
+  environment: 'sandbox' | 'live';
+  integration_evidence: string;
+  amount_cents: number;
+  currency: string;
+  checkout_url: string | null;
+  error_code: string | null;
+}
+
+export interface Refund {
+  id: string;
+  paymentId: string;
+  status: string;
+  reason: string;
+  error_code: string | null;
+  amount_cents: number;
+  currency: string;
+  created_at: string;
+}
+
+export interface BillingEvent {
+  id: string;
+  invoiceId: string;
+  action: string;
+  created_at: string;
+  amount_cents: number;
+  currency: string;
+}
+
+export interface FinanceBook {
+  configs: Map<ProviderKey, ProviderConfig>;
+  /** Newest first. */
+  history: ConfigEvent[];
+  invoices: Invoice[];
+  payments: Payment[];
+  refunds: Refund[];
+  /** Newest first. */
+  events: BillingEvent[];
+  /** Numbers handed out by the simulated invoicing provider. */
+  issuedCount: number;
+}
+
+// keyed by the demo data itself, so a reset of the demo data starts every organisation's books afresh
+const books = new WeakMap<DemoData, Map<string, FinanceBook>>();
+
+export function financeBook(state: ServerState, organizationId: string): FinanceBook {
+  let byOrganization = books.get(state.data);
+  if (!byOrganization) {
+    byOrganization = new Map();
+    books.set(state.data, byOrganization);
+  }
+  let book = byOrganization.get(organizationId);
+  if (!book) {
+    book = { configs: new Map(), history: [], invoices: [], payments: [], refunds: [], events: [], issuedCount: 0 };
+    byOrganization.set(organizationId, book);
+  }
+  return book;
+}
+
+/** Marks every document, payment and refund that went through the simulated transport and exists at no provider. */
+export const simulatedEvidence = 'CONTRACT_FIXTURE_ONLY';
