@@ -31,7 +31,9 @@ const payment = (fields: Partial<FinancePayment> = {}): FinancePayment => ({
 const overview = (fields: Partial<FinanceOverviewData> = {}): FinanceOverviewData => ({ invoices: [], payments: [], refunds: [], events: [], providers: [], ...fields });
 
 beforeAll(installModalDialogStandIn);
-beforeEach(() => request.mockReset());
+beforeEach(() => {
+  request.mockReset();
+});
 afterEach(cleanup);
 
 describe('FinanceOverview', () => {
