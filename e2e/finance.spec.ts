@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { fakturowniaSandbox, stripeSandbox } from '../devserver/finance/sample-providers';
 import { test, expect } from './fixtures';
 import { RecordApi } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
@@ -22,25 +23,13 @@ async function signedIn(browser: Browser, baseURL: string, role: DemoRole, path:
   return page;
 }
 
-/** Stripe saved, tested and switched on for the test organisation, and Fakturownia likewise, through the API. */
+/** Stripe and Fakturownia saved, tested and switched on for the test organisation, through the API. */
 async function providersReady(admin: RecordApi): Promise<void> {
-  const stripe = { environment: 'sandbox', enabled: false, publicBase: 'https://serwis.example.test' };
-  await admin.send('PUT', '/v1/finance/config/stripe', { expectedVersion: 0, settings: stripe, secrets: { secretKey: stripeKey, webhookSecret }, clearSecrets: [] });
-  await admin.send('POST', '/v1/finance/config/stripe/test', {});
-  await admin.send('PUT', '/v1/finance/config/stripe', { expectedVersion: 1, settings: { ...stripe, enabled: true }, secrets: {}, clearSecrets: [] });
-  const fakturownia = {
-    environment: 'sandbox',
-    enabled: false,
-    account: 'serwis-testowy',
-    defaultCurrency: 'PLN',
-    defaultTax: '23',
-    paymentDays: 14,
-    testAccountConfirmed: true,
-    seller: { name: 'Serwis Testowy Sp. z o.o.', taxNo: '', street: 'ul. Długa 12', postCode: '80-827', city: 'Gdańsk' },
-  };
-  await admin.send('PUT', '/v1/finance/config/fakturownia', { expectedVersion: 0, settings: fakturownia, secrets: { apiToken: 'simulated-token' }, clearSecrets: [] });
-  await admin.send('POST', '/v1/finance/config/fakturownia/test', {});
-  await admin.send('PUT', '/v1/finance/config/fakturownia', { expectedVersion: 1, settings: { ...fakturownia, enabled: true }, secrets: {}, clearSecrets: [] });
+  for (const [provider, sample] of [['stripe', stripeSandbox], ['fakturownia', fakturowniaSandbox]] as const) {
+    await admin.send('PUT', `/v1/finance/config/${provider}`, { expectedVersion: 0, ...sample, clearSecrets: [] });
+    await admin.send('POST', `/v1/finance/config/${provider}/test`, {});
+    await admin.send('PUT', `/v1/finance/config/${provider}`, { expectedVersion: 1, settings: { ...sample.settings, enabled: true }, secrets: {}, clearSecrets: [] });
+  }
 }
 
 test.beforeEach(async ({ server }) => {

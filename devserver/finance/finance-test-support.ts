@@ -1,25 +1,9 @@
 import { demoAccounts, demoIds } from '../demo-data';
 import { ok, session, type Session, type TestServer } from '../records/records-test-support';
 import { TEST_ORG, testServer } from '../test-support';
+import { fakturowniaSandbox, stripeSandbox } from './sample-providers';
 
-export const stripeSandbox = {
-  settings: { environment: 'sandbox', enabled: false, publicBase: 'https://serwis.example.test' },
-  secrets: { secretKey: 'sk_test_simulated-key-1', webhookSecret: 'whsec_simulated-secret-1' },
-};
-
-export const fakturowniaSandbox = {
-  settings: {
-    environment: 'sandbox',
-    enabled: false,
-    account: 'serwis-testowy',
-    defaultCurrency: 'PLN',
-    defaultTax: '23',
-    paymentDays: 14,
-    testAccountConfirmed: true,
-    seller: { name: 'Serwis Testowy Sp. z o.o.', taxNo: '', street: 'ul. Długa 12', postCode: '80-827', city: 'Gdańsk' },
-  },
-  secrets: { apiToken: 'simulated-token-1' },
-};
+export { fakturowniaSandbox, stripeSandbox };
 
 export interface ConfigItem {
   provider: string;

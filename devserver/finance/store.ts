@@ -1,5 +1,5 @@
-import type { DemoData } from '../demo-data';
-import type { ServerState } from '../state';
+import type { BillingParty, ProviderSettings as ClientProviderSettings } from '@/workspace/finance/finance-types';
+import { perOrganization } from '../organization-books';
 
 export type ProviderKey = 'stripe' | 'p24' | 'fakturownia';
 export const providerKeys: readonly ProviderKey[] = ['stripe', 'p24', 'fakturownia'];
@@ -11,28 +11,10 @@ export const providerSecretKeys: Readonly<Record<ProviderKey, readonly string[]>
   fakturownia: ['apiToken'],
 };
 
-export interface BillingParty {
-  name: string;
-  taxNo: string;
-  street: string;
-  postCode: string;
-  city: string;
-}
+export type { BillingParty };
 
-export interface ProviderSettings {
-  environment: 'sandbox' | 'live';
-  enabled: boolean;
-  publicBase?: string;
-  merchantId?: number;
-  posId?: number;
-  account?: string;
-  departmentId?: number;
-  defaultCurrency?: 'PLN' | 'EUR';
-  defaultTax?: string;
-  paymentDays?: number;
-  testAccountConfirmed?: boolean;
-  seller?: BillingParty;
-}
+/** As stored: a saved configuration always has its environment and processing switch. */
+export type ProviderSettings = ClientProviderSettings & Required<Pick<ClientProviderSettings, 'environment' | 'enabled'>>;
 
 /**
  * What the stand-in keeps of a secret: not the value, only what its simulated connection test
@@ -137,22 +119,7 @@ export interface FinanceBook {
   issuedCount: number;
 }
 
-// keyed by the demo data itself, so a reset of the demo data starts every organisation's books afresh
-const books = new WeakMap<DemoData, Map<string, FinanceBook>>();
-
-export function financeBook(state: ServerState, organizationId: string): FinanceBook {
-  let byOrganization = books.get(state.data);
-  if (!byOrganization) {
-    byOrganization = new Map();
-    books.set(state.data, byOrganization);
-  }
-  let book = byOrganization.get(organizationId);
-  if (!book) {
-    book = { configs: new Map(), history: [], invoices: [], payments: [], refunds: [], events: [], issuedCount: 0 };
-    byOrganization.set(organizationId, book);
-  }
-  return book;
-}
+export const financeBook = perOrganization<FinanceBook>(() => ({ configs: new Map(), history: [], invoices: [], payments: [], refunds: [], events: [], issuedCount: 0 }));
 
 /** Marks every document, payment and refund that went through the simulated transport and exists at no provider. */
 export const simulatedEvidence = 'CONTRACT_FIXTURE_ONLY';

@@ -1,6 +1,6 @@
 import { requireRole, type RouteModule } from '../access';
-import { demoIds, type DemoData } from '../demo-data';
-import type { ServerState } from '../state';
+import { demoIds } from '../demo-data';
+import { perOrganization } from '../organization-books';
 
 /** The part of an organisation's company data that the billing screens read; the company page owns the rest. */
 export interface CompanyProfile {
@@ -23,21 +23,7 @@ const seeded: Readonly<Record<string, CompanyProfile>> = {
   [demoIds.testOrganization]: { name: 'Serwis Testowy Sp. z o.o.', taxNo: '', street: 'ul. Długa 12', postalCode: '80-827', city: 'Gdańsk' },
 };
 
-const companies = new WeakMap<DemoData, Map<string, CompanyRecord>>();
-
-export function companyOf(state: ServerState, organizationId: string): CompanyRecord {
-  let byOrganization = companies.get(state.data);
-  if (!byOrganization) {
-    byOrganization = new Map();
-    companies.set(state.data, byOrganization);
-  }
-  let record = byOrganization.get(organizationId);
-  if (!record) {
-    record = { version: 1, data: { ...(seeded[organizationId] ?? blank) } };
-    byOrganization.set(organizationId, record);
-  }
-  return record;
-}
+export const companyOf = perOrganization<CompanyRecord>((organizationId) => ({ version: 1, data: { ...(seeded[organizationId] ?? blank) } }));
 
 export const registerCompany: RouteModule = (api, state) => {
   api.get('/v1/business/company', (c) => {

@@ -2,7 +2,7 @@ import { Trash2 } from 'lucide-react';
 import { pluralize, translate, useLanguage } from '@/core/i18n';
 import { formatMoney } from '@/workspace/format';
 import { itemTotal, itemsTotal, maxInvoiceItems, newInvoiceItem, type InvoiceItem } from './billing-model';
-import { invoiceTaxRates } from './finance-model';
+import { TaxRateOptions } from './TaxRateOptions';
 
 export interface InvoiceItemsEditorProps {
   items: readonly InvoiceItem[];
@@ -75,11 +75,7 @@ export function InvoiceItemsEditor({ items, currency, onChange }: InvoiceItemsEd
               <label>
                 <span>{label('VAT')}</span>
                 <select value={item.tax} onChange={(event) => change(index, { tax: event.target.value })}>
-                  {invoiceTaxRates.map((rate) => (
-                    <option key={rate} value={rate}>
-                      {translate(rate)}
-                    </option>
-                  ))}
+                  <TaxRateOptions />
                 </select>
               </label>
             </div>

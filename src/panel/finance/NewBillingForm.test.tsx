@@ -3,6 +3,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '@/core/api';
 import { formatMoney } from '@/workspace/format';
+import { newInvoiceItem } from './billing-model';
+import { InvoiceItemsEditor } from './InvoiceItemsEditor';
 import { NewBillingForm } from './NewBillingForm';
 
 vi.mock('@/core/api', async (importOriginal) => ({
@@ -59,12 +61,10 @@ describe('NewBillingForm', () => {
   });
 
   it('adds no 51st item', () => {
-    answerReads({ invoices: [], payments: [], events: [], providers: [] });
-    render(<NewBillingForm onSaved={() => undefined} />);
-    const add = screen.getByRole<HTMLButtonElement>('button', { name: 'Dodaj pozycję rozliczenia' });
-    for (let count = 1; count < 50; count += 1) fireEvent.click(add);
-    expect(screen.getAllByRole('button', { name: /^Usuń pozycję/ })).toHaveLength(50);
-    expect(add.disabled).toBe(true);
+    const items = Array.from({ length: 50 }, newInvoiceItem);
+    render(<InvoiceItemsEditor items={items} currency="PLN" onChange={() => undefined} />);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Dodaj pozycję rozliczenia' }).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Usuń pozycję 50' }).disabled).toBe(false);
   });
 
   it('shows why it cannot load and stays unsendable', async () => {

@@ -3,7 +3,6 @@ import { ApiError, apiRequest, currentContext } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import {
-  invoiceTaxRates,
   productionSiteOrigin,
   providerSaveRequest,
   providerSecretFields,
@@ -14,6 +13,7 @@ import {
   type FinanceProvider,
   type FinanceProviderConfig,
 } from './finance-model';
+import { TaxRateOptions } from './TaxRateOptions';
 
 export interface ProviderConfigFormProps {
   provider: FinanceProvider;
@@ -143,11 +143,7 @@ export function ProviderConfigForm({ provider, config, onSaved, onConflict }: Pr
             <label>
               <span>{translate('Domyślny VAT')}</span>
               <select name="defaultTax" defaultValue={settings.defaultTax ?? '23'}>
-                {invoiceTaxRates.map((rate) => (
-                  <option key={rate} value={rate}>
-                    {translate(rate)}
-                  </option>
-                ))}
+                <TaxRateOptions />
               </select>
             </label>
             <label>

@@ -1,3 +1,7 @@
+import type { BillingParty, ProviderSettings } from '@/workspace/finance/finance-types';
+
+export type { BillingParty, ProviderSettings };
+
 /** The organisation's own payment and invoicing providers, in the order of the integration centre's cards. */
 export const paymentProviders = [
   { key: 'stripe', name: 'Stripe', kind: 'payments' },
@@ -30,29 +34,6 @@ export const providerSecretFields: Readonly<Record<FinanceProvider, readonly Sec
   ],
   fakturownia: [{ key: 'apiToken', label: 'Token API' }],
 };
-
-export interface BillingParty {
-  name: string;
-  taxNo: string;
-  street: string;
-  postCode: string;
-  city: string;
-}
-
-export interface ProviderSettings {
-  environment?: 'sandbox' | 'live';
-  enabled?: boolean;
-  publicBase?: string;
-  merchantId?: number;
-  posId?: number;
-  account?: string;
-  departmentId?: number;
-  defaultCurrency?: 'PLN' | 'EUR';
-  defaultTax?: string;
-  paymentDays?: number;
-  testAccountConfirmed?: boolean;
-  seller?: BillingParty;
-}
 
 export interface FinanceProviderConfig {
   provider: string;
