@@ -24,6 +24,9 @@ import { compression } from './compression';
 import { registerReports } from './routes/reports';
 import { registerStock } from './routes/stock';
 import { registerUtilities } from './routes/utilities';
+import { registerCompany } from './routes/company';
+import { registerFinanceBilling } from './routes/finance-billing';
+import { registerFinanceConfig } from './routes/finance-config';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
@@ -55,6 +58,9 @@ export const routeModules: readonly RouteModule[] = [
   registerPublicSite,
   registerAssetImport,
   registerPrivacy,
+  registerCompany,
+  registerFinanceConfig,
+  registerFinanceBilling,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));

@@ -67,6 +67,11 @@ export class RecordApi {
     return this.answer(await this.request.post(`/api${path}`, { headers: this.headers(true), data }), path);
   }
 
+  /** Any write of the organisation, answered 2xx; a POST carries a fresh idempotency key. */
+  async send<T>(method: 'POST' | 'PUT' | 'PATCH', path: string, data: unknown): Promise<T> {
+    return this.answer(await this.request.fetch(`/api${path}`, { method, headers: this.headers(method === 'POST'), data }), `${method} ${path}`);
+  }
+
   async read(kind: string, id: string): Promise<StoredRecord> {
     return this.answer(await this.request.get(`/api/v1/${kind}/${encodeURIComponent(id)}`, { headers: this.headers(false) }), `read ${kind}`);
   }

@@ -9,7 +9,8 @@ const available = (view: string) => isViewAvailable(desktopMounts, view);
 
 describe('views without a screen for the role stay out of the menus', () => {
   it.each([
-    ['integrations', 'admin', false],
+    ['integrations', 'admin', true],
+    ['payments', 'client', true],
     ['integrations', 'manager', true],
     ['dashboard', 'client', true],
     ['orders', 'technician', true],
@@ -18,14 +19,14 @@ describe('views without a screen for the role stay out of the menus', () => {
     expect(isViewAvailable(desktopMounts, view, role)).toBe(expected);
   });
 
-  it('gives an administrator no integrations row until the integration centre exists', () => {
+  it('gives an administrator the integrations and payments rows', () => {
     const views = navigationRows({ area: 'admin', role: 'admin', currentOrg: undefined, available: viewAvailableFor(desktopMounts, 'admin') }).map((row) => row.view);
-    expect(views).not.toContain('integrations');
+    expect(views).toEqual(expect.arrayContaining(['integrations', 'payments']));
   });
 
   it('offers today only the views that have screens', () => {
     expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'assets', 'orders', 'inspections', 'users', 'parts', 'vendors', 'costs', 'utilities', 'analytics']);
-    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'users', 'organization', 'modules', 'templates', 'integrations', 'ai', 'support', 'audit']);
+    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'users', 'organization', 'modules', 'templates', 'integrations', 'payments', 'ai', 'support', 'audit']);
     expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'organization', 'settings']);
   });
 

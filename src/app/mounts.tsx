@@ -22,6 +22,8 @@ const CostLedgerCard = lazyScreen(() => import('@/workspace/simple-lists/CostLed
 const ModuleGrid = lazyScreen(() => import('@/workspace/page/ModuleGrid').then((m) => m.ModuleGrid));
 const PasswordChangeCard = lazyScreen(() => import('@/admin/password/PasswordChangeCard').then((m) => m.PasswordChangeCard));
 const RecordDetail = lazyScreen(() => import('@/workspace/record-detail/RecordDetail').then((m) => m.RecordDetail));
+const IntegrationCenter = lazyScreen(() => import('@/panel/finance/IntegrationCenter').then((m) => m.IntegrationCenter));
+const FinanceOverview = lazyScreen(() => import('@/panel/finance/FinanceOverview').then((m) => m.FinanceOverview));
 const RecordForm = lazyScreen(() => import('@/workspace/record-form/RecordForm').then((m) => m.RecordForm));
 const AssetImportPage = lazyScreen(() => import('@/admin/asset-import/AssetImportPage').then((m) => m.AssetImportPage));
 const PrivacyCenter = lazyScreen(() => import('@/admin/privacy/PrivacyCenter').then((m) => m.PrivacyCenter));
@@ -125,8 +127,9 @@ export const desktopMounts: readonly MountRule[] = [
   // it reads its own data, so it starts afresh per account
   { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> },
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
-  // administrators get the integration centre instead
+  { view: 'integrations', forRole: (role) => role === 'admin', fresh: true, render: () => <IntegrationCenter /> },
   { view: 'integrations', forRole: (role) => role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },
+  { view: 'payments', fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} refs={ctx.refs} /> },
   { view: 'costs', render: (ctx) => <CostLedgerCard list={ctx.list} /> },
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={ctx.available} go={ctx.go} /> },

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CreditCard, Plus, RefreshCw } from 'lucide-react';
+import { apiRequest, downloadFile, type Role } from '@/core/api';
+import { translate, useLanguage } from '@/core/i18n';
+import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
+import { errorText } from '@/workspace/format/error-text';
+import type { ReferenceLists } from '@/workspace/frame/types';
+import { Dialog } from '@/workspace/widgets';
+import { emptyOverview, operationNotice, type FinanceOverviewData, type FinancePayment, type OperationAnswer } from './billing-model';
+import { DocumentsCard, FinanceLogCard, PaymentsCard, RefundsCard } from './BillingCards';
+import { NewBillingForm } from './NewBillingForm';
+import { RefundDialog } from './RefundDialog';
+import './finance.css';
+
+export interface FinanceOverviewProps {
+  role: Role;
+  /** The frame's lists; the new billing form reads complete lists of its own. */
+  refs?: ReferenceLists;
+}
+
+const post = (path: string, body: unknown = {}) => apiRequest<OperationAnswer>(path, { method: 'POST', body });
+const segment = encodeURIComponent;
+
+/** Billing documents, their payments and refunds, and the log of what the providers did with them. */
+export function FinanceOverview({ role }: FinanceOverviewProps) {
+  useLanguage();
+  const [data, setData] = useState<FinanceOverviewData>(emptyOverview);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [notice, setNotice] = useState('');
+  const [creating, setCreating] = useState(false);
+  const [refundFor, setRefundFor] = useState<FinancePayment | null>(null);
+  const reads = useRef(0);
+  const managesBilling = role === 'admin' || role === 'manager';
+
+  // only the newest read may land: an older answer arriving late would show a state already gone
+  const load = useCallback(async () => {
+    const read = ++reads.current;
+    try {
+      const answer = await apiRequest<FinanceOverviewData>('/v1/finance/overview');
+      if (read === reads.current) setData({ ...emptyOverview, ...answer });
+    } catch (failure) {
+      if (read === reads.current) setError(errorText(failure));
+    }
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  /** One operator call at a time; resolves whether the call itself succeeded. */
+  const runFinanceOperation = async (call: () => Promise<OperationAnswer>, checkout = false): Promise<boolean> => {
+    setBusy(true);
+    setError('');
+    try {
+      const answer = await call();
+      const result = operationNotice(answer, checkout);
+      setNotice(result.code ? translate(result.text, { code: result.code }) : translate(result.text));
+      await load();
+      return true;
+    } catch (failure) {
+      setError(errorText(failure));
+      return false;
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const pdf = (id: string) => {
+    downloadFile(`/v1/finance/invoices/${segment(id)}/pdf`).catch((failure: unknown) => setError(errorText(failure)));
+  };
+
+  const prepareRefund = (payment: FinancePayment) => {
+    setCreating(false);
+    setNotice(translate('Aby wykonać zwrot, podaj kwotę i uzasadnienie w formularzu.'));
+    setRefundFor(payment);
+  };
+
+  const refund = (payment: FinancePayment, amountCents: number, reason: string) =>
+    runFinanceOperation(() => post(`/v1/finance/payments/${segment(payment.id)}/refund`, { amountCents, reason, expectedVersion: payment.version }));
+
+  const providers = data.providers.map((entry) => entry.provider);
+
+  return (
+    <div className="fin-page">
+      <section className="card fin-intro">
+        <CreditCard size={26} aria-hidden="true" />
+        <div>
+          <h2>{translate('Usługi obiektowe • płatności i faktury')}</h2>
+          <p>{translate('Kwoty wynikają z dokumentu rozliczenia. Status zapłaty nadaje backend po potwierdzeniu operatora.')}</p>
+        </div>
+        <div className="fin-actions">
+          {managesBilling ? (
+            <button type="button" className="fin-button primary" onClick={() => setCreating(true)}>
+              <Plus size={16} aria-hidden="true" />
+              {translate('Nowe rozliczenie')}
+            </button>
+          ) : null}
+          <button type="button" className="fin-icon-button" aria-label={translate('Odśwież rozliczenia')} title={translate('Odśwież rozliczenia')} onClick={() => void load()}>
+            <RefreshCw size={16} aria-hidden="true" />
+          </button>
+        </div>
+      </section>
+      <StatusLines error={error} message={notice} />
+      <DocumentsCard
+        invoices={data.invoices}
+        providers={providers}
+        role={role}
+        busy={busy}
+        onIssue={(document, reconcileOnly) =>
+          void runFinanceOperation(() => post(`/v1/finance/invoices/${segment(document.id)}/issue`, { expectedVersion: document.version, reconcileOnly }))
+        }
+        onSync={(document) => void runFinanceOperation(() => post(`/v1/finance/invoices/${segment(document.id)}/sync-payment`))}
+        onPdf={(document) => pdf(document.id)}
+        onCheckout={(document, provider) => void runFinanceOperation(() => post('/v1/finance/checkout', { invoiceId: document.id, provider }), true)}
+      />
+      <PaymentsCard
+        payments={data.payments}
+        role={role}
+        busy={busy}
+        onReconcile={(payment) => void runFinanceOperation(() => post(`/v1/finance/payments/${segment(payment.id)}/reconcile`))}
+        onRefund={prepareRefund}
+      />
+      <RefundsCard
+        refunds={data.refunds ?? []}
+        role={role}
+        busy={busy}
+        onReconcile={(entry) => void runFinanceOperation(() => post(`/v1/finance/refunds/${segment(entry.id)}/reconcile`))}
+      />
+      <FinanceLogCard events={data.events} />
+      {creating ? (
+        <Dialog title={translate('Nowe rozliczenie usług')} onClose={() => setCreating(false)}>
+          <NewBillingForm
+            onSaved={() => {
+              setCreating(false);
+              void load();
+            }}
+          />
+        </Dialog>
+      ) : null}
+      {refundFor ? (
+        <RefundDialog
+          payment={refundFor}
+          busy={busy}
+          onSubmit={(amountCents, reason) => refund(refundFor, amountCents, reason)}
+          onClose={() => setRefundFor(null)}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { apiRequest } from '@/core/api';
+import { translate, useLanguage } from '@/core/i18n';
+import { readFullCatalog } from '@/workspace/frame/catalog';
+import type { Person } from '@/workspace/frame/types';
+import { errorText } from '@/workspace/format/error-text';
+import type { Record as RecordEnvelope } from '@/workspace/records';
+import { roleLabel } from '@/workspace/frame/role-label';
+import { billingDatePresets, newInvoiceItem, type FinanceOverviewData, type InvoiceItem } from './billing-model';
+import type { BillingParty } from './finance-model';
+import { InvoiceItemsEditor } from './InvoiceItemsEditor';
+
+export interface NewBillingFormProps {
+  onSaved: () => void;
+  /** The clock of the date presets; tests fix it. */
+  now?: () => Date;
+}
+
+const partyFields = [
+  { key: 'name', label: 'Nazwa', required: true },
+  { key: 'taxNo', label: 'NIP', required: false },
+  { key: 'street', label: 'Ulica i numer', required: true },
+  { key: 'postCode', label: 'Kod pocztowy', required: true },
+  { key: 'city', label: 'Miasto', required: true },
+] as const;
+
+interface Lists {
+  sites: RecordEnvelope[];
+  users: Person[];
+  seller: BillingParty | undefined;
+}
+
+function PartyBox({ prefix, title, preset }: { prefix: 'seller' | 'buyer'; title: string; preset?: BillingParty }) {
+  return (
+    <fieldset className="fin-party">
+      <legend>{title}</legend>
+      {partyFields.map((item) => (
+        // keyed by the preset, so that the fields take it when it arrives
+        <label key={`${item.key}:${preset?.[item.key] ?? ''}`}>
+          <span>{translate(item.label)}</span>
+          <input name={`${prefix}.${item.key}`} required={item.required} defaultValue={preset?.[item.key] ?? ''} />
+        </label>
+      ))}
+    </fieldset>
+  );
+}
+
+function party(data: FormData, prefix: string): BillingParty {
+  const value = (key: string) => String(data.get(`${prefix}.${key}`) ?? '');
+  return { name: value('name'), taxNo: value('taxNo'), street: value('street'), postCode: value('postCode'), city: value('city') };
+}
+
+/** A new billing document for a site and a portal recipient; saving makes a draft, issuing is a step of its own. */
+export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFormProps) {
+  useLanguage();
+  const [lists, setLists] = useState<Lists | null>(null);
+  const [currency, setCurrency] = useState('PLN');
+  const [items, setItems] = useState<InvoiceItem[]>(() => [newInvoiceItem()]);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [dates] = useState(() => billingDatePresets(now()));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    Promise.all([
+      readFullCatalog<RecordEnvelope>('sites'),
+      readFullCatalog<Person>('users'),
+      apiRequest<FinanceOverviewData>('/v1/finance/overview'),
+    ]).then(
+      ([sites, users, overview]) => {
+        if (mounted.current) setLists({ sites, users, seller: overview.invoiceDefaults?.seller });
+      },
+      (failure: unknown) => {
+        if (mounted.current) setError(errorText(failure));
+      },
+    );
+    // answers that come after the dialog was closed are dropped
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (!lists) return;
+    const data = new FormData(event.currentTarget);
+    const text = (name: string) => String(data.get(name) ?? '');
+    const body = {
+      siteId: text('siteId'),
+      recipientId: text('recipientId'),
+      description: text('description'),
+      seller: party(data, 'seller'),
+      buyer: { ...party(data, 'buyer'), email: text('buyerEmail') },
+      issueDate: text('issueDate'),
+      sellDate: text('sellDate'),
+      paymentTo: text('paymentTo'),
+      currency,
+      items: JSON.parse(text('invoiceItems')) as InvoiceItem[],
+    };
+    setBusy(true);
+    setError('');
+    try {
+      await apiRequest('/v1/finance/invoices', { method: 'POST', body });
+      if (mounted.current) onSaved();
+    } catch (failure) {
+      if (mounted.current) setError(errorText(failure));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <form className="fin-form" onSubmit={(event) => void submit(event)}>
+      <label>
+        <span>{translate('Opis rozliczenia')}</span>
+        <input name="description" required minLength={2} maxLength={180} />
+      </label>
+      <div className="fin-form-row">
+        <label>
+          <span>{translate('Obiekt')}</span>
+          <select name="siteId" required defaultValue="">
+            <option value="">{translate('Wybierz obiekt…')}</option>
+            {lists?.sites.map((site) => (
+              <option key={site.id} value={site.id}>
+                {String(site.data?.name ?? site.id)}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          <span>{translate('Odbiorca w portalu')}</span>
+          <select name="recipientId" required defaultValue="">
+            <option value="">{translate('Wybierz odbiorcę…')}</option>
+            {lists?.users.map((user) => (
+              <option key={user.id} value={user.id}>
+                {user.name} • {translate(roleLabel(user.role))}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <div className="fin-form-row">
+        <PartyBox prefix="seller" title={translate('Sprzedawca')} preset={lists?.seller} />
+        <PartyBox prefix="buyer" title={translate('Nabywca')} />
+      </div>
+      <label>
+        <span>{translate('Email nabywcy')}</span>
+        <input name="buyerEmail" type="email" required />
+      </label>
+      <div className="fin-form-row">
+        <label>
+          <span>{translate('Data wystawienia')}</span>
+          <input name="issueDate" type="date" required defaultValue={dates.issueDate} />
+        </label>
+        <label>
+          <span>{translate('Data sprzedaży')}</span>
+          <input name="sellDate" type="date" required defaultValue={dates.sellDate} />
+        </label>
+        <label>
+          <span>{translate('Termin płatności')}</span>
+          <input name="paymentTo" type="date" required defaultValue={dates.paymentTo} />
+        </label>
+        <label>
+          <span>{translate('Waluta')}</span>
+          <select name="currency" value={currency} onChange={(event) => setCurrency(event.target.value === 'EUR' ? 'EUR' : 'PLN')}>
+            <option value="PLN">PLN</option>
+            <option value="EUR">EUR</option>
+          </select>
+        </label>
+      </div>
+      <h4>{translate('Pozycje rozliczenia')}</h4>
+      <InvoiceItemsEditor items={items} currency={currency} onChange={setItems} />
+      <p className="fin-note">
+        {translate('Zapis tworzy projekt. Wystawienie w Fakturowni wymaga osobnej operacji. Wybór podatku odpowiada rzeczywistej usłudze i wymaga weryfikacji księgowej.')}
+      </p>
+      {error ? (
+        <p role="alert" className="error">
+          {error}
+        </p>
+      ) : null}
+      <button type="submit" className="fin-button primary" disabled={busy || !lists}>
+        {translate('Zapisz projekt rozliczenia')}
+      </button>
+    </form>
+  );
+}

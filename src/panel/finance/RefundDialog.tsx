@@ -1,0 +1,43 @@
+import { useState, type FormEvent } from 'react';
+import { translate, useLanguage } from '@/core/i18n';
+import { Dialog } from '@/workspace/widgets';
+import { cents, type FinancePayment } from './billing-model';
+
+export interface RefundDialogProps {
+  payment: FinancePayment;
+  busy: boolean;
+  /** Resolves true when the refund was ordered; on a failure the dialog stays with what was typed. */
+  onSubmit: (amountCents: number, reason: string) => Promise<boolean>;
+  onClose: () => void;
+}
+
+export function RefundDialog({ payment, busy, onSubmit, onClose }: RefundDialogProps) {
+  useLanguage();
+  const full = cents(payment.amount_cents);
+  const [amount, setAmount] = useState(String(full));
+  const [reason, setReason] = useState('');
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (await onSubmit(Number(amount), reason)) onClose();
+  };
+
+  return (
+    <Dialog title={translate('Potwierdzenie zwrotu')} onClose={onClose}>
+      <form className="fin-form" onSubmit={(event) => void submit(event)}>
+        <p>{translate('Zwrot wymaga potwierdzenia operatora. Dokument korygujący jest osobnym procesem księgowym.')}</p>
+        <label>
+          <span>{translate('Kwota zwrotu (grosze)')}</span>
+          <input type="number" required min={1} max={full} step={1} value={amount} onChange={(event) => setAmount(event.target.value)} />
+        </label>
+        <label>
+          <span>{translate('Uzasadnienie')}</span>
+          <textarea required minLength={10} maxLength={500} value={reason} onChange={(event) => setReason(event.target.value)} />
+        </label>
+        <button type="submit" className="fin-button primary" disabled={busy}>
+          {translate('Zleć zwrot')}
+        </button>
+      </form>
+    </Dialog>
+  );
+}
