@@ -14,6 +14,7 @@ import { registerEnterprise } from './routes/enterprise';
 import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerLists } from './routes/lists';
+import { registerPlans } from './routes/plans';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReportTeam } from './routes/report-team';
@@ -30,7 +31,7 @@ export interface ServerOptions {
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
-export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerReportTeam];
+export const routeModules: readonly RouteModule[] = [registerAuth, registerAccount, registerRecords, registerEnterprise, registerFrame, registerInsights, registerLists, registerAssistant, registerAdminAccounts, registerReportTeam, registerPlans];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** The core test page that browser tests load; built apart from the client. */
