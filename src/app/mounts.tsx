@@ -1,6 +1,7 @@
 import type { WorkspaceArea } from '@/workspace/frame/types';
 import type { FrameScreens, MountRule } from '@/workspace/page/mount-table';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
+import { MapModeToggle } from '@/workspace/page/MapModeToggle';
 import { recordKinds } from '@/workspace/records/kinds';
 import { adminMounts } from '@/admin/mounts';
 // the field work hands its correspondence tool to the desktop's template library
@@ -21,6 +22,8 @@ const ModuleGrid = lazyScreen(() => import('@/workspace/page/ModuleGrid').then((
 const PasswordChangeCard = lazyScreen(() => import('@/admin/password/PasswordChangeCard').then((m) => m.PasswordChangeCard));
 const RecordDetail = lazyScreen(() => import('@/workspace/record-detail/RecordDetail').then((m) => m.RecordDetail));
 const RecordForm = lazyScreen(() => import('@/workspace/record-form/RecordForm').then((m) => m.RecordForm));
+const FloorPlansPage = lazyScreen(() => import('@/panel/floor-plans/FloorPlansPage').then((m) => m.FloorPlansPage));
+const InstallationMap = lazyScreen(() => import('@/panel/installation-map/InstallationMap').then((m) => m.InstallationMap));
 
 const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
 
@@ -66,6 +69,10 @@ export const desktopMounts: readonly MountRule[] = [
     ),
   },
   ...listMounts,
+  // the map view's two faces; the toggle asks a screen with unsaved work before it switches
+  { view: 'map', render: (ctx) => <MapModeToggle mode={ctx.mapMode} setMode={ctx.setMapMode} /> },
+  { view: 'map', when: (ctx) => ctx.mapMode === 'plans', fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> },
+  { view: 'map', when: (ctx) => ctx.mapMode === 'schematic', fresh: true, render: (ctx) => <InstallationMap open={ctx.open} /> },
   ...adminMounts,
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
   // administrators get the integration centre instead

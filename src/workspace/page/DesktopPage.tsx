@@ -33,6 +33,8 @@ function mountContext(frame: FrameModel, screens: FrameScreens): MountContext | 
     list: frame.list,
     listControls: frame,
     available: viewAvailableFor(screens.desktop, frame.role),
+    mapMode: frame.mapMode,
+    setMapMode: frame.setMapMode,
   };
 }
 

@@ -1,5 +1,6 @@
 import { createContext, Fragment, useContext, type ComponentType, type ReactNode } from 'react';
 import type { Role } from '@/core/api';
+import type { MapMode } from '@/workspace/frame/frame-model';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
 import type { RecordDetailScreenProps, RecordFormScreenProps } from './record-screens';
@@ -12,6 +13,9 @@ export interface MountContext extends ScreenProps {
   listControls: ListControls;
   /** Whether a view has a screen for the current role: what the menus and the module grid offer. */
   available: (view: string) => boolean;
+  /** Which face the map view shows; frame state, so it survives a change of view. */
+  mapMode: MapMode;
+  setMapMode: (mode: MapMode) => void;
 }
 
 /**
