@@ -56,6 +56,22 @@ test('a manager imports a DXF underlay, adds a room and two pins and saves; a te
   await plans.button('Dodaj pomieszczenie').click();
   await expect(plans.canvas().getByRole('button', { name: 'Wybierz pomieszczenie Nowe pomieszczenie' })).toBeVisible();
   await page.getByLabel('Nazwa pomieszczenia').fill('Hol windowy');
+  // dragged past the right edge, the 30 % wide room stops with its corner at 70 %
+  const room = plans.canvas().getByRole('button', { name: 'Wybierz pomieszczenie Hol windowy' });
+  const roomBox = await room.boundingBox();
+  const canvasBox = await plans.canvas().boundingBox();
+  if (!roomBox || !canvasBox) throw new Error('the plan is not drawn');
+  await page.mouse.move(roomBox.x + 10, roomBox.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(canvasBox.x + canvasBox.width + 80, canvasBox.y + canvasBox.height * 0.4, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByLabel('Pomieszczenie x')).toHaveValue('70');
+  await room.focus();
+  await page.keyboard.press('Shift+ArrowLeft');
+  await expect(page.getByLabel('Pomieszczenie x')).toHaveValue('65');
+  await page.keyboard.press('ArrowUp');
+  const y = Number(await page.getByLabel('Pomieszczenie y').inputValue());
+  expect(y).toBeCloseTo(39, 0);
   await plans.pinDevice('Winda', lift.data.name);
   await plans.pinDevice('', 'Centrala wentylacyjna AHU-1');
 

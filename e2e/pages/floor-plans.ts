@@ -21,8 +21,9 @@ export class FloorPlansPage {
     return this.page.getByRole('region', { name: 'Rzut piętra' });
   }
 
+  /** The page's notice line, not the loading placeholder that is a status too. */
   notice() {
-    return this.section().getByRole('status').filter({ hasNotText: 'Ładowanie' });
+    return this.section().locator('.plan-notice');
   }
 
   error() {
