@@ -11,6 +11,7 @@ import { DiscardDialog, NewPlanDialog, SavePreviewDialog } from './PlanDialogs';
 import { PlanFields } from './PlanFields';
 import { PlanSidePanel } from './PlanSidePanel';
 import { usePlanPage, type PlanPage } from './usePlanPage';
+import '../map-card.css';
 import './floor-plans.css';
 
 export interface FloorPlansPageProps {
@@ -33,7 +34,7 @@ function PlanBoard({ page, open, online }: { page: PlanPage; open: (device: Reco
   const hotspotOf = (assetId: string) => live?.hotspots.find((spot) => spot.asset_id === assetId);
   return (
     <>
-      <div className="plan-summary">
+      <div className="map-card__head plan-summary">
         <div>
           <h3>{plan.name}</h3>
           <p>
@@ -62,7 +63,7 @@ function PlanBoard({ page, open, online }: { page: PlanPage; open: (device: Reco
       {draft ? <PlanFields draft={draft} page={page} online={online} /> : null}
       <div className="plan-layout">
         <section className="plan-board" aria-labelledby="plan-board-title">
-          <div className="plan-board__head">
+          <div className="map-card__head">
             <h3 id="plan-board-title">{editing ? translate('Edytor pomieszczeń i urządzeń') : translate('Plan instalacji')}</h3>
             {editing ? (
               <button type="button" className="secondary" disabled={plan.rooms.length >= maxPlanRooms} onClick={page.addRoom}>
@@ -107,8 +108,8 @@ function StaffPage({ role, open }: FloorPlansPageProps) {
   const siteName = (siteId: string | null) => catalog.sites.find((site) => site.id === siteId)?.data.name ?? '';
 
   return (
-    <section className="floor-plans" aria-label={translate('Plany pięter i hotspoty')}>
-      <header className="plan-head">
+    <section className="map-card floor-plans" aria-label={translate('Plany pięter i hotspoty')}>
+      <header className="map-card__head">
         <div>
           <p className="plan-eyebrow">{translate('PRZESTRZEŃ I INSTALACJE')}</p>
           <h2>{translate('Plany pięter i hotspoty')}</h2>
@@ -128,7 +129,7 @@ function StaffPage({ role, open }: FloorPlansPageProps) {
         </div>
       </header>
       {page.error ? (
-        <p className="plan-error" role="alert">
+        <p className="map-card__error" role="alert">
           {page.error}
         </p>
       ) : null}
@@ -176,7 +177,7 @@ export function FloorPlansPage({ role, open }: FloorPlansPageProps) {
   useLanguage();
   if (role === 'client') {
     return (
-      <section className="floor-plans plan-refused">
+      <section className="map-card floor-plans">
         <h2>{translate('Plany techniczne')}</h2>
         <p>{translate('Ten obszar wymaga uprawnień personelu.')}</p>
       </section>

@@ -11,6 +11,7 @@ import { assetStatuses } from '@/workspace/records/vocabulary';
 import { EmptyState } from '@/workspace/widgets/EmptyState';
 import { StatusBadge } from '@/workspace/widgets/StatusBadge';
 import { sketchPageSize, sketchPinPosition, sketchReadDelayMs, storedPosition } from './pin-position';
+import '../map-card.css';
 import './installation-map.css';
 
 export interface InstallationMapProps {
@@ -95,8 +96,8 @@ export function InstallationMap({ open }: InstallationMapProps) {
   const lastPage = (pageIndex + 1) * sketchPageSize >= page.total;
 
   return (
-    <section className="sketch" aria-labelledby="sketch-title">
-      <header className="sketch-head">
+    <section className="map-card sketch" aria-labelledby="sketch-title">
+      <header className="map-card__head">
         <div>
           <h2 id="sketch-title">{translate('Plan instalacji')}</h2>
           <p>{translate('Wybierz urządzenie, aby otworzyć kartę, etykietę QR i historię.')}</p>
@@ -113,7 +114,7 @@ export function InstallationMap({ open }: InstallationMapProps) {
         </label>
       </header>
       {error ? (
-        <p className="sketch-error" role="alert">
+        <p className="map-card__error" role="alert">
           {error}
         </p>
       ) : null}
