@@ -38,8 +38,8 @@ function PlanBoard({ page, open, online }: { page: PlanPage; open: (device: Reco
         <div>
           <h3>{plan.name}</h3>
           <p>
-            {plan.rooms.length} {pluralize(plan.rooms.length, 'pomieszczenie', 'pomieszczenia', 'pomieszczeń')} • {plan.pins.length}{' '}
-            {pluralize(plan.pins.length, 'urządzenie', 'urządzenia', 'urządzeń')} • {translate('wersja')} {version}
+            {pluralize(plan.rooms.length, 'pomieszczenie', 'pomieszczenia', 'pomieszczeń')} • {pluralize(plan.pins.length, 'urządzenie', 'urządzenia', 'urządzeń')} •{' '}
+            {translate('wersja')} {version}
           </p>
         </div>
         <div className="plan-actions">

@@ -134,7 +134,7 @@ function EditingPanel({ draft, page }: { draft: PlanDraft; page: PlanPage }) {
       <ul className="plan-results" aria-busy={page.searching}>
         {page.results.map((device) => (
           <li key={device.id}>
-            <button type="button" disabled={pinned.has(device.id) || draft.pins.length >= maxPlanPins} onClick={() => page.pinDevice(device)}>
+            <button type="button" className="map-card__row" disabled={pinned.has(device.id) || draft.pins.length >= maxPlanPins} onClick={() => page.pinDevice(device)}>
               <strong>{device.data.name}</strong>
               <small>{deviceLine(device)}</small>
             </button>
@@ -166,7 +166,7 @@ function ViewingPanel({ plan, page, open }: { plan: PlanDraft; page: PlanPage; o
           const hotspot = page.live?.hotspots.find((spot) => spot.asset_id === pin.assetId);
           return (
             <li key={pin.assetId}>
-              <button type="button" disabled={!device} onClick={() => device && open(device)}>
+              <button type="button" className="map-card__row" disabled={!device} onClick={() => device && open(device)}>
                 <span className="plan-devices__text">
                   <strong>{device ? device.data.name : translate('Urządzenie niedostępne')}</strong>
                   <small>{device ? deviceLine(device) : ''}</small>

@@ -168,7 +168,7 @@ export function InstallationMap({ open }: InstallationMapProps) {
           {page.items.map((device) => {
             const Icon = assetCategoryIcon(text(device.data.category));
             return (
-              <button key={device.id} type="button" className="sketch-row" onClick={() => open({ kind: 'assets', id: device.id })}>
+              <button key={device.id} type="button" className="map-card__row" onClick={() => open({ kind: 'assets', id: device.id })}>
                 <Icon size={18} aria-hidden="true" />
                 <span className="sketch-row__text">
                   <strong>{device.data.name}</strong>
@@ -184,7 +184,7 @@ export function InstallationMap({ open }: InstallationMapProps) {
       </div>
       <div className="sketch-pager">
         <span>
-          {page.total} {pluralize(page.total, 'urządzenie', 'urządzenia', 'urządzeń')} • {translate('strona {n}', { n: pageIndex + 1 })}
+          {pluralize(page.total, 'urządzenie', 'urządzenia', 'urządzeń')} • {translate('strona {n}', { n: pageIndex + 1 })}
         </span>
         <button type="button" className="secondary" disabled={busy || pageIndex === 0} onClick={() => setPageIndex((index) => index - 1)}>
           {translate('Poprzednie urządzenia')}
