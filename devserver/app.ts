@@ -19,6 +19,7 @@ import { registerKnowledge } from './routes/knowledge';
 import { registerLists } from './routes/lists';
 import { registerPublicSite } from './routes/public-site';
 import { registerPrivacy } from './routes/privacy';
+import { registerPlans } from './routes/plans';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
@@ -61,6 +62,7 @@ export const routeModules: readonly RouteModule[] = [
   registerCompany,
   registerFinanceConfig,
   registerFinanceBilling,
+  registerPlans,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));

@@ -2,6 +2,7 @@ import type { RecordKind } from '@/workspace/records';
 import { fail } from '../contract';
 import type { User } from '../demo-data';
 import { messages } from '../messages';
+import { planMessages } from '../plans/import-messages';
 import { siteAllowed } from './rights';
 import { liveRecord, liveRecords } from './store';
 import type { RecordContext, RecordFields, RecordStore } from './types';
@@ -19,7 +20,7 @@ const linkFields: readonly LinkField[] = [
   { field: 'orderId', kind: 'orders', sameSite: true },
   { field: 'assetId', kind: 'assets', sameSite: true },
   { field: 'locationId', kind: 'locations', sameSite: true },
-  { field: 'floorId', kind: 'locations', sameSite: true },
+  { field: 'floorId', kind: 'locations', sameSite: true, elsewhere: planMessages.floorOfSite },
   { field: 'parentId', kind: 'locations', sameSite: true, elsewhere: messages.parentOtherSite },
   { field: 'meterId', kind: 'meters', sameSite: true },
 ];
@@ -75,7 +76,7 @@ export function checkLinks(ctx: RecordContext, kind: RecordKind, data: RecordFie
     for (const item of data.items as { partId: string }[]) linked(ctx, 'parts', item.partId, siteId, true, messages.partOtherStore);
   }
   if (kind === 'floorplans' && Array.isArray(data.pins)) {
-    for (const pin of data.pins as { assetId: string }[]) linked(ctx, 'assets', pin.assetId, siteId, true, messages.linkedElsewhere);
+    for (const pin of data.pins as { assetId: string }[]) linked(ctx, 'assets', pin.assetId, siteId, true, planMessages.assetOfSite);
   }
 }
 

@@ -2,6 +2,7 @@ import type { Person, WorkspaceArea } from '@/workspace/frame/types';
 import { anyView, type FrameScreens, type MountContext, type MountRule } from '@/workspace/page/mount-table';
 import { SessionCheckGate } from '@/workspace/frame/Gates';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
+import { MapModeToggle } from '@/workspace/page/MapModeToggle';
 import { recordKinds } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
 import { hasManagerRights } from '@/workspace/records/vocabulary';
@@ -66,6 +67,9 @@ const accountMounts: readonly MountRule[] = [
   },
 ];
 
+const FloorPlansPage = lazyScreen(() => import('@/panel/floor-plans/FloorPlansPage').then((m) => m.FloorPlansPage));
+const InstallationMap = lazyScreen(() => import('@/panel/installation-map/InstallationMap').then((m) => m.InstallationMap));
+
 const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
 
 /** The record list of every kind; keyed by its kind, so a change of view starts it afresh with the kind's default columns. */
@@ -126,6 +130,10 @@ export const desktopMounts: readonly MountRule[] = [
   },
   // it reads its own data, so it starts afresh per account
   { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> },
+  // the map view's two faces; the toggle asks a screen with unsaved work before it switches
+  { view: 'map', render: (ctx) => <MapModeToggle mode={ctx.mapMode} setMode={ctx.setMapMode} /> },
+  { view: 'map', when: (ctx) => ctx.mapMode === 'plans', fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> },
+  { view: 'map', when: (ctx) => ctx.mapMode === 'schematic', fresh: true, render: (ctx) => <InstallationMap open={ctx.open} /> },
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
   { view: 'integrations', forRole: (role) => role === 'admin', fresh: true, render: () => <IntegrationCenter /> },
   { view: 'integrations', forRole: (role) => role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },

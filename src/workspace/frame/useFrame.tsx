@@ -31,6 +31,7 @@ import {
   useUnreadCount,
   writeStorage,
 } from './frame-effects';
+import { leaveThrough } from './leave-guard';
 import { SignOutDialog } from './SignOutDialog';
 import type { FrameModel, MapMode } from './frame-model';
 import type { ConnectionState, DashboardSnapshot, ListPage, RecordRef, ReferenceLists } from './types';
@@ -209,7 +210,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
 
   const viewRef = useLatest(view);
 
-  const navigate = useCallback(
+  const changeView = useCallback(
     (next: string) => {
       if (next === viewRef.current) setRefreshCount((count) => count + 1);
       if (currentContext().tenantId) setBusy(true);
@@ -224,6 +225,19 @@ export function useFrame(screens: FrameScreens): FrameModel {
     },
     [area, viewRef],
   );
+
+  // leaving a screen may drop its unsaved work: a screen's leave guard asks first
+  const navigate = useCallback(
+    (next: string) => {
+      if (next === viewRef.current) changeView(next);
+      else leaveThrough(() => changeView(next));
+    },
+    [changeView, viewRef],
+  );
+
+  const chooseMapMode = useCallback((mode: MapMode) => {
+    leaveThrough(() => setMapMode(mode));
+  }, []);
 
   const openRecordForm = useCallback(
     (kind: RecordKind, record?: RecordEnvelope) => {
@@ -271,8 +285,10 @@ export function useFrame(screens: FrameScreens): FrameModel {
 
   const switchOrganization = useCallback(
     (organizationId: string) => {
-      dropOrganizationData();
-      setOrg(organizationId);
+      leaveThrough(() => {
+        dropOrganizationData();
+        setOrg(organizationId);
+      });
     },
     [dropOrganizationData],
   );
@@ -292,11 +308,13 @@ export function useFrame(screens: FrameScreens): FrameModel {
   }, [area, dropOrganizationData]);
 
   const signOut = useCallback(() => {
-    if (queued.length === 0) {
-      void finishSignOut();
-      return;
-    }
-    setModal(<SignOutDialog count={queued.length} onConfirm={() => void finishSignOut()} onClose={closeModal} />);
+    leaveThrough(() => {
+      if (queued.length === 0) {
+        void finishSignOut();
+        return;
+      }
+      setModal(<SignOutDialog count={queued.length} onConfirm={() => void finishSignOut()} onClose={closeModal} />);
+    });
   }, [closeModal, finishSignOut, queued.length]);
 
   const afterPasswordChange = useCallback(() => {
@@ -350,7 +368,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
     setSelection,
     setBoardMode,
     setCalendarMode,
-    setMapMode,
+    setMapMode: chooseMapMode,
     afterPasswordChange,
     afterSignIn,
     screen: {

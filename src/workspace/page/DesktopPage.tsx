@@ -32,6 +32,8 @@ export function mountContext(frame: FrameModel, screens: FrameScreens): MountCon
     list: frame.list,
     listControls: frame,
     available: viewAvailableFor(screens.desktop, frame.role),
+    mapMode: frame.mapMode,
+    setMapMode: frame.setMapMode,
   };
 }
 

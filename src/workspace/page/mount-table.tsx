@@ -1,5 +1,6 @@
 import { createContext, Fragment, useContext, type ComponentType, type ReactNode } from 'react';
 import type { Role } from '@/core/api';
+import type { MapMode } from '@/workspace/frame/frame-model';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
 import type { RecordDetailScreenProps, RecordFormScreenProps } from './record-screens';
@@ -14,6 +15,9 @@ export interface MountContext extends ScreenProps {
   available: (view: string) => boolean;
   /** In the phone area: whether the frame draws this view itself, as a subpage, instead of the phone application. */
   frameView?: (view: string) => boolean;
+  /** Which face the map view shows; frame state, so it survives a change of view. */
+  mapMode: MapMode;
+  setMapMode: (mode: MapMode) => void;
 }
 
 /**

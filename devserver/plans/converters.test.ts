@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { PlanDrawing } from '@/workspace/records/record-schemas';
+import { ApiFailure } from '../contract';
+import { fitDrawing } from './drawing-fit';
+import { readDxf } from './dxf-import';
+import { readIfc } from './ifc-import';
+import { underlayMessages } from './import-messages';
+
+// --- DXF fixtures: group code and value on their own lines, as a CAD export writes them
+
+const dxf = (...entities: string[]) => ['0', 'SECTION', '2', 'ENTITIES', ...entities, '0', 'ENDSEC', '0', 'EOF'].join('\n');
+const line = (x1: number, y1: number, x2: number, y2: number) => ['0', 'LINE', '8', '0', '10', x1, '20', y1, '11', x2, '21', y2].join('\n');
+const lwpolyline = (closed: boolean, points: [number, number, number?][]) =>
+  ['0', 'LWPOLYLINE', '8', '0', '90', points.length, '70', closed ? 1 : 0, ...points.flatMap(([x, y, bulge]) => ['10', x, '20', y, ...(bulge ? ['42', bulge] : [])])].join('\n');
+const polyline = (closed: boolean, points: [number, number][]) =>
+  ['0', 'POLYLINE', '8', '0', '66', 1, '70', closed ? 1 : 0, ...points.flatMap(([x, y]) => ['0', 'VERTEX', '8', '0', '10', x, '20', y]), '0', 'SEQEND', '8', '0'].join('\n');
+const circle = ['0', 'CIRCLE', '8', '0', '10', 5, '20', 5, '40', 2].join('\n');
+const arc = ['0', 'ARC', '8', '0', '10', 5, '20', 5, '40', 2, '50', 0, '51', 90].join('\n');
+
+// --- IFC fixtures: one storey, a wall whose footprint is placed by a local placement
+
+interface IfcOptions {
+  schema?: string;
+  storeys?: number;
+  axis?: string;
+  footprint?: string;
+  items?: string;
+  extra?: string;
+}
+
+function ifc(options: IfcOptions = {}): string {
+  const storeys = Array.from({ length: options.storeys ?? 1 }, (_, i) => `#${40 + i}=IFCBUILDINGSTOREY('s${i}',$,'Piętro ${i}',$,$,#20,$,$,.ELEMENT.,0.);`);
+  return [
+    'ISO-10303-21;',
+    'HEADER;',
+    "FILE_DESCRIPTION(('ViewDefinition [ReferenceView]'),'2;1');",
+    "FILE_NAME('plan.ifc','2026-01-01T00:00:00',(''),(''),'','','');",
+    `FILE_SCHEMA(('${options.schema ?? 'IFC4'}'));`,
+    'ENDSEC;',
+    'DATA;',
+    '#10=IFCCARTESIANPOINT((0.,0.,0.));',
+    `#11=IFCDIRECTION(${options.axis ?? '(0.,0.,1.)'});`,
+    '#12=IFCDIRECTION((1.,0.,0.));',
+    '#13=IFCAXIS2PLACEMENT3D(#10,#11,#12);',
+    '#20=IFCLOCALPLACEMENT($,#13);',
+    ...storeys,
+    '#50=IFCCARTESIANPOINT((100.,50.,0.));',
+    '#51=IFCAXIS2PLACEMENT3D(#50,$,$);',
+    '#52=IFCLOCALPLACEMENT(#20,#51);',
+    '#60=IFCCARTESIANPOINT((0.,0.));',
+    '#61=IFCCARTESIANPOINT((10.,0.));',
+    '#62=IFCCARTESIANPOINT((10.,7.));',
+    '#63=IFCCARTESIANPOINT((0.,7.));',
+    '#64=IFCPOLYLINE((#60,#61,#62,#63,#60));',
+    '#65=IFCCARTESIANPOINTLIST2D(((0.,0.),(5.,0.),(5.,3.5)));',
+    '#66=IFCINDEXEDPOLYCURVE(#65,$,.F.);',
+    '#67=IFCCIRCLE(#51,2.);',
+    `#70=IFCSHAPEREPRESENTATION(#99,'${options.footprint ?? 'FootPrint'}','Curve2D',(${options.items ?? '#64,#66,#67'}));`,
+    "#71=IFCSHAPEREPRESENTATION(#99,'Body','SweptSolid',());",
+    '#72=IFCPRODUCTDEFINITIONSHAPE($,$,(#70,#71));',
+    "#80=IFCWALL('w1',$,'Ściana',$,$,#52,#72,$,.STANDARD.);",
+    ...(options.extra ? [options.extra] : []),
+    'ENDSEC;',
+    'END-ISO-10303-21;',
+  ].join('\n');
+}
+
+function refusal(run: () => unknown): string {
+  try {
+    run();
+  } catch (failure) {
+    if (failure instanceof ApiFailure) return failure.message;
+    throw failure;
+  }
+  throw new Error('not refused');
+}
+
+const convertDxf = (text: string) => fitDrawing('dxf', readDxf(text));
+const convertIfc = (text: string) => fitDrawing('ifc', readIfc(text));
+
+describe('DXF conversion', () => {
+  it('takes lines and straight polylines, closed ones as closed paths, and counts arcs, circles and bulges as skipped', () => {
+    const { drawing, ignored } = convertDxf(
+      dxf(line(0, 0, 100, 0), lwpolyline(true, [[0, 0], [100, 0], [100, 70]]), lwpolyline(false, [[0, 0], [50, 50, 0.4], [60, 70]]), polyline(true, [[0, 0], [30, 0], [30, 40]]), circle, arc),
+    );
+    expect(drawing.paths.map((path) => [path.points.length, path.closed])).toEqual([
+      [2, false],
+      [3, true],
+      [3, true],
+    ]);
+    expect(ignored).toBe(3);
+    expect(PlanDrawing.safeParse(drawing).success).toBe(true);
+  });
+
+  it('flips the y axis: what CAD draws at the top lands at the top of the plan', () => {
+    const { drawing } = convertDxf(dxf(line(0, 0, 100, 0), line(0, 70, 100, 70)));
+    expect(drawing.paths[0]!.points).toEqual([
+      [0, 100],
+      [100, 100],
+    ]);
+    expect(drawing.paths[1]!.points).toEqual([
+      [0, 0],
+      [100, 0],
+    ]);
+  });
+
+  it.each([
+    // 700 × 700 units of the 1000 × 700 space: 70 % of the width, 100 % of the height
+    ['a tall square', line(0, 0, 0, 10), line(0, 0, 10, 0), [[15, 100], [15, 0], [15, 100], [85, 100]]],
+    ['a wide strip', line(0, 0, 20, 0), line(0, 0, 0, 1), [[0, 53.57], [100, 53.57], [0, 53.57], [0, 46.43]]],
+  ])('keeps the aspect ratio of %s, centred in the 10:7 space', (_name, first, second, expected) => {
+    const { drawing } = convertDxf(dxf(first, second));
+    expect(drawing.paths.flatMap((path) => path.points)).toEqual(expected);
+  });
+
+  it.each([
+    ['only circles', dxf(circle, arc), underlayMessages.noGeometry],
+    ['no drawing at all', 'not a drawing', underlayMessages.noGeometry],
+    ['one point', dxf(line(3, 3, 3, 3)), underlayMessages.noGeometry],
+    ['501 paths', dxf(...Array.from({ length: 501 }, (_, i) => line(0, i, 10, i))), underlayMessages.tooManyPaths],
+    ['8001 points', dxf(...Array.from({ length: 5 }, (_, p) => lwpolyline(false, Array.from({ length: 1601 }, (_, i): [number, number] => [i, p])))), underlayMessages.tooManyPoints],
+  ])('refuses a file with %s', (_name, text, message) => {
+    expect(refusal(() => convertDxf(text))).toBe(message);
+  });
+});
+
+describe('IFC conversion', () => {
+  it('reads the footprint polyline and indexed curve of the storey, placed, and skips a circle', () => {
+    const { drawing, ignored } = convertIfc(ifc());
+    expect(ignored).toBe(1);
+    expect(drawing.paths.map((path) => path.closed)).toEqual([true, false]);
+    // the rectangle fills the 10:7 space exactly, its top (y 7) at the top of the plan
+    expect(drawing.paths[0]!.points).toEqual([
+      [0, 100],
+      [100, 100],
+      [100, 0],
+      [0, 0],
+    ]);
+    expect(drawing.paths[1]!.points).toEqual([
+      [0, 100],
+      [50, 100],
+      [50, 50],
+    ]);
+    expect(PlanDrawing.safeParse(drawing).success).toBe(true);
+  });
+
+  it('applies the rotation of a placement', () => {
+    const rotated = ifc({ extra: '' }).replace('#51=IFCAXIS2PLACEMENT3D(#50,$,$);', '#51=IFCAXIS2PLACEMENT3D(#50,$,#53);\n#53=IFCDIRECTION((0.,1.,0.));');
+    // turned a quarter, the 10 × 7 rectangle stands 7 wide and 10 high
+    const { drawing } = convertIfc(rotated);
+    const xs = drawing.paths[0]!.points.map((point) => point[0]);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(49, 0);
+  });
+
+  it.each([
+    ['a STEP comment', ifc({ extra: '/* exported by hand */' }), underlayMessages.stepComments],
+    ['an IFC2X3 schema', ifc({ schema: 'IFC2X3' }), underlayMessages.notIfc4],
+    ['text that is not STEP', 'hello', underlayMessages.notIfc4],
+    ['no FootPrint representation', ifc({ footprint: 'Axis' }), underlayMessages.notIfc4],
+    ['two storeys', ifc({ storeys: 2 }), underlayMessages.oneStorey],
+    ['no storey', ifc({ storeys: 0 }), underlayMessages.oneStorey],
+    ['a tilted z axis', ifc({ axis: '(0.,1.,0.)' }), underlayMessages.verticalZ],
+    ['a footprint of circles only', ifc({ items: '#67' }), underlayMessages.noGeometry],
+  ])('refuses a file with %s', (_name, text, message) => {
+    expect(refusal(() => convertIfc(text))).toBe(message);
+  });
+
+  it('keeps a comment marker inside a text as text', () => {
+    const { drawing } = convertIfc(ifc({ extra: "#90=IFCSPACE('sp',$,'/* nie komentarz */',$,$,$,$,$,.ELEMENT.,.INTERNAL.,$);" }));
+    expect(drawing.paths).toHaveLength(2);
+  });
+});
+
+describe('underlay refusals', () => {
+  it.each(Object.values(underlayMessages))('%s has its English in the integrations section', async (polish) => {
+    const section = (await import('@/locales/en/integrations.json')).default as Record<string, string>;
+    expect(section[polish]).toBeTruthy();
+    expect(section[polish]).not.toBe(polish);
+  });
+});

@@ -1,0 +1,179 @@
+import { fail } from '../contract';
+import { cleanPath, type SourceDrawing, type SourcePath } from './drawing-fit';
+import { underlayMessages } from './import-messages';
+import { parseStep, StepSyntaxError, type StepEntity, type StepFile, type StepValue } from './step-file';
+
+type Point = [number, number];
+
+/** A placement in the plane: rotation by the local x axis's direction, then the offset. */
+interface Transform {
+  cos: number;
+  sin: number;
+  dx: number;
+  dy: number;
+}
+
+const identity: Transform = { cos: 1, sin: 0, dx: 0, dy: 0 };
+// a placement chain deeper than this is a loop in the file, not a building
+const MAX_PLACEMENT_DEPTH = 64;
+const VERTICAL_TOLERANCE = 1e-6;
+
+function apply(t: Transform, [x, y]: Point): Point {
+  return [t.dx + t.cos * x - t.sin * y, t.dy + t.sin * x + t.cos * y];
+}
+
+/** `outer` after `inner`: a point placed by `inner` inside a frame placed by `outer`. */
+function compose(outer: Transform, inner: Transform): Transform {
+  const [dx, dy] = apply(outer, [inner.dx, inner.dy]);
+  return { cos: outer.cos * inner.cos - outer.sin * inner.sin, sin: outer.sin * inner.cos + outer.cos * inner.sin, dx, dy };
+}
+
+function numbers(value: StepValue | undefined): number[] {
+  if (value?.t !== 'list') return [];
+  return value.items.map((item) => (item.t === 'num' ? item.v : Number.NaN));
+}
+
+class IfcModel {
+  constructor(private readonly file: StepFile) {}
+
+  entity(value: StepValue | undefined, name?: string): StepEntity | undefined {
+    if (value?.t !== 'ref') return undefined;
+    const found = this.file.entities.get(value.id);
+    return found && (!name || found.name === name) ? found : undefined;
+  }
+
+  named(name: string): StepEntity[] {
+    return [...this.file.entities.values()].filter((entity) => entity.name === name);
+  }
+
+  point(value: StepValue | undefined): Point | undefined {
+    const coords = numbers(this.entity(value, 'IFCCARTESIANPOINT')?.args[0]);
+    return coords.length >= 2 ? [coords[0]!, coords[1]!] : undefined;
+  }
+
+  direction(value: StepValue | undefined): number[] | undefined {
+    const ratios = numbers(this.entity(value, 'IFCDIRECTION')?.args[0]);
+    return ratios.length >= 2 ? ratios : undefined;
+  }
+
+  /** One placement's own transform; a tilted z axis is refused, since the plan is the storey's floor. */
+  axisPlacement(value: StepValue | undefined): Transform {
+    const placement = this.entity(value);
+    if (!placement) return identity;
+    const three = placement.name === 'IFCAXIS2PLACEMENT3D';
+    if (!three && placement.name !== 'IFCAXIS2PLACEMENT2D') return identity;
+    if (three) {
+      const axis = this.direction(placement.args[1]);
+      if (axis) {
+        const [ax = 0, ay = 0, az = 0] = axis;
+        const length = Math.hypot(ax, ay, az);
+        if (!(length > 0) || Math.abs(ax / length) > VERTICAL_TOLERANCE || Math.abs(ay / length) > VERTICAL_TOLERANCE || az <= 0) {
+          fail(422, 'IFC_AXIS', underlayMessages.verticalZ);
+        }
+      }
+    }
+    const [dx, dy] = this.point(placement.args[0]) ?? [0, 0];
+    const ref = this.direction(placement.args[three ? 2 : 1]);
+    const angle = ref ? Math.atan2(ref[1]!, ref[0]!) : 0;
+    return { cos: Math.cos(angle), sin: Math.sin(angle), dx, dy };
+  }
+
+  /** The whole chain of local placements up to the world. */
+  placement(value: StepValue | undefined): Transform {
+    let transform = identity;
+    let current = this.entity(value, 'IFCLOCALPLACEMENT');
+    for (let depth = 0; current; depth += 1) {
+      if (depth >= MAX_PLACEMENT_DEPTH) fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.notIfc4);
+      transform = compose(this.axisPlacement(current.args[1]), transform);
+      current = this.entity(current.args[0], 'IFCLOCALPLACEMENT');
+    }
+    return transform;
+  }
+
+  /** The points of a curve given by a point list and optional line segments; arcs are not taken. */
+  indexedCurve(curve: StepEntity): Point[] | undefined {
+    const list = this.entity(curve.args[0]);
+    if (!list || (list.name !== 'IFCCARTESIANPOINTLIST2D' && list.name !== 'IFCCARTESIANPOINTLIST3D')) return undefined;
+    const coords = list.args[0]?.t === 'list' ? list.args[0].items.map((item) => numbers(item)) : [];
+    const all = coords.map((c): Point => [c[0] ?? Number.NaN, c[1] ?? Number.NaN]);
+    const segments = curve.args[1];
+    if (!segments || segments.t === 'null') return all;
+    if (segments.t !== 'list') return undefined;
+    const points: Point[] = [];
+    for (const segment of segments.items) {
+      if (segment.t !== 'typed' || segment.name !== 'IFCLINEINDEX') return undefined;
+      for (const index of numbers(segment.args[0])) {
+        const point = all[index - 1];
+        if (!point) return undefined;
+        points.push(point);
+      }
+    }
+    return points;
+  }
+
+  /** The paths of one representation item; an item of any other kind counts as skipped. */
+  itemPaths(value: StepValue, transform: Transform, out: SourceDrawing, depth = 0): void {
+    const item = this.entity(value);
+    let points: Point[] | undefined;
+    if (item?.name === 'IFCGEOMETRICCURVESET' && depth < 4 && item.args[0]?.t === 'list') {
+      for (const element of item.args[0].items) this.itemPaths(element, transform, out, depth + 1);
+      return;
+    }
+    if (item?.name === 'IFCPOLYLINE' && item.args[0]?.t === 'list') {
+      const found = item.args[0].items.map((ref) => this.point(ref));
+      points = found.every((point): point is Point => point !== undefined) ? found : undefined;
+    } else if (item?.name === 'IFCINDEXEDPOLYCURVE') {
+      points = this.indexedCurve(item);
+    }
+    const path = points ? cleanPath(points.map((point) => apply(transform, point)), false) : undefined;
+    if (path) out.paths.push(path);
+    else out.ignored += 1;
+  }
+}
+
+// the attributes every IfcProduct shares, by position
+const OBJECT_PLACEMENT = 5;
+const REPRESENTATION = 6;
+
+/**
+ * The FootPrint outlines of the one storey an IFC4 file holds, in the model's plane units.
+ * Refusals follow the order of the checks: comments, the schema, one storey, the vertical axis, outlines.
+ */
+export function readIfc(text: string): SourceDrawing {
+  let file: StepFile;
+  try {
+    file = parseStep(text);
+  } catch (failure) {
+    if (failure instanceof StepSyntaxError && failure.comment) fail(422, 'IFC_COMMENTS', underlayMessages.stepComments);
+    fail(422, 'IFC_FORMAT', underlayMessages.notIfc4);
+  }
+  if (!file.schemas.some((schema) => schema.startsWith('IFC4'))) fail(422, 'IFC_FORMAT', underlayMessages.notIfc4);
+  const model = new IfcModel(file);
+  const storeys = model.named('IFCBUILDINGSTOREY');
+  if (storeys.length !== 1) fail(422, 'IFC_STOREYS', underlayMessages.oneStorey);
+  model.placement(storeys[0]!.args[OBJECT_PLACEMENT]);
+
+  const footprints = model.named('IFCSHAPEREPRESENTATION').filter((rep) => rep.args[1]?.t === 'str' && rep.args[1].v === 'FootPrint');
+  if (footprints.length === 0) fail(422, 'IFC_FORMAT', underlayMessages.notIfc4);
+
+  // which product each product definition shape belongs to, for its placement
+  const placementOfShape = new Map<number, StepValue | undefined>();
+  for (const entity of file.entities.values()) {
+    const shape = entity.args[REPRESENTATION];
+    if (shape?.t === 'ref' && model.entity(shape, 'IFCPRODUCTDEFINITIONSHAPE')) placementOfShape.set(shape.id, entity.args[OBJECT_PLACEMENT]);
+  }
+  const transformOfRepresentation = new Map<number, Transform>();
+  for (const shape of model.named('IFCPRODUCTDEFINITIONSHAPE')) {
+    if (!placementOfShape.has(shape.id) || shape.args[2]?.t !== 'list') continue;
+    const transform = model.placement(placementOfShape.get(shape.id));
+    for (const rep of shape.args[2].items) if (rep.t === 'ref') transformOfRepresentation.set(rep.id, transform);
+  }
+
+  const out: { paths: SourcePath[]; ignored: number } = { paths: [], ignored: 0 };
+  for (const footprint of footprints) {
+    const transform = transformOfRepresentation.get(footprint.id) ?? identity;
+    const items = footprint.args[3];
+    if (items?.t === 'list') for (const item of items.items) model.itemPaths(item, transform, out);
+  }
+  return out;
+}
