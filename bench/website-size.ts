@@ -1,5 +1,6 @@
 // Prints the gzip size of the JavaScript that the Polish home page / loads: the start-up entry, the website
-// code and the Polish catalog, apart from the workspace's chunks, which a website page must never load.
+// code and the Polish catalog, apart from the workspace's chunks, which a website page must never load;
+// then the size of every language's catalog chunk.
 import { gzipBytes as gzipFile, kb, manifest, staticClosure } from './lib/build-manifest';
 
 const gzipBytes = (key: string) => gzipFile(manifest[key]!.file);
@@ -26,3 +27,10 @@ console.log(`website JavaScript for / (website code and Polish catalog): ${kb(si
 console.log(`start-up entry shared with the application pages: ${kb(size(entryFiles))} gzip`);
 const workspace = Object.keys(manifest).filter((key) => key.startsWith('src/workspace/') || key.startsWith('src/field/'));
 console.log(`workspace chunks, not loaded on website pages: ${workspace.map((k) => `${manifest[k]!.file} ${kb(gzipBytes(k))}`).join(', ')}`);
+
+// Each catalog is its own chunk, which only the pages of its locale load.
+const beforeCatalog = new Set([...entryFiles, ...websiteFiles]);
+for (const key of Object.keys(manifest).filter((k) => /^src\/website\/catalogs\/[a-z]{2}\.ts$/.test(k)).sort()) {
+  const files = part(key, beforeCatalog);
+  console.log(`catalog ${key.slice(-5, -3)}: ${kb(size(files))} gzip (${files.map((k) => manifest[k]!.file).join(', ')})`);
+}

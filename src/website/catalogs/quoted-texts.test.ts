@@ -1,6 +1,12 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import dutch from '@/website/catalogs/nl';
+import french from '@/website/catalogs/fr';
+import german from '@/website/catalogs/de';
 import polish from '@/website/catalogs/pl';
+import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
+import quotedFrench from '@/website/catalogs/quoted-fr-texts.fixture.json';
+import quotedGerman from '@/website/catalogs/quoted-de-texts.fixture.json';
 import quoted from '@/website/catalogs/quoted-polish-texts.fixture.json';
 
 const digestId = (text: string) => `m_${createHash('sha256').update(text, 'utf8').digest('hex').slice(0, 12)}`;
@@ -14,5 +20,23 @@ describe('Polish texts quoted word for word', () => {
 
   it('stand in the Polish catalog exactly under their ids', () => {
     expect(entries.filter(([id, text]) => (polish as Record<string, string>)[id] !== text)).toEqual([]);
+  });
+});
+
+// The texts that each language's catalog must hold as given: controls, messages, fragments and price texts.
+describe.each([
+  ['German', german, quotedGerman],
+  ['French', french, quotedFrench],
+  ['Dutch', dutch, quotedDutch],
+] as const)('%s texts quoted word for word', (_language, catalog, fixture) => {
+  const given = Object.entries(fixture as Record<string, string>);
+
+  it('name ids of the Polish catalog', () => {
+    expect(given.length).toBeGreaterThan(120);
+    expect(given.filter(([id]) => !(id in polish))).toEqual([]);
+  });
+
+  it('stand in the catalog exactly under their ids', () => {
+    expect(given.filter(([id, text]) => (catalog as Record<string, string>)[id] !== text)).toEqual([]);
   });
 });

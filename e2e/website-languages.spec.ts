@@ -1,0 +1,55 @@
+import dutch from '../src/website/catalogs/nl';
+import french from '../src/website/catalogs/fr';
+import german from '../src/website/catalogs/de';
+import { test, expect } from './fixtures';
+import { WebsitePage } from './pages/website';
+
+const languages = [
+  { code: 'de', tag: 'de-DE', texts: german as Record<string, string> },
+  { code: 'fr', tag: 'fr-FR', texts: french as Record<string, string> },
+  { code: 'nl', tag: 'nl-NL', texts: dutch as Record<string, string> },
+];
+// route, its title id and its description id: the home page, the price list, a legal page and the enquiry page
+const routes = [
+  ['/', 'm_c9c81162e5b9', 'm_5c0be9f76b0e'],
+  ['/cennik', 'm_5744fd30f690', 'm_f5b2c08a211b'],
+  ['/regulamin', 'm_d828895b0833', 'm_8c11cdec69bf'],
+  ['/kontakt', 'm_6503f7efe394', 'm_184c87eaef25'],
+] as const;
+
+for (const { code, tag, texts } of languages) {
+  test.describe(`website in ${tag}`, () => {
+    for (const [route, titleId, descriptionId] of routes) {
+      test(`${route} renders from its own catalog`, async ({ page }) => {
+        const errors: string[] = [];
+        const scripts: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+        const site = new WebsitePage(page);
+        await page.goto(`/${code}${route === '/' ? '' : route}/`);
+        await site.expectReady();
+        await expect(page.locator('html')).toHaveAttribute('lang', tag);
+        await expect(page).toHaveTitle(`${texts[titleId]} • Orvanta`);
+        expect(await site.structuredData()).toMatchObject({ name: texts[titleId], description: texts[descriptionId], inLanguage: tag });
+        expect((await site.alternates()).map(([hreflang]) => hreflang)).toContain(code);
+        await expect(page.getByRole('navigation', { name: texts.m_c1955f144a45 })).toBeVisible();
+        await expect(page.getByRole('link', { name: texts.m_24f915352f19 })).toHaveAttribute('href', `/${code}/cennik`);
+        if (route === '/') {
+          await expect(page.getByRole('heading', { level: 1 })).toHaveText(`${texts.m_c3a0e46480fc} ${texts.m_3677ddfa32e0}`);
+          await expect(page.getByRole('link', { name: new RegExp(`^${texts.m_a1292d4efb6b}`) })).toContainText(texts.m_91eb311ed591!);
+        } else {
+          await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts[titleId]!);
+        }
+        if (route === '/cennik') {
+          const plans = page.getByRole('region', { name: texts.m_f7d54920e79e }).getByRole('article');
+          await expect(plans.getByRole('heading', { level: 2 })).toHaveText([texts.m_6f85633272aa!, texts.m_7e6b1390db71!, texts.m_2bb292745e75!]);
+        }
+        expect(scripts.some((path) => path.includes(`/assets/${code}-`))).toBe(true);
+        expect(scripts.filter((path) => path.includes('/assets/pl-'))).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}

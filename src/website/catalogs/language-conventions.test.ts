@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import dutch from '@/website/catalogs/nl';
+import french from '@/website/catalogs/fr';
+import german from '@/website/catalogs/de';
+import polish from '@/website/catalogs/pl';
+
+type Catalog = Record<string, string>;
+const translated = [
+  ['de', german as Catalog],
+  ['fr', french as Catalog],
+  ['nl', dutch as Catalog],
+] as const;
+const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
+
+/** French sets a no-break space before its high punctuation, inside guillemets and after a few numbers, in these texts only. */
+const frenchNoBreakIds = [
+  'm_646b08021bac', 'm_90c790333bcb', 'm_61520960f1fc', 'm_c0eab08e8122', 'm_65bb121cc0a9', 'm_84465ecb0a28', 'm_751dc94b6c41',
+  'm_6d9a383e5620', 'm_5d03dcde85ed', 'm_df56f5bcaf65', 'm_e526bb4a7178', 'm_f4b9e4dbe6ae', 'm_63da03852dc5', 'm_2fc0dc9d5f66',
+  'm_c04faaf2bf05', 'm_239c0eeaacec', 'm_ed41655a9ce5', 'm_585245c195eb', 'm_3580222b23dc', 'm_7cc5153ccdc5', 'm_568437218f6c',
+  'm_d1e789f5031c', 'm_311b499207e9', 'm_507c136b6af9', 'm_2f3bb3dca42d',
+].sort();
+
+// The market notes, the benchmark paragraph and the conversion line: the operator supplies sources and figures.
+const benchmarkIds = [
+  'm_28db236a1296', 'm_e526bb4a7178', 'm_f4b9e4dbe6ae', 'm_b58615a77d0e', 'm_63da03852dc5', 'm_018d34d3f25d', 'm_85adb9785317',
+  'm_664b72c94e9c', 'm_2ef04cbe0feb', 'm_c2965bec2ec0', 'm_4c3f7236fef8', 'm_aae0e812aeac',
+];
+
+describe.each(translated)('catalog %s', (locale, catalog) => {
+  it('leaves no text in Polish letters', () => {
+    expect(idsWhere(catalog, (text) => /[ąćęłńśźżĄĆĘŁŃŚŹŻ]|\bzł\b/.test(text))).toEqual([]);
+  });
+
+  it('states no price, percentage, rate or reading date of other products', () => {
+    expect(benchmarkIds.filter((id) => /\d/.test(catalog[id]!))).toEqual([]);
+  });
+
+  it('credits the site pictures to no photo bank: they are illustrations made for it', () => {
+    expect([catalog.m_b34f7b8a858b, catalog.m_a8879d8f558d].filter((text) => /Unsplash|Pexels/i.test(text!))).toEqual([]);
+  });
+
+  it('puts no double blank and no other space than the ones its typography allows', () => {
+    expect(idsWhere(catalog, (text) => / {2}|[\u2000-\u200b\u202f\u205f\u3000]/.test(text))).toEqual([]);
+    expect(idsWhere(catalog, (text) => text.includes('\u00a0'))).toEqual(locale === 'fr' ? frenchNoBreakIds : []);
+  });
+});
+
+describe('typographic conventions', () => {
+  it('gives German its own quotation marks and no straight quote or apostrophe', () => {
+    expect(idsWhere(german as Catalog, (text) => /["'’]/.test(text))).toEqual([]);
+    expect(idsWhere(german as Catalog, (text) => text.includes('„'))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(german as Catalog, (text) => text.includes('„Datenschutz und Datenrechte“'))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+  });
+
+  it('quotes the French privacy topic in guillemets with no-break spaces inside and no straight double quote', () => {
+    const label = (french as Catalog).m_cf7c384f5eff!;
+    expect(idsWhere(french as Catalog, (text) => text.includes(`«\u00a0${label}\u00a0»`))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(french as Catalog, (text) => /"|[«»]/.test(text.replace(/«\u00a0|\u00a0»/g, '')))).toEqual([]);
+  });
+
+  it('keeps the French fragments before a joined value ending in an ordinary space', () => {
+    expect(idsWhere(french as Catalog, (text) => /\u00a0$|^\u00a0/.test(text))).toEqual([]);
+  });
+
+  it('writes Dutch with straight apostrophes and single quotes only, and the informal form in exactly five texts', () => {
+    expect(idsWhere(dutch as Catalog, (text) => /["’„“”]/.test(text))).toEqual([]);
+    expect(idsWhere(dutch as Catalog, (text) => /\bje\b/i.test(text))).toEqual(
+      ['m_1d5dc5f1fef2', 'm_3b18e897066a', 'm_90c790333bcb', 'm_dda4efb4f700', 'm_e2686ddd0290'],
+    );
+  });
+
+  it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
+    expect((polish as Catalog).m_91eb311ed591).toContain('zł');
+    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto']);
+  });
+});
