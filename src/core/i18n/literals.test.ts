@@ -47,7 +47,8 @@ function collectLiterals(fileName: string, source: string): Literal[] {
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    // the website's catalogs are data, never calls of the interface translator
+    if (entry.isDirectory()) return entry.name === 'catalogs' ? [] : sourceFiles(path);
     const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
     return isSource ? [path] : [];
   });
