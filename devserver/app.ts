@@ -17,6 +17,7 @@ import { registerInsights } from './routes/insights';
 import { registerKnowledge } from './routes/knowledge';
 import { registerLists } from './routes/lists';
 import { registerPublicSite } from './routes/public-site';
+import { registerPublishing } from './routes/publishing';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
@@ -51,6 +52,7 @@ export const routeModules: readonly RouteModule[] = [
   registerUtilities,
   registerReports,
   registerPublicSite,
+  registerPublishing,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));
