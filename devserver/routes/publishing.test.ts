@@ -6,7 +6,7 @@ import type { Role } from '../demo-data';
 import { publishingMessages } from '../publishing-messages';
 import { OPERATOR_ORG, TEST_ORG, call, errorOf, signIn, testServer, type CallOptions } from '../test-support';
 
-async function session(role: Role = 'admin', org = OPERATOR_ORG) {
+async function session(role: Role = 'admin', org: string = OPERATOR_ORG) {
   const server = testServer();
   const { token, csrf } = await signIn(server, role);
   let counter = 0;
