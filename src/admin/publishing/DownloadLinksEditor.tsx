@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { ShieldCheck } from 'lucide-react';
 import { ApiError, apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
@@ -66,7 +66,7 @@ function Address({ url }: { url: string | null }) {
   return <span>{url ?? '—'}</span>;
 }
 
-function Fact({ label, children }: { label: string; children: React.ReactNode }) {
+function Fact({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
       <dt>{label}</dt>
@@ -298,17 +298,30 @@ export function DownloadLinksEditor() {
 
 function LinkField(props: { label: string; value: string; placeholder: string; problem: string | null; hint: string; onChange: (value: string) => void }) {
   const { label, value, placeholder, problem, hint, onChange } = props;
+  const hintId = useId();
   return (
-    <label className="wide">
-      <span>{label}</span>
-      <input inputMode="url" maxLength={500} placeholder={placeholder} value={value} aria-invalid={problem ? true : undefined} onChange={(event) => onChange(event.target.value)} />
+    <div className="wide publishing-question">
+      <label>
+        <span>{label}</span>
+        <input
+          inputMode="url"
+          maxLength={500}
+          placeholder={placeholder}
+          value={value}
+          aria-invalid={problem ? true : undefined}
+          aria-describedby={hintId}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      </label>
       {problem ? (
-        <span role="alert" className="hint-error">
+        <span id={hintId} role="alert" className="hint-error">
           {translate(problem)}
         </span>
       ) : (
-        <span className="muted">{hint}</span>
+        <span id={hintId} className="muted">
+          {hint}
+        </span>
       )}
-    </label>
+    </div>
   );
 }
