@@ -80,7 +80,7 @@ describe('SiteContentEditor', () => {
   });
 });
 
-const downloadsState = (version = 1, settings = { androidUrl: null, iosUrl: null, androidNote: '', iosNote: '' }) => ({
+const downloadsState = (version = 1, settings: { androidUrl: string | null; iosUrl: string | null; androidNote: string; iosNote: string } = { androidUrl: null, iosUrl: null, androidNote: '', iosNote: '' }) => ({
   version,
   settings,
   preview: {
@@ -127,7 +127,7 @@ describe('DownloadLinksEditor', () => {
   });
 
   it('shows an address that is not https as text, not as a link', async () => {
-    const state = downloadsState(1, { androidUrl: 'javascript:alert(1)' as never, iosUrl: null, androidNote: '', iosNote: '' });
+    const state = downloadsState(1, { androidUrl: 'javascript:alert(1)', iosUrl: null, androidNote: '', iosNote: '' });
     request.mockResolvedValueOnce(state);
     render(<DownloadLinksEditor />);
     await screen.findByText('javascript:alert(1)', { selector: 'span' });
