@@ -7,7 +7,7 @@ import { companyFieldGroups, type CompanyField } from '@/workspace/admin-schemas
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { companyHistoryLabels } from '@/workspace/admin-schemas/vocabularies';
 import { LegalDocumentView } from './LegalDocumentView';
-import { localDateTime, ReviewTick } from './publishing-parts';
+import { DraftBar, localDateTime, PreviewCard } from './publishing-parts';
 import { useBusyTasks } from './useBusyTasks';
 import '../admin-page.css';
 import './publishing.css';
@@ -180,24 +180,24 @@ export function CompanyProfilePage() {
                 ))}
               </fieldset>
             ))}
-            <div className="publishing-bar">
-              <span className={unsaved ? 'publishing-bar__state unsaved' : 'publishing-bar__state'}>
-                {unsaved ? translate('Niezapisane zmiany') : translate('Zapisana wersja: {version}', { version })}
-              </span>
-              <div className="publishing-bar__actions">
-                {unsaved ? (
+            <DraftBar
+              unsaved={unsaved}
+              savedLabel={translate('Zapisana wersja: {version}', { version })}
+              saveLabel={translate('Zapisz dane firmy')}
+              saveDisabled={busy || !unsaved}
+              before={
+                unsaved ? (
                   <button type="button" className="admin-button" disabled={busy} onClick={discard}>
                     {translate('Odrzuć niezapisane zmiany')}
                   </button>
-                ) : null}
-                <button type="submit" className="admin-button primary" disabled={busy || !unsaved}>
-                  {translate('Zapisz dane firmy')}
-                </button>
+                ) : null
+              }
+              after={
                 <button type="button" className="admin-button" disabled={busy || unsaved || version === 0 || !record.canPublish} onClick={() => void openPreview()}>
                   {translate('Podgląd strony i dokumentów')}
                 </button>
-              </div>
-            </div>
+              }
+            />
           </form>
           <section className="card">
             <h2>{translate('Połączenie z rozliczeniami')}</h2>
@@ -215,8 +215,16 @@ export function CompanyProfilePage() {
         </>
       ) : null}
       {preview ? (
-        <section className="card publishing-preview" aria-label={translate('Podgląd publikacji')}>
-          <h2>{translate('Podgląd publikacji')}</h2>
+        <PreviewCard
+          title={translate('Podgląd publikacji')}
+          tickLabel={translate('Sprawdziłem aktualne dane podmiotu, dokumenty i faktyczny sposób przetwarzania. Chcę opublikować tę wersję.')}
+          publishLabel={translate('Opublikuj sprawdzoną wersję')}
+          ticked={ticked}
+          onTick={setTicked}
+          held={busy || preview.missing.length > 0}
+          onPublish={publish}
+          footer={<p className="muted">{translate('Publikacja informacji nie uruchamia sprzedaży i nie jest certyfikacją prawną. Zmiana danych unieważnia podgląd.')}</p>}
+        >
           <p>
             <span className="admin-badge">{translate('Wersja firmy {version}', { version: preview.version })}</span>
           </p>
@@ -250,18 +258,7 @@ export function CompanyProfilePage() {
             ))}
           </div>
           {shownDocument ? <LegalDocumentView document={shownDocument} /> : null}
-          <ReviewTick
-            checked={ticked}
-            onChange={setTicked}
-            label={translate('Sprawdziłem aktualne dane podmiotu, dokumenty i faktyczny sposób przetwarzania. Chcę opublikować tę wersję.')}
-          />
-          <div>
-            <button type="button" className="admin-button primary" disabled={busy || !ticked || preview.missing.length > 0} onClick={publish}>
-              {translate('Opublikuj sprawdzoną wersję')}
-            </button>
-          </div>
-          <p className="muted">{translate('Publikacja informacji nie uruchamia sprzedaży i nie jest certyfikacją prawną. Zmiana danych unieważnia podgląd.')}</p>
-        </section>
+        </PreviewCard>
       ) : null}
       {record ? (
         <section className="card">

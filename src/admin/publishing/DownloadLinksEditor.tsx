@@ -7,7 +7,7 @@ import { httpsUrlOrNull } from '@/admin/shared/link-rules';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatMegabytes } from '@/workspace/admin-schemas/page-helpers';
 import { errorText } from '@/workspace/format/error-text';
-import { localDateTime, RefusedCard } from './publishing-parts';
+import { DraftBar, localDateTime, ReadingCard, RefusedCard } from './publishing-parts';
 import { useBusyTasks } from './useBusyTasks';
 import '../admin-page.css';
 import './publishing.css';
@@ -117,11 +117,7 @@ export function DownloadLinksEditor() {
     );
   }
   if (state === null) {
-    return (
-      <section className="card admin-page" role={tasks.error ? undefined : 'status'}>
-        {tasks.error ? <StatusLines error={tasks.error} /> : <p>{translate('Odczytywanie linków pobierania…')}</p>}
-      </section>
-    );
+    return <ReadingCard error={tasks.error} reading={translate('Odczytywanie linków pobierania…')} />;
   }
 
   const androidProblem = linkProblem(form.androidUrl, 'android');
@@ -264,14 +260,12 @@ export function DownloadLinksEditor() {
             {translate('Dozwolone są wyłącznie adresy https:// z nazwą domeny, bez loginu i hasła. Każda zmiana jest zapisywana w historii.')}
           </p>
         </fieldset>
-        <div className="publishing-bar">
-          <span className={unsaved ? 'publishing-bar__state unsaved' : 'publishing-bar__state'}>
-            {unsaved ? translate('Niezapisane zmiany') : translate('Zapisana wersja: {version}', { version: state.version })}
-          </span>
-          <button type="submit" className="admin-button primary" disabled={tasks.busy || !unsaved || androidProblem !== null || iosProblem !== null}>
-            {translate('Zapisz linki')}
-          </button>
-        </div>
+        <DraftBar
+          unsaved={unsaved}
+          savedLabel={translate('Zapisana wersja: {version}', { version: state.version })}
+          saveLabel={translate('Zapisz linki')}
+          saveDisabled={tasks.busy || !unsaved || androidProblem !== null || iosProblem !== null}
+        />
       </form>
       <section className="card">
         <h2>{translate('Historia zmian linków')}</h2>

@@ -4,7 +4,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { defaultPriceListDraft, type PriceAddon, type PriceListData, type PricePlan } from '@/admin/shared/price-list';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatDateTimeSeconds } from '@/workspace/format/dates';
-import { DraftBar, RefusedCard, ReviewTick } from './publishing-parts';
+import { DraftBar, PreviewCard, ReadingCard, RefusedCard } from './publishing-parts';
 import { usePublishableDraft } from './usePublishableDraft';
 import '../admin-page.css';
 import './publishing.css';
@@ -72,11 +72,7 @@ export function PriceListEditor() {
     return <RefusedCard title={translate('Cennik publiczny')} message={editor.forbidden} note={translate('Cennik strony prowadzi organizacja operatora serwisu.')} />;
   }
   if (editor.phase !== 'ready' || list === null || published === null) {
-    return (
-      <section className="card admin-page" role={editor.error ? undefined : 'status'}>
-        {editor.error ? <StatusLines error={editor.error} /> : <p>{translate('Odczytywanie cennika…')}</p>}
-      </section>
-    );
+    return <ReadingCard error={editor.error} reading={translate('Odczytywanie cennika…')} />;
   }
 
   const setPlan = (index: number, change: Partial<PricePlan>) =>
@@ -175,18 +171,28 @@ export function PriceListEditor() {
             <textarea rows={2} maxLength={400} value={list.note} onChange={(event) => editor.edit((current) => ({ ...current, note: event.target.value }))} />
           </label>
         </fieldset>
-        <DraftBar unsaved={editor.unsaved} savedLabel={translate('Wersja robocza: {version}', { version: editor.version })}>
-          <button type="button" className="admin-button" disabled={editor.busy} onClick={() => editor.reset(defaultPriceListDraft())}>
-            {translate('Przywróć propozycję domyślną')}
-          </button>
-          <button type="submit" className="admin-button primary" disabled={editor.busy || !editor.unsaved}>
-            {translate('Zapisz wersję roboczą')}
-          </button>
-        </DraftBar>
+        <DraftBar
+          unsaved={editor.unsaved}
+          savedLabel={translate('Wersja robocza: {version}', { version: editor.version })}
+          saveLabel={translate('Zapisz wersję roboczą')}
+          saveDisabled={editor.busy || !editor.unsaved}
+          before={
+            <button type="button" className="admin-button" disabled={editor.busy} onClick={() => editor.reset(defaultPriceListDraft())}>
+              {translate('Przywróć propozycję domyślną')}
+            </button>
+          }
+        />
       </form>
       {editor.showPreview ? (
-        <section className="card publishing-preview" aria-label={translate('Podgląd przed publikacją')}>
-          <h2>{translate('Podgląd przed publikacją')}</h2>
+        <PreviewCard
+          title={translate('Podgląd przed publikacją')}
+          tickLabel={translate('Sprawdziłem stawki i opisy. Publikacja zmieni stronę /cennik.')}
+          publishLabel={translate('Opublikuj cennik')}
+          ticked={editor.ticked}
+          onTick={editor.setTicked}
+          held={editor.busy}
+          onPublish={() => void editor.publish()}
+        >
           <div className="publishing-plans">
             {list.plans.map((plan) => (
               <div key={plan.id}>
@@ -199,13 +205,7 @@ export function PriceListEditor() {
               </div>
             ))}
           </div>
-          <ReviewTick checked={editor.ticked} onChange={editor.setTicked} label={translate('Sprawdziłem stawki i opisy. Publikacja zmieni stronę /cennik.')} />
-          <div>
-            <button type="button" className="admin-button primary" disabled={!editor.ticked || editor.busy} onClick={() => void editor.publish()}>
-              {translate('Opublikuj cennik')}
-            </button>
-          </div>
-        </section>
+        </PreviewCard>
       ) : null}
     </div>
   );

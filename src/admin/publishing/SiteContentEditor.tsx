@@ -4,7 +4,7 @@ import { pluralize, translate, useLanguage } from '@/core/i18n';
 import { contentMetaRoutes, emptySiteContent, type PageMeta, type SiteContent } from '@/workspace/admin-schemas/site-content-schema';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatDateTimeSeconds } from '@/workspace/format/dates';
-import { DraftBar, RefusedCard, ReviewTick } from './publishing-parts';
+import { DraftBar, PreviewCard, ReadingCard, RefusedCard } from './publishing-parts';
 import { usePublishableDraft } from './usePublishableDraft';
 import '../admin-page.css';
 import './publishing.css';
@@ -29,11 +29,7 @@ export function SiteContentEditor() {
 
   if (editor.phase === 'forbidden') return <RefusedCard title={translate('Treści strony')} message={editor.forbidden} />;
   if (editor.phase !== 'ready' || content === null || published === null) {
-    return (
-      <section className="card admin-page" role={editor.error ? undefined : 'status'}>
-        {editor.error ? <StatusLines error={editor.error} /> : <p>{translate('Odczytywanie treści…')}</p>}
-      </section>
-    );
+    return <ReadingCard error={editor.error} reading={translate('Odczytywanie treści…')} />;
   }
 
   const setBanner = (change: Partial<SiteContent['banner']>) => editor.edit((current) => ({ ...current, banner: { ...current.banner, ...change } }));
@@ -172,15 +168,23 @@ export function SiteContentEditor() {
             );
           })}
         </fieldset>
-        <DraftBar unsaved={editor.unsaved} savedLabel={translate('Wersja robocza: {version}', { version: editor.version })}>
-          <button type="submit" className="admin-button primary" disabled={editor.busy || !editor.unsaved}>
-            {translate('Zapisz wersję roboczą')}
-          </button>
-        </DraftBar>
+        <DraftBar
+          unsaved={editor.unsaved}
+          savedLabel={translate('Wersja robocza: {version}', { version: editor.version })}
+          saveLabel={translate('Zapisz wersję roboczą')}
+          saveDisabled={editor.busy || !editor.unsaved}
+        />
       </form>
       {editor.showPreview ? (
-        <section className="card publishing-preview" aria-label={translate('Podgląd')}>
-          <h2>{translate('Podgląd')}</h2>
+        <PreviewCard
+          title={translate('Podgląd')}
+          tickLabel={translate('Sprawdziłem treści. Publikacja zmieni stronę publiczną.')}
+          publishLabel={translate('Opublikuj treści')}
+          ticked={editor.ticked}
+          onTick={editor.setTicked}
+          held={editor.busy}
+          onPublish={() => void editor.publish()}
+        >
           {banner.enabled ? (
             <p className="publishing-text">
               <Info aria-hidden="true" size={16} /> {banner.text}
@@ -208,13 +212,7 @@ export function SiteContentEditor() {
             {' • SEO: '}
             {pluralize(seoCount, 'strona', 'strony', 'stron')}
           </p>
-          <ReviewTick checked={editor.ticked} onChange={editor.setTicked} label={translate('Sprawdziłem treści. Publikacja zmieni stronę publiczną.')} />
-          <div>
-            <button type="button" className="admin-button primary" disabled={!editor.ticked || editor.busy} onClick={() => void editor.publish()}>
-              {translate('Opublikuj treści')}
-            </button>
-          </div>
-        </section>
+        </PreviewCard>
       ) : null}
     </div>
   );

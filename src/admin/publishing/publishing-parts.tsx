@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { localeTag, translate } from '@/core/i18n';
+import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 
 /** Date and time in the interface locale and the device's own time zone. */
 export function localDateTime(iso: string): string {
@@ -20,20 +21,65 @@ export function RefusedCard({ title, message, note }: { title: string; message: 
   );
 }
 
-/** The bar under a form that stays in view: what is saved, and the form's actions. */
-export function DraftBar({ unsaved, savedLabel, children }: { unsaved: boolean; savedLabel: string; children: ReactNode }) {
+/** The bar under a form that stays in view: what is saved, and the form's submit button among its actions. */
+export function DraftBar(props: { unsaved: boolean; savedLabel: string; saveLabel: string; saveDisabled: boolean; before?: ReactNode; after?: ReactNode }) {
+  const { unsaved, savedLabel, saveLabel, saveDisabled, before, after } = props;
   return (
     <div className="publishing-bar">
       <span className={unsaved ? 'publishing-bar__state unsaved' : 'publishing-bar__state'}>
         {unsaved ? translate('Niezapisane zmiany') : savedLabel}
       </span>
-      <div className="publishing-bar__actions">{children}</div>
+      <div className="publishing-bar__actions">
+        {before}
+        <button type="submit" className="admin-button primary" disabled={saveDisabled}>
+          {saveLabel}
+        </button>
+        {after}
+      </div>
     </div>
   );
 }
 
+/** An editor's place while its first read runs, or the read's failure. */
+export function ReadingCard({ error, reading }: { error: string; reading: string }) {
+  return (
+    <section className="card admin-page" role={error ? undefined : 'status'}>
+      {error ? <StatusLines error={error} /> : <p>{reading}</p>}
+    </section>
+  );
+}
+
+/** The preview of what was saved, with the review tick and the publish button under it. */
+export function PreviewCard(props: {
+  title: string;
+  tickLabel: string;
+  publishLabel: string;
+  ticked: boolean;
+  onTick: (ticked: boolean) => void;
+  /** Publishing is held back although ticked (busy, or data still missing). */
+  held: boolean;
+  onPublish: () => void;
+  children: ReactNode;
+  footer?: ReactNode;
+}) {
+  const { title, tickLabel, publishLabel, ticked, onTick, held, onPublish, children, footer } = props;
+  return (
+    <section className="card publishing-preview" aria-label={title}>
+      <h2>{title}</h2>
+      {children}
+      <ReviewTick checked={ticked} onChange={onTick} label={tickLabel} />
+      <div>
+        <button type="button" className="admin-button primary" disabled={held || !ticked} onClick={onPublish}>
+          {publishLabel}
+        </button>
+      </div>
+      {footer}
+    </section>
+  );
+}
+
 /** The confirmation tick above a publish button. */
-export function ReviewTick({ checked, onChange, label }: { checked: boolean; onChange: (checked: boolean) => void; label: string }) {
+function ReviewTick({ checked, onChange, label }: { checked: boolean; onChange: (checked: boolean) => void; label: string }) {
   return (
     <label className="publishing-tick">
       <input type="checkbox" checked={checked} onChange={(event) => onChange(event.target.checked)} />
