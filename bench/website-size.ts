@@ -1,6 +1,7 @@
 // Prints the gzip size of the JavaScript that the Polish home page / loads: the start-up entry, the website
 // code and the Polish catalog, apart from the workspace's chunks, which a website page must never load;
 // then the size of every language's catalog chunk.
+import { readdirSync } from 'node:fs';
 import { gzipBytes as gzipFile, kb, manifest, staticClosure } from './lib/build-manifest';
 
 const gzipBytes = (key: string) => gzipFile(manifest[key]!.file);
@@ -16,9 +17,12 @@ const websiteFiles = part(website, entryFiles);
 const catalogFiles = part(catalog, new Set([...entryFiles, ...websiteFiles]));
 const size = (keys: Iterable<string>) => [...keys].reduce((sum, key) => sum + gzipBytes(key), 0);
 
-// shared chunks have no source path of their own: any chunk beyond the start-up entry, the website and its
-// catalog would be one the application shares with the website
-const foreign = [...websiteFiles, ...catalogFiles].filter((key) => key !== website && key !== catalog);
+// shared chunks have no source path of their own: any chunk beyond the start-up entry, the website, its
+// catalog and the chunk of the React-free modules both sides share (named after one of them) would carry
+// application code
+const sharedModules = new Set(readdirSync('src/admin/shared').filter((file) => file.endsWith('.ts') && !/schema|\.test\.|fixture/.test(file)).map((file) => file.replace(/\.ts$/, '')));
+const sharedSite = (key: string) => sharedModules.has(manifest[key]!.name ?? '');
+const foreign = [...websiteFiles, ...catalogFiles].filter((key) => key !== website && key !== catalog && !sharedSite(key));
 if (foreign.length > 0) throw new Error(`a website page would load application chunks: ${foreign.join(', ')}`);
 
 console.log(`website code: ${kb(size(websiteFiles))} gzip (${websiteFiles.map((k) => manifest[k]!.file).join(', ')})`);

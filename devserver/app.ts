@@ -20,6 +20,7 @@ import { registerLists } from './routes/lists';
 import { registerPublicSite } from './routes/public-site';
 import { registerPrivacy } from './routes/privacy';
 import { registerPlans } from './routes/plans';
+import { registerPublishing } from './routes/publishing';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
@@ -63,6 +64,7 @@ export const routeModules: readonly RouteModule[] = [
   registerFinanceConfig,
   registerFinanceBilling,
   registerPlans,
+  registerPublishing,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));

@@ -4,6 +4,7 @@ import type { StoredAnswer } from './idempotency';
 import type { Session } from './session';
 import { clearSignInGuard, createSignInGuard, type SignInGuard } from './sign-in-guard';
 import { createPublishedSite, type PublishedSite } from './public-site-store';
+import { createPublishingStore, type PublishingStore } from './publishing-store';
 import type { Fault, RequestLogEntry } from './test-controls';
 
 export interface ServerSettings {
@@ -20,6 +21,8 @@ export interface ServerState {
   data: DemoData;
   /** What the public website shows; the administration editors write it. */
   published: PublishedSite;
+  /** The organisations' drafts of what they publish, and every site publication by id. */
+  publishing: PublishingStore;
   /** Keyed by the SHA-256 of the session token, so the token itself is never held. */
   sessions: Map<string, Session>;
   /** Keyed by user id and idempotency key. */
@@ -33,12 +36,15 @@ export interface ServerState {
 }
 
 export function createState(demo: DemoConfig, now: () => number = Date.now): ServerState {
+  const data = buildDemoData(demo, now());
+  const published = createPublishedSite(now());
   return {
     demo,
     settings: { enterpriseConfigured: true, nfc: true },
     now,
-    data: buildDemoData(demo, now()),
-    published: createPublishedSite(now()),
+    data,
+    published,
+    publishing: createPublishingStore(data, published),
     sessions: new Map(),
     idempotency: new Map(),
     enterprise: createEnterpriseStore(),
@@ -52,6 +58,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
 export function resetState(state: ServerState): void {
   state.data = buildDemoData(state.demo, state.now());
   state.published = createPublishedSite(state.now());
+  state.publishing = createPublishingStore(state.data, state.published);
   state.sessions.clear();
   state.idempotency.clear();
   clearEnterpriseStore(state.enterprise);

@@ -1,8 +1,13 @@
+import { readdirSync } from 'node:fs';
 import { test, expect, openHarness } from './fixtures';
 import { WebsitePage } from './pages/website';
 
 const origin = 'https://orvanta.pl';
 const codes = ['pl', 'en', 'de', 'fr', 'es', 'it', 'nl', 'pt', 'cs', 'sk', 'uk', 'ro', 'sv', 'da', 'nb'];
+/** The React-free modules the website shares with the administration; their chunk is named after one of them. */
+const sharedSiteModules = readdirSync('src/admin/shared')
+  .filter((file) => file.endsWith('.ts') && !/schema|\.test\.|fixture/.test(file))
+  .map((file) => file.replace(/\.ts$/, ''));
 const polishNotice = 'Treść źródłowa została zmieniona. Sprawdź aktualną wersję polską.';
 
 function alternatesOf(route: string): [string, string][] {
@@ -33,8 +38,12 @@ test.describe('public website', () => {
       inLanguage: 'pl-PL',
       url: `${origin}/`,
     });
-    // the start-up entry, the website and its Polish catalog: nothing of the application
-    expect(scripts.map((path) => /^\/assets\/(index|website|pl)-[\w-]+\.js$/.exec(path)?.[1] ?? path).sort()).toEqual(['index', 'pl', 'website']);
+    // the start-up entry, the website, its Polish catalog and the chunk of what it shares with the
+    // administration (legal texts, price list), named after one of those modules: nothing of the application
+    const named = scripts.map((path) => /^\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path);
+    const shared = named.filter((name) => !['index', 'website', 'pl'].includes(name));
+    expect(shared.every((name) => sharedSiteModules.includes(name))).toBe(true);
+    expect(named.filter((name) => !shared.includes(name)).sort()).toEqual(['index', 'pl', 'website']);
   });
 
   test('the price list page renders the published plans with its title and alternates', async ({ page }) => {

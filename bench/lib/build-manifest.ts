@@ -6,6 +6,8 @@ import { join } from 'node:path';
 export interface ManifestChunk {
   file: string;
   isEntry?: boolean;
+  /** The chunk's name; a shared chunk is named after one of its modules. */
+  name?: string;
   imports?: string[];
   dynamicImports?: string[];
 }

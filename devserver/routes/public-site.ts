@@ -1,4 +1,6 @@
 import type { RouteModule } from '../access';
+import { fail } from '../contract';
+import { publishingMessages } from '../publishing-messages';
 
 const records = ['site', 'catalog', 'content', 'downloads', 'reviews'] as const;
 
@@ -7,4 +9,11 @@ export const registerPublicSite: RouteModule = (api, state) => {
   for (const record of records) {
     api.get(`/public/${record}`, (c) => c.json(state.published[record]));
   }
+  // the permanent copy of one published document: a later publication never changes it
+  api.get('/public/site/legal/:publication/:document', (c) => {
+    const site = state.publishing.publications.get(c.req.param('publication'));
+    const document = site?.documents.find((candidate) => candidate.id === c.req.param('document'));
+    if (!site || !document) fail(404, 'NOT_FOUND', publishingMessages.documentNotFound);
+    return c.json({ publicationId: site.id, published_at: site.published_at, document });
+  });
 };

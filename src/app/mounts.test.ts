@@ -26,8 +26,16 @@ describe('views without a screen for the role stay out of the menus', () => {
 
   it('offers today only the views that have screens', () => {
     expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'map', 'assets', 'orders', 'inspections', 'users', 'parts', 'vendors', 'costs', 'utilities', 'analytics']);
-    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'users', 'organization', 'modules', 'templates', 'integrations', 'payments', 'ai', 'support', 'audit']);
+    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'users', 'organization', 'modules', 'templates', 'integrations', 'payments', 'ai', 'support', 'audit', 'company']);
     expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'organization', 'settings']);
+  });
+
+  it('adds the publishing editors for the administrator of the organisation that runs the website', () => {
+    const operator = { ...plainOrg, publicSiteOperator: true };
+    const views = navigationRows({ area: 'admin', role: 'admin', currentOrg: operator, available }).map((r) => r.view);
+    expect(views).toEqual(expect.arrayContaining(['pricing', 'company', 'content', 'downloads']));
+    const forManager = navigationRows({ area: 'admin', role: 'manager', currentOrg: operator, available: viewAvailableFor(desktopMounts, 'manager') }).map((r) => r.view);
+    expect(forManager.filter((view) => ['pricing', 'company', 'content', 'downloads'].includes(view))).toEqual([]);
   });
 
   it('puts every record kind on the module grid', () => {

@@ -39,6 +39,11 @@ const KnowledgePage = lazyScreen(() => import('@/panel/knowledge/KnowledgePage')
 const UtilitiesOverview = lazyScreen(() => import('@/panel/utilities/UtilitiesOverview').then((m) => m.UtilitiesOverview));
 const PeriodReport = lazyScreen(() => import('@/panel/reports/PeriodReport').then((m) => m.PeriodReport));
 
+const CompanyProfilePage = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.CompanyProfilePage));
+const PriceListEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.PriceListEditor));
+const SiteContentEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.SiteContentEditor));
+const DownloadLinksEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.DownloadLinksEditor));
+
 const MobileApp = lazyScreen(() => import('@/field/mobile/shell/MobileApp').then((m) => m.MobileApp));
 const MobileBottomNav = lazyScreen(
   () => import('@/field/mobile/nav/MobileBottomNav').then((m) => m.MobileBottomNav),
@@ -69,6 +74,17 @@ const accountMounts: readonly MountRule[] = [
 
 const FloorPlansPage = lazyScreen(() => import('@/panel/floor-plans/FloorPlansPage').then((m) => m.FloorPlansPage));
 const InstallationMap = lazyScreen(() => import('@/panel/installation-map/InstallationMap').then((m) => m.InstallationMap));
+
+const isAdmin = (role: string) => role === 'admin';
+const runsPublicSite = (ctx: MountContext) => ctx.area === 'admin' && ctx.currentOrg?.publicSiteOperator === true;
+
+/** What the website's operator publishes; the company page serves every organisation's administrator. */
+const publishingMounts: readonly MountRule[] = [
+  { view: 'company', forRole: isAdmin, fresh: true, render: () => <CompanyProfilePage /> },
+  { view: 'content', forRole: isAdmin, fresh: true, render: () => <SiteContentEditor /> },
+  { view: 'pricing', forRole: isAdmin, when: runsPublicSite, fresh: true, render: () => <PriceListEditor /> },
+  { view: 'downloads', forRole: isAdmin, when: runsPublicSite, fresh: true, render: () => <DownloadLinksEditor /> },
+];
 
 const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
 
@@ -115,6 +131,7 @@ export const desktopMounts: readonly MountRule[] = [
   },
   ...listMounts,
   ...accountMounts,
+  ...publishingMounts,
   {
     view: 'utilities',
     forRole: (role) => role !== 'client',

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
+import expectedDocuments from '@/admin/shared/legal-documents.expected.json';
+import { legalProfiles } from '@/admin/shared/legal-profiles.fixture';
 
 const profile = (fields: Partial<CompanyProfile> = {}): CompanyProfile => ({ ...companyProfileDefaults(), ...fields });
 const paragraph = (company: CompanyProfile, doc: number, section: number, index = 0) =>
@@ -55,5 +57,13 @@ describe('buildPolishLegalDocuments', () => {
     expect(JSON.stringify(buildPolishLegalDocuments({ ...base, phone: '+48 100 200 300', bankAccount: 'PL61109010140000071219812874', supportHours: 'pn–pt' }))).toBe(
       JSON.stringify(buildPolishLegalDocuments(base)),
     );
+  });
+});
+
+describe('buildPolishLegalDocuments against the held documents', () => {
+  // reviewed once by hand; the website compares served documents with the builder character for character
+  it.each(Object.entries(legalProfiles))('builds the expected documents for the %s profile', (name, fields) => {
+    const expected = (expectedDocuments as Record<string, unknown>)[name];
+    expect(JSON.stringify(buildPolishLegalDocuments(profile(fields)), null, 2)).toBe(JSON.stringify(expected, null, 2));
   });
 });

@@ -71,3 +71,33 @@ export const defaultPriceList: DefaultPriceList = {
     },
   ],
 };
+
+/** One add-on row under the plans; the price is free text such as "w ofercie". */
+export interface PriceAddon {
+  name: string;
+  price: string;
+  description: string;
+}
+
+/** The whole public price list as the editor drafts it and the server publishes it. */
+export interface PriceListData {
+  plans: PricePlan[];
+  note: string;
+  addons: PriceAddon[];
+}
+
+/** A fresh proposal on every call: copies of the default plans, no note and the two default add-ons. */
+export function defaultPriceListDraft(): PriceListData {
+  return {
+    plans: defaultPriceList.plans.map((plan) => ({ ...plan, features: [...plan.features] })),
+    note: '',
+    addons: [
+      {
+        name: 'Wdrożenie i migracja danych',
+        price: 'wycena indywidualna',
+        description: 'Import rejestru urządzeń, konfiguracja przeglądów i szkolenie zespołu.',
+      },
+      { name: 'Dodatkowy obiekt w planie Professional', price: 'w ofercie', description: 'Rozszerzenie portfela ponad pięć obiektów.' },
+    ],
+  };
+}

@@ -1,0 +1,80 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
+import type { AppDownloadSettings } from '@/admin/shared/app-download-settings-schema';
+import { defaultPriceListDraft, type PriceListData } from '@/admin/shared/price-list';
+import { emptySiteContent, type SiteContent } from '@/workspace/admin-schemas/site-content-schema';
+import type { DemoData } from './demo-data';
+import { demoCompany, type PublishedSite } from './public-site-store';
+
+/** One line of an organisation's business log: company saves, publications and download link saves. */
+export interface BusinessEntry {
+  id: string;
+  action: string;
+  created_at: string;
+  payload: Record<string, unknown>;
+}
+
+/** A draft the operator saves and later publishes; every save raises the version. */
+export interface Draft<T> {
+  version: number;
+  draft: T;
+  publishedAt: string | null;
+}
+
+export interface OrganizationDrafts {
+  company: { version: number; data: CompanyProfile };
+  pricing: Draft<PriceListData> & { revision: number };
+  content: Draft<SiteContent>;
+  downloads: { version: number; settings: AppDownloadSettings };
+  log: BusinessEntry[];
+}
+
+export interface PublishingStore {
+  byOrganization: Map<string, OrganizationDrafts>;
+  /** Every site publication by id, kept so that a published document keeps its permanent address. */
+  publications: Map<string, PublishedSite['site']>;
+}
+
+function draftsFor(operator: boolean): OrganizationDrafts {
+  return {
+    // the operator's published demo company is its saved record too, so the two agree at start
+    company: operator ? { version: 1, data: demoCompany() } : { version: 0, data: companyProfileDefaults() },
+    pricing: { version: 1, draft: defaultPriceListDraft(), publishedAt: null, revision: 1 },
+    content: { version: 1, draft: emptySiteContent(), publishedAt: null },
+    downloads: { version: 1, settings: { androidUrl: null, iosUrl: null, androidNote: '', iosNote: '' } },
+    log: [],
+  };
+}
+
+export function createPublishingStore(data: DemoData, published: PublishedSite): PublishingStore {
+  return {
+    byOrganization: new Map(data.organizations.map((org) => [org.id, draftsFor(org.publicSiteOperator)])),
+    publications: new Map([[published.site.id, published.site]]),
+  };
+}
+
+export function organizationDrafts(store: PublishingStore, organizationId: string): OrganizationDrafts {
+  let drafts = store.byOrganization.get(organizationId);
+  if (!drafts) {
+    drafts = draftsFor(false);
+    store.byOrganization.set(organizationId, drafts);
+  }
+  return drafts;
+}
+
+/** The fingerprint of one saved draft: a publication must send back the one of the draft it shows. */
+export function fingerprintOf(version: number, draft: unknown): string {
+  return createHash('sha256').update(JSON.stringify({ version, draft })).digest('hex');
+}
+
+export function logBusiness(drafts: OrganizationDrafts, now: number, action: string, payload: Record<string, unknown>): void {
+  drafts.log.push({ id: randomUUID(), action, created_at: new Date(now).toISOString(), payload });
+}
+
+/** The log as the pages read it: newest first, one answer's worth. */
+export function businessLog(drafts: OrganizationDrafts, action?: string): BusinessEntry[] {
+  return drafts.log
+    .filter((entry) => action === undefined || entry.action === action)
+    .slice(-100)
+    .reverse();
+}
