@@ -15,7 +15,7 @@ interface Stop {
 const list = (page: Page) => page.getByRole('button', { name: 'Zapisz filtr' });
 const dialog = (page: Page) => page.getByRole('dialog');
 
-const tours: { role: DemoRole; area: string; stops: Stop[] }[] = [
+const tours: { role: DemoRole; area: string; stops: Stop[]; signedIn?: (page: Page) => Promise<void> }[] = [
   {
     role: 'manager',
     area: '/panel',
@@ -50,7 +50,12 @@ const tours: { role: DemoRole; area: string; stops: Stop[] }[] = [
   {
     role: 'technician',
     area: '/mobile',
-    stops: [{ name: 'phone start', path: '/mobile', ready: (page) => page.getByRole('heading', { level: 1 }) }],
+    stops: [
+      { name: 'phone start', path: '/mobile', ready: (page) => page.getByRole('heading', { level: 1 }) },
+      { name: 'work-order card', path: '/mobile', then: (page) => page.locator('.m-view .m-task').first().click(), ready: (page) => page.getByRole('dialog', { name: /^Zlecenie: / }) },
+    ],
+    // the phone application has its bottom bar in place of the side menu
+    signedIn: (page) => expect(page.getByRole('navigation', { name: 'Nawigacja aplikacji' })).toBeVisible(),
   },
 ];
 
@@ -69,10 +74,11 @@ test.describe('on a 390-pixel touch phone no page is wider than the screen', () 
       test.setTimeout(60_000);
       await page.goto(tour.area);
       await new SignInPage(page).signIn(tour.role);
-      await signedIn(page);
+      const ready = tour.signedIn ?? signedIn;
+      await ready(page);
       for (const stop of tour.stops) {
         await page.goto(stop.path);
-        await signedIn(page);
+        await ready(page);
         await stop.then?.(page);
         await expect(stop.ready(page).first(), stop.name).toBeVisible();
         expect(await pageWidth(page), stop.name).toEqual({ document: 390, viewport: 390 });

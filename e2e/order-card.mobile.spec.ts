@@ -81,7 +81,8 @@ test.describe('the work-order card', () => {
     const technician = await RecordApi.ofSession(page.request);
     const [order] = (await technician.list('orders', 'status=awaiting_approval')).filter((entry) => entry.data.name === name);
     if (!order) throw new Error('the order was not handed over');
-    expect(order.data).toMatchObject({ result: 'Wymieniono filtry, paski w normie.' });
+    // the decimal typed into the minutes was rounded before it was sent
+    expect(order.data).toMatchObject({ result: 'Wymieniono filtry, paski w normie.', manualTimeMinutes: 46 });
     expect(order.files.map((file) => file.name.split('-')[0]).sort()).toEqual(['Po', 'Podpis', 'Przed']);
     const completion = (await server.log()).find((entry) => entry.method === 'POST' && entry.path.endsWith(`/${order.id}/action`) && entry.executed);
     expect(completion).toBeDefined();
