@@ -70,7 +70,7 @@ export function OrderFacts({ order, role, meId, users, sites, device, onAsset }:
 
   return (
     <div className="m-facts">
-      <button type="button" className="m-fact" disabled={!assetId} onClick={() => onAsset(assetId)}>
+      <button type="button" className="m-row m-fact" disabled={!assetId} onClick={() => onAsset(assetId)}>
         <Icon size={20} aria-hidden="true" />
         <span className="m-fact-main">
           <span className="m-fact-caption">{translate('Urządzenie')}</span>
@@ -79,7 +79,7 @@ export function OrderFacts({ order, role, meId, users, sites, device, onAsset }:
         </span>
         {assetId ? <ChevronRight size={18} aria-hidden="true" /> : null}
       </button>
-      <div className="m-fact">
+      <div className="m-row m-fact">
         <Building2 size={20} aria-hidden="true" />
         <span className="m-fact-main">
           <span className="m-fact-caption">{translate('Obiekt')}</span>
@@ -87,7 +87,7 @@ export function OrderFacts({ order, role, meId, users, sites, device, onAsset }:
           {address ? <span>{address}</span> : null}
         </span>
       </div>
-      <div className="m-fact">
+      <div className="m-row m-fact">
         <UserRound size={20} aria-hidden="true" />
         <span className="m-fact-main">
           <span className="m-fact-caption">{translate('Wykonawca')}</span>

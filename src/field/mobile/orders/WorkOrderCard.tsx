@@ -12,7 +12,7 @@ import { attachFile } from '@/workspace/record-detail/useAttachments';
 import { statusLabel } from '@/workspace/records';
 import { TimeTracker, timeSessionsOf, trackedSecondsOf, useOnline } from '@/workspace/time-tracker';
 import { MobileErrorAlert } from '@/workspace/widgets';
-import { orderFileKind, signatureFileName, type PickedFile } from '../files/picked-file';
+import { orderFileKind, signatureFileName } from '../files/picked-file';
 import { OrderFacts, OrderHead } from './OrderFacts';
 import { OrderFooter } from './OrderFooter';
 import { OrderChecklist, OrderDocuments, OrderHistory, OrderParts, OrderPhotos } from './OrderSections';
@@ -96,23 +96,12 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
     [checkKey, order],
   );
 
-  const runOrderAction = async (body: RecordActionBody, queue: boolean): Promise<boolean> => {
-    if (!order) return false;
+  /** One operation at a time: busy while it runs, then success or warn feedback and the error line. */
+  const operate = async (work: () => Promise<void>): Promise<boolean> => {
     setBusy(true);
     setError('');
     try {
-      const outcome = await sendRecordAction(order, body, queue ? navigator.onLine : true);
-      if (outcome.outcome === 'saved') {
-        setOrder({ ...outcome.record, files: order.files });
-        toast(translate('Zapisano. Operacja jest widoczna w historii zlecenia.'));
-      } else {
-        setOrder(optimisticAfterAction(order, body));
-        toast(
-          outcome.offline
-            ? translate('Operacja zapisana na urządzeniu. Serwer potwierdzi ją po synchronizacji.')
-            : translate('Brak połączenia z serwerem. Operacja czeka w kolejce synchronizacji.'),
-        );
-      }
+      await work();
       haptics.success();
       onChanged();
       return true;
@@ -126,32 +115,39 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
     }
   };
 
-  const addOrderFile = async (file: PickedFile | { name: string; mime: string; base64: string }): Promise<boolean> => {
-    if (!order) return false;
-    setBusy(true);
-    setError('');
-    try {
-      // a stored file whose re-read failed is still stored: reporting it as failed would have it sent twice
-      const outcome = await attachFile(order, { name: file.name, mime: file.mime, base64: file.base64 });
-      if (outcome.queued) {
-        setOrder((shown) => (shown ? { ...shown, pending: true } : shown));
-        toast(translate('Plik zapisany w kolejce. Wyślemy go po odzyskaniu połączenia.'));
-      } else {
-        const stored = outcome.record;
-        if (stored) setOrder(stored);
-        toast(translate('Plik dodany do zlecenia.'));
-      }
-      haptics.success();
-      onChanged();
-      return true;
-    } catch (failure) {
-      setError(failureText(failure));
-      haptics.warn();
-      return false;
-    } finally {
-      setBusy(false);
-    }
-  };
+  const runOrderAction = (body: RecordActionBody, queue: boolean): Promise<boolean> =>
+    order
+      ? operate(async () => {
+          const outcome = await sendRecordAction(order, body, queue ? navigator.onLine : true);
+          if (outcome.outcome === 'saved') {
+            setOrder({ ...outcome.record, files: order.files });
+            toast(translate('Zapisano. Operacja jest widoczna w historii zlecenia.'));
+            return;
+          }
+          setOrder(optimisticAfterAction(order, body));
+          toast(
+            outcome.offline
+              ? translate('Operacja zapisana na urządzeniu. Serwer potwierdzi ją po synchronizacji.')
+              : translate('Brak połączenia z serwerem. Operacja czeka w kolejce synchronizacji.'),
+          );
+        })
+      : Promise.resolve(false);
+
+  const addOrderFile = (file: { name: string; mime: string; base64: string }): Promise<boolean> =>
+    order
+      ? operate(async () => {
+          // a stored file whose re-read failed is still stored: reporting it as failed would have it sent twice
+          const outcome = await attachFile(order, { name: file.name, mime: file.mime, base64: file.base64 });
+          if (outcome.queued) {
+            setOrder((shown) => (shown ? { ...shown, pending: true } : shown));
+            toast(translate('Plik zapisany w kolejce. Wyślemy go po odzyskaniu połączenia.'));
+            return;
+          }
+          const stored = outcome.record;
+          if (stored) setOrder(stored);
+          toast(translate('Plik dodany do zlecenia.'));
+        })
+      : Promise.resolve(false);
 
   const closeSheet = () => setSheet('none');
   const closeAfter = (done: boolean) => {

@@ -41,7 +41,7 @@ export function AssignSheet({ users, onSubmit, onClose, busy, error }: AssignShe
                 type="button"
                 role="radio"
                 aria-checked={chosen === person.id}
-                className={chosen === person.id ? 'm-person chosen' : 'm-person'}
+                className={chosen === person.id ? 'm-row chosen' : 'm-row'}
                 onClick={() => setChosen(person.id)}
               >
                 <span className="m-avatar" aria-hidden="true">

@@ -7,6 +7,7 @@ import type { Record as RecordEnvelope } from '@/workspace/records';
 import { trackedSecondsOf } from '@/workspace/time-tracker';
 import { checklistLabels, completionMinutes, maximumReason, readStoredJson, writeStoredJson } from '../order-rules';
 import { SheetError, SheetFooter } from './SheetFooter';
+import { WholeNumberField } from './WholeNumberField';
 
 export interface CompleteSheetProps {
   rec: RecordEnvelope;
@@ -25,7 +26,6 @@ export interface CompleteSheetProps {
 export function CompleteSheet({ rec, checks, onToggle, notesKey, busy, error, hasAfterPhoto, hasSignature, onClose, onSubmit }: CompleteSheetProps) {
   useLanguage();
   const notesId = useId();
-  const minutesId = useId();
   const [notes, setNotes] = useState(() => {
     const stored = readStoredJson<unknown>(notesKey, '');
     return typeof stored === 'string' ? stored : '';
@@ -81,22 +81,14 @@ export function CompleteSheet({ rec, checks, onToggle, notesKey, busy, error, ha
           }}
         />
       </div>
-      <div className="m-field">
-        <label htmlFor={minutesId}>
-          {tracked > 0 ? translate('Dodatkowy czas ręczny (min) — stoper: {time}', { time: formatDuration(tracked * 1000) }) : translate('Czas pracy (min)')}
-        </label>
-        <input
-          id={minutesId}
-          type="number"
-          inputMode="numeric"
-          min={0}
-          max={1440}
-          step={1}
-          value={typed}
-          onChange={(event) => setTyped(event.target.value)}
-          onBlur={() => setTyped(String(minutes))}
-        />
-      </div>
+      <WholeNumberField
+        label={tracked > 0 ? translate('Dodatkowy czas ręczny (min) — stoper: {time}', { time: formatDuration(tracked * 1000) }) : translate('Czas pracy (min)')}
+        typed={typed}
+        min={0}
+        max={1440}
+        onType={setTyped}
+        value={minutes}
+      />
       <ul className="m-readiness">
         <li className={hasAfterPhoto ? 'done' : undefined}>
           {hasAfterPhoto ? <Check size={16} aria-hidden="true" /> : <Circle size={16} aria-hidden="true" />}

@@ -5,6 +5,7 @@ import type { Record as RecordEnvelope } from '@/workspace/records';
 import { partQuantity } from '../order-rules';
 import { partChoices, type PartOperation, type PartReservation } from './sheet-rules';
 import { SheetError, SheetFooter } from './SheetFooter';
+import { WholeNumberField } from './WholeNumberField';
 
 export interface PartsSheetProps {
   parts: readonly RecordEnvelope[];
@@ -24,7 +25,6 @@ const operations = [
 export function PartsSheet({ parts, reservations, onSubmit, onClose, busy, error }: PartsSheetProps) {
   useLanguage();
   const partId = useId();
-  const quantityId = useId();
   const [operation, setOperation] = useState<PartOperation>('reserve');
   const [chosen, setChosen] = useState('');
   const [typed, setTyped] = useState('1');
@@ -69,20 +69,7 @@ export function PartsSheet({ parts, reservations, onSubmit, onClose, busy, error
         </select>
       </div>
       {choices.length === 0 ? <p className="m-hint">{operation === 'reserve' ? translate('Brak części w magazynie tego obiektu.') : translate('Najpierw zarezerwuj część.')}</p> : null}
-      <div className="m-field">
-        <label htmlFor={quantityId}>{translate('Ilość')}</label>
-        <input
-          id={quantityId}
-          type="number"
-          inputMode="numeric"
-          min={1}
-          max={10000}
-          step={1}
-          value={typed}
-          onChange={(event) => setTyped(event.target.value)}
-          onBlur={() => setTyped(String(quantity))}
-        />
-      </div>
+      <WholeNumberField label={translate('Ilość')} typed={typed} min={1} max={10000} onType={setTyped} value={quantity} />
       <p className="m-hint">{translate('Wydanie części zapisuje koszt w księdze zlecenia. Operacja wymaga połączenia z serwerem.')}</p>
       <SheetError error={error} />
     </BottomSheet>
