@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openAsPhoneShell } from './native-shell';
@@ -50,6 +51,8 @@ test.describe('the work-order card', () => {
     const card = await openOrder(page, app, name);
     await expect(card.layer.getByText('Rozpocznij pracę, aby odhaczać punkty checklisty.')).toBeVisible();
     await expect(card.checkItem(labels[0] ?? '')).toBeDisabled();
+    const serious = (await new AxeBuilder({ page }).include('.m-order-card').analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => v.id)).toEqual([]);
 
     await card.button('Rozpocznij pracę').click();
     await expect(card.toast('Zapisano. Operacja jest widoczna w historii zlecenia.')).toBeVisible();

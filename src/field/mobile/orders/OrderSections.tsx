@@ -19,7 +19,7 @@ export function OrderChecklist({ order, checks, enabled, hint, onToggle }: { ord
   return (
     <section className="m-card m-order-section">
       <h2>
-        {translate('Checklista')} <span className="m-count">{`${done}/${labels.length}`}</span>
+        {translate('Checklista')} <span className="m-order-count">{`${done}/${labels.length}`}</span>
       </h2>
       <div className="m-progress" role="progressbar" aria-label={translate('Postęp checklisty')} aria-valuemin={0} aria-valuemax={labels.length} aria-valuenow={done}>
         <span style={{ width: `${(done / labels.length) * 100}%` }} />
@@ -140,7 +140,7 @@ export function OrderParts({ order, reservations, parts, canBook, bookDisabled, 
     <section className="m-card m-order-section">
       <h2>
         {translate('Części')}
-        {cost !== 0 ? <span className="m-count">{formatPln(cost)}</span> : null}
+        {cost !== 0 ? <span className="m-order-count">{formatPln(cost)}</span> : null}
       </h2>
       {reservations.length === 0 ? (
         <p className="m-hint">{translate('Brak rezerwacji części dla tego zlecenia.')}</p>
