@@ -44,7 +44,7 @@ const tours: { role: DemoRole; area: string; stops: Stop[]; signedIn?: (page: Pa
       { name: 'dashboard', path: '/klient', ready: (page) => page.locator('.dash') },
       { name: 'orders list', path: '/klient/orders', ready: list },
       { name: 'documents list', path: '/klient/documents', ready: list },
-      { name: 'fault report form', path: '/klient', then: (page) => page.getByRole('button', { name: 'Zgłoś awarię' }).click(), ready: dialog },
+      { name: 'fault report form', path: '/klient', then: (page) => page.locator('.dash').getByRole('button', { name: 'Zgłoś awarię' }).click(), ready: dialog },
     ],
   },
   {
