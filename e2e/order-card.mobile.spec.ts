@@ -162,9 +162,10 @@ test.describe('the work-order card', () => {
     await expect(card.layer.getByText('Wymieniono paski, naciąg wyregulowany.')).toBeVisible();
     await expect(card.pendingPill()).toBeVisible();
 
-    // the page opens again while the server cannot take the operations
-    await context.setOffline(false);
+    // the page opens again while the server cannot take the operations; the fault is in place before the
+    // connection returns, since the return itself starts a replay
     await server.inject({ path: '/api/v1/records/', method: 'POST', mode: 'drop', count: -1 });
+    await context.setOffline(false);
     await page.reload();
     await app.expectHome();
     await expect(page.getByText('Do synchronizacji: 2')).toBeVisible();
