@@ -15,7 +15,7 @@ interface Stop {
 const list = (page: Page) => page.getByRole('button', { name: 'Zapisz filtr' });
 const dialog = (page: Page) => page.getByRole('dialog');
 
-const tours: { role: DemoRole; area: string; stops: Stop[] }[] = [
+const tours: { role: DemoRole; area: string; stops: Stop[]; signedIn?: (page: Page) => Promise<void> }[] = [
   {
     role: 'manager',
     area: '/panel',
@@ -44,20 +44,23 @@ const tours: { role: DemoRole; area: string; stops: Stop[] }[] = [
       { name: 'dashboard', path: '/klient', ready: (page) => page.locator('.dash') },
       { name: 'orders list', path: '/klient/orders', ready: list },
       { name: 'documents list', path: '/klient/documents', ready: list },
-      { name: 'fault report form', path: '/klient', then: (page) => page.getByRole('button', { name: 'Zgłoś awarię' }).click(), ready: dialog },
+      { name: 'fault report form', path: '/klient', then: (page) => page.locator('.dash').getByRole('button', { name: 'Zgłoś awarię' }).click(), ready: dialog },
     ],
   },
   {
     role: 'technician',
     area: '/mobile',
-    stops: [{ name: 'phone start', path: '/mobile', ready: (page) => page.getByRole('heading', { level: 1 }) }],
+    stops: [
+      { name: 'phone start', path: '/mobile', ready: (page) => page.getByRole('heading', { level: 1 }) },
+      { name: 'work-order card', path: '/mobile', then: (page) => page.locator('.m-view .m-task').first().click(), ready: (page) => page.getByRole('dialog', { name: /^Zlecenie: / }) },
+    ],
+    // the phone application has its bottom bar in place of the side menu
+    signedIn: (page) => expect(page.getByRole('navigation', { name: 'Nawigacja aplikacji' })).toBeVisible(),
   },
 ];
 
-// below 700 pixels the side menu, and its sign-out button, open over the page only on request; the phone
-// area has its own bottom navigation instead
-const signedIn = (page: Page, area: string) =>
-  expect(area === '/mobile' ? page.getByRole('navigation', { name: 'Nawigacja aplikacji' }) : page.getByRole('button', { name: 'Menu' })).toBeVisible();
+// below 700 pixels the side menu, and its sign-out button, open over the page only on request
+const signedIn = (page: Page) => expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 
 async function pageWidth(page: Page): Promise<{ document: number; viewport: number }> {
   return page.evaluate(() => ({ document: document.documentElement.scrollWidth, viewport: window.innerWidth }));
@@ -71,10 +74,11 @@ test.describe('on a 390-pixel touch phone no page is wider than the screen', () 
       test.setTimeout(60_000);
       await page.goto(tour.area);
       await new SignInPage(page).signIn(tour.role);
-      await signedIn(page, tour.area);
+      const ready = tour.signedIn ?? signedIn;
+      await ready(page);
       for (const stop of tour.stops) {
         await page.goto(stop.path);
-        await signedIn(page, tour.area);
+        await ready(page);
         await stop.then?.(page);
         await expect(stop.ready(page).first(), stop.name).toBeVisible();
         expect(await pageWidth(page), stop.name).toEqual({ document: 390, viewport: 390 });

@@ -164,7 +164,7 @@ test.describe('the phone application', () => {
     // opened once online, so the device holds the order
     await app.task(name).click();
     const layer = app.layer(`Zlecenie: ${name}`);
-    await expect(layer.getByRole('button', { name: 'Rozpocznij', exact: true })).toBeVisible();
+    await expect(layer.getByRole('button', { name: 'Rozpocznij pracę', exact: true })).toBeVisible();
     await layer.getByRole('button', { name: 'Wróć' }).click();
     await expect(layer).toHaveCount(0);
 
@@ -172,9 +172,8 @@ test.describe('the phone application', () => {
     await expect(app.appBar().getByText('Offline', { exact: true })).toBeVisible();
     await expect(page.getByText('Offline • pracujesz na ostatnim zapisanym stanie')).toBeVisible();
     await app.task(name).click();
-    await layer.getByRole('button', { name: 'Rozpocznij', exact: true }).click();
-    await layer.getByRole('button', { name: 'Potwierdź operację' }).click();
-    await expect(layer.getByText('Oczekuje synchronizacji')).toBeVisible();
+    await layer.getByRole('button', { name: 'Rozpocznij pracę', exact: true }).click();
+    await expect(layer.getByText('Czeka na synchronizację')).toBeVisible();
     await layer.getByRole('button', { name: 'Wróć' }).click();
     await expect(page.getByText('Offline • w kolejce: 1')).toBeVisible();
 

@@ -21,7 +21,10 @@ async function showView(name: HarnessView): Promise<void> {
   (await views[name]())(root);
 }
 
-const harness = { api, i18n, outbox, offlineStore, showView };
+/** The phone's image shrinking, which needs a real decoder and canvas. */
+const downscaleImage = (image: Blob) => import('@/field/mobile/files/downscale-image').then((module) => module.downscaleImage(image));
+
+const harness = { api, i18n, outbox, offlineStore, showView, downscaleImage };
 
 declare global {
   interface Window {

@@ -46,7 +46,8 @@ export async function capturePhoto(request: PhotoRequest): Promise<CapturedPhoto
       promptLabelPicture: request.promptLabelPicture,
       promptLabelCancel: request.promptLabelCancel,
     });
-    if (!photo.base64String) throw new Error('the camera answered no image');
+    // an empty answer is no photo at all, as a cancel is
+    if (!photo.base64String) return null;
     return { base64: photo.base64String, format: String(photo.format ?? 'jpeg') };
   } catch (error) {
     if (isCameraCancel(error)) return null;

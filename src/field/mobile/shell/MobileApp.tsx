@@ -23,17 +23,19 @@ const loadHome = () => import('../home/MobileHome');
 const loadApprovals = () => import('../approvals/ApprovalsScreen');
 const loadProfile = () => import('../profile/MobileProfileScreen');
 const loadCorrespondence = () => import('@/field/correspondence/CorrespondencePanel');
+const loadOrderCard = () => import('../orders/WorkOrderCard');
 const MobileHome = lazy(() => loadHome().then((module) => ({ default: module.MobileHome })));
 const ApprovalsScreen = lazy(() => loadApprovals().then((module) => ({ default: module.ApprovalsScreen })));
 const MobileProfileScreen = lazy(() => loadProfile().then((module) => ({ default: module.MobileProfileScreen })));
 const CorrespondencePanel = lazy(() => loadCorrespondence().then((module) => ({ default: module.CorrespondencePanel })));
+const WorkOrderCard = lazy(() => loadOrderCard().then((module) => ({ default: module.WorkOrderCard })));
 
 /**
  * The phone keeps working without a connection, and a screen whose code was never fetched could not
  * open then: once the application stands, the other screens are fetched in the background.
  */
 function prefetchScreens(): void {
-  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence]) void load().catch(() => undefined);
+  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard]) void load().catch(() => undefined);
 }
 
 export const mobileToastMs = 4500;
@@ -209,18 +211,35 @@ export function MobileApp(props: MobileAppProps) {
       {base}
       {layers.map((layer, position) => (
         <div key={layerKey(layer, position)} className="m-layer-slot" inert={position < layers.length - 1}>
-          <RecordLayer
-            kind={layer.type === 'asset' ? 'assets' : 'orders'}
-            id={layer.id ?? ''}
-            role={role}
-            me={me}
-            refs={refs}
-            depth={position}
-            onClose={closeMobileLayer}
-            onChanged={refreshPhoneData}
-            onEdit={(record) => form(record.kind, record)}
-            toast={showToast}
-          />
+          {layer.type === 'task' ? (
+            <Suspense fallback={null}>
+              <WorkOrderCard
+                id={layer.id ?? ''}
+                role={role}
+                me={me}
+                refs={refs}
+                sites={sites}
+                depth={position}
+                onClose={closeMobileLayer}
+                onChanged={refreshPhoneData}
+                onAsset={openAsset}
+                toast={showToast}
+              />
+            </Suspense>
+          ) : (
+            <RecordLayer
+              kind="assets"
+              id={layer.id ?? ''}
+              role={role}
+              me={me}
+              refs={refs}
+              depth={position}
+              onClose={closeMobileLayer}
+              onChanged={refreshPhoneData}
+              onEdit={(record) => form(record.kind, record)}
+              toast={showToast}
+            />
+          )}
         </div>
       ))}
       <MobileToast text={toast} />

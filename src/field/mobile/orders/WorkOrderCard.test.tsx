@@ -1,0 +1,226 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, apiRequest } from '@/core/api';
+import { queueRecordAction, queueRecordFile } from '@/core/outbox';
+import type { ReferenceLists } from '@/workspace/frame/types';
+import type { Record as RecordEnvelope } from '@/workspace/records';
+import { installModalDialogStandIn } from '@/test-support/modal-dialog';
+import { draftStorageKey } from './order-rules';
+import { WorkOrderCard } from './WorkOrderCard';
+
+vi.mock('@/core/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api')>()),
+  apiRequest: vi.fn(),
+  isNativeApp: vi.fn(() => false),
+}));
+vi.mock('@/core/outbox', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/outbox')>()),
+  queueRecordAction: vi.fn(),
+  queueRecordFile: vi.fn(),
+}));
+
+const request = vi.mocked(apiRequest);
+const queueAction = vi.mocked(queueRecordAction);
+const queueFile = vi.mocked(queueRecordFile);
+const me = { id: 'u-tech' };
+const refs: ReferenceLists = {
+  users: [
+    { id: 'u-tech', name: 'Tomasz Kowalczyk', email: 't@x', role: 'technician' },
+    { id: 'u-man', name: 'Maria Zielińska', email: 'm@x', role: 'manager', site_ids: ['s1', 's2'] },
+  ],
+};
+const id = '5d1e2f3a-4b5c-4d6e-8f70-0a1b2c3d4e5f';
+
+function order(data: Record<string, unknown> = {}, extra: Partial<RecordEnvelope> = {}): RecordEnvelope {
+  return {
+    id,
+    kind: 'orders',
+    version: 6,
+    site_id: 's1',
+    created_at: '2026-03-01T08:00:00Z',
+    updated_at: '2026-03-09T10:00:00Z',
+    files: [],
+    data: {
+      name: 'Serwis kotła',
+      description: 'Kocioł nie startuje.',
+      status: 'in_progress',
+      assignedTo: 'u-tech',
+      checklist: [
+        { label: 'Palnik', checked: false },
+        { label: 'Spaliny', checked: false },
+      ],
+      ...data,
+    },
+    ...extra,
+  };
+}
+
+/** Answers the card's reads from a table; the order read answers `current`. */
+function serve(current: () => RecordEnvelope, overrides: Record<string, (options?: unknown) => unknown> = {}) {
+  request.mockImplementation(async (path: string, options?: unknown) => {
+    for (const [prefix, answer] of Object.entries(overrides)) if (path.startsWith(prefix)) return answer(options);
+    if (path === `/v1/orders/${id}`) return current();
+    if (path === '/v1/audit') return { items: [] };
+    if (path.startsWith('/v1/parts')) return { items: [] };
+    throw new ApiError('Nie znaleziono.', 404);
+  });
+}
+
+function show(role: 'technician' | 'manager' = 'technician') {
+  const props = { onClose: vi.fn(), onChanged: vi.fn(), onAsset: vi.fn(), toast: vi.fn() };
+  render(<WorkOrderCard id={id} role={role} me={me} refs={refs} sites={[]} {...props} />);
+  return props;
+}
+
+const card = () => screen.getByRole('dialog', { name: 'Zlecenie: Serwis kotła' });
+
+beforeAll(installModalDialogStandIn);
+beforeEach(() => {
+  localStorage.clear();
+  request.mockReset();
+  queueAction.mockReset();
+  queueFile.mockReset();
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the work-order card', () => {
+  it('shows the failed first read with a retry, then the order', async () => {
+    let fail = true;
+    serve(() => {
+      if (fail) throw new ApiError('Serwer nie odpowiada.', 503);
+      return order();
+    });
+    show();
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('Serwer nie odpowiada.');
+    fail = false;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Ponów' }));
+    await waitFor(() => expect(card()).toBeTruthy());
+    expect(screen.getByText('Kocioł nie startuje.')).toBeTruthy();
+  });
+
+  it('adds the refresh hint to a conflict and keeps the sheet open with it', async () => {
+    serve(order, {
+      [`/v1/records/${id}/action`]: () => {
+        throw new ApiError('Rekord został zmieniony.', 409, 'VERSION_CONFLICT');
+      },
+    });
+    show('manager');
+    await waitFor(() => card());
+    fireEvent.click(within(card()).getByRole('button', { name: 'Więcej operacji' }));
+    fireEvent.click(screen.getByRole('button', { name: /Zmień priorytet i SLA/ }));
+    const sheet = screen.getByRole('dialog', { name: 'Zmień priorytet i SLA' });
+    fireEvent.change(within(sheet).getByLabelText('Nowy termin SLA'), { target: { value: '2026-03-12T09:30' } });
+    fireEvent.change(within(sheet).getByLabelText('Uzasadnienie (min. 10 znaków)'), { target: { value: 'Klient prosi o termin.' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Zapisz zmianę' }));
+    await waitFor(() => expect(within(sheet).getByRole('alert').textContent).toContain('Rekord został zmieniony. Odśwież zlecenie i spróbuj ponownie.'));
+    expect(screen.getByRole('dialog', { name: 'Zmień priorytet i SLA' })).toBeTruthy();
+    expect(queueAction).not.toHaveBeenCalled();
+    const body = request.mock.calls.find(([path]) => path.endsWith('/action'))?.[1] as { body: Record<string, unknown> };
+    expect(body.body).toMatchObject({ action: 'amend_order', expectedVersion: 6, priority: 'normal', notes: 'Klient prosi o termin.', dueAt: new Date(2026, 2, 12, 9, 30).toISOString() });
+  });
+
+  it('queues a completion without a connection, keeping protocol and ticks until the server has it', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    serve(order);
+    const props = show();
+    await waitFor(() => card());
+    fireEvent.click(within(card()).getByRole('checkbox', { name: 'Palnik' }));
+    fireEvent.click(within(card()).getByRole('button', { name: 'Zakończ i przekaż' }));
+    const sheet = screen.getByRole('dialog', { name: 'Zakończ i przekaż do akceptacji' });
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: 'Spaliny' }));
+    fireEvent.change(within(sheet).getByLabelText('Protokół wykonania'), { target: { value: '  Wyczyszczono palnik.  ' } });
+    fireEvent.change(within(sheet).getByLabelText(/Czas pracy/), { target: { value: '12.4' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Przekaż' }));
+    await waitFor(() => expect(queueAction).toHaveBeenCalled());
+    expect(queueAction.mock.calls[0]?.slice(0, 2)).toEqual([id, { action: 'complete', expectedVersion: 6, checks: [true, true], notes: 'Wyczyszczono palnik.', timeMinutes: 12 }]);
+    expect(request.mock.calls.some(([path]) => path.endsWith('/action'))).toBe(false);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Zakończ i przekaż do akceptacji' })).toBeNull());
+    expect(props.toast).toHaveBeenCalledWith('Operacja zapisana na urządzeniu. Serwer potwierdzi ją po synchronizacji.');
+    expect(within(card()).getByText('Czeka na synchronizację')).toBeTruthy();
+    // queued is not confirmed: the drafts stay on the device
+    expect(localStorage.getItem(draftStorageKey('u-tech', id, 'notes'))).toBe(JSON.stringify('  Wyczyszczono palnik.  '));
+    expect(JSON.parse(localStorage.getItem(draftStorageKey('u-tech', id, 'check')) ?? 'null')).toEqual([
+      { label: 'Palnik', checked: true },
+      { label: 'Spaliny', checked: true },
+    ]);
+  });
+
+  it('forgets the drafts once the server answers the completion', async () => {
+    const handed = order({ status: 'awaiting_approval', result: 'Gotowe.' }, { version: 7 });
+    serve(order, { [`/v1/records/${id}/action`]: () => handed });
+    show();
+    await waitFor(() => card());
+    localStorage.setItem(draftStorageKey('u-tech', id, 'notes'), JSON.stringify('Gotowe.'));
+    fireEvent.click(within(card()).getByRole('button', { name: 'Zakończ i przekaż' }));
+    const sheet = screen.getByRole('dialog', { name: 'Zakończ i przekaż do akceptacji' });
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: 'Palnik' }));
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: 'Spaliny' }));
+    fireEvent.change(within(sheet).getByLabelText('Protokół wykonania'), { target: { value: 'Gotowe.' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Przekaż' }));
+    await waitFor(() => expect(within(card()).getByText('Wykonanie czeka na akceptację menedżera.')).toBeTruthy());
+    expect(localStorage.getItem(draftStorageKey('u-tech', id, 'notes'))).toBeNull();
+    expect(localStorage.getItem(draftStorageKey('u-tech', id, 'check'))).toBeNull();
+  });
+
+  it('shows a failed queueing and marks nothing pending', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    serve(() => order({ status: 'assigned' }));
+    queueAction.mockRejectedValue(new Error('Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.'));
+    show();
+    await waitFor(() => card());
+    fireEvent.click(within(card()).getByRole('button', { name: 'Rozpocznij pracę' }));
+    await waitFor(() => expect(within(card()).getByRole('alert').textContent).toContain('Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.'));
+    expect(within(card()).queryByText('Czeka na synchronizację')).toBeNull();
+  });
+
+  it('reports a stored signature as saved even when the order cannot be read again', async () => {
+    let reads = 0;
+    const stored = order({}, { version: 7, files: [{ id: 'f1', name: 'Podpis-Anna-20260309-110000.png', mime: 'image/png' }] });
+    serve(
+      () => {
+        reads += 1;
+        if (reads > 1) throw new TypeError('Failed to fetch');
+        return order();
+      },
+      { [`/v1/records/${id}/files`]: () => stored },
+    );
+    const props = show();
+    await waitFor(() => card());
+    fireEvent.click(within(card()).getByRole('button', { name: 'Podpis odbioru' }));
+    const sheet = screen.getByRole('dialog', { name: 'Podpis odbioru' });
+    fireEvent.change(within(sheet).getByLabelText('Imię i nazwisko podpisującego (opcjonalnie)'), { target: { value: ' Anna ' } });
+    // jsdom draws nothing: the pad's save hands over what a canvas would
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,iVBORw0KGgo=');
+    const pad = within(sheet).getByRole('img', { name: 'Pole podpisu — narysuj podpis palcem' });
+    fireEvent.pointerDown(pad, { clientX: 5, clientY: 5 });
+    expect(within(sheet).getByRole('button', { name: 'Zapisz podpis' })).toHaveProperty('disabled', true);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ beginPath() {}, moveTo() {}, lineTo() {}, stroke() {}, fillRect() {} } as never);
+    fireEvent.pointerDown(pad, { clientX: 5, clientY: 5 });
+    fireEvent.pointerMove(pad, { clientX: 40, clientY: 20 });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Zapisz podpis' }));
+    await waitFor(() => expect(props.toast).toHaveBeenCalledWith('Plik dodany do zlecenia.'));
+    expect(screen.queryByRole('dialog', { name: 'Podpis odbioru' })).toBeNull();
+    expect(within(card()).queryByRole('alert')).toBeNull();
+    expect(within(card()).getByRole('button', { name: 'Otwórz plik Podpis-Anna-20260309-110000.png' })).toBeTruthy();
+    const upload = request.mock.calls.find(([path]) => path.endsWith('/files'))?.[1] as { body: { name: string; mime: string } };
+    expect(upload.body).toMatchObject({ name: expect.stringMatching(/^Podpis-Anna-\d{8}-\d{6}\.png$/), mime: 'image/png' });
+    expect(queueFile).not.toHaveBeenCalled();
+  });
+
+  it('lists for assignment the technicians, managers and admins with their sites', async () => {
+    serve(() => order({ status: 'triaged', assignedTo: undefined }));
+    show('manager');
+    await waitFor(() => card());
+    fireEvent.click(within(card()).getByRole('button', { name: 'Przydziel technika' }));
+    const sheet = screen.getByRole('dialog', { name: 'Przydziel technika' });
+    const radios = within(sheet).getAllByRole('radio');
+    expect(radios.map((radio) => radio.textContent)).toEqual(['TKTomasz KowalczykTechnik', 'MZMaria ZielińskaMenedżer • obiekty: 2']);
+    expect(within(sheet).getByRole('button', { name: 'Przydziel' })).toHaveProperty('disabled', true);
+  });
+});
