@@ -159,6 +159,7 @@ export const mobileMounts: readonly MountRule[] = [
         switchOrg={ctx.switchOrg}
         frameView={ctx.frameView ?? (() => false)}
         PasswordCard={PasswordChangeCard}
+        UtilitiesScreen={UtilitiesOverview}
       />
     ),
   },
