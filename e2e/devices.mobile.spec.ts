@@ -67,7 +67,13 @@ test.describe('devices on the phone', () => {
       await typed.typeCode('to nie kod');
       await expect(typed.scanLayer().getByRole('alert')).toHaveText('To nie jest kod urządzenia Orvanta.');
       await typed.typeCode(boiler.id.toUpperCase());
-      await expect(typed.layer('Kocioł gazowy K-1')).toBeVisible();
+      const boilerCard = typed.layer('Kocioł gazowy K-1');
+      await expect(boilerCard).toBeVisible();
+      // a fault reported from the card starts on the device's site with the device chosen
+      await boilerCard.getByRole('button', { name: 'Zgłoś usterkę tego urządzenia' }).click();
+      await expect(typed.layer('Nowe zgłoszenie')).toBeVisible();
+      await expect(typed.reportLayer().getByLabel('Obiekt')).toHaveValue(boiler.site_id ?? '');
+      await expect(typed.reportLayer().getByLabel('Urządzenie (opcjonalnie)')).toHaveValue(boiler.id);
       await refused.close();
     } finally {
       await browser.close();
@@ -164,5 +170,12 @@ test.describe('devices on the phone', () => {
     await search.getByLabel('Szukaj urządzenia').fill('Winda');
     await search.getByRole('button', { name: /Winda osobowa W-1/ }).click();
     await expect(page.getByRole('dialog', { name: /Winda osobowa W-1/ })).toBeVisible();
+  });
+
+  test('the utilities overview is a view of the phone for staff', async ({ page }) => {
+    const app = await signInOnPhone(page, 'technician');
+    await page.goto('/mobile/utilities');
+    await expect(page.getByRole('heading', { name: 'Media i stan pomiarów' })).toBeVisible();
+    await expect(app.appBar().getByRole('button', { name: 'Wróć' })).toBeVisible();
   });
 });
