@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { QrCode, Search, X } from 'lucide-react';
+import { QrCode, Search } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { haptics, SkeletonList } from '@/workspace/mobile';
 import { MobileEmptyState, MobileErrorAlert } from '@/workspace/widgets';
@@ -8,6 +8,11 @@ import { DeviceIcon, DeviceStatusPill } from './DeviceIcon';
 import { assetCategoryLabel, assetStatusLabel } from './device-labels';
 import { SiteNameText } from './SiteNameText';
 import { useDeviceList } from './useDeviceList';
+import { ChoiceChips } from '../widgets/ChoiceChips';
+import { SearchField } from '../widgets/SearchField';
+
+/** No category first: every loaded device. */
+const categoryChoices: readonly string[] = ['', ...assetCategories];
 
 export interface MobileDevicesScreenProps {
   onAsset: (id: string) => void;
@@ -34,39 +39,14 @@ export function MobileDevicesScreen({ onAsset, onScan }: MobileDevicesScreenProp
           {translate('Skanuj')}
         </button>
       </header>
-      <div className="m-search">
-        <Search size={16} aria-hidden="true" />
-        <input
-          type="search"
-          maxLength={120}
-          aria-label={translate('Szukaj urządzenia')}
-          placeholder={translate('Nazwa urządzenia')}
-          value={search}
-          onChange={(event) => setSearch(event.target.value)}
-        />
-        {search ? (
-          <button type="button" className="m-icon-button" aria-label={translate('Wyczyść')} onClick={() => setSearch('')}>
-            <X size={16} aria-hidden="true" />
-          </button>
-        ) : null}
-      </div>
-      <div className="m-filter" role="radiogroup" aria-label={translate('Kategoria')}>
-        {['', ...assetCategories].map((choice) => (
-          <button
-            key={choice || 'all'}
-            type="button"
-            role="radio"
-            aria-checked={category === choice}
-            className={category === choice ? 'm-chip-button active' : 'm-chip-button'}
-            onClick={() => {
-              haptics.select();
-              setCategory(choice);
-            }}
-          >
-            {choice ? assetCategoryLabel(choice) : translate('Wszystkie')}
-          </button>
-        ))}
-      </div>
+      <SearchField value={search} onChange={setSearch} label={translate('Szukaj urządzenia')} placeholder={translate('Nazwa urządzenia')} maxLength={120} clearable />
+      <ChoiceChips
+        label={translate('Kategoria')}
+        choices={categoryChoices}
+        value={category}
+        onChange={setCategory}
+        labelOf={(choice) => (choice ? assetCategoryLabel(choice) : translate('Wszystkie'))}
+      />
       {error ? <MobileErrorAlert message={error} retry={retry} /> : null}
       {!items ? (
         error ? null : <SkeletonList rows={5} label={translate('Ładowanie urządzeń')} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ChevronRight, FileText, Search } from 'lucide-react';
+import { ChevronRight, FileText } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatShortDate } from '@/workspace/format';
@@ -11,6 +11,7 @@ import { text } from '../devices/device-facts';
 import { categoryLabel } from '../devices/device-labels';
 import { FileButtons, storedFiles } from '../devices/DeviceFiles';
 import { SiteNameText } from '../devices/SiteNameText';
+import { SearchField } from '../widgets/SearchField';
 
 export const documentSearchDelayMs = 200;
 export const documentListLimit = 50;
@@ -84,17 +85,7 @@ export function MobileDocumentsScreen() {
         <h1>{translate('Dokumenty')}</h1>
         <p>{translate('Protokoły, instrukcje, plany i umowy z Twojego zakresu.')}</p>
       </header>
-      <div className="m-search">
-        <Search size={16} aria-hidden="true" />
-        <input
-          type="search"
-          maxLength={120}
-          aria-label={translate('Szukaj dokumentu')}
-          placeholder={translate('Szukaj dokumentu')}
-          value={search}
-          onChange={(event) => setSearch(event.target.value)}
-        />
-      </div>
+      <SearchField value={search} onChange={setSearch} label={translate('Szukaj dokumentu')} maxLength={120} />
       {error ? <MobileErrorAlert message={error} /> : null}
       {!items ? (
         <SkeletonList rows={4} />
