@@ -33,6 +33,11 @@ async function browserWithCamera(video: Buffer): Promise<Browser> {
 }
 
 test.describe('devices on the phone', () => {
+  // the worker's server is shared with other files, whose figures count the seeded orders and devices
+  test.afterEach(async ({ server }) => {
+    await server.reset();
+  });
+
   test('the camera reads a device label and opens its card; a refused camera says so and a typed code still works', async ({ server, request }) => {
     const api = await RecordApi.signIn(request, 'technician');
     const devices = await api.list('assets');
