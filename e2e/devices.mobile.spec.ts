@@ -50,8 +50,14 @@ test.describe('devices on the phone', () => {
       const granted = await browser.newContext({ viewport: phone, baseURL: server.url });
       await granted.grantPermissions(['camera'], { origin: server.url });
       const page = await granted.newPage();
+      const decoder: string[] = [];
+      page.on('request', (sent) => {
+        if (/camera-qr-reader-[^/]*\.js$/.test(sent.url())) decoder.push(sent.url());
+      });
       const app = await signInOnPhone(page, 'technician');
       const screens = new PhoneDevices(page);
+      // the QR decoder is fetched only once a scanner opens
+      expect(decoder).toEqual([]);
       await app.nav().getByRole('button', { name: 'Skanuj urządzenie' }).click();
       await expect(screens.scanLayer()).toBeVisible();
       const card = screens.layer('Winda osobowa W-1');
@@ -59,6 +65,7 @@ test.describe('devices on the phone', () => {
       await expect(screens.scanLayer()).toHaveCount(0);
       await expect(card.getByText('W1-UDT-5521')).toBeVisible();
       await expect(card.getByRole('button', { name: 'Zgłoś usterkę tego urządzenia' })).toBeVisible();
+      expect(decoder).toHaveLength(1);
       // the camera is off once the code was read
       await expect.poll(() => page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
       await granted.close();
