@@ -1,12 +1,12 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium-path';
 import { test, expect } from './fixtures';
 import { PhoneApp } from './pages/phone';
 import { PhoneDevices, qrVideoFrame, samplePhoto } from './pages/phone-devices';
-import { RecordApi } from './pages/record-api';
+import { RecordApi, type StoredRecord } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
 import type { DemoRole } from './server';
 
@@ -21,15 +21,22 @@ async function signInOnPhone(page: Page, role: DemoRole): Promise<PhoneApp> {
   return app;
 }
 
-/** A browser whose camera shows the given Y4M picture; pages are refused the camera unless it is granted. */
-async function browserWithCamera(video: Buffer): Promise<Browser> {
-  const folder = mkdtempSync(join(tmpdir(), 'ov-camera-'));
-  const file = join(folder, 'label.y4m');
-  writeFileSync(file, video);
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`, '--deny-permission-prompts'],
-  });
+/** A browser with a fake camera, showing the given Y4M picture if any; pages are refused the camera unless it is granted. */
+async function browserWithCamera(video?: Buffer): Promise<Browser> {
+  const args = ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--deny-permission-prompts'];
+  if (video) {
+    const file = join(mkdtempSync(join(tmpdir(), 'ov-camera-')), 'label.y4m');
+    writeFileSync(file, video);
+    args.push(`--use-file-for-fake-video-capture=${file}`);
+  }
+  return chromium.launch({ executablePath: chromiumPath(), args });
+}
+
+async function demoDevice(request: APIRequestContext, name: string): Promise<StoredRecord> {
+  const api = await RecordApi.signIn(request, 'technician');
+  const device = (await api.list('assets')).find((item) => item.data.name === name);
+  if (!device) throw new Error(`the demo device ${name} is missing`);
+  return device;
 }
 
 test.describe('devices on the phone', () => {
@@ -38,13 +45,8 @@ test.describe('devices on the phone', () => {
     await server.reset();
   });
 
-  test('the camera reads a device label and opens its card; a refused camera says so and a typed code still works', async ({ server, request }) => {
-    const api = await RecordApi.signIn(request, 'technician');
-    const devices = await api.list('assets');
-    const lift = devices.find((device) => device.data.name === 'Winda osobowa W-1');
-    const boiler = devices.find((device) => device.data.name === 'Kocioł gazowy K-1');
-    if (!lift || !boiler) throw new Error('the demo devices are missing');
-
+  test('the camera reads a device label and opens its card, the decoder fetched only then', async ({ server, request }) => {
+    const lift = await demoDevice(request, 'Winda osobowa W-1');
     const browser = await browserWithCamera(qrVideoFrame(`orvanta:asset:${lift.id}`));
     try {
       const granted = await browser.newContext({ viewport: phone, baseURL: server.url });
@@ -56,7 +58,6 @@ test.describe('devices on the phone', () => {
       });
       const app = await signInOnPhone(page, 'technician');
       const screens = new PhoneDevices(page);
-      // the QR decoder is fetched only once a scanner opens
       expect(decoder).toEqual([]);
       await app.nav().getByRole('button', { name: 'Skanuj urządzenie' }).click();
       await expect(screens.scanLayer()).toBeVisible();
@@ -68,25 +69,30 @@ test.describe('devices on the phone', () => {
       expect(decoder).toHaveLength(1);
       // the camera is off once the code was read
       await expect.poll(() => page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
-      await granted.close();
+    } finally {
+      await browser.close();
+    }
+  });
 
+  test('a refused camera says so, a typed code opens the card, and its fault report starts on the device', async ({ server, request }) => {
+    const boiler = await demoDevice(request, 'Kocioł gazowy K-1');
+    const browser = await browserWithCamera();
+    try {
       const refused = await browser.newContext({ viewport: phone, baseURL: server.url });
-      const second = await refused.newPage();
-      const other = await signInOnPhone(second, 'technician');
-      const typed = new PhoneDevices(second);
-      await other.nav().getByRole('button', { name: 'Skanuj urządzenie' }).click();
+      const page = await refused.newPage();
+      const app = await signInOnPhone(page, 'technician');
+      const typed = new PhoneDevices(page);
+      await app.nav().getByRole('button', { name: 'Skanuj urządzenie' }).click();
       await expect(typed.scanLayer().getByRole('alert')).toHaveText('Aparat niedostępny. Sprawdź zgodę na aparat lub wpisz kod z etykiety.');
       await typed.typeCode('to nie kod');
       await expect(typed.scanLayer().getByRole('alert')).toHaveText('To nie jest kod urządzenia Orvanta.');
       await typed.typeCode(boiler.id.toUpperCase());
       const boilerCard = typed.layer('Kocioł gazowy K-1');
       await expect(boilerCard).toBeVisible();
-      // a fault reported from the card starts on the device's site with the device chosen
       await boilerCard.getByRole('button', { name: 'Zgłoś usterkę tego urządzenia' }).click();
       await expect(typed.layer('Nowe zgłoszenie')).toBeVisible();
       await expect(typed.reportLayer().getByLabel('Obiekt')).toHaveValue(boiler.site_id ?? '');
       await expect(typed.reportLayer().getByLabel('Urządzenie (opcjonalnie)')).toHaveValue(boiler.id);
-      await refused.close();
     } finally {
       await browser.close();
     }
