@@ -53,14 +53,20 @@ const tours: { role: DemoRole; area: string; stops: Stop[]; signedIn?: (page: Pa
     stops: [
       { name: 'phone start', path: '/mobile', ready: (page) => page.getByRole('heading', { level: 1 }) },
       { name: 'work-order card', path: '/mobile', then: (page) => page.locator('.m-view .m-task').first().click(), ready: (page) => page.getByRole('dialog', { name: /^Zlecenie: / }) },
+      { name: 'phone devices', path: '/mobile/devices', ready: (page) => page.locator('.m-device-row') },
+      { name: 'phone documents', path: '/mobile/documents', ready: (page) => page.locator('.m-document-row') },
+      { name: 'phone support', path: '/mobile/support', ready: (page) => page.getByRole('heading', { name: 'Moje zgłoszenia do wsparcia' }) },
+      { name: 'phone fault report', path: '/mobile', then: (page) => page.getByRole('button', { name: 'Nowe zgłoszenie' }).first().click(), ready: (page) => page.locator('.m-report') },
     ],
     // the phone application has its bottom bar in place of the side menu
     signedIn: (page) => expect(page.getByRole('navigation', { name: 'Nawigacja aplikacji' })).toBeVisible(),
   },
 ];
 
-// below 700 pixels the side menu, and its sign-out button, open over the page only on request
-const signedIn = (page: Page) => expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+// below 700 pixels the side menu, and its sign-out button, open over the page only on request; the phone
+// area has no side menu, only its bottom navigation
+const signedIn = (page: Page) =>
+  expect(page.getByRole('button', { name: 'Menu' }).or(page.getByRole('navigation', { name: 'Nawigacja aplikacji' }))).toBeVisible();
 
 async function pageWidth(page: Page): Promise<{ document: number; viewport: number }> {
   return page.evaluate(() => ({ document: document.documentElement.scrollWidth, viewport: window.innerWidth }));

@@ -55,12 +55,12 @@ test.describe('the phone application', () => {
     await expect(page).toHaveURL(/\/mobile\/profile$/);
     await expect(page.getByRole('heading', { level: 1 })).toContainText(/\S/);
 
-    // the centre button: the device register, until the phone has its own scanner
+    // the centre button opens the scanner over the view; back closes it first, then returns to the start
     await app.nav().getByRole('button', { name: 'Skanuj urządzenie' }).click();
-    await expect(page).toHaveURL(/\/mobile\/assets$/);
-    await expect(page.getByRole('heading', { name: 'Rejestr urządzeń' })).toBeVisible();
-    await expect(app.tab('Profil')).toHaveAttribute('aria-current', 'page');
+    await expect(app.layer('Skanuj urządzenie')).toBeVisible();
 
+    await app.pressBack();
+    await expect(app.layer('Skanuj urządzenie')).toHaveCount(0);
     await app.pressBack();
     await expect(page).toHaveURL(/\/mobile\/dashboard$/);
     await app.expectHome();

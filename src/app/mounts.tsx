@@ -192,6 +192,7 @@ export const mobileMounts: readonly MountRule[] = [
         switchOrg={ctx.switchOrg}
         frameView={ctx.frameView ?? (() => false)}
         PasswordCard={PasswordChangeCard}
+        UtilitiesScreen={UtilitiesOverview}
       />
     ),
   },

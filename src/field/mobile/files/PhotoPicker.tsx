@@ -4,6 +4,8 @@ import { translate, useLanguage } from '@/core/i18n';
 import { pickBrowserFile, pickCameraPhoto, type PickResult } from './pick-file';
 import type { PickedFile } from './picked-file';
 
+export type { PickedFile } from './picked-file';
+
 export interface PhotoPickerProps {
   prefix: string;
   onPick: (file: PickedFile) => void;

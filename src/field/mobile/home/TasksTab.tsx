@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { CircleCheck, Search, X } from 'lucide-react';
+import { CircleCheck, Search } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { cachedRecordName } from '@/workspace/format';
-import { haptics, SkeletonList } from '@/workspace/mobile';
+import { SkeletonList } from '@/workspace/mobile';
 import { MobileEmptyState, MobileErrorAlert } from '@/workspace/widgets';
 import { GroupedTaskList } from './GroupedTaskList';
 import { matchesTaskFilter, type TaskFilter, type WorkOrder } from './task-groups';
 import type { MobileOrders } from './useMobileOrders';
+import { ChoiceChips } from '../widgets/ChoiceChips';
+import { SearchField } from '../widgets/SearchField';
 
 export interface TasksTabProps {
   orders: MobileOrders;
@@ -44,38 +46,14 @@ export function TasksTab({ orders, role, onOpen, now, sites, onReport }: TasksTa
 
   return (
     <div className="m-tasks">
-      <div className="m-search">
-        <Search size={16} aria-hidden="true" />
-        <input
-          type="search"
-          aria-label={translate('Szukaj')}
-          placeholder={client ? translate('Szukaj zgłoszenia') : translate('Szukaj zlecenia lub urządzenia')}
-          value={search}
-          onChange={(event) => setSearch(event.target.value)}
-        />
-        {search ? (
-          <button type="button" className="m-icon-button" aria-label={translate('Wyczyść')} onClick={() => setSearch('')}>
-            <X size={16} aria-hidden="true" />
-          </button>
-        ) : null}
-      </div>
-      <div className="m-filter" role="radiogroup" aria-label={translate('Filtr')}>
-        {filterChoices.map((choice) => (
-          <button
-            key={choice}
-            type="button"
-            role="radio"
-            aria-checked={filter === choice}
-            className={filter === choice ? 'm-chip-button active' : 'm-chip-button'}
-            onClick={() => {
-              haptics.select();
-              setFilter(choice);
-            }}
-          >
-            {filterLabel(choice)}
-          </button>
-        ))}
-      </div>
+      <SearchField
+        value={search}
+        onChange={setSearch}
+        label={translate('Szukaj')}
+        placeholder={client ? translate('Szukaj zgłoszenia') : translate('Szukaj zlecenia lub urządzenia')}
+        clearable
+      />
+      <ChoiceChips label={translate('Filtr')} choices={filterChoices} value={filter} onChange={setFilter} labelOf={filterLabel} />
       {open.total > open.items.length ? (
         <p className="m-hint">{translate('Pokazano {n} najnowszych z {total}.', { n: open.items.length, total: open.total })}</p>
       ) : null}

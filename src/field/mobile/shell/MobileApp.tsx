@@ -10,14 +10,15 @@ import { useMobileOrders } from '../home/useMobileOrders';
 import { MobileLoadingHome } from '../home/MobileLoadingHome';
 import { AppBar } from './AppBar';
 import { backTargetOf, homeTabOf, homeTabViews } from './back-targets';
-import { closeLayer, layerKey, openLayer } from './layer-stack';
+import { closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
+import { fieldScreenLoads, fieldScreenViews, MobileDeviceCard, MobileDevicesScreen, MobileDocumentsScreen, MobileHelpScreen, MobileReportForm, MobileSupportScreen, ScanLayer } from './field-screens';
 import { MobileToast } from './MobileToast';
 import type { MobileAppProps, MobileIntent, MobileLayer } from './phone-types';
-import { RecordLayer } from './RecordLayer';
 import { SyncBanner } from './SyncBanner';
 import { assetIdOfTagLink } from './tag-link';
 import { useShellLinks, useShellListeners } from './useShellListeners';
 import '../mobile-app.css';
+import '../devices/devices.css';
 
 const loadHome = () => import('../home/MobileHome');
 const loadApprovals = () => import('../approvals/ApprovalsScreen');
@@ -35,15 +36,16 @@ const WorkOrderCard = lazy(() => loadOrderCard().then((module) => ({ default: mo
  * open then: once the application stands, the other screens are fetched in the background.
  */
 function prefetchScreens(): void {
-  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard]) void load().catch(() => undefined);
+  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, ...fieldScreenLoads]) void load().catch(() => undefined);
 }
 
 export const mobileToastMs = 4500;
 
 /** The views the phone application draws itself for a role (the rest shows the home screen). */
-export function phoneScreenView(view: string, role: string): boolean {
-  if (view === 'profile') return true;
+export function phoneScreenView(view: string, role: string, utilities = false): boolean {
+  if (view === 'profile' || fieldScreenViews.has(view)) return true;
   if (view === 'correspondence') return role !== 'client';
+  if (view === 'utilities') return utilities && role !== 'client';
   if (view === 'approvals') return hasManagerRights(role);
   return false;
 }
@@ -56,7 +58,7 @@ const homeViews: ReadonlySet<string> = new Set(['dashboard', 'orders', 'history'
  */
 export function MobileApp(props: MobileAppProps) {
   useLanguage();
-  const { me, role, dash, refs, view, go, open, form, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg, frameView, PasswordCard } = props;
+  const { me, role, dash, refs, view, go, open, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg, frameView, PasswordCard, UtilitiesScreen } = props;
   const [layers, setLayers] = useState<MobileLayer[]>([]);
   const { toast, showToast } = useToast(mobileToastMs);
   const orders = useMobileOrders(me.id, role, dash);
@@ -74,10 +76,11 @@ export function MobileApp(props: MobileAppProps) {
 
   const openTask = useCallback((id: string) => openMobileLayer({ type: 'task', id }), [openMobileLayer]);
   const openAsset = useCallback((id: string) => openMobileLayer({ type: 'asset', id }), [openMobileLayer]);
-  // Until the phone has its scanner and fault report, a device is picked from the frame's device
-  // register and a fault is reported through the frame's order form.
-  const startScan = useCallback(() => go('assets'), [go]);
-  const startReport = useCallback(() => form('orders'), [form]);
+  const startScan = useCallback(() => openMobileLayer({ type: 'scan' }), [openMobileLayer]);
+  const startReport = useCallback(
+    (siteId?: string, assetId?: string) => openMobileLayer({ type: 'report', siteId, assetId }),
+    [openMobileLayer],
+  );
 
   const openRecordOnPhone = useCallback(
     (kind: string | undefined, id: string | undefined) => {
@@ -92,7 +95,7 @@ export function MobileApp(props: MobileAppProps) {
   useIntents((intent) => {
     const wish = intent as MobileIntent;
     if (wish.type === 'scan') startScan();
-    else if (wish.type === 'report') startReport();
+    else if (wish.type === 'report') startReport(wish.siteId, wish.assetId);
     else if (wish.type === 'task') openRecordOnPhone(wish.kind ?? 'orders', wish.id);
     else if (wish.type === 'asset') {
       if (wish.id) openAsset(wish.id);
@@ -164,12 +167,19 @@ export function MobileApp(props: MobileAppProps) {
           dark={dark}
           setDark={setDark}
           onReviewRecord={openTask}
-          viewAvailable={(target: string) => frameView(target) || phoneScreenView(target, role)}
+          viewAvailable={(target: string) => frameView(target) || phoneScreenView(target, role, UtilitiesScreen !== undefined)}
           PasswordCard={PasswordCard}
         />
       );
     }
+    if (view === 'help') return <MobileHelpScreen canSupport={canWriteKind(role, 'support')} onSupport={() => go('support')} />;
+    if (view === 'devices') return <MobileDevicesScreen onAsset={openAsset} onScan={startScan} />;
     if (view === 'correspondence' && role !== 'client') return <CorrespondencePanel />;
+    if (view === 'utilities' && role !== 'client' && UtilitiesScreen) {
+      return <UtilitiesScreen sites={sites} canRecord={canWriteKind(role, 'readings')} online={online} />;
+    }
+    if (view === 'documents') return <MobileDocumentsScreen />;
+    if (view === 'support') return <MobileSupportScreen role={role} online={online} toast={showToast} onBack={() => go('help')} />;
     if (view === 'approvals' && hasManagerRights(role)) {
       return <ApprovalsScreen orders={orders} sites={sites} online={online} toast={showToast} onChanged={refreshPhoneData} onOpen={(order: RecordEnvelope) => openTask(order.id)} />;
     }
@@ -186,12 +196,70 @@ export function MobileApp(props: MobileAppProps) {
         onOpenTask={(order: RecordEnvelope) => openTask(order.id)}
         onOpenRecord={(record: RecordEnvelope) => open({ kind: record.kind, id: record.id })}
         onScan={startScan}
-        onReport={startReport}
+        onReport={() => startReport()}
         go={go}
         unread={unread}
         orgName={membership?.name ?? ''}
-        viewAvailable={(target: string) => homeViews.has(target) || frameView(target) || phoneScreenView(target, role)}
+        viewAvailable={(target: string) => homeViews.has(target) || frameView(target) || phoneScreenView(target, role, UtilitiesScreen !== undefined)}
         canReport={canWriteKind(role, 'orders')}
+      />
+    );
+  };
+
+  const layerScreen = (layer: MobileLayer, position: number): ReactNode => {
+    if (layer.type === 'asset' && layer.id) {
+      return (
+        <MobileDeviceCard
+          id={layer.id}
+          role={role}
+          openOrders={orders.open?.items ?? []}
+          inspections={(dash?.inspections as { items?: RecordEnvelope[] } | undefined)?.items ?? []}
+          depth={position}
+          onClose={closeMobileLayer}
+          onTask={(order: RecordEnvelope) => openTask(order.id)}
+          onReport={startReport}
+          onCard={(device: RecordEnvelope) => open({ kind: device.kind, id: device.id })}
+        />
+      );
+    }
+    if (layer.type === 'report') {
+      return (
+        <MobileReportForm
+          role={role}
+          sites={sites}
+          refs={refs}
+          initialSite={layer.siteId}
+          initialAsset={layer.assetId}
+          online={online}
+          depth={position}
+          onClose={closeMobileLayer}
+          onCreated={(order: RecordEnvelope, uploadFailed: number) => {
+            setLayers((stack) => replaceTopLayer(stack, { type: 'task', id: order.id }));
+            showToast(
+              uploadFailed > 0
+                ? translate('Zgłoszenie wysłane. Część zdjęć nie została dodana — dodaj je w zleceniu.')
+                : translate('Zgłoszenie wysłane do zespołu.'),
+            );
+            refreshPhoneData();
+          }}
+        />
+      );
+    }
+    if (layer.type === 'scan') {
+      return <ScanLayer depth={position} onClose={closeMobileLayer} onAsset={(id: string) => setLayers((stack) => replaceTopLayer(stack, { type: 'asset', id }))} />;
+    }
+    return (
+      <WorkOrderCard
+        id={layer.id ?? ''}
+        role={role}
+        me={me}
+        refs={refs}
+        sites={sites}
+        depth={position}
+        onClose={closeMobileLayer}
+        onChanged={refreshPhoneData}
+        onAsset={openAsset}
+        toast={showToast}
       />
     );
   };
@@ -211,35 +279,7 @@ export function MobileApp(props: MobileAppProps) {
       {base}
       {layers.map((layer, position) => (
         <div key={layerKey(layer, position)} className="m-layer-slot" inert={position < layers.length - 1}>
-          {layer.type === 'task' ? (
-            <Suspense fallback={null}>
-              <WorkOrderCard
-                id={layer.id ?? ''}
-                role={role}
-                me={me}
-                refs={refs}
-                sites={sites}
-                depth={position}
-                onClose={closeMobileLayer}
-                onChanged={refreshPhoneData}
-                onAsset={openAsset}
-                toast={showToast}
-              />
-            </Suspense>
-          ) : (
-            <RecordLayer
-              kind="assets"
-              id={layer.id ?? ''}
-              role={role}
-              me={me}
-              refs={refs}
-              depth={position}
-              onClose={closeMobileLayer}
-              onChanged={refreshPhoneData}
-              onEdit={(record) => form(record.kind, record)}
-              toast={showToast}
-            />
-          )}
+          <Suspense fallback={null}>{layerScreen(layer, position)}</Suspense>
         </div>
       ))}
       <MobileToast text={toast} />

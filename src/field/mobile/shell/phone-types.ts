@@ -48,4 +48,6 @@ export interface MobileAppProps {
   frameView: (view: string) => boolean;
   /** The own password change, which the profile offers in a sheet. */
   PasswordCard?: ComponentType;
+  /** The utilities overview of the operations panel, shown on the view `utilities`. */
+  UtilitiesScreen?: ComponentType<{ sites: readonly RecordEnvelope[]; canRecord: boolean; online: boolean }>;
 }

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { apiRequest } from '@/core/api';
+import { translate, useLanguage } from '@/core/i18n';
+import { errorText } from '@/workspace/format/error-text';
+import { haptics, MobileScreenLayer } from '@/workspace/mobile';
+import { MobileErrorAlert } from '@/workspace/widgets';
+import { QrScanner } from './QrScanner';
+
+export interface ScanLayerProps {
+  onClose: () => void;
+  onAsset: (id: string) => void;
+  depth: number;
+}
+
+/**
+ * The scanner as a phone layer: a code opens its device only once the server has answered the device
+ * (a cached copy offline). Only the answer for the latest code counts, and none after the layer closed.
+ */
+export function ScanLayer({ onClose, onAsset, depth }: ScanLayerProps) {
+  useLanguage();
+  const [error, setError] = useState('');
+  const run = useRef(0);
+  const opened = useRef(onAsset);
+  opened.current = onAsset;
+
+  useEffect(
+    () => () => {
+      run.current += 1;
+    },
+    [],
+  );
+
+  const check = useCallback((id: string) => {
+    const mine = ++run.current;
+    setError('');
+    apiRequest(`/v1/assets/${encodeURIComponent(id)}`).then(
+      () => {
+        if (mine === run.current) opened.current(id);
+      },
+      (failure: unknown) => {
+        if (mine !== run.current) return;
+        setError(errorText(failure));
+        haptics.warn();
+      },
+    );
+  }, []);
+
+  return (
+    <MobileScreenLayer title={translate('Skanuj urządzenie')} onClose={onClose} depth={depth} className="m-scan-layer">
+      <QrScanner onResult={check} />
+      {error ? <MobileErrorAlert message={error} /> : null}
+    </MobileScreenLayer>
+  );
+}

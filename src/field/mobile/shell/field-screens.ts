@@ -1,0 +1,23 @@
+import { lazy } from 'react';
+
+// Each group is its own chunk; the scanner's chunk holds no decoder, which loads only when a camera opens.
+const loadDevices = () => import('../devices/MobileDevicesScreen');
+const loadDeviceCard = () => import('../devices/MobileDeviceCard');
+const loadDocuments = () => import('../documents/MobileDocumentsScreen');
+const loadReport = () => import('../report/MobileReportForm');
+const loadScan = () => import('../scan/ScanLayer');
+const loadHelp = () => import('../support/MobileHelpScreen');
+const loadSupport = () => import('../support/MobileSupportScreen');
+
+export const MobileDevicesScreen = lazy(() => loadDevices().then((module) => ({ default: module.MobileDevicesScreen })));
+export const MobileDeviceCard = lazy(() => loadDeviceCard().then((module) => ({ default: module.MobileDeviceCard })));
+export const MobileDocumentsScreen = lazy(() => loadDocuments().then((module) => ({ default: module.MobileDocumentsScreen })));
+export const MobileReportForm = lazy(() => loadReport().then((module) => ({ default: module.MobileReportForm })));
+export const ScanLayer = lazy(() => loadScan().then((module) => ({ default: module.ScanLayer })));
+export const MobileHelpScreen = lazy(() => loadHelp().then((module) => ({ default: module.MobileHelpScreen })));
+export const MobileSupportScreen = lazy(() => loadSupport().then((module) => ({ default: module.MobileSupportScreen })));
+
+export const fieldScreenLoads: readonly (() => Promise<unknown>)[] = [loadDevices, loadDeviceCard, loadDocuments, loadReport, loadScan, loadHelp, loadSupport];
+
+/** The views the phone application draws with these screens, for every role. */
+export const fieldScreenViews: ReadonlySet<string> = new Set(['devices', 'documents', 'help', 'support']);
