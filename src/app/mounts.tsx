@@ -33,6 +33,8 @@ const KnowledgePage = lazyScreen(() => import('@/panel/knowledge/KnowledgePage')
 const UtilitiesOverview = lazyScreen(() => import('@/panel/utilities/UtilitiesOverview').then((m) => m.UtilitiesOverview));
 const PeriodReport = lazyScreen(() => import('@/panel/reports/PeriodReport').then((m) => m.PeriodReport));
 
+const NotificationCenter = lazyScreen(() => import('@/field/notifications/NotificationCenter').then((m) => m.NotificationCenter));
+
 const MobileApp = lazyScreen(() => import('@/field/mobile/shell/MobileApp').then((m) => m.MobileApp));
 const MobileBottomNav = lazyScreen(
   () => import('@/field/mobile/nav/MobileBottomNav').then((m) => m.MobileBottomNav),
@@ -127,6 +129,8 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'costs', render: (ctx) => <CostLedgerCard list={ctx.list} /> },
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={ctx.available} go={ctx.go} /> },
+  // its own copy of the deliveries and preferences belongs to one account and organisation
+  { view: 'notifications', fresh: true, render: () => <NotificationCenter /> },
 ];
 
 /**

@@ -23,24 +23,26 @@ const loadHome = () => import('../home/MobileHome');
 const loadApprovals = () => import('../approvals/ApprovalsScreen');
 const loadProfile = () => import('../profile/MobileProfileScreen');
 const loadCorrespondence = () => import('@/field/correspondence/CorrespondencePanel');
+const loadNotifications = () => import('@/field/notifications/NotificationsScreen');
 const MobileHome = lazy(() => loadHome().then((module) => ({ default: module.MobileHome })));
 const ApprovalsScreen = lazy(() => loadApprovals().then((module) => ({ default: module.ApprovalsScreen })));
 const MobileProfileScreen = lazy(() => loadProfile().then((module) => ({ default: module.MobileProfileScreen })));
 const CorrespondencePanel = lazy(() => loadCorrespondence().then((module) => ({ default: module.CorrespondencePanel })));
+const NotificationsScreen = lazy(() => loadNotifications().then((module) => ({ default: module.NotificationsScreen })));
 
 /**
  * The phone keeps working without a connection, and a screen whose code was never fetched could not
  * open then: once the application stands, the other screens are fetched in the background.
  */
 function prefetchScreens(): void {
-  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence]) void load().catch(() => undefined);
+  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadNotifications]) void load().catch(() => undefined);
 }
 
 export const mobileToastMs = 4500;
 
 /** The views the phone application draws itself for a role (the rest shows the home screen). */
 export function phoneScreenView(view: string, role: string): boolean {
-  if (view === 'profile') return true;
+  if (view === 'profile' || view === 'alerts') return true;
   if (view === 'correspondence') return role !== 'client';
   if (view === 'approvals') return hasManagerRights(role);
   return false;
@@ -167,6 +169,7 @@ export function MobileApp(props: MobileAppProps) {
         />
       );
     }
+    if (view === 'alerts') return <NotificationsScreen role={role} onOpen={(target) => openRecordOnPhone(target.kind, target.id)} />;
     if (view === 'correspondence' && role !== 'client') return <CorrespondencePanel />;
     if (view === 'approvals' && hasManagerRights(role)) {
       return <ApprovalsScreen orders={orders} sites={sites} online={online} toast={showToast} onChanged={refreshPhoneData} onOpen={(order: RecordEnvelope) => openTask(order.id)} />;
