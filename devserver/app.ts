@@ -16,6 +16,7 @@ import { registerFrame } from './routes/frame';
 import { registerInsights } from './routes/insights';
 import { registerKnowledge } from './routes/knowledge';
 import { registerLists } from './routes/lists';
+import { registerNotificationSettings } from './routes/notification-settings';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
@@ -40,6 +41,7 @@ export const routeModules: readonly RouteModule[] = [
   registerRecords,
   registerEnterprise,
   registerFrame,
+  registerNotificationSettings,
   registerFeatures,
   registerInsights,
   registerLists,
