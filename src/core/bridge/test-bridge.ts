@@ -56,6 +56,8 @@ export interface TestBridgeHandle {
   build: string;
   haptics: { method: string; options: unknown }[];
   camera: TestCameraAnswer;
+  /** Whether this build carries a push configuration (the sign-in plugin's information). */
+  installerPush: boolean;
   pushPermission: TestPermissionState;
   /** What the user answers when the push permission prompt is shown. */
   pushPromptAnswer: 'granted' | 'denied';
@@ -118,6 +120,7 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
       base64:
         '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAQb/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCYBQF//9k=',
     },
+    installerPush: options.push === true,
     pushPermission: options.pushPermission ?? 'prompt',
     pushPromptAnswer: 'granted',
     pushAnswer: { mode: 'token', token: 'test-push-token' },
@@ -215,7 +218,7 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
       bridge.secureSession = null;
       bridge.persist();
     },
-    'OrvantaSignIn.info': () => ({ qa: options.qa === true, push: options.push === true }),
+    'OrvantaSignIn.info': () => ({ qa: options.qa === true, push: bridge.installerPush }),
     'OrvantaSignIn.open': (o) => {
       bridge.opened.push(String(o.url));
     },
