@@ -13,6 +13,8 @@ describe('views without a screen for the role stay out of the menus', () => {
     ['integrations', 'manager', true],
     ['dashboard', 'client', true],
     ['orders', 'technician', true],
+    ['notifications', 'client', true],
+    ['notifications', 'auditor', true],
     ['no-such-view', 'admin', false],
   ] as const)('%s for %s: %s', (view, role, expected) => {
     expect(isViewAvailable(desktopMounts, view, role)).toBe(expected);
@@ -26,7 +28,7 @@ describe('views without a screen for the role stay out of the menus', () => {
   it('offers today only the views that have screens', () => {
     expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'assets', 'orders', 'inspections', 'users', 'parts', 'vendors', 'costs', 'utilities', 'analytics']);
     expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'users', 'organization', 'modules', 'templates', 'integrations', 'ai', 'support', 'audit']);
-    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'organization', 'settings']);
+    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'organization', 'notifications', 'settings']);
   });
 
   it('puts every record kind on the module grid', () => {
