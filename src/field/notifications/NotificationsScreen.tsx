@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CheckCheck, ChevronRight, Inbox, RefreshCw, Settings } from 'lucide-react';
 import type { Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
@@ -6,12 +6,14 @@ import { formatRelativeTime, formatShortDateTime } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
 import {
   haptics,
+  MobileTabs,
   notificationClass,
   notificationClassIcons,
   notificationClassText,
   notificationTitle,
   SkeletonList,
   useNotifications,
+  type MobileTab,
   type NotificationDelivery,
 } from '@/workspace/mobile';
 import { MobileEmptyState } from '@/workspace/widgets/MobileEmptyState';
@@ -40,7 +42,7 @@ function NoteRow({ item, onTap }: { item: NotificationDelivery; onTap: (item: No
   return (
     <li>
       <button type="button" className={`m-note t-${kind} ${unread ? 'unread' : 'read'}`} onClick={() => onTap(item)}>
-        <span className="m-note-icon">
+        <span className="m-setting-icon">
           <Icon size={18} aria-hidden="true" />
         </span>
         <span className="m-note-main">
@@ -65,7 +67,6 @@ export function NotificationsScreen({ onOpen, role }: NotificationsScreenProps) 
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [tab, setTab] = useState<Tab>('inbox');
-  const tabsId = useId();
 
   useEffect(reload, []);
 
@@ -91,9 +92,9 @@ export function NotificationsScreen({ onOpen, role }: NotificationsScreenProps) 
 
   const shown = unreadOnly ? store.items.filter((item) => !item.read_at) : store.items;
   const shownError = error || store.error;
-  const tabs = [
-    { key: 'inbox' as const, label: translate('Skrzynka'), icon: Inbox, count: store.unread > 0 ? store.unread : undefined },
-    { key: 'settings' as const, label: translate('Ustawienia'), icon: Settings, count: undefined },
+  const tabs: MobileTab<Tab>[] = [
+    { key: 'inbox', label: translate('Skrzynka'), icon: Inbox, count: store.unread > 0 ? store.unread : undefined },
+    { key: 'settings', label: translate('Ustawienia'), icon: Settings },
   ];
 
   return (
@@ -108,26 +109,7 @@ export function NotificationsScreen({ onOpen, role }: NotificationsScreenProps) 
         </button>
       </header>
 
-      <div className="m-tabs" role="tablist" aria-label={translate('Powiadomienia')}>
-        {tabs.map((entry) => (
-          <button
-            key={entry.key}
-            type="button"
-            role="tab"
-            id={`${tabsId}-${entry.key}`}
-            aria-selected={tab === entry.key}
-            aria-controls={`${tabsId}-panel`}
-            className={tab === entry.key ? 'active' : undefined}
-            onClick={() => setTab(entry.key)}
-          >
-            <entry.icon size={16} aria-hidden="true" />
-            {entry.label}
-            {entry.count ? <span className="m-count">{entry.count}</span> : null}
-          </button>
-        ))}
-      </div>
-
-      <div role="tabpanel" id={`${tabsId}-panel`} aria-labelledby={`${tabsId}-${tab}`} className="m-tab-panel">
+      <MobileTabs label={translate('Powiadomienia')} tabs={tabs} selected={tab} onSelect={setTab}>
         {tab === 'inbox' ? (
           <>
             <div className="m-note-tools">
@@ -176,7 +158,7 @@ export function NotificationsScreen({ onOpen, role }: NotificationsScreenProps) 
             <DeliveryChannelsCard channels={store.channels} role={role} />
           </div>
         )}
-      </div>
+      </MobileTabs>
     </div>
   );
 }
