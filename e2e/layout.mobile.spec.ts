@@ -54,8 +54,10 @@ const tours: { role: DemoRole; area: string; stops: Stop[] }[] = [
   },
 ];
 
-// below 700 pixels the side menu, and its sign-out button, open over the page only on request
-const signedIn = (page: Page) => expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+// below 700 pixels the side menu, and its sign-out button, open over the page only on request; the phone
+// area has no side menu but its bottom bar
+const signedIn = (page: Page) =>
+  expect(page.getByRole('button', { name: 'Menu' }).or(page.getByRole('navigation', { name: 'Nawigacja aplikacji' }))).toBeVisible();
 
 async function pageWidth(page: Page): Promise<{ document: number; viewport: number }> {
   return page.evaluate(() => ({ document: document.documentElement.scrollWidth, viewport: window.innerWidth }));

@@ -14,13 +14,15 @@ vi.mock('@/core/api', async (importOriginal) => ({
 }));
 
 let api: typeof import('@/core/api');
-let mobile: typeof import('@/workspace/mobile');
+let mobile: typeof import('@/workspace/mobile/notification-store');
+let local: typeof import('@/workspace/mobile/local-notifications');
 let engine: typeof import('./notification-engine');
 let poller: typeof import('./notification-poller');
 
 beforeAll(async () => {
   api = await import('@/core/api');
-  mobile = await import('@/workspace/mobile');
+  mobile = await import('@/workspace/mobile/notification-store');
+  local = await import('@/workspace/mobile/local-notifications');
   engine = await import('./notification-engine');
   poller = await import('./notification-poller');
 });
@@ -77,7 +79,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const seen = () => JSON.parse(bridge.preferences[mobile.seenNotificationsKey(scope)] ?? '{"baseline":false,"ids":[]}') as { baseline: boolean; ids: string[] };
+const seen = () => JSON.parse(bridge.preferences[local.seenNotificationsKey(scope)] ?? '{"baseline":false,"ids":[]}') as { baseline: boolean; ids: string[] };
 const notify = () => engine.loadNotifications({ notify: true, role: 'technician' });
 
 describe('loadNotifications', () => {
@@ -166,8 +168,8 @@ describe('local notifications', () => {
     await notify();
     const shown = bridge.localNotifications.scheduled;
     expect(shown).toHaveLength(5);
-    expect(shown.slice(0, 4).map((item) => item.id)).toEqual([0, 1, 2, 3].map((n) => mobile.localNotificationId(`${scope}d:new${n}`)));
-    expect(shown[4]).toMatchObject({ id: mobile.localNotificationId(`${scope}summary`), title: 'Orvanta', body: 'Nowe powiadomienia: 6' });
+    expect(shown.slice(0, 4).map((item) => item.id)).toEqual([0, 1, 2, 3].map((n) => local.localNotificationId(`${scope}d:new${n}`)));
+    expect(shown[4]).toMatchObject({ id: local.localNotificationId(`${scope}summary`), title: 'Orvanta', body: 'Nowe powiadomienia: 6' });
     expect(seen().ids).toHaveLength(18);
 
     bridge.localNotifications.scheduled = [];
@@ -177,12 +179,12 @@ describe('local notifications', () => {
 
   it('keeps recording keys while the device switch is off, so turning it on brings nothing old', async () => {
     await notify();
-    bridge.preferences[mobile.deviceNotifyKey] = 'off';
+    bridge.preferences[local.deviceNotifyKey] = 'off';
     server.deliveries = many('quiet', 2);
     await notify();
     expect(bridge.localNotifications.scheduled).toEqual([]);
     expect(seen().ids).toEqual(['d:quiet0', 'd:quiet1']);
-    bridge.preferences[mobile.deviceNotifyKey] = 'on';
+    bridge.preferences[local.deviceNotifyKey] = 'on';
     await notify();
     expect(bridge.localNotifications.scheduled).toEqual([]);
   });

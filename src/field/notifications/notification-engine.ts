@@ -8,15 +8,16 @@ import {
   ensureAlertChannel,
   loadSeenNotifications,
   localNotificationId,
-  notificationClass,
+  saveSeenNotifications,
+} from '@/workspace/mobile/local-notifications';
+import { notificationClass, notificationTitle } from '@/workspace/mobile/notification-classes';
+import {
   notificationScope,
   notificationStore,
-  notificationTitle,
-  saveSeenNotifications,
   updateNotificationStore,
   type NotificationChannels,
   type NotificationDelivery,
-} from '@/workspace/mobile';
+} from '@/workspace/mobile/notification-store';
 import { notificationTarget } from './notification-target';
 import { computeOrderReminders } from './order-reminders';
 

@@ -1,7 +1,8 @@
 import { isNativeApp, type Role } from '@/core/api';
 import { onNativeAppStateChange, onNativeResume } from '@/core/bridge/app-state';
 import { onLocalNotificationTap } from '@/core/bridge/local-notifications';
-import { emptyNotificationState, ensureAlertChannel, notificationPollMs, notificationScope, notificationStore, updateNotificationStore } from '@/workspace/mobile';
+import { ensureAlertChannel, notificationPollMs } from '@/workspace/mobile/local-notifications';
+import { emptyNotificationState, notificationScope, notificationStore, updateNotificationStore } from '@/workspace/mobile/notification-store';
 import { loadNotifications, markNotificationsRead } from './notification-engine';
 import type { NotificationTarget } from './notification-target';
 

@@ -95,7 +95,7 @@ export function MobileBottomNav({ view, go, role, userId }: MobileBottomNavProps
           >
             <span className="m-nav-icon">
               <Icon size={22} aria-hidden="true" />
-              {button.id === 'alerts' && unread > 0 ? <span className="m-badge">{badgeText(unread)}</span> : null}
+              {button.id === 'alerts' && unread > 0 ? <span className="m-badge" aria-hidden="true">{badgeText(unread)}</span> : null}
             </span>
             <span>{translate(button.label)}</span>
           </button>
