@@ -1,31 +1,25 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestBridge, type TestBridgeHandle } from '@/core/bridge/test-bridge';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as api from '@/core/api';
+import type { TestBridgeHandle } from '@/core/bridge/test-bridge';
+import * as local from '@/workspace/mobile/local-notifications';
+import * as mobile from '@/workspace/mobile/notification-store';
 import { deferred } from '@/test-support/deferred';
+import * as engine from './notification-engine';
+import * as poller from './notification-poller';
 
 // The phone shell's native side must exist before Capacitor is first imported.
-const win = globalThis as unknown as Record<string, unknown>;
-installTestBridge(win, { platform: 'android', notificationPermission: 'granted' });
-const bridge = win.__ovBridge as TestBridgeHandle;
+const bridge = await vi.hoisted(async () => {
+  const { installTestBridge } = await import('@/core/bridge/test-bridge');
+  const win = globalThis as unknown as Record<string, unknown>;
+  installTestBridge(win, { platform: 'android', notificationPermission: 'granted' });
+  return win.__ovBridge as TestBridgeHandle;
+});
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
   apiRequest: vi.fn(),
 }));
-
-let api: typeof import('@/core/api');
-let mobile: typeof import('@/workspace/mobile/notification-store');
-let local: typeof import('@/workspace/mobile/local-notifications');
-let engine: typeof import('./notification-engine');
-let poller: typeof import('./notification-poller');
-
-beforeAll(async () => {
-  api = await import('@/core/api');
-  mobile = await import('@/workspace/mobile/notification-store');
-  local = await import('@/workspace/mobile/local-notifications');
-  engine = await import('./notification-engine');
-  poller = await import('./notification-poller');
-});
 
 interface Delivery {
   id: string;

@@ -1,13 +1,19 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestBridge, type TestBridgeHandle, type TestPermissionState } from '@/core/bridge/test-bridge';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as api from '@/core/api';
+import type { TestBridgeHandle, TestPermissionState } from '@/core/bridge/test-bridge';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
+import { DeviceNotificationsCard } from './DeviceNotificationsCard';
+import { RemoteAlertsCard } from './RemoteAlertsCard';
 
 // The phone shell's native side must exist before Capacitor is first imported.
-const win = globalThis as unknown as Record<string, unknown>;
-installTestBridge(win, { platform: 'android', push: true, pushPermission: 'granted' });
-const bridge = win.__ovBridge as TestBridgeHandle;
+const bridge = await vi.hoisted(async () => {
+  const { installTestBridge } = await import('@/core/bridge/test-bridge');
+  const win = globalThis as unknown as Record<string, unknown>;
+  installTestBridge(win, { platform: 'android', push: true, pushPermission: 'granted' });
+  return win.__ovBridge as TestBridgeHandle;
+});
 installModalDialogStandIn();
 
 vi.mock('@/core/api', async (importOriginal) => ({
@@ -15,20 +21,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
   apiRequest: vi.fn(),
 }));
 
-let api: typeof import('@/core/api');
-let cards: {
-  RemoteAlertsCard: typeof import('./RemoteAlertsCard').RemoteAlertsCard;
-  DeviceNotificationsCard: typeof import('./DeviceNotificationsCard').DeviceNotificationsCard;
-};
-
-beforeAll(async () => {
-  api = await import('@/core/api');
-  cards = {
-    RemoteAlertsCard: (await import('./RemoteAlertsCard')).RemoteAlertsCard,
-    DeviceNotificationsCard: (await import('./DeviceNotificationsCard')).DeviceNotificationsCard,
-  };
-  await import('@/core/bridge/push-notifications');
-});
+const cards = { RemoteAlertsCard, DeviceNotificationsCard };
 
 let push: { enabled: boolean; devices: { platform: string }[]; available: { android: boolean; ios: boolean } };
 const request = () => vi.mocked(api.apiRequest);

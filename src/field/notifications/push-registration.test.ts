@@ -1,25 +1,23 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestBridge, type TestBridgeHandle } from '@/core/bridge/test-bridge';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as api from '@/core/api';
+import type { TestBridgeHandle } from '@/core/bridge/test-bridge';
+// fetched on demand by the registration: loaded here, so that fake timers do not outrun the import
+import '@/core/bridge/push-notifications';
+import * as push from './push-registration';
 
-const win = globalThis as unknown as Record<string, unknown>;
-installTestBridge(win, { platform: 'android', push: true });
-const bridge = win.__ovBridge as TestBridgeHandle;
+// The phone shell's native side must exist before Capacitor is first imported.
+const bridge = await vi.hoisted(async () => {
+  const { installTestBridge } = await import('@/core/bridge/test-bridge');
+  const win = globalThis as unknown as Record<string, unknown>;
+  installTestBridge(win, { platform: 'android', push: true });
+  return win.__ovBridge as TestBridgeHandle;
+});
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
   apiRequest: vi.fn(),
 }));
-
-let api: typeof import('@/core/api');
-let push: typeof import('./push-registration');
-
-beforeAll(async () => {
-  api = await import('@/core/api');
-  push = await import('./push-registration');
-  // fetched on demand by the registration: loaded here, so that fake timers do not outrun the import
-  await import('@/core/bridge/push-notifications');
-});
 
 const request = () => vi.mocked(api.apiRequest);
 const listening = () => bridge.listening('PushNotifications', 'registration') + bridge.listening('PushNotifications', 'registrationError');
