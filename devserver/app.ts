@@ -21,6 +21,7 @@ import { registerPublicSite } from './routes/public-site';
 import { registerPrivacy } from './routes/privacy';
 import { registerPlans } from './routes/plans';
 import { registerPublishing } from './routes/publishing';
+import { registerNotificationSettings } from './routes/notification-settings';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
@@ -48,6 +49,7 @@ export const routeModules: readonly RouteModule[] = [
   registerRecords,
   registerEnterprise,
   registerFrame,
+  registerNotificationSettings,
   registerFeatures,
   registerInsights,
   registerLists,

@@ -10,12 +10,14 @@ import { canRead, isManager, readableRecords } from '../records/rights';
 import { liveRecord, toEnvelope } from '../records/store';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
+import { preferencesOf } from './notification-settings';
 
 // Texts of the derived notifications; the client translates them through the `api` section.
 export const notificationTexts = {
   critical: 'Awaria krytyczna: {name}',
   assigned: 'Nowe zlecenie dla Ciebie: {name}',
   approval: 'Zlecenie czeka na akceptację: {name}',
+  stock: 'Stan poniżej minimum: {name}',
 } as const;
 
 /** Sites and devices go out whole: the frame takes them as its reference lists. */
@@ -95,7 +97,8 @@ type Reason = keyof typeof notificationTexts;
 
 interface Delivery {
   id: string;
-  payload: { name: string; orderId: string };
+  /** `orderId` for an order, `recordId` for any other record. */
+  payload: { name: string; orderId?: string; recordId?: string };
   created_at: string;
   read_at: string | null;
   status: 'delivered';
@@ -115,7 +118,7 @@ function marksOf(state: ServerState): Map<string, string> {
 
 /** A delivery id that stays the same for the same event, shaped as a version 4 UUID. */
 function deliveryId(actor: RecordActor, order: StoredRecord, reason: Reason): string {
-  // a new submission for approval is a new event; the other reasons stay one event per order
+  // a new submission for approval is a new event; the other reasons stay one event per record
   const round = reason === 'approval' ? `:${order.version}` : '';
   const hex = createHash('sha256').update(`${actor.organizationId}:${actor.user.id}:${order.id}:${reason}${round}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-8${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
@@ -130,25 +133,30 @@ function reasonsFor(actor: RecordActor, order: StoredRecord): Reason[] {
   return reasons;
 }
 
+const isShort = (part: StoredRecord) => typeof part.data.stock === 'number' && typeof part.data.minimum === 'number' && part.data.stock < part.data.minimum;
+
 /**
- * The user's deliveries, derived from the orders they can see: critical faults, orders assigned to
- * them, and work awaiting a manager's approval. Newest first, at most one window.
+ * The user's deliveries, derived from the records they can see: critical faults, orders assigned to
+ * them, work awaiting a manager's approval, and parts below their minimum (not for clients).
+ * Newest first, at most one window.
  */
 function deliveries(state: ServerState, actor: RecordActor): Delivery[] {
   const marks = marksOf(state);
-  return readableRecords(state.data.recordStore, actor, 'orders')
-    .flatMap((order) =>
-      reasonsFor(actor, order).map((reason): Delivery => {
-        const id = deliveryId(actor, order, reason);
-        return {
-          id,
-          payload: { name: notificationTexts[reason].replace('{name}', order.data.name), orderId: order.id },
-          created_at: order.updatedAt,
-          read_at: marks.get(`${actor.user.id}:${id}`) ?? null,
-          status: 'delivered',
-        };
-      }),
-    )
+  const delivery = (record: StoredRecord, reason: Reason, target: Delivery['payload']): Delivery => {
+    const id = deliveryId(actor, record, reason);
+    return { id, payload: target, created_at: record.updatedAt, read_at: marks.get(`${actor.user.id}:${id}`) ?? null, status: 'delivered' };
+  };
+  const name = (reason: Reason, record: StoredRecord) => notificationTexts[reason].replace('{name}', String(record.data.name ?? ''));
+  const orders = readableRecords(state.data.recordStore, actor, 'orders').flatMap((order) =>
+    reasonsFor(actor, order).map((reason) => delivery(order, reason, { name: name(reason, order), orderId: order.id })),
+  );
+  const parts =
+    actor.membership.role === 'client'
+      ? []
+      : readableRecords(state.data.recordStore, actor, 'parts')
+          .filter(isShort)
+          .map((part) => delivery(part, 'stock', { name: name('stock', part), recordId: part.id }));
+  return [...orders, ...parts]
     .sort((a, b) => (a.created_at === b.created_at ? (a.id < b.id ? -1 : 1) : a.created_at < b.created_at ? 1 : -1))
     .slice(0, notificationWindow);
 }
@@ -178,7 +186,7 @@ export const registerFrame: RouteModule = (api, state) => {
     return c.json({
       items,
       channels: { inbox: 'ACTIVE', push: 'NOT_CONFIGURED', email: 'NOT_CONFIGURED', sms: 'NOT_CONFIGURED' },
-      preferences: {},
+      preferences: preferencesOf(state, actor.organizationId, actor.user.id).value,
       hasMore: false,
       unreadInWindow: unread.length,
     });

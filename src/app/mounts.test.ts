@@ -14,6 +14,8 @@ describe('views without a screen for the role stay out of the menus', () => {
     ['integrations', 'manager', true],
     ['dashboard', 'client', true],
     ['orders', 'technician', true],
+    ['notifications', 'client', true],
+    ['notifications', 'auditor', true],
     ['no-such-view', 'admin', false],
   ] as const)('%s for %s: %s', (view, role, expected) => {
     expect(isViewAvailable(desktopMounts, view, role)).toBe(expected);
@@ -27,7 +29,7 @@ describe('views without a screen for the role stay out of the menus', () => {
   it('offers today only the views that have screens', () => {
     expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'map', 'assets', 'orders', 'inspections', 'users', 'parts', 'vendors', 'costs', 'utilities', 'analytics']);
     expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'users', 'organization', 'modules', 'templates', 'integrations', 'payments', 'ai', 'support', 'audit', 'company']);
-    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'organization', 'settings']);
+    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'organization', 'notifications', 'settings']);
   });
 
   it('adds the publishing editors for the administrator of the organisation that runs the website', () => {

@@ -43,6 +43,7 @@ const CompanyProfilePage = lazyScreen(() => import('@/admin/publishing/publishin
 const PriceListEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.PriceListEditor));
 const SiteContentEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.SiteContentEditor));
 const DownloadLinksEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.DownloadLinksEditor));
+const NotificationCenter = lazyScreen(() => import('@/field/notifications/NotificationCenter').then((m) => m.NotificationCenter));
 
 const MobileApp = lazyScreen(() => import('@/field/mobile/shell/MobileApp').then((m) => m.MobileApp));
 const MobileBottomNav = lazyScreen(
@@ -160,6 +161,8 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={ctx.available} go={ctx.go} /> },
   { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> },
   { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> },
+  // its own copy of the deliveries and preferences belongs to one account and organisation
+  { view: 'notifications', fresh: true, render: () => <NotificationCenter /> },
 ];
 
 /**

@@ -17,7 +17,12 @@ export interface TestBridgeOptions {
   notificationPermission?: TestPermissionState;
   /** Build number the shell reports; an empty text reports none. */
   build?: string;
+  /** The receive permission of remote alerts at first launch; "prompt" when not given. */
+  pushPermission?: TestPermissionState;
 }
+
+/** What the phone's push service answers to a register call; `silent` never answers. */
+export type TestPushAnswer = { mode: 'token'; token: string } | { mode: 'error'; error: string } | { mode: 'silent' };
 
 export interface TestNotification {
   id: number;
@@ -51,6 +56,12 @@ export interface TestBridgeHandle {
   build: string;
   haptics: { method: string; options: unknown }[];
   camera: TestCameraAnswer;
+  /** Whether this build carries a push configuration (the sign-in plugin's information). */
+  installerPush: boolean;
+  pushPermission: TestPermissionState;
+  /** What the user answers when the push permission prompt is shown. */
+  pushPromptAnswer: 'granted' | 'denied';
+  pushAnswer: TestPushAnswer;
   deliverCallback(url: string): void;
   emit(plugin: string, eventName: string, data: unknown): number;
   /** Number of listeners registered for an event. */
@@ -109,6 +120,10 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
       base64:
         '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAQb/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCYBQF//9k=',
     },
+    installerPush: options.push === true,
+    pushPermission: options.pushPermission ?? 'prompt',
+    pushPromptAnswer: 'granted',
+    pushAnswer: { mode: 'token', token: 'test-push-token' },
     deliverCallback(url: string) {
       if (bridge.emit('OrvantaSignIn', 'callback', { url }) === 0) {
         bridge.pendingCallback = url;
@@ -185,6 +200,7 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
       'removeAllDeliveredNotifications',
     ],
     Camera: ['getPhoto', 'checkPermissions', 'requestPermissions'],
+    PushNotifications: ['checkPermissions', 'requestPermissions', 'register', 'unregister'],
   };
 
   const handlers: Record<string, (o: Record<string, unknown>) => unknown> = {
@@ -202,7 +218,7 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
       bridge.secureSession = null;
       bridge.persist();
     },
-    'OrvantaSignIn.info': () => ({ qa: options.qa === true, push: options.push === true }),
+    'OrvantaSignIn.info': () => ({ qa: options.qa === true, push: bridge.installerPush }),
     'OrvantaSignIn.open': (o) => {
       bridge.opened.push(String(o.url));
     },
@@ -280,6 +296,20 @@ export function installTestBridge(win: Record<string, unknown>, options: TestBri
     },
     'Camera.checkPermissions': () => ({ camera: 'granted', photos: 'granted' }),
     'Camera.requestPermissions': () => ({ camera: 'granted', photos: 'granted' }),
+    'PushNotifications.checkPermissions': () => ({ receive: bridge.pushPermission }),
+    'PushNotifications.requestPermissions': () => {
+      if (bridge.pushPermission !== 'granted' && bridge.pushPermission !== 'denied') bridge.pushPermission = bridge.pushPromptAnswer;
+      return { receive: bridge.pushPermission };
+    },
+    'PushNotifications.register': () => {
+      const answer = bridge.pushAnswer;
+      // the token comes as an event after the call has answered, as on a phone
+      setTimeout(() => {
+        if (answer.mode === 'token') bridge.emit('PushNotifications', 'registration', { value: answer.token });
+        else if (answer.mode === 'error') bridge.emit('PushNotifications', 'registrationError', { error: answer.error });
+      }, 0);
+    },
+    'PushNotifications.unregister': () => undefined,
   };
   for (const method of methods.Haptics ?? []) {
     handlers[`Haptics.${method}`] = (o) => {

@@ -44,6 +44,7 @@ export {
 export { SkeletonList, type SkeletonListProps } from './SkeletonList';
 export { MobileScreenLayer, type MobileScreenLayerProps } from './MobileScreenLayer';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { MobileTabs, type MobileTab, type MobileTabsProps } from './MobileTabs';
 export { Sparkline, sparklineGeometry, type SparklineProps, type SparkGeometry, type SparkPoint } from './Sparkline';
 export { slaState, type SlaState, type SlaTone } from '@/workspace/format';
 export { useRecordName } from '@/workspace/widgets';

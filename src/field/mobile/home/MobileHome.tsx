@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Bell,
   CalendarClock,
@@ -22,7 +22,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { auditActionLabel, firstName, formatRelativeTime, formatShortDate, greeting, toDate, useNow } from '@/workspace/format';
 import type { DashboardSnapshot } from '@/workspace/frame/types';
 import { roleLabel } from '@/workspace/frame/role-label';
-import { haptics, SkeletonList } from '@/workspace/mobile';
+import { haptics, MobileTabs, SkeletonList } from '@/workspace/mobile';
 import { canWriteKind, hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { MobileEmptyState, MobileErrorAlert, MobileSectionHead } from '@/workspace/widgets';
 import type { HomeTab } from '../shell/back-targets';
@@ -72,7 +72,6 @@ export function MobileHome(props: MobileHomeProps) {
   const now = useNow();
   const sites = dash.sites?.items ?? [];
   const client = role === 'client';
-  const tabsId = useId();
   const subtitle = [roleLabel(role) ? translate(roleLabel(role)) : '', props.orgName].filter(Boolean).join(' • ');
   const tabs: { key: HomeTab; label: string; count?: number }[] = [
     { key: 'overview', label: translate('Przegląd') },
@@ -105,27 +104,15 @@ export function MobileHome(props: MobileHomeProps) {
           </span>
         </button>
       ) : null}
-      <div className="m-tabs" role="tablist" aria-label={translate('Widok zadań')}>
-        {tabs.map((entry) => (
-          <button
-            key={entry.key}
-            type="button"
-            role="tab"
-            id={`${tabsId}-${entry.key}`}
-            aria-selected={tab === entry.key}
-            aria-controls={`${tabsId}-panel`}
-            className={tab === entry.key ? 'active' : undefined}
-            onClick={() => {
-              haptics.select();
-              onTab(entry.key);
-            }}
-          >
-            {entry.label}
-            {typeof entry.count === 'number' ? <span className="m-count">{entry.count}</span> : null}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" id={`${tabsId}-panel`} aria-labelledby={`${tabsId}-${tab}`} className="m-tab-panel">
+      <MobileTabs
+        label={translate('Widok zadań')}
+        tabs={tabs}
+        selected={tab}
+        onSelect={(key) => {
+          haptics.select();
+          onTab(key);
+        }}
+      >
         {tab === 'tasks' ? (
           <TasksTab orders={orders} role={role} onOpen={props.onOpenTask} now={now} sites={sites} onReport={props.onReport} />
         ) : tab === 'history' ? (
@@ -133,7 +120,7 @@ export function MobileHome(props: MobileHomeProps) {
         ) : (
           <Overview {...props} now={now} sites={sites} />
         )}
-      </div>
+      </MobileTabs>
     </div>
   );
 }

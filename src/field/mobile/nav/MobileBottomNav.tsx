@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { closeTopLayer, haptics, isHomeStackView, minimizeApp, onAndroidBack, postIntent, useNotifications } from '@/workspace/mobile';
+import { startNotificationPoller } from '@/field/notifications/notification-poller';
 import { badgeText } from '../shell/AppBar';
 import { backPressStep, navButtons } from './nav-tabs';
 import '../mobile-app.css';
@@ -22,13 +23,30 @@ function pressOpenDialog(): boolean {
 }
 
 /** The phone's fixed bottom bar; it also owns the Android back button for every phone view. */
-export function MobileBottomNav({ view, go, role }: MobileBottomNavProps) {
+export function MobileBottomNav({ view, go, role, userId }: MobileBottomNavProps) {
   useLanguage();
   const { unread } = useNotifications();
   const latest = useRef({ view, go });
   useEffect(() => {
     latest.current = { view, go };
   });
+
+  useEffect(
+    () =>
+      startNotificationPoller({
+        role,
+        onTap: (target) => {
+          if (!target) {
+            latest.current.go('alerts');
+            return;
+          }
+          // a subpage of the frame has no intent listener: the phone application mounts on the dashboard
+          if (!isHomeStackView(latest.current.view)) latest.current.go('dashboard');
+          postIntent({ type: 'task', id: target.id, kind: target.kind });
+        },
+      }),
+    [role, userId],
+  );
 
   useEffect(
     () =>
@@ -77,7 +95,7 @@ export function MobileBottomNav({ view, go, role }: MobileBottomNavProps) {
           >
             <span className="m-nav-icon">
               <Icon size={22} aria-hidden="true" />
-              {button.id === 'alerts' && unread > 0 ? <span className="m-badge">{badgeText(unread)}</span> : null}
+              {button.id === 'alerts' && unread > 0 ? <span className="m-badge" aria-hidden="true">{badgeText(unread)}</span> : null}
             </span>
             <span>{translate(button.label)}</span>
           </button>

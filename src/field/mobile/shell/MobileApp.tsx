@@ -25,25 +25,27 @@ const loadApprovals = () => import('../approvals/ApprovalsScreen');
 const loadProfile = () => import('../profile/MobileProfileScreen');
 const loadCorrespondence = () => import('@/field/correspondence/CorrespondencePanel');
 const loadOrderCard = () => import('../orders/WorkOrderCard');
+const loadNotifications = () => import('@/field/notifications/NotificationsScreen');
 const MobileHome = lazy(() => loadHome().then((module) => ({ default: module.MobileHome })));
 const ApprovalsScreen = lazy(() => loadApprovals().then((module) => ({ default: module.ApprovalsScreen })));
 const MobileProfileScreen = lazy(() => loadProfile().then((module) => ({ default: module.MobileProfileScreen })));
 const CorrespondencePanel = lazy(() => loadCorrespondence().then((module) => ({ default: module.CorrespondencePanel })));
 const WorkOrderCard = lazy(() => loadOrderCard().then((module) => ({ default: module.WorkOrderCard })));
+const NotificationsScreen = lazy(() => loadNotifications().then((module) => ({ default: module.NotificationsScreen })));
 
 /**
  * The phone keeps working without a connection, and a screen whose code was never fetched could not
  * open then: once the application stands, the other screens are fetched in the background.
  */
 function prefetchScreens(): void {
-  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, ...fieldScreenLoads]) void load().catch(() => undefined);
+  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, loadNotifications, ...fieldScreenLoads]) void load().catch(() => undefined);
 }
 
 export const mobileToastMs = 4500;
 
 /** The views the phone application draws itself for a role (the rest shows the home screen). */
 export function phoneScreenView(view: string, role: string, utilities = false): boolean {
-  if (view === 'profile' || fieldScreenViews.has(view)) return true;
+  if (view === 'profile' || view === 'alerts' || fieldScreenViews.has(view)) return true;
   if (view === 'correspondence') return role !== 'client';
   if (view === 'utilities') return utilities && role !== 'client';
   if (view === 'approvals') return hasManagerRights(role);
@@ -174,6 +176,7 @@ export function MobileApp(props: MobileAppProps) {
     }
     if (view === 'help') return <MobileHelpScreen canSupport={canWriteKind(role, 'support')} onSupport={() => go('support')} />;
     if (view === 'devices') return <MobileDevicesScreen onAsset={openAsset} onScan={startScan} />;
+    if (view === 'alerts') return <NotificationsScreen role={role} onOpen={(target) => openRecordOnPhone(target.kind, target.id)} />;
     if (view === 'correspondence' && role !== 'client') return <CorrespondencePanel />;
     if (view === 'utilities' && role !== 'client' && UtilitiesScreen) {
       return <UtilitiesScreen sites={sites} canRecord={canWriteKind(role, 'readings')} online={online} />;

@@ -1,18 +1,8 @@
 import { useEffect } from 'react';
 import { currentContext, isNativeApp } from '@/core/api';
 import { OrvantaSignIn } from '@/core/bridge';
-import { onNativeResume } from '@/core/bridge/app-state';
+import { onAppResume } from '@/field/notifications/notification-poller';
 import { closeTopLayer } from '@/workspace/mobile';
-
-/** The app coming back: in the shell its resume event, in a browser the page becoming visible again. */
-function onAppResume(handler: () => void): () => void {
-  if (isNativeApp()) return onNativeResume(handler);
-  const visible = () => {
-    if (document.visibilityState === 'visible') handler();
-  };
-  document.addEventListener('visibilitychange', visible);
-  return () => document.removeEventListener('visibilitychange', visible);
-}
 
 /** Refresh on resume while signed in; Escape closes the top layer unless a native dialog handles it. */
 export function useShellListeners(update: () => void): void {
