@@ -27,6 +27,8 @@ const FinanceOverview = lazyScreen(() => import('@/panel/finance/FinanceOverview
 const RecordForm = lazyScreen(() => import('@/workspace/record-form/RecordForm').then((m) => m.RecordForm));
 const AssetImportPage = lazyScreen(() => import('@/admin/asset-import/AssetImportPage').then((m) => m.AssetImportPage));
 const PrivacyCenter = lazyScreen(() => import('@/admin/privacy/PrivacyCenter').then((m) => m.PrivacyCenter));
+const ChannelsPage = lazyScreen(() => import('@/admin/channels/ChannelsPage').then((m) => m.ChannelsPage));
+const LeadInbox = lazyScreen(() => import('@/admin/leads/LeadInbox').then((m) => m.LeadInbox));
 
 const AccountsAdminPage = lazyScreen(() => import('@/admin/accounts/AccountsAdminPage').then((m) => m.AccountsAdminPage));
 const TeamView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.TeamView));
@@ -48,14 +50,14 @@ const OnboardingCarousel = lazyScreen(
   () => <SessionCheckGate />,
 );
 
-const administersAccounts = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
+const inAdminAreaAsAdmin = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
 
 /** The administration's account page, and the team and organisation pages of every desktop area. */
 const accountMounts: readonly MountRule[] = [
-  { view: 'users', when: administersAccounts, fresh: true, render: () => <AccountsAdminPage /> },
+  { view: 'users', when: inAdminAreaAsAdmin, fresh: true, render: () => <AccountsAdminPage /> },
   {
     view: 'users',
-    when: (ctx) => !administersAccounts(ctx),
+    when: (ctx) => !inAdminAreaAsAdmin(ctx),
     // the figures it reads belong to one organisation: another one must read them afresh
     fresh: true,
     render: (ctx) => <TeamView users={(ctx.list.items as Person[] | undefined) ?? []} />,
@@ -124,6 +126,8 @@ export const desktopMounts: readonly MountRule[] = [
     fresh: true,
     render: (ctx) => <StockTransfersPage role={ctx.role} sites={ctx.refs.sites ?? []} />,
   },
+  // the administration's channels stand above the knowledge page that every role gets in this view
+  { view: 'ai', when: inAdminAreaAsAdmin, fresh: true, render: () => <ChannelsPage /> },
   // it reads its own data, so it starts afresh per account
   { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> },
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
@@ -135,6 +139,7 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={ctx.available} go={ctx.go} /> },
   { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> },
   { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> },
+  { view: 'leads', forRole: hasManagerRights, fresh: true, render: () => <LeadInbox /> },
 ];
 
 /**
