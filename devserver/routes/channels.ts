@@ -38,7 +38,6 @@ export const channelNotes = {
 const testMessageSubject = 'Wiadomość testowa Orvanta';
 const testMessageBody = 'To jest wiadomość testowa kanału e-mail organizacji.';
 const AI_CALLS_PER_DAY = 20;
-const AI_CALL_SPACING_MS = 2000;
 const DAY_MS = 86_400_000;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '::1']);
 
@@ -98,8 +97,7 @@ function recordTest(state: ServerState, channel: StoredChannel, result: StoredCh
 function takeAiCall(state: ServerState, channel: StoredChannel): void {
   const now = state.now();
   channel.aiCalls = channel.aiCalls.filter((at) => now - at < DAY_MS);
-  const last = channel.aiCalls[channel.aiCalls.length - 1];
-  if (channel.aiCalls.length >= AI_CALLS_PER_DAY || (last !== undefined && now - last < AI_CALL_SPACING_MS)) fail(429, 'AI_TEST_LIMIT', channelMessages.aiLimit);
+  if (channel.aiCalls.length >= AI_CALLS_PER_DAY) fail(429, 'AI_TEST_LIMIT', channelMessages.aiLimit);
   channel.aiCalls.push(now);
 }
 
