@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import {
   channelKinds,
   orvantaAndroidPackage,
@@ -21,8 +22,13 @@ export interface StoredChannel {
   version: number;
   testedAt: string | null;
   lastTest: ChannelLastTest | null;
-  /** The write-only values. Held only in this process's memory and never sent back. */
+  /**
+   * The write-only values as SHA-256 digests: the stand-in sends nothing anywhere, so it needs to
+   * know only that a secret is stored and whether it changed, never the secret itself.
+   */
   secrets: Record<string, string>;
+  /** The stored AI key plays a key without access to the model (it began with "denied"). */
+  aiKeyDenied: boolean;
   /** Times of this channel's AI tests, for the provider-call limit. */
   aiCalls: number[];
 }
@@ -44,7 +50,7 @@ function freshChannels(): Record<ChannelKind, StoredChannel> {
   return Object.fromEntries(
     channelKinds.map((channel) => [
       channel,
-      { channel, settings: { ...defaultSettings[channel] }, enabled: false, version: 0, testedAt: null, lastTest: null, secrets: {}, aiCalls: [] },
+      { channel, settings: { ...defaultSettings[channel] }, enabled: false, version: 0, testedAt: null, lastTest: null, secrets: {}, aiKeyDenied: false, aiCalls: [] },
     ]),
   ) as unknown as Record<ChannelKind, StoredChannel>;
 }
@@ -84,4 +90,8 @@ export function channelView(channel: StoredChannel) {
 export function emailChannelReady(state: ServerState, organizationId: string): boolean {
   const email = channelsOf(state, organizationId).email;
   return email.enabled && email.settings.host !== '' && email.settings.fromEmail !== '';
+}
+
+export function secretDigest(value: string): string {
+  return createHash('sha256').update(value).digest('hex');
 }

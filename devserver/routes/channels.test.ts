@@ -56,10 +56,10 @@ describe('integration channels', () => {
       await ok(await saveSmtp(s, smtp, { password: blank }));
       expect((await channel(s, 'email')).hasSecrets.password).toBe(true);
     }
-    const { channelsOf } = await import('../channels/store');
-    expect(channelsOf(s.state, OPERATOR_ORG).email.secrets.password).toBe('smtp-secret');
+    const { channelsOf, secretDigest } = await import('../channels/store');
+    expect(channelsOf(s.state, OPERATOR_ORG).email.secrets.password).toBe(secretDigest('smtp-secret'));
     await ok(await saveSmtp(s, smtp, { password: 'replaced' }));
-    expect(channelsOf(s.state, OPERATOR_ORG).email.secrets.password).toBe('replaced');
+    expect(channelsOf(s.state, OPERATOR_ORG).email.secrets.password).toBe(secretDigest('replaced'));
   });
 
   it.each([

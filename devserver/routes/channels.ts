@@ -4,7 +4,7 @@ import { organization, requireRole, type ApiContext, type RouteModule } from '..
 import { recordAdminEvent } from '../admin-events';
 import { fail, readJson } from '../contract';
 import { attemptDelivery, outboxEntryView, outboxOf, queueEmail, type OutboxStatus } from '../channels/email-outbox';
-import { channelsOf, channelView, secretKeysOf, type StoredChannel } from '../channels/store';
+import { channelsOf, channelView, secretDigest, secretKeysOf, type StoredChannel } from '../channels/store';
 import { releaseReadiness } from '../channels/readiness';
 import { messages } from '../messages';
 import type { ServerState } from '../state';
@@ -104,7 +104,7 @@ function takeAiCall(state: ServerState, channel: StoredChannel): void {
 // The stand-in calls no provider. A key beginning with "denied" plays a key without access to the
 // model, a model name containing "missing" one the provider does not offer.
 function simulatedAiAccess(channel: StoredChannel): { ok: boolean; code?: string } {
-  if ((channel.secrets.apiKey ?? '').startsWith('denied')) return { ok: false, code: 'ACCESS_DENIED' };
+  if (channel.aiKeyDenied) return { ok: false, code: 'ACCESS_DENIED' };
   if (String(channel.settings.model).includes('missing')) return { ok: false, code: 'MODEL_NOT_FOUND' };
   return { ok: true };
 }
@@ -136,7 +136,8 @@ export const registerChannels: RouteModule = (api, state) => {
     const configurationChanged = JSON.stringify(settings) !== JSON.stringify(channel.settings) || Object.keys(secrets).length > 0;
     channel.settings = settings;
     channel.enabled = enabled;
-    Object.assign(channel.secrets, secrets);
+    for (const [key, value] of Object.entries(secrets)) channel.secrets[key] = secretDigest(value);
+    if (secrets.apiKey !== undefined) channel.aiKeyDenied = secrets.apiKey.startsWith('denied');
     // a test proves the settings it ran with, not the ones saved after it
     if (configurationChanged) {
       channel.testedAt = null;
