@@ -28,6 +28,8 @@ import { registerReports } from './routes/reports';
 import { registerStock } from './routes/stock';
 import { registerUtilities } from './routes/utilities';
 import { registerCompany } from './routes/company';
+import { registerChannels } from './routes/channels';
+import { registerLeads } from './routes/leads';
 import { registerFinanceBilling } from './routes/finance-billing';
 import { registerFinanceConfig } from './routes/finance-config';
 import { createState, type ServerState } from './state';
@@ -67,6 +69,8 @@ export const routeModules: readonly RouteModule[] = [
   registerFinanceBilling,
   registerPlans,
   registerPublishing,
+  registerChannels,
+  registerLeads,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));

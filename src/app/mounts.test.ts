@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { isViewAvailable, viewAvailableFor } from '@/workspace/page/mount-table';
+import { isViewAvailable, mountedScreens, viewAvailableFor, type MountContext } from '@/workspace/page/mount-table';
 import { moduleGridKinds, navigationRows } from '@/workspace/page/navigation';
-import type { OrganizationMembership } from '@/core/api';
+import type { OrganizationMembership, Role } from '@/core/api';
+import type { WorkspaceArea } from '@/workspace/frame/types';
 import { desktopMounts } from './mounts';
 
 const plainOrg: OrganizationMembership = { id: 'o1', name: 'Firma', role: 'admin', publicSiteOperator: false };
@@ -42,5 +43,25 @@ describe('views without a screen for the role stay out of the menus', () => {
 
   it('puts every record kind on the module grid', () => {
     expect(moduleGridKinds('admin', available)).toHaveLength(18);
+  });
+});
+
+describe('the administration screens of a view', () => {
+  const context = (area: WorkspaceArea, role: Role, view: string) =>
+    ({ area, role, view, me: { id: 'u1' }, org: 'o1', refs: {}, list: {} }) as unknown as MountContext;
+
+  it.each([
+    // the channels stand above the knowledge page for the administrator of the administration area only
+    ['admin', 'admin', 'ai', 2],
+    ['operator', 'admin', 'ai', 1],
+    ['admin', 'manager', 'ai', 1],
+    // the operator area keeps the finance integration centre in its integrations view
+    ['operator', 'admin', 'integrations', 1],
+    ['operator', 'manager', 'leads', 1],
+    ['mobile', 'admin', 'leads', 1],
+    ['operator', 'technician', 'leads', 0],
+    ['customer', 'client', 'leads', 0],
+  ] as const)('%s area, %s, view %s: %i screens', (area, role, view, count) => {
+    expect(mountedScreens(context(area, role, view), desktopMounts)).toHaveLength(count);
   });
 });

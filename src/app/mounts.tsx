@@ -28,6 +28,8 @@ const FinanceOverview = lazyScreen(() => import('@/panel/finance/FinanceOverview
 const RecordForm = lazyScreen(() => import('@/workspace/record-form/RecordForm').then((m) => m.RecordForm));
 const AssetImportPage = lazyScreen(() => import('@/admin/asset-import/AssetImportPage').then((m) => m.AssetImportPage));
 const PrivacyCenter = lazyScreen(() => import('@/admin/privacy/PrivacyCenter').then((m) => m.PrivacyCenter));
+const ChannelsPage = lazyScreen(() => import('@/admin/channels/ChannelsPage').then((m) => m.ChannelsPage));
+const LeadInbox = lazyScreen(() => import('@/admin/leads/LeadInbox').then((m) => m.LeadInbox));
 
 const AccountsAdminPage = lazyScreen(() => import('@/admin/accounts/AccountsAdminPage').then((m) => m.AccountsAdminPage));
 const TeamView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.TeamView));
@@ -55,14 +57,14 @@ const OnboardingCarousel = lazyScreen(
   () => <SessionCheckGate />,
 );
 
-const administersAccounts = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
+const inAdminAreaAsAdmin = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
 
 /** The administration's account page, and the team and organisation pages of every desktop area. */
 const accountMounts: readonly MountRule[] = [
-  { view: 'users', when: administersAccounts, fresh: true, render: () => <AccountsAdminPage /> },
+  { view: 'users', when: inAdminAreaAsAdmin, fresh: true, render: () => <AccountsAdminPage /> },
   {
     view: 'users',
-    when: (ctx) => !administersAccounts(ctx),
+    when: (ctx) => !inAdminAreaAsAdmin(ctx),
     // the figures it reads belong to one organisation: another one must read them afresh
     fresh: true,
     render: (ctx) => <TeamView users={(ctx.list.items as Person[] | undefined) ?? []} />,
@@ -146,6 +148,8 @@ export const desktopMounts: readonly MountRule[] = [
     fresh: true,
     render: (ctx) => <StockTransfersPage role={ctx.role} sites={ctx.refs.sites ?? []} />,
   },
+  // the administration's channels stand above the knowledge page that every role gets in this view
+  { view: 'ai', when: inAdminAreaAsAdmin, fresh: true, render: () => <ChannelsPage /> },
   // it reads its own data, so it starts afresh per account
   { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> },
   // the map view's two faces; the toggle asks a screen with unsaved work before it switches
@@ -163,6 +167,7 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> },
   // its own copy of the deliveries and preferences belongs to one account and organisation
   { view: 'notifications', fresh: true, render: () => <NotificationCenter /> },
+  { view: 'leads', forRole: hasManagerRights, fresh: true, render: () => <LeadInbox /> },
 ];
 
 /**

@@ -1,0 +1,333 @@
+import { randomUUID } from 'node:crypto';
+import { z } from 'zod';
+import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/admin/shared/lead-schemas';
+import { leadClientTypes, leadProducts, leadStatuses, leadTopics, leadChoiceLabel, type LeadStatus } from '@/admin/shared/lead-vocabularies';
+import { organization, type ApiContext, type RouteModule } from '../access';
+import { fail, readJson } from '../contract';
+import { outboxOf, queueEmail, type OutboxEntry } from '../channels/email-outbox';
+import { emailChannelReady } from '../channels/store';
+import { besideDemoData } from '../data-scoped';
+import { csvFile } from '../lists/export-files';
+import { messages } from '../messages';
+import { contentDisposition } from '../records/files';
+import type { ServerState } from '../state';
+
+export const leadMessages = {
+  teamOnly: 'Skrzynka jest dostępna dla upoważnionego zespołu operatora strony.',
+  notOperator: 'Ta organizacja nie zarządza publiczną stroną produktu.',
+  notFound: 'Nie znaleziono zapytania.',
+  stale: 'Zapytanie zmieniono. Odczytaj je ponownie.',
+  spam: 'Sprawa oznaczona jako spam. Zmień status, zanim odpowiesz.',
+  replyLimit: 'Osiągnięto limit odpowiedzi w tej sprawie.',
+  noteLimit: 'Osiągnięto limit notatek tej sprawy.',
+  exportTooLarge: 'Eksport obejmuje do 1000 zapytań. Zawęź filtry.',
+  requestIdReused: 'Ten identyfikator żądania użyto już dla innej treści.',
+  noOperator: 'Obsługa strony oczekuje przypisania organizacji operatora.',
+} as const;
+
+const REPLY_LIMIT = 50;
+const NOTE_LIMIT = 200;
+
+type MessageKind = 'operator_notification' | 'client_confirmation' | 'staff_reply';
+
+interface LeadMessage {
+  id: string;
+  kind: MessageKind;
+  outboxId: string;
+  actor_name?: string;
+}
+
+interface StoredLead {
+  id: string;
+  reference: string;
+  organizationId: string;
+  name: string;
+  company: string;
+  email: string;
+  phone: string;
+  product: string;
+  topic: string;
+  client_type: string;
+  locale: string;
+  status: LeadStatus;
+  version: number;
+  created_at: string;
+  message: string;
+  marketing_consent_at?: string;
+  notes: { at: string; text: string }[];
+  source: string;
+  policyVersion: string;
+  /** What the visitor sent under its request id, so a retry files nothing twice. */
+  requestId: string;
+  requestDigest: string;
+  receipt: { id: string; reference: string; email: { confirmation: string } };
+  messages: LeadMessage[];
+  /** Successful replies by their request id: the sent text and status, and the answer given. */
+  replies: Map<string, { body: string; status: string; answer: { version: number; outboxStatus: string } }>;
+}
+
+interface LeadBook {
+  leads: StoredLead[];
+  counter: number;
+}
+
+const booksOf = besideDemoData(() => new Map<string, LeadBook>());
+
+function bookOf(state: ServerState, organizationId: string): LeadBook {
+  const all = booksOf(state);
+  let book = all.get(organizationId);
+  if (!book) {
+    book = { leads: [], counter: 0 };
+    all.set(organizationId, book);
+  }
+  return book;
+}
+
+function leadView(lead: StoredLead) {
+  return {
+    id: lead.id,
+    name: lead.name,
+    company: lead.company,
+    email: lead.email,
+    phone: lead.phone,
+    product: lead.product,
+    topic: lead.topic,
+    client_type: lead.client_type,
+    locale: lead.locale,
+    status: lead.status,
+    version: lead.version,
+    created_at: lead.created_at,
+    message: lead.message,
+    ...(lead.marketing_consent_at ? { marketing_consent_at: lead.marketing_consent_at } : {}),
+    notes: lead.notes.map((note) => ({ ...note })),
+  };
+}
+
+/** The inbox belongs to the website's operator, and in it to the people with manager rights. */
+function inboxCaller(c: ApiContext) {
+  const found = organization(c);
+  if (!found.organization.publicSiteOperator) fail(403, 'FORBIDDEN', leadMessages.notOperator);
+  if (found.membership.role !== 'admin' && found.membership.role !== 'manager') fail(403, 'FORBIDDEN', leadMessages.teamOnly);
+  return found;
+}
+
+function leadOf(state: ServerState, organizationId: string, id: string): StoredLead {
+  const lead = bookOf(state, organizationId).leads.find((candidate) => candidate.id === id);
+  if (!lead) fail(404, 'NOT_FOUND', leadMessages.notFound);
+  return lead;
+}
+
+const filterQuery = z.object({
+  q: z.string().max(200).default(''),
+  product: z.string().max(40).default(''),
+  topic: z.string().max(40).default(''),
+  status: z.string().max(40).default(''),
+});
+const pageQuery = z.object({
+  offset: z.coerce.number().int().min(0).max(1_000_000).default(0),
+  limit: z.coerce.number().int().min(1).max(100).default(leadPageSize),
+});
+
+function matching(state: ServerState, organizationId: string, query: z.output<typeof filterQuery>): StoredLead[] {
+  const needle = query.q.trim().toLowerCase();
+  return bookOf(state, organizationId)
+    .leads.filter(
+      (lead) =>
+        (needle === '' || [lead.name, lead.email, lead.company].some((text) => text.toLowerCase().includes(needle))) &&
+        (query.product === '' || lead.product === query.product) &&
+        (query.topic === '' || lead.topic === query.topic) &&
+        (query.status === '' || lead.status === query.status),
+    )
+    .slice()
+    .reverse();
+}
+
+function parseQuery<S extends z.ZodType>(c: ApiContext, schema: S): z.output<S> {
+  const parsed = schema.safeParse(c.req.query());
+  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+  return parsed.data;
+}
+
+function isPolish(locale: string): boolean {
+  return locale === '' || locale === 'pl';
+}
+
+// the stand-in writes the messages in Polish or, for every other page language, in English
+function clientTexts(lead: StoredLead) {
+  return isPolish(lead.locale)
+    ? {
+        confirmation: `Otrzymaliśmy zapytanie ${lead.reference}`,
+        confirmationBody: `Dziękujemy za wiadomość. Numer sprawy: ${lead.reference}. Odpowiemy na ten adres.`,
+        reply: `Odpowiedź w sprawie ${lead.reference}`,
+      }
+    : {
+        confirmation: `We received your enquiry ${lead.reference}`,
+        confirmationBody: `Thank you for your message. Case number: ${lead.reference}. We will reply to this address.`,
+        reply: `Reply to your enquiry ${lead.reference}`,
+      };
+}
+
+function operatorAddress(state: ServerState): string {
+  return state.published.site.company.contactEmail || 'kontakt@orvanta.example';
+}
+
+function queueLeadEmail(state: ServerState, lead: StoredLead, kind: MessageKind, message: Pick<OutboxEntry, 'subject' | 'to_email' | 'body_text'>, actor?: string): OutboxEntry {
+  const entry = queueEmail(state, lead.organizationId, { ...message, template: `lead.${kind}` });
+  lead.messages.push({ id: randomUUID(), kind, outboxId: entry.id, ...(actor ? { actor_name: actor } : {}) });
+  return entry;
+}
+
+function threadOf(lead: StoredLead, outbox: readonly OutboxEntry[]) {
+  return lead.messages.map((message) => {
+    const entry = outbox.find((candidate) => candidate.id === message.outboxId);
+    return {
+      id: message.id,
+      kind: message.kind,
+      ...(entry ? { outbox_status: entry.status, created_at: entry.created_at, to_email: entry.to_email, subject: entry.subject, body_text: entry.body_text } : {}),
+      ...(entry?.sent_at ? { sent_at: entry.sent_at } : {}),
+      ...(entry?.last_error ? { last_error: entry.last_error } : {}),
+      ...(message.actor_name ? { actor_name: message.actor_name } : {}),
+    };
+  });
+}
+
+const exportHeaders = ['Numer sprawy', 'Data', 'Imię i nazwisko', 'Firma', 'Email', 'Telefon', 'Produkt', 'Temat', 'Typ klienta', 'Język', 'Status', 'Wiadomość'];
+
+/** Enquiries from the public website: filed without a session, handled in the operator's inbox. */
+export const registerLeads: RouteModule = (api, state) => {
+  api.post('/public/leads', async (c) => {
+    const body = await readJson(c, LeadRequest);
+    const operator = state.data.organizations.find((org) => org.publicSiteOperator);
+    if (!operator) fail(503, 'NO_OPERATOR', leadMessages.noOperator);
+    const book = bookOf(state, operator.id);
+    const { requestId, ...content } = body;
+    const digest = JSON.stringify(content);
+    const earlier = book.leads.find((lead) => lead.requestId === requestId);
+    if (earlier) {
+      if (earlier.requestDigest !== digest) fail(409, 'REQUEST_ID_REUSED', leadMessages.requestIdReused);
+      return c.json(earlier.receipt);
+    }
+    book.counter += 1;
+    const now = new Date(state.now()).toISOString();
+    const id = randomUUID();
+    const reference = `ORV-${now.slice(0, 4)}-${String(book.counter).padStart(5, '0')}`;
+    // a filled trap field is a robot's: kept as spam, with no mail to anyone
+    const trapped = body.website.trim() !== '';
+    const lead: StoredLead = {
+      id,
+      reference,
+      organizationId: operator.id,
+      name: body.name.trim(),
+      company: body.company.trim(),
+      email: body.email,
+      phone: body.phone.trim(),
+      product: body.product,
+      topic: body.topic,
+      client_type: body.clientType,
+      locale: body.locale,
+      status: trapped ? 'spam' : 'new',
+      version: 1,
+      created_at: now,
+      message: body.message,
+      ...(body.marketingConsent ? { marketing_consent_at: now } : {}),
+      notes: [],
+      source: body.source,
+      policyVersion: body.policyVersion,
+      requestId,
+      requestDigest: digest,
+      receipt: { id, reference, email: { confirmation: 'not_configured' } },
+      messages: [],
+      replies: new Map(),
+    };
+    book.leads.push(lead);
+    if (!trapped) {
+      const texts = clientTexts(lead);
+      queueLeadEmail(state, lead, 'operator_notification', {
+        subject: `Nowe zapytanie ${reference}: ${lead.name}`,
+        to_email: operatorAddress(state),
+        body_text: lead.message,
+      });
+      queueLeadEmail(state, lead, 'client_confirmation', { subject: texts.confirmation, to_email: lead.email, body_text: texts.confirmationBody });
+      lead.receipt.email.confirmation = emailChannelReady(state, operator.id) ? 'queued' : 'not_configured';
+    }
+    return c.json(lead.receipt, 201);
+  });
+
+  api.get('/v1/business/leads', (c) => {
+    const { organization: org } = inboxCaller(c);
+    const query = parseQuery(c, filterQuery);
+    const { offset, limit } = parseQuery(c, pageQuery);
+    const found = matching(state, org.id, query);
+    return c.json({ items: found.slice(offset, offset + limit).map(leadView), total: found.length });
+  });
+
+  api.get('/v1/business/leads/export', (c) => {
+    const { organization: org } = inboxCaller(c);
+    const found = matching(state, org.id, parseQuery(c, filterQuery));
+    if (found.length > leadExportLimit) fail(400, 'EXPORT_TOO_LARGE', leadMessages.exportTooLarge);
+    const file = csvFile({
+      title: 'Zapytania',
+      headers: exportHeaders,
+      rows: found.map((lead) => [
+        lead.reference,
+        lead.created_at,
+        lead.name,
+        lead.company,
+        lead.email,
+        lead.phone,
+        leadChoiceLabel(leadProducts, lead.product),
+        leadChoiceLabel(leadTopics, lead.topic),
+        leadChoiceLabel(leadClientTypes, lead.client_type),
+        lead.locale.toUpperCase(),
+        leadChoiceLabel(leadStatuses, lead.status),
+        lead.message,
+      ]),
+    });
+    return c.body(Buffer.from(file.bytes), 200, { 'Content-Type': file.contentType, 'Content-Disposition': contentDisposition(`zapytania.${file.extension}`) });
+  });
+
+  api.get('/v1/business/leads/:id/messages', (c) => {
+    const { organization: org } = inboxCaller(c);
+    const lead = leadOf(state, org.id, c.req.param('id'));
+    return c.json({
+      items: threadOf(lead, outboxOf(state, org.id)),
+      channel: { enabled: emailChannelReady(state, org.id) },
+      lead: { reference: lead.reference },
+    });
+  });
+
+  api.post('/v1/business/leads/:id/reply', async (c) => {
+    const { organization: org, user } = inboxCaller(c);
+    // a refusal must not stick to the attempt's key: the retry runs again
+    c.set('keepOnlySuccess', true);
+    const body = await readJson(c, LeadReply);
+    const lead = leadOf(state, org.id, c.req.param('id'));
+    // the request id comes first: the retry of a reply whose answer was lost carries the version it started from
+    const earlier = lead.replies.get(body.requestId);
+    if (earlier) {
+      if (earlier.body !== body.body || earlier.status !== body.status) fail(409, 'REQUEST_ID_REUSED', leadMessages.requestIdReused);
+      return c.json(earlier.answer);
+    }
+    if (lead.status === 'spam') fail(409, 'LEAD_SPAM', leadMessages.spam);
+    if (lead.version !== body.expectedVersion) fail(409, 'VERSION_CONFLICT', leadMessages.stale);
+    if (lead.replies.size >= REPLY_LIMIT) fail(429, 'REPLY_LIMIT', leadMessages.replyLimit);
+    const entry = queueLeadEmail(state, lead, 'staff_reply', { subject: clientTexts(lead).reply, to_email: lead.email, body_text: body.body }, user.name);
+    lead.status = body.status;
+    lead.version += 1;
+    const answer = { version: lead.version, outboxStatus: entry.status };
+    lead.replies.set(body.requestId, { body: body.body, status: body.status, answer });
+    return c.json(answer);
+  });
+
+  api.patch('/v1/business/leads/:id', async (c) => {
+    const { organization: org } = inboxCaller(c);
+    const body = await readJson(c, LeadHandling);
+    const lead = leadOf(state, org.id, c.req.param('id'));
+    if (lead.version !== body.expectedVersion) fail(409, 'VERSION_CONFLICT', leadMessages.stale);
+    if (lead.notes.length >= NOTE_LIMIT) fail(429, 'NOTE_LIMIT', leadMessages.noteLimit);
+    lead.status = body.status;
+    lead.notes.push({ at: new Date(state.now()).toISOString(), text: body.note });
+    lead.version += 1;
+    return c.json(leadView(lead));
+  });
+};

@@ -1,0 +1,117 @@
+import { randomUUID } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { LeadRequest } from '@/admin/shared/lead-vocabularies';
+import { test, expect } from './fixtures';
+import { SignInPage } from './pages/sign-in';
+
+function enquiry(overrides: Partial<LeadRequest> = {}): LeadRequest {
+  return {
+    name: 'Ewa Kowalska',
+    email: 'ewa@example.com',
+    company: 'Biura Północ',
+    phone: '+48 600 100 200',
+    message: 'Proszę o prezentację systemu dla trzech biurowców.',
+    product: 'orvanta',
+    topic: 'presentation',
+    clientType: 'company',
+    source: '/prezentacja',
+    website: '',
+    consent: true,
+    marketingConsent: true,
+    locale: 'de',
+    policyVersion: 'demo-publication-0000000000000001',
+    requestId: randomUUID(),
+    ...overrides,
+  };
+}
+
+/** A visitor's enquiry sent the way the website's form sends it: no session, JSON, same origin. */
+async function sendEnquiry(request: APIRequestContext, baseURL: string | undefined, body: LeadRequest): Promise<{ reference: string }> {
+  const answer = await request.post('/api/public/leads', { data: body, headers: { Origin: new URL(baseURL ?? '').origin, 'Accept-Language': 'de-DE' } });
+  expect(answer.status()).toBe(201);
+  return (await answer.json()) as { reference: string };
+}
+
+async function openInbox(page: Page): Promise<void> {
+  // a manager works in the operations panel: the administration area is for administrators
+  await page.goto('/panel/leads');
+  await new SignInPage(page).signIn('manager');
+  await expect(page.getByRole('heading', { name: 'Skrzynka zapytań' })).toBeVisible();
+}
+
+test.beforeEach(async ({ server }) => {
+  await server.reset();
+});
+
+test('a visitor’s enquiry appears in the inbox, and a reply is sent once although its answer is lost and retried', async ({ page, playwright, baseURL, server }) => {
+  const visitor = await playwright.request.newContext({ baseURL });
+  const { reference } = await sendEnquiry(visitor, baseURL, enquiry());
+  await visitor.dispose();
+
+  await openInbox(page);
+  await expect(page.getByText('Liczba zapytań w zakresie: 1')).toBeVisible();
+  const row = page.getByRole('button', { name: /Ewa Kowalska/ });
+  await expect(row).toContainText('Biura Północ • ewa@example.com');
+  await expect(row).toContainText('Orvanta • Prezentacja systemu • Firma • DE');
+  await row.click();
+
+  const detail = page.getByRole('region', { name: 'Ewa Kowalska' });
+  await expect(detail.getByText(`Numer sprawy: ${reference} • wersja 1`)).toBeVisible();
+  await expect(detail.getByRole('link', { name: 'ewa@example.com' })).toHaveAttribute('href', 'mailto:ewa@example.com');
+  await expect(detail.getByText('Język strony: DE')).toBeVisible();
+  await expect(detail.getByText('Zgoda marketingowa: tak')).toBeVisible();
+  await expect(detail.getByText('Potwierdzenie dla klienta')).toBeVisible();
+  await expect(detail.getByText(/Kanał e-mail nie jest połączony\. Odpowiedź zostanie zapisana/)).toBeVisible();
+
+  // the server records the reply, but its answer never reaches the inbox
+  await server.inject({ path: '/api/v1/business/leads/', method: 'POST', mode: 'status', status: 502, when: 'after', count: 1 });
+  await detail.getByLabel('Treść odpowiedzi').fill('Dzień dobry, proponujemy prezentację we wtorek o 10:00.');
+  await detail.getByLabel('Status sprawy po odpowiedzi').selectOption('in_progress');
+  await detail.getByRole('button', { name: 'Wyślij odpowiedź' }).click();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(detail.getByLabel('Treść odpowiedzi')).toHaveValue('Dzień dobry, proponujemy prezentację we wtorek o 10:00.');
+
+  await detail.getByRole('button', { name: 'Wyślij odpowiedź' }).click();
+  await expect(page.getByText('Odpowiedź zapisano w sprawie i w kolejce. Kanał e-mail nie jest połączony — wiadomość nie została wysłana.')).toBeVisible();
+  await expect(detail.getByText(`Numer sprawy: ${reference} • wersja 2`)).toBeVisible();
+  await expect(detail.getByText('Odpowiedź do klienta')).toHaveCount(1);
+  await expect(detail.getByText('Dzień dobry, proponujemy prezentację we wtorek o 10:00.')).toHaveCount(1);
+  const replies = (await server.log()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/reply'));
+  expect(replies.map((entry) => entry.status)).toEqual([502, 200]);
+  await expect(row.getByText('W obsłudze')).toBeVisible();
+
+  // the version taken in place lets the handling form save at once
+  await detail.getByLabel('Status obsługi').selectOption('closed');
+  await detail.getByLabel('Notatka wewnętrzna', { exact: true }).fill('Prezentacja umówiona.');
+  await detail.getByRole('button', { name: 'Zapisz obsługę' }).click();
+  await expect(page.getByText('Zapisano status i notatkę w historii sprawy.')).toBeVisible();
+  await expect(row.getByText('Zamknięte')).toBeVisible();
+});
+
+test('a spam lead cannot be answered, and the export holds the filtered leads with a formula-like name neutralised', async ({ page, playwright, baseURL }) => {
+  const visitor = await playwright.request.newContext({ baseURL });
+  await sendEnquiry(visitor, baseURL, enquiry({ name: '=HYPERLINK("http://evil.example","x")', email: 'zly@example.com', company: '' }));
+  await sendEnquiry(visitor, baseURL, enquiry({ name: 'Jan Nowak', product: 'quenzor', website: 'http://robot.example', locale: 'pl' }));
+  await visitor.dispose();
+
+  await openInbox(page);
+  await page.getByRole('combobox', { name: 'Status', exact: true }).selectOption('spam');
+  await expect(page.getByText('Liczba zapytań w zakresie: 1')).toBeVisible();
+  await page.getByRole('button', { name: /Jan Nowak/ }).click();
+  const spam = page.getByRole('region', { name: 'Jan Nowak' });
+  await expect(spam.getByLabel('Treść odpowiedzi')).toBeDisabled();
+  await expect(spam.getByRole('button', { name: 'Wyślij odpowiedź' })).toBeDisabled();
+  await expect(spam.getByText('Sprawa oznaczona jako spam — zmień status, aby odpowiedzieć.')).toBeVisible();
+
+  await page.getByRole('combobox', { name: 'Status', exact: true }).selectOption('');
+  await page.getByRole('combobox', { name: 'Produkt', exact: true }).selectOption('orvanta');
+  await expect(page.getByText('Liczba zapytań w zakresie: 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: /HYPERLINK/ })).toContainText('Kontakt indywidualny • zly@example.com');
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Eksportuj zakres' }).click();
+  const download = await downloading;
+  const text = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '');
+  expect(text).toContain(`"'=HYPERLINK(""http://evil.example"",""x"")"`);
+  expect(text).not.toContain('Jan Nowak');
+});

@@ -1,0 +1,53 @@
+import { z } from 'zod';
+import {
+  leadClientTypes,
+  leadFormSources,
+  leadProducts,
+  leadReplyStatuses,
+  leadStatuses,
+  leadTopics,
+  type LeadRequest as LeadRequestBody,
+} from './lead-vocabularies';
+import { emailAddress, trimmedText, uuidSchema } from '@/workspace/admin-schemas/field-rules';
+
+const keysOf = <K extends string>(choices: readonly { key: K }[]) => choices.map((choice) => choice.key) as [K, ...K[]];
+
+/** Texts as the visitor typed them; the lengths are those of the website's form. */
+export const LeadRequest = z.strictObject({
+  name: z.string().min(2).max(100),
+  email: emailAddress(200),
+  company: z.string().max(180),
+  phone: z.string().max(40),
+  message: z.string().min(10).max(4000),
+  product: z.enum(keysOf(leadProducts)),
+  topic: z.enum(keysOf(leadTopics)),
+  clientType: z.enum(keysOf(leadClientTypes)),
+  source: z.enum(leadFormSources),
+  website: z.string().max(500),
+  consent: z.literal(true),
+  marketingConsent: z.boolean(),
+  locale: z.string().regex(/^[a-z]{2}$/),
+  policyVersion: z.string().max(200),
+  requestId: uuidSchema,
+}) satisfies z.ZodType<LeadRequestBody>;
+
+export const leadPageSize = 20;
+export const leadReplyMin = 10;
+export const leadReplyMax = 5000;
+export const leadNoteMin = 3;
+export const leadNoteMax = 1000;
+/** The server exports at most this many leads at once. */
+export const leadExportLimit = 1000;
+
+export const LeadReply = z.strictObject({
+  requestId: uuidSchema,
+  expectedVersion: z.int().min(1),
+  body: trimmedText(leadReplyMax, leadReplyMin),
+  status: z.enum(keysOf(leadReplyStatuses)),
+});
+
+export const LeadHandling = z.strictObject({
+  expectedVersion: z.int().min(1),
+  status: z.enum(keysOf(leadStatuses)),
+  note: z.string().min(leadNoteMin).max(leadNoteMax),
+});
