@@ -43,7 +43,7 @@ const actionPosts = (log: Awaited<ReturnType<RunningServer['log']>>, id: string)
 
 // Every test works on seeded orders and starts from fresh demo data: the worker's server is shared.
 test.describe('the work-order card', () => {
-  test('a technician takes an order through to hand-over and a manager approves it', async ({ page, browser, server }) => {
+  test('a technician takes an order through photos, checklist and signature to hand-over', async ({ page, server }) => {
     await server.reset();
     const name = 'Przegląd kwartalny AHU-1';
     const labels = ['Wymiana filtrów F7', 'Kontrola pasków klinowych', 'Pomiar przepływu powietrza'];
@@ -89,24 +89,23 @@ test.describe('the work-order card', () => {
     expect(order.files.map((file) => file.name.split('-')[0]).sort()).toEqual(['Po', 'Podpis', 'Przed']);
     const completion = (await server.log()).find((entry) => entry.method === 'POST' && entry.path.endsWith(`/${order.id}/action`) && entry.executed);
     expect(completion).toBeDefined();
+  });
 
-    // the manager approves it from the approvals
-    await server.clearSignInLimits();
-    const managerContext = await browser.newContext({ viewport: phone });
-    const managerPage = await managerContext.newPage();
-    await managerPage.goto(`${server.url}/mobile`);
-    await new SignInPage(managerPage).signIn('manager');
-    await new PhoneApp(managerPage).expectHome();
-    await managerPage.getByRole('button', { name: /Akceptacje/ }).click();
-    await managerPage.locator('.m-approval').filter({ hasText: name }).locator('.m-task').click();
-    const managerCard = new OrderCard(managerPage, name);
-    await managerCard.expectOpen();
-    await managerCard.button('Zatwierdź').click();
-    await managerCard.sheet('Zatwierdź wykonanie').getByRole('button', { name: 'Zatwierdź i zamknij' }).click();
-    await expect(managerCard.button('Otwórz ponownie')).toBeVisible();
-    const manager = await RecordApi.ofSession(managerPage.request);
-    expect((await manager.read('orders', order.id)).data.status).toBe('closed');
-    await managerContext.close();
+  test('a manager approves a handed-over order from its card', async ({ page, server }) => {
+    await server.reset();
+    const name = 'Regulacja zaworów strefowych';
+    await signInOnPhone(page, 'manager');
+    await page.getByRole('button', { name: /Akceptacje/ }).click();
+    await page.locator('.m-approval').filter({ hasText: name }).locator('.m-task').click();
+    const card = new OrderCard(page, name);
+    await card.expectOpen();
+    await expect(card.layer.getByText(/^Zawory wyregulowane/)).toBeVisible();
+    await card.button('Zatwierdź').click();
+    await card.sheet('Zatwierdź wykonanie').getByRole('button', { name: 'Zatwierdź i zamknij' }).click();
+    await expect(card.button('Otwórz ponownie')).toBeVisible();
+    const manager = await RecordApi.ofSession(page.request);
+    const [closed] = (await manager.list('orders', 'status=closed')).filter((entry) => entry.data.name === name);
+    expect(closed).toBeDefined();
   });
 
   test('in the phone shell a photo comes from the camera, asked for at 1600 px with the choice of gallery', async ({ browser, server }) => {

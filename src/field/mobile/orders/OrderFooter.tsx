@@ -2,8 +2,7 @@ import { MoreHorizontal } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { haptics } from '@/workspace/mobile';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
-import { footerNote, orderStatus, orderStepButtons, primaryStepEnabled, showsMoreOperations, type OrderStep, type OrderViewer } from './order-rules';
-import { primaryOrderStep } from './order-rules';
+import { footerNote, orderStatus, orderStepButtons, primaryOrderStep, primaryStepEnabled, showsMoreOperations, type OrderStep, type OrderViewer } from './order-rules';
 
 export interface OrderFooterProps {
   order: RecordEnvelope;
