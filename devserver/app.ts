@@ -22,6 +22,8 @@ import { registerPrivacy } from './routes/privacy';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
+import { registerReviews } from './routes/reviews';
+import { registerSponsors } from './routes/sponsors';
 import { registerStock } from './routes/stock';
 import { registerUtilities } from './routes/utilities';
 import { registerCompany } from './routes/company';
@@ -61,6 +63,8 @@ export const routeModules: readonly RouteModule[] = [
   registerCompany,
   registerFinanceConfig,
   registerFinanceBilling,
+  registerSponsors,
+  registerReviews,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));

@@ -11,6 +11,11 @@ export interface ServerSettings {
   enterpriseConfigured: boolean;
   /** The organisations' switch for NFC tag links on the phone (`GET /v1/features`). */
   nfc: boolean;
+  /**
+   * Whether published reviews of test organisations reach the website. Off in every real run: the demo's
+   * only reviewing organisation is a test one, and browser tests turn this on to follow a review to the site.
+   */
+  publishTestReviews: boolean;
 }
 
 export interface ServerState {
@@ -35,7 +40,7 @@ export interface ServerState {
 export function createState(demo: DemoConfig, now: () => number = Date.now): ServerState {
   return {
     demo,
-    settings: { enterpriseConfigured: true, nfc: true },
+    settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false },
     now,
     data: buildDemoData(demo, now()),
     published: createPublishedSite(now()),

@@ -23,6 +23,7 @@ export async function session(role: Role, org: string = TEST_ORG, server: TestSe
     post: (path: string, body: unknown, key?: string) => send(path, 'POST', body, key),
     patch: (path: string, body: unknown) => send(path, 'PATCH', body),
     put: (path: string, body: unknown) => send(path, 'PUT', body),
+    del: (path: string) => send(path, 'DELETE'),
     /** A record as the server holds it now, read back through the API. */
     async read(kind: string, id: string): Promise<RecordEnvelope> {
       const res = await send(`/v1/${kind}/${id}`, 'GET');
