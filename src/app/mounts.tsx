@@ -28,6 +28,18 @@ const RecordForm = lazyScreen(() => import('@/workspace/record-form/RecordForm')
 const AssetImportPage = lazyScreen(() => import('@/admin/asset-import/AssetImportPage').then((m) => m.AssetImportPage));
 const PrivacyCenter = lazyScreen(() => import('@/admin/privacy/PrivacyCenter').then((m) => m.PrivacyCenter));
 
+const SponsorCampaignEditor = lazyScreen(() => import('@/admin/sponsors/SponsorCampaignEditor').then((m) => m.SponsorCampaignEditor));
+const WorkspaceSponsorBanner = lazyScreen(
+  () => import('@/admin/sponsors/WorkspaceSponsorBanner').then((m) => m.WorkspaceSponsorBanner),
+  () => null,
+);
+/** The phone's start screen shows the banner of its own placement. */
+function PhoneSponsorBanner() {
+  return <WorkspaceSponsorBanner placement="mobile" />;
+}
+const MyReviewPage = lazyScreen(() => import('@/admin/reviews/MyReviewPage').then((m) => m.MyReviewPage));
+const ReviewModerationPage = lazyScreen(() => import('@/admin/reviews/ReviewModerationPage').then((m) => m.ReviewModerationPage));
+
 const AccountsAdminPage = lazyScreen(() => import('@/admin/accounts/AccountsAdminPage').then((m) => m.AccountsAdminPage));
 const TeamView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.TeamView));
 const OrganizationView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.OrganizationView));
@@ -64,6 +76,23 @@ const accountMounts: readonly MountRule[] = [
     view: 'organization',
     render: (ctx) => <OrganizationView org={ctx.org} currentOrg={ctx.currentOrg} role={ctx.role} refs={ctx.refs} go={ctx.go} />,
   },
+];
+
+/** The administrator of the organisation that runs the public website, in the admin area. */
+const runsPublicSite = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin' && ctx.currentOrg?.publicSiteOperator === true;
+
+/** The sponsored campaigns and the reviews: the operator's editor and console, everyone's own review. */
+const publishingMounts: readonly MountRule[] = [
+  { view: 'sponsors', when: runsPublicSite, fresh: true, render: () => <SponsorCampaignEditor /> },
+  { view: 'reviews', when: runsPublicSite, fresh: true, render: () => <ReviewModerationPage /> },
+  { view: 'reviews', when: (ctx) => !runsPublicSite(ctx), fresh: true, render: () => <MyReviewPage /> },
+];
+
+const bannerAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'customer']);
+
+/** Above the heading: the sponsored banner of the operator panel's and the client portal's dashboards. */
+export const aboveHeadingMounts: readonly MountRule[] = [
+  { view: 'dashboard', when: (ctx) => bannerAreas.has(ctx.area), fresh: true, render: () => <WorkspaceSponsorBanner placement="workspace" /> },
 ];
 
 const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
@@ -111,6 +140,7 @@ export const desktopMounts: readonly MountRule[] = [
   },
   ...listMounts,
   ...accountMounts,
+  ...publishingMounts,
   {
     view: 'utilities',
     forRole: (role) => role !== 'client',
@@ -167,6 +197,7 @@ export const mobileMounts: readonly MountRule[] = [
         switchOrg={ctx.switchOrg}
         frameView={ctx.frameView ?? (() => false)}
         PasswordCard={PasswordChangeCard}
+        SponsorBanner={PhoneSponsorBanner}
       />
     ),
   },
@@ -174,6 +205,7 @@ export const mobileMounts: readonly MountRule[] = [
 
 export const appScreens: FrameScreens = {
   desktop: desktopMounts,
+  aboveHeading: aboveHeadingMounts,
   mobile: mobileMounts,
   mobileNav: MobileBottomNav,
   onboarding: OnboardingCarousel,

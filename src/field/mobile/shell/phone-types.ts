@@ -48,4 +48,6 @@ export interface MobileAppProps {
   frameView: (view: string) => boolean;
   /** The own password change, which the profile offers in a sheet. */
   PasswordCard?: ComponentType;
+  /** The sponsored banner of the start screen, handed in by the composition module. */
+  SponsorBanner?: ComponentType;
 }
