@@ -47,11 +47,15 @@ export function moveEarlier(config: SponsorConfig, index: number): SponsorConfig
   return { ...config, campaigns };
 }
 
-/** The file's bytes in standard base64, without a data-URL prefix. */
-export async function fileBase64(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = '';
-  // in slices: one call with millions of arguments overflows the stack
-  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(binary);
+/** The file's bytes in standard base64, without the data-URL prefix the reader puts before them. */
+export function fileBase64(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result ?? '');
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.readAsDataURL(file);
+  });
 }
