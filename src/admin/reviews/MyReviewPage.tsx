@@ -183,8 +183,8 @@ function ReviewForm({ draft, editing, busy, change, onSubmit, onCancel }: Review
           value={draft.body}
           onChange={(event) => change({ body: event.currentTarget.value })}
         />
-        <span className="review-counter">{`${draft.body.length} / ${reviewLimits.bodyMax}`}</span>
       </label>
+      <span className="review-counter">{`${draft.body.length} / ${reviewLimits.bodyMax}`}</span>
       <label>
         {`${translate('Podpis widoczny publicznie')} *`}
         <input

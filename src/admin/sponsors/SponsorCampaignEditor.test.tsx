@@ -24,7 +24,9 @@ async function open(config: Partial<SponsorConfig> = {}) {
 
 const choose = (file: File) => fireEvent.change(screen.getByLabelText(/Dodaj zdjęcie lub MP4 do 4 MB/), { target: { files: [file] } });
 
-beforeEach(() => request.mockReset());
+beforeEach(() => {
+  request.mockReset();
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
