@@ -55,6 +55,10 @@ test('the operator uploads a medium and publishes a campaign that the dashboards
   const order = await page.locator('.ov-sponsor, .ws-content h1').evaluateAll((nodes) => nodes.map((node) => node.tagName));
   expect(order).toEqual(['ASIDE', 'H1']);
 
+  // the phone's start screen shows the same campaign in its own placement
+  await page.goto('/mobile');
+  await expect(page.locator('.ov-sponsor-mobile')).toContainText('Przegląd wiosenny');
+
   const website = await (await page.request.get('/api/public/sponsors')).json();
   expect(website.campaigns).toEqual([expect.objectContaining({ name: 'Przegląd wiosenny', href: 'https://oferta.example/wiosna' })]);
 
