@@ -155,7 +155,6 @@ export const registerSponsors: RouteModule = (api, state) => {
         'Content-Type': media.mime,
         'Content-Length': String(media.bytes.byteLength),
         'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'; sandbox",
         'Cache-Control': 'public, max-age=300',
       },
     });
