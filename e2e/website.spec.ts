@@ -33,8 +33,14 @@ test.describe('public website', () => {
       inLanguage: 'pl-PL',
       url: `${origin}/`,
     });
-    // the start-up entry, the website and its Polish catalog: nothing of the application
-    expect(scripts.map((path) => /^\/assets\/(index|website|pl)-[\w-]+\.js$/.exec(path)?.[1] ?? path).sort()).toEqual(['index', 'pl', 'website']);
+    // the start-up entry, the website, its Polish catalog and the locale list it shares with the review form:
+    // nothing of the application
+    expect(scripts.map((path) => /^\/assets\/(index|website|pl|content-locales)-[\w-]+\.js$/.exec(path)?.[1] ?? path).sort()).toEqual([
+      'content-locales',
+      'index',
+      'pl',
+      'website',
+    ]);
   });
 
   test('the price list page renders the published plans with its title and alternates', async ({ page }) => {

@@ -1,7 +1,7 @@
-import { reviewLanguageNames, reviewLocales } from '@/admin/shared/review-vocabulary';
+import { contentLanguageNames, contentLocales } from '@/admin/shared/content-locales';
 
 /** One list with the languages reviews are written in: a review always has a page language. */
-export const siteLocales = reviewLocales;
+export const siteLocales = contentLocales;
 
 export type SiteLocale = (typeof siteLocales)[number];
 
@@ -24,7 +24,7 @@ export const siteLocaleTags: Readonly<Record<SiteLocale, string>> = {
 };
 
 /** Each language named in itself, whatever the page's language (the names the review form offers). */
-export const siteLocaleNames: Readonly<Record<SiteLocale, string>> = reviewLanguageNames;
+export const siteLocaleNames: Readonly<Record<SiteLocale, string>> = contentLanguageNames;
 
 export const publicRouteList = [
   '/', '/produkt', '/funkcje', '/moduly', '/dla-kogo', '/wdrozenie', '/cennik', '/porownanie', '/integracje',

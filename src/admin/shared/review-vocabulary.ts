@@ -3,30 +3,16 @@
  * the website loads it, so it stays free of React and zod.
  */
 
+import { contentLanguageNames, contentLocales, type ContentLocale } from '@/admin/shared/content-locales';
+
 export const reviewProductId = 'orvanta';
 
-/** The languages a review may be written in, which are the website's locales. */
-export const reviewLocales = ['pl', 'en', 'de', 'fr', 'es', 'it', 'nl', 'pt', 'cs', 'sk', 'uk', 'ro', 'sv', 'da', 'nb'] as const;
-export type ReviewLocale = (typeof reviewLocales)[number];
+/** The languages a review may be written in: the website's locales. */
+export const reviewLocales = contentLocales;
+export type ReviewLocale = ContentLocale;
 
 /** Each language named in itself, shown untranslated. */
-export const reviewLanguageNames: Readonly<Record<ReviewLocale, string>> = {
-  pl: 'Polski',
-  en: 'English',
-  de: 'Deutsch',
-  fr: 'Français',
-  es: 'Español',
-  it: 'Italiano',
-  nl: 'Nederlands',
-  pt: 'Português',
-  cs: 'Čeština',
-  sk: 'Slovenčina',
-  uk: 'Українська',
-  ro: 'Română',
-  sv: 'Svenska',
-  da: 'Dansk',
-  nb: 'Norsk bokmål',
-};
+export const reviewLanguageNames = contentLanguageNames;
 
 export const reviewStatuses = ['pending', 'published', 'hidden', 'removed', 'deleted'] as const;
 export type ReviewStatus = (typeof reviewStatuses)[number];
