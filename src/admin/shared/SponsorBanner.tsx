@@ -95,7 +95,8 @@ export function SponsorBanner({ placement, language, client }: SponsorBannerProp
     return () => clearInterval(timer);
   }, [count, interval, pointer, focus, video]);
 
-  const texts = client ? client.texts() : sponsorBannerTextsFor(language);
+  const signedText = client?.texts();
+  const texts = signedText ?? sponsorBannerTextsFor(language);
   const campaign = count > 0 ? feed.campaigns[index % count] : undefined;
   if (!campaign && !feed.hidden) return null;
 
@@ -129,7 +130,6 @@ export function SponsorBanner({ placement, language, client }: SponsorBannerProp
   const mediaPath = campaign?.media ? sponsorMediaPath(campaign.media.id) : null;
   const mediaUrl = mediaPath ? `${client ? client.mediaOrigin() : ''}${mediaPath}` : null;
   const href = campaign ? sponsorLinkOrNull(campaign.href) : null;
-  const signedText = client?.texts();
 
   return (
     <aside
