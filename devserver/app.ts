@@ -25,6 +25,8 @@ import { registerNotificationSettings } from './routes/notification-settings';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
+import { registerReviews } from './routes/reviews';
+import { registerSponsors } from './routes/sponsors';
 import { registerStock } from './routes/stock';
 import { registerUtilities } from './routes/utilities';
 import { registerCompany } from './routes/company';
@@ -71,6 +73,8 @@ export const routeModules: readonly RouteModule[] = [
   registerPublishing,
   registerChannels,
   registerLeads,
+  registerSponsors,
+  registerReviews,
 ];
 
 export const defaultStaticDir = fileURLToPath(new URL('../dist', import.meta.url));

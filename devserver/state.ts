@@ -12,6 +12,11 @@ export interface ServerSettings {
   enterpriseConfigured: boolean;
   /** The organisations' switch for NFC tag links on the phone (`GET /v1/features`). */
   nfc: boolean;
+  /**
+   * Whether published reviews of test organisations reach the website. Off in every real run: the demo's
+   * only reviewing organisation is a test one, and browser tests turn this on to follow a review to the site.
+   */
+  publishTestReviews: boolean;
 }
 
 export interface ServerState {
@@ -40,7 +45,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
   const published = createPublishedSite(now());
   return {
     demo,
-    settings: { enterpriseConfigured: true, nfc: true },
+    settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false },
     now,
     data,
     published,

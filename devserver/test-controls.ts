@@ -54,7 +54,7 @@ const faultBody = z
   .refine((f) => f.status === undefined || f.mode === 'empty' || !NULL_BODY.has(f.status))
   .refine((f) => f.mode !== 'status' || f.status === undefined || f.status >= 400);
 
-const settingsBody = z.strictObject({ enterpriseConfigured: z.boolean().optional(), nfc: z.boolean().optional() });
+const settingsBody = z.strictObject({ enterpriseConfigured: z.boolean().optional(), nfc: z.boolean().optional(), publishTestReviews: z.boolean().optional() });
 
 const defaultStatus: Record<FaultMode, number | null> = { drop: null, delay: null, status: 500, 'non-json': 200, empty: 204 };
 
@@ -186,6 +186,7 @@ export function registerTestControls(app: Hono<RootEnv>, state: ServerState): vo
     const body = await readJson(c, settingsBody);
     if (body.enterpriseConfigured !== undefined) state.settings.enterpriseConfigured = body.enterpriseConfigured;
     if (body.nfc !== undefined) state.settings.nfc = body.nfc;
+    if (body.publishTestReviews !== undefined) state.settings.publishTestReviews = body.publishTestReviews;
     return c.json({ ok: true, settings: state.settings });
   });
 

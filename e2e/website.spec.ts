@@ -42,7 +42,8 @@ test.describe('public website', () => {
     // administration (legal texts, price list), named after one of those modules: nothing of the application
     const named = scripts.map((path) => /^\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path);
     const shared = named.filter((name) => !['index', 'website', 'pl'].includes(name));
-    expect(shared.every((name) => sharedSiteModules.includes(name))).toBe(true);
+    // and the locale list the website shares with the review form
+    expect(shared.every((name) => sharedSiteModules.includes(name) || name === 'content-locales')).toBe(true);
     expect(named.filter((name) => !shared.includes(name)).sort()).toEqual(['index', 'pl', 'website']);
   });
 

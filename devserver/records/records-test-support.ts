@@ -24,6 +24,7 @@ export async function session(role: Role, org: string = TEST_ORG, server: TestSe
     patch: (path: string, body: unknown) => send(path, 'PATCH', body),
     put: (path: string, body: unknown) => send(path, 'PUT', body),
     delete: (path: string) => send(path, 'DELETE'),
+    del: (path: string) => send(path, 'DELETE'),
     /** A record as the server holds it now, read back through the API. */
     async read(kind: string, id: string): Promise<RecordEnvelope> {
       const res = await send(`/v1/${kind}/${id}`, 'GET');

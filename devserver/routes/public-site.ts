@@ -6,8 +6,15 @@ const records = ['site', 'catalog', 'content', 'downloads', 'reviews'] as const;
 
 /** The website's public reads: no session, no organisation, straight from the published store. */
 export const registerPublicSite: RouteModule = (api, state) => {
+  // the website's further review pages: `limit` and `offset` over the published list, newest first
+  api.get('/public/reviews', (c) => {
+    const { reviews } = state.published;
+    const offset = Math.max(0, Math.floor(Number(c.req.query('offset') ?? 0)) || 0);
+    const limit = Math.min(50, Math.max(1, Math.floor(Number(c.req.query('limit') ?? 12)) || 12));
+    return c.json({ ...reviews, items: reviews.items.slice(offset, offset + limit) });
+  });
   for (const record of records) {
-    api.get(`/public/${record}`, (c) => c.json(state.published[record]));
+    if (record !== 'reviews') api.get(`/public/${record}`, (c) => c.json(state.published[record]));
   }
   // the permanent copy of one published document: a later publication never changes it
   api.get('/public/site/legal/:publication/:document', (c) => {

@@ -31,6 +31,18 @@ const PrivacyCenter = lazyScreen(() => import('@/admin/privacy/PrivacyCenter').t
 const ChannelsPage = lazyScreen(() => import('@/admin/channels/ChannelsPage').then((m) => m.ChannelsPage));
 const LeadInbox = lazyScreen(() => import('@/admin/leads/LeadInbox').then((m) => m.LeadInbox));
 
+const SponsorCampaignEditor = lazyScreen(() => import('@/admin/sponsors/SponsorCampaignEditor').then((m) => m.SponsorCampaignEditor));
+const WorkspaceSponsorBanner = lazyScreen(
+  () => import('@/admin/sponsors/WorkspaceSponsorBanner').then((m) => m.WorkspaceSponsorBanner),
+  () => null,
+);
+/** The phone's start screen shows the banner of its own placement. */
+function PhoneSponsorBanner() {
+  return <WorkspaceSponsorBanner placement="mobile" />;
+}
+const MyReviewPage = lazyScreen(() => import('@/admin/reviews/MyReviewPage').then((m) => m.MyReviewPage));
+const ReviewModerationPage = lazyScreen(() => import('@/admin/reviews/ReviewModerationPage').then((m) => m.ReviewModerationPage));
+
 const AccountsAdminPage = lazyScreen(() => import('@/admin/accounts/AccountsAdminPage').then((m) => m.AccountsAdminPage));
 const TeamView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.TeamView));
 const OrganizationView = lazyScreen(() => import('@/admin/team/team-screens').then((m) => m.OrganizationView));
@@ -79,14 +91,29 @@ const FloorPlansPage = lazyScreen(() => import('@/panel/floor-plans/FloorPlansPa
 const InstallationMap = lazyScreen(() => import('@/panel/installation-map/InstallationMap').then((m) => m.InstallationMap));
 
 const isAdmin = (role: string) => role === 'admin';
-const runsPublicSite = (ctx: MountContext) => ctx.area === 'admin' && ctx.currentOrg?.publicSiteOperator === true;
+/** The administrator of the organisation that runs the public website, in the admin area. */
+const operatesPublicSite = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin' && ctx.currentOrg?.publicSiteOperator === true;
 
 /** What the website's operator publishes; the company page serves every organisation's administrator. */
 const publishingMounts: readonly MountRule[] = [
   { view: 'company', forRole: isAdmin, fresh: true, render: () => <CompanyProfilePage /> },
   { view: 'content', forRole: isAdmin, fresh: true, render: () => <SiteContentEditor /> },
-  { view: 'pricing', forRole: isAdmin, when: runsPublicSite, fresh: true, render: () => <PriceListEditor /> },
-  { view: 'downloads', forRole: isAdmin, when: runsPublicSite, fresh: true, render: () => <DownloadLinksEditor /> },
+  { view: 'pricing', forRole: isAdmin, when: operatesPublicSite, fresh: true, render: () => <PriceListEditor /> },
+  { view: 'downloads', forRole: isAdmin, when: operatesPublicSite, fresh: true, render: () => <DownloadLinksEditor /> },
+];
+
+/** The sponsored campaigns and the reviews: the operator's editor and console, everyone's own review. */
+const sponsorAndReviewMounts: readonly MountRule[] = [
+  { view: 'sponsors', when: operatesPublicSite, fresh: true, render: () => <SponsorCampaignEditor /> },
+  { view: 'reviews', when: operatesPublicSite, fresh: true, render: () => <ReviewModerationPage /> },
+  { view: 'reviews', when: (ctx) => !operatesPublicSite(ctx), fresh: true, render: () => <MyReviewPage /> },
+];
+
+const bannerAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'customer']);
+
+/** Above the heading: the sponsored banner of the operator panel's and the client portal's dashboards. */
+export const aboveHeadingMounts: readonly MountRule[] = [
+  { view: 'dashboard', when: (ctx) => bannerAreas.has(ctx.area), fresh: true, render: () => <WorkspaceSponsorBanner placement="workspace" /> },
 ];
 
 const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
@@ -135,6 +162,7 @@ export const desktopMounts: readonly MountRule[] = [
   ...listMounts,
   ...accountMounts,
   ...publishingMounts,
+  ...sponsorAndReviewMounts,
   {
     view: 'utilities',
     forRole: (role) => role !== 'client',
@@ -201,6 +229,7 @@ export const mobileMounts: readonly MountRule[] = [
         frameView={ctx.frameView ?? (() => false)}
         PasswordCard={PasswordChangeCard}
         UtilitiesScreen={UtilitiesOverview}
+        SponsorBanner={PhoneSponsorBanner}
       />
     ),
   },
@@ -208,6 +237,7 @@ export const mobileMounts: readonly MountRule[] = [
 
 export const appScreens: FrameScreens = {
   desktop: desktopMounts,
+  aboveHeading: aboveHeadingMounts,
   mobile: mobileMounts,
   mobileNav: MobileBottomNav,
   onboarding: OnboardingCarousel,

@@ -1,4 +1,7 @@
-export const siteLocales = ['pl', 'en', 'de', 'fr', 'es', 'it', 'nl', 'pt', 'cs', 'sk', 'uk', 'ro', 'sv', 'da', 'nb'] as const;
+import { contentLanguageNames, contentLocales } from '@/admin/shared/content-locales';
+
+/** One list with the languages reviews are written in: a review always has a page language. */
+export const siteLocales = contentLocales;
 
 export type SiteLocale = (typeof siteLocales)[number];
 
@@ -20,26 +23,8 @@ export const siteLocaleTags: Readonly<Record<SiteLocale, string>> = {
   nb: 'nb-NO',
 };
 
-// The review screens of the workspace hold the same names; the website keeps its own so that no workspace
-// module loads on a website page.
-/** Each language named in itself, whatever the page's language. */
-export const siteLocaleNames: Readonly<Record<SiteLocale, string>> = {
-  pl: 'Polski',
-  en: 'English',
-  de: 'Deutsch',
-  fr: 'Français',
-  es: 'Español',
-  it: 'Italiano',
-  nl: 'Nederlands',
-  pt: 'Português',
-  cs: 'Čeština',
-  sk: 'Slovenčina',
-  uk: 'Українська',
-  ro: 'Română',
-  sv: 'Svenska',
-  da: 'Dansk',
-  nb: 'Norsk bokmål',
-};
+/** Each language named in itself, whatever the page's language (the names the review form offers). */
+export const siteLocaleNames: Readonly<Record<SiteLocale, string>> = contentLanguageNames;
 
 export const publicRouteList = [
   '/', '/produkt', '/funkcje', '/moduly', '/dla-kogo', '/wdrozenie', '/cennik', '/porownanie', '/integracje',

@@ -59,6 +59,7 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
           <EnvironmentBar frame={frame} />
         </header>
         <main id="work-content" className="ws-content" tabIndex={-1}>
+          {ctx && screens.aboveHeading ? mountedScreens(ctx, screens.aboveHeading) : null}
           <PageHeading frame={frame} />
           <MessageBar frame={frame} />
           {busy && !dash && !ownLoadingViews.has(view) ? (

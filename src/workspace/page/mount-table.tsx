@@ -60,6 +60,8 @@ export interface PasswordChangeScreenProps {
 export interface FrameScreens {
   /** The desktop areas' screens by view, stacked in this order when several match. */
   desktop: readonly MountRule[];
+  /** Screens of the desktop areas drawn above the page heading (the dashboards' sponsored banner). */
+  aboveHeading?: readonly MountRule[];
   /**
    * The phone area's screens for the views it does not draw as subpages of its own; the first matching
    * row wins (the phone application is the last, catch-all row).

@@ -60,7 +60,7 @@ const homeViews: ReadonlySet<string> = new Set(['dashboard', 'orders', 'history'
  */
 export function MobileApp(props: MobileAppProps) {
   useLanguage();
-  const { me, role, dash, refs, view, go, open, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg, frameView, PasswordCard, UtilitiesScreen } = props;
+  const { me, role, dash, refs, view, go, open, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg, frameView, PasswordCard, UtilitiesScreen, SponsorBanner } = props;
   const [layers, setLayers] = useState<MobileLayer[]>([]);
   const { toast, showToast } = useToast(mobileToastMs);
   const orders = useMobileOrders(me.id, role, dash);
@@ -274,6 +274,8 @@ export function MobileApp(props: MobileAppProps) {
       <div className="m-view" key={view}>
         <Suspense fallback={<MobileLoadingHome />}>{screen()}</Suspense>
       </div>
+      {/* read afresh per organisation, and not at all without a connection */}
+      {SponsorBanner && view === 'dashboard' && online ? <SponsorBanner key={org} /> : null}
     </div>
   );
 

@@ -50,4 +50,6 @@ export interface MobileAppProps {
   PasswordCard?: ComponentType;
   /** The utilities overview of the operations panel, shown on the view `utilities`. */
   UtilitiesScreen?: ComponentType<{ sites: readonly RecordEnvelope[]; canRecord: boolean; online: boolean }>;
+  /** The sponsored banner of the start screen, handed in by the composition module. */
+  SponsorBanner?: ComponentType;
 }
