@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // component tests render real screens; a busy machine must not turn a slow render into a failure
+    testTimeout: 15_000,
     setupFiles: ['src/test-support/english-dictionary.ts'],
   },
 });

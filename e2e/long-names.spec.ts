@@ -15,7 +15,8 @@ function longName(start: string): string {
 async function signInManager(page: Page): Promise<RecordApi> {
   await page.goto('/panel');
   await new SignInPage(page).signIn('manager');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  // the sign-in page has a heading of its own: wait for the frame's sign-out button, which needs the session
+  await expect(page.getByRole('button', { name: 'Wyloguj' })).toBeAttached();
   return RecordApi.ofSession(page.request);
 }
 
