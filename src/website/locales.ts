@@ -1,3 +1,5 @@
+import { defaultSiteOrigin, publicRouteList } from '@/website/routes';
+
 export const siteLocales = ['pl', 'en', 'de', 'fr', 'es', 'it', 'nl', 'pt', 'cs', 'sk', 'uk', 'ro', 'sv', 'da', 'nb'] as const;
 
 export type SiteLocale = (typeof siteLocales)[number];
@@ -41,19 +43,12 @@ export const siteLocaleNames: Readonly<Record<SiteLocale, string>> = {
   nb: 'Norsk bokmål',
 };
 
-export const publicRouteList = [
-  '/', '/produkt', '/funkcje', '/moduly', '/dla-kogo', '/wdrozenie', '/cennik', '/porownanie', '/integracje',
-  '/bezpieczenstwo', '/galeria', '/faq', '/wiedza', '/kontakt', '/prezentacja', '/wycena', '/demo',
-  '/aplikacja-mobilna', '/cookies', '/prywatnosc', '/regulamin',
-  '/rozwiazania/biurowce', '/rozwiazania/facility-management', '/rozwiazania/hotele', '/rozwiazania/przemysl',
-  '/rozwiazania/instytucje', '/rozwiazania/portfele',
-  '/wiedza/rejestr-aktywow', '/wiedza/przeglady', '/wiedza/offline', '/wiedza/sla',
-] as const;
+export { publicRouteList };
 
 export const publicRoutes: ReadonlySet<string> = new Set(publicRouteList);
 
 /** The site's public origin; the deployment sets it at build time, the served index page names the same. */
-export const siteOrigin: string = (import.meta.env.VITE_SITE_ORIGIN as string | undefined)?.replace(/\/+$/, '') || 'https://orvanta.pl';
+export const siteOrigin: string = (import.meta.env.VITE_SITE_ORIGIN as string | undefined)?.replace(/\/+$/, '') || defaultSiteOrigin;
 
 export function isSiteLocale(value: string): value is SiteLocale {
   return (siteLocales as readonly string[]).includes(value);
