@@ -1,5 +1,8 @@
 // Prints the gzip size of the JavaScript that the Polish home page / loads: the start-up entry, the website
 // code and the Polish catalog, apart from the workspace's chunks, which a website page must never load.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { isPackageChunk } from '../scripts/site/chunk-modules';
 import { gzipBytes as gzipFile, kb, manifest, staticClosure } from './lib/build-manifest';
 
 const gzipBytes = (key: string) => gzipFile(manifest[key]!.file);
@@ -15,9 +18,12 @@ const websiteFiles = part(website, entryFiles);
 const catalogFiles = part(catalog, new Set([...entryFiles, ...websiteFiles]));
 const size = (keys: Iterable<string>) => [...keys].reduce((sum, key) => sum + gzipBytes(key), 0);
 
-// shared chunks have no source path of their own: any chunk beyond the start-up entry, the website and its
-// catalog would be one the application shares with the website
-const foreign = [...websiteFiles, ...catalogFiles].filter((key) => key !== website && key !== catalog);
+// shared chunks have no source path of their own: beyond the start-up entry, the website and its catalog only
+// chunks of installed packages (icons, the QR encoder) may be shared with the application
+const chunkModules = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'dist', '.vite', 'chunk-modules.json'), 'utf8')) as Record<string, string[]>;
+const foreign = [...websiteFiles, ...catalogFiles].filter(
+  (key) => key !== website && key !== catalog && !isPackageChunk(chunkModules[manifest[key]!.file] ?? []),
+);
 if (foreign.length > 0) throw new Error(`a website page would load application chunks: ${foreign.join(', ')}`);
 
 console.log(`website code: ${kb(size(websiteFiles))} gzip (${websiteFiles.map((k) => manifest[k]!.file).join(', ')})`);

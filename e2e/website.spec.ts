@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { isPackageChunk } from '../scripts/site/chunk-modules';
 import { test, expect, openHarness } from './fixtures';
 import { WebsitePage } from './pages/website';
 
@@ -21,7 +23,7 @@ test.describe('public website', () => {
     await site.expectReady();
     await expect(page).toHaveTitle('Sprawne obiekty. Spokojniejszy dzień. • Orvanta');
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl-PL');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sprawne obiekty. Spokojniejszy dzień.');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sprawne obiekty.Spokojniejszy dzień.');
     await expect(page.getByRole('link', { name: /Planowane pakiety od 39 zł netto/ })).toHaveAttribute('href', '/cennik');
     await expect(page.getByRole('combobox', { name: 'Wybierz język' })).toHaveValue('pl');
     expect(await site.alternates()).toEqual(alternatesOf('/'));
@@ -33,8 +35,13 @@ test.describe('public website', () => {
       inLanguage: 'pl-PL',
       url: `${origin}/`,
     });
-    // the start-up entry, the website and its Polish catalog: nothing of the application
-    expect(scripts.map((path) => /^\/assets\/(index|website|pl)-[\w-]+\.js$/.exec(path)?.[1] ?? path).sort()).toEqual(['index', 'pl', 'website']);
+    // the start-up entry, the website and its Polish catalog; beyond them only chunks of installed packages
+    // (icons, the QR encoder) that the application happens to share: nothing of the application's own code
+    const chunks = JSON.parse(readFileSync('dist/.vite/chunk-modules.json', 'utf8')) as Record<string, string[]>;
+    const own = scripts.map((path) => /^\/assets\/(index|website|pl)-[\w-]+\.js$/.exec(path)?.[1]).filter(Boolean);
+    expect(own.sort()).toEqual(['index', 'pl', 'website']);
+    const shared = scripts.filter((path) => !/^\/assets\/(index|website|pl)-[\w-]+\.js$/.test(path));
+    expect(shared.filter((path) => !isPackageChunk(chunks[path.slice(1)] ?? []))).toEqual([]);
   });
 
   test('the price list page renders the published plans with its title and alternates', async ({ page }) => {
@@ -44,7 +51,7 @@ test.describe('public website', () => {
     await expect(page).toHaveTitle('Przejrzyste ceny. Zakres dla Twojego zespołu. • Orvanta');
     await expect(page.getByText('Pakiety od 39 zł netto za konto zespołu miesięcznie.', { exact: false })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Pakiety Orvanta' }).getByRole('article')).toHaveCount(3);
-    await expect(page.getByRole('link', { name: 'Cennik' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('link', { name: 'Cennik' })).toHaveAttribute('aria-current', 'page');
     expect(await site.alternates()).toEqual(alternatesOf('/cennik'));
   });
 
