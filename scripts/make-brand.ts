@@ -4,25 +4,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { markBody, markSvg } from './media/brand-mark';
 import { rasterise } from './media/rasterise';
 
-const markBody = `<defs>
-    <linearGradient id="sq" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0%" stop-color="#a78bfa" />
-      <stop offset="100%" stop-color="#5b21b6" />
-    </linearGradient>
-    <linearGradient id="shine" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0%" stop-color="#ffffff" stop-opacity="0.45" />
-      <stop offset="100%" stop-color="#ffffff" stop-opacity="0" />
-    </linearGradient>
-  </defs>
-  <g transform="rotate(-9 60 60)">
-    <rect x="24" y="24" width="72" height="72" rx="18" fill="url(#sq)" />
-    <path d="M42 24h36a18 18 0 0 1 18 18v18H24V42a18 18 0 0 1 18-18z" fill="url(#shine)" />
-    <polygon points="60,42 75.6,51 75.6,69 60,78 44.4,69 44.4,51" fill="none" stroke="#ffffff" stroke-width="6" stroke-linejoin="round" />
-  </g>`;
-
-const mark = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="18 18 84 84">\n  ${markBody}\n</svg>\n`;
+const mark = markSvg;
 
 // the touch icon sits on a plain square: iOS rounds the corners itself and shows black behind transparency
 const touchIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="8 8 104 104">\n  <rect x="8" y="8" width="104" height="104" fill="#f5f7fc" />\n  ${markBody}\n</svg>\n`;

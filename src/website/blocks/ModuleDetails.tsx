@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react';
+import { CheckList } from '@/website/blocks/CheckList';
 import { fixedModuleTags, siteModules, type SiteModule } from '@/website/blocks/site-modules';
 import type { MessageLookup } from '@/website/messages';
 import { useSite } from '@/website/SiteContext';
@@ -27,14 +27,7 @@ export function ModuleDetails() {
               <p>{lookupMessage(module.description)}</p>
             </div>
             <div>
-              <ul className="mp-check-list">
-                {module.benefits.map((benefit) => (
-                  <li key={benefit}>
-                    <Check aria-hidden="true" size={16} />
-                    {lookupMessage(benefit)}
-                  </li>
-                ))}
-              </ul>
+              <CheckList items={module.benefits} />
               <div className="mp-example card">
                 <strong>{lookupMessage('m_88fcd94138ef')}</strong>
                 <p>{lookupMessage(module.example)}</p>

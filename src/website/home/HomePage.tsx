@@ -6,6 +6,7 @@ import { MobileAppStory } from '@/website/blocks/MobileAppStory';
 import { moduleTag } from '@/website/blocks/ModuleDetails';
 import { SecurityCards } from '@/website/blocks/SecurityCards';
 import { SectionHeading } from '@/website/blocks/SectionHeading';
+import { TextCards, type TextCard } from '@/website/blocks/TextCards';
 import { siteModules } from '@/website/blocks/site-modules';
 import { WorkflowSteps } from '@/website/blocks/WorkflowSteps';
 import { sectorIds } from '@/website/content-tables';
@@ -22,11 +23,11 @@ const benefits = [
   { icon: Users, label: 'm_66e80e92c904' },
 ] as const;
 
-const values = [
+const values: readonly TextCard[] = [
   { icon: Compass, title: 'm_7f8e13573a01', text: 'm_d604d99cdfcf' },
   { icon: Target, title: 'm_b0aa2130c5fc', text: 'm_b17f4f9cb81b' },
   { icon: Eye, title: 'm_b577a002eead', text: 'm_8e7bb42e453a' },
-] as const;
+];
 
 const startSteps = [
   ['m_5eafa51b6744', 'm_4c54637f15ea'],
@@ -103,15 +104,7 @@ export function HomePage() {
       </section>
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_94c20d6a326c')} title={lookupMessage('m_80e97116df27')} description={lookupMessage('m_1445327f7982')} />
-        <div className="mp-card-grid">
-          {values.map(({ icon: Icon, title, text }) => (
-            <article key={title} className="card" data-reveal="">
-              <Icon aria-hidden="true" size={22} />
-              <h3>{lookupMessage(title)}</h3>
-              <p>{lookupMessage(text)}</p>
-            </article>
-          ))}
-        </div>
+        <TextCards cards={values} />
       </section>
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_a73b17a35b42')} title={lookupMessage('m_380649838b34')} description={lookupMessage('m_9f36b3d54198')} />

@@ -1,11 +1,13 @@
 import { Check, CreditCard, FileSearch, Info, LayoutDashboard, Plug, Settings, Smartphone, Users } from 'lucide-react';
 import { Callout } from '@/website/blocks/Callout';
+import { CheckList } from '@/website/blocks/CheckList';
 import { CtaButton } from '@/website/blocks/CtaButton';
 import { FaqList } from '@/website/blocks/FaqList';
 import { FinalCallToAction } from '@/website/blocks/FinalCallToAction';
 import { ModuleDetails } from '@/website/blocks/ModuleDetails';
 import { SecurityCards } from '@/website/blocks/SecurityCards';
 import { SectionHeading } from '@/website/blocks/SectionHeading';
+import { TextCards, type TextCard } from '@/website/blocks/TextCards';
 import { siteModules } from '@/website/blocks/site-modules';
 import { WorkflowSteps } from '@/website/blocks/WorkflowSteps';
 import { PublicPropertyVisual } from '@/website/media/PublicPropertyVisual';
@@ -24,14 +26,7 @@ export function ProductPage() {
         <div data-reveal="">
           <h2>{lookupMessage('m_2bb7f2f84bf1')}</h2>
           <p>{lookupMessage('m_73b7385573a1')}</p>
-          <ul className="mp-check-list">
-            {(['m_0c1d80c92859', 'm_463152e757b1', 'm_75c140fdb77d'] as const).map((item) => (
-              <li key={item}>
-                <Check aria-hidden="true" size={16} />
-                {lookupMessage(item)}
-              </li>
-            ))}
-          </ul>
+          <CheckList items={['m_0c1d80c92859', 'm_463152e757b1', 'm_75c140fdb77d']} />
           <CtaButton href="/moduly" secondary>
             {lookupMessage('m_5656764f32d5')}
           </CtaButton>
@@ -129,14 +124,14 @@ export function IntegrationsPage() {
   );
 }
 
-const securityNotes = [
-  ['m_7d699b1e0cd9', 'm_507c136b6af9'],
-  ['m_f9cc1661bd56', 'm_a457883a7fec'],
-  ['m_d8ed8bdc497f', 'm_2f3bb3dca42d'],
-  ['m_381cc61b787e', 'm_c7970ad43c18'],
-  ['m_2a7a8720c4c7', 'm_918922b7ed68'],
-  ['m_590c76274773', 'm_876850558b97'],
-] as const;
+const securityNotes: readonly TextCard[] = [
+  { title: 'm_7d699b1e0cd9', text: 'm_507c136b6af9' },
+  { title: 'm_f9cc1661bd56', text: 'm_a457883a7fec' },
+  { title: 'm_d8ed8bdc497f', text: 'm_2f3bb3dca42d' },
+  { title: 'm_381cc61b787e', text: 'm_c7970ad43c18' },
+  { title: 'm_2a7a8720c4c7', text: 'm_918922b7ed68' },
+  { title: 'm_590c76274773', text: 'm_876850558b97' },
+];
 
 export function SecurityPage() {
   const { lookupMessage } = useSite();
@@ -145,13 +140,8 @@ export function SecurityPage() {
       <section className="mp-section">
         <SecurityCards />
       </section>
-      <section className="mp-section mp-card-grid">
-        {securityNotes.map(([heading, text]) => (
-          <article key={heading} data-reveal="">
-            <h2>{lookupMessage(heading)}</h2>
-            <p>{lookupMessage(text)}</p>
-          </article>
-        ))}
+      <section className="mp-section mp-security-notes">
+        <TextCards cards={securityNotes} heading="h2" />
       </section>
       <div className="mp-actions mp-centered">
         <CtaButton href="/prywatnosc" secondary>
@@ -214,24 +204,19 @@ export function ComparisonPage() {
   );
 }
 
+const preparation: readonly TextCard[] = [
+  { title: 'm_e8cc73303ac8', text: 'm_e77e4888827f' },
+  { title: 'm_12374558e3a2', text: 'm_1df017dd8db8' },
+  { title: 'm_79cfa503bcf0', text: 'm_effa4c081afb' },
+];
+
+/** Below the lead form of `/kontakt`, `/prezentacja` and `/wycena`: what to have at hand. */
 export function LeadPreparation() {
   const { lookupMessage } = useSite();
-  const cards = [
-    ['m_e8cc73303ac8', 'm_e77e4888827f'],
-    ['m_12374558e3a2', 'm_1df017dd8db8'],
-    ['m_79cfa503bcf0', 'm_effa4c081afb'],
-  ] as const;
   return (
     <section className="mp-section">
       <h2>{lookupMessage('m_34c2be90c7ad')}</h2>
-      <div className="mp-card-grid">
-        {cards.map(([heading, line]) => (
-          <article key={heading} className="card">
-            <h3>{lookupMessage(heading)}</h3>
-            <p>{lookupMessage(line)}</p>
-          </article>
-        ))}
-      </div>
+      <TextCards cards={preparation} />
     </section>
   );
 }

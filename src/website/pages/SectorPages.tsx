@@ -1,4 +1,5 @@
-import { ArrowRight, Check } from 'lucide-react';
+import { ArrowRight } from 'lucide-react';
+import { CheckList } from '@/website/blocks/CheckList';
 import { FinalCallToAction } from '@/website/blocks/FinalCallToAction';
 import { SectionHeading } from '@/website/blocks/SectionHeading';
 import { siteModules } from '@/website/blocks/site-modules';
@@ -43,14 +44,7 @@ export function SectorPage({ sector }: { sector: SectorIds }) {
           <p className="mp-kicker">{lookupMessage('m_ab9bf9361a02')}</p>
           <h2>{lookupMessage(sector.problem)}</h2>
           <p>{lookupMessage(sector.solution)}</p>
-          <ul className="mp-check-list">
-            {sector.items.map((item) => (
-              <li key={item}>
-                <Check aria-hidden="true" size={16} />
-                {lookupMessage(item)}
-              </li>
-            ))}
-          </ul>
+          <CheckList items={sector.items} />
         </div>
       </section>
       <section className="mp-section">
