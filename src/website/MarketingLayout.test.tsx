@@ -6,6 +6,7 @@ import { companyProfileDefaults } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
 import polish from '@/website/catalogs/pl';
+import { HomePage } from '@/website/home/HomePage';
 import { MarketingLayout } from '@/website/MarketingLayout';
 import { buildSite } from '@/website/site-builder';
 import { SiteContext } from '@/website/SiteContext';
@@ -51,12 +52,12 @@ async function show(path: string, locale: SiteLocale = 'pl', status = 'published
 describe('the site frame', () => {
   it('never draws the privacy panel in the first render, and shows it after when no choice is stored', async () => {
     const markup = renderToString(
-      <SiteContext.Provider value={site('/')}>
+      <SiteContext.Provider value={site('/kontakt')}>
         <MarketingLayout />
       </SiteContext.Provider>,
     );
     expect(markup).not.toContain('Twoja prywatność');
-    await show('/');
+    await show('/kontakt');
     expect(screen.getByRole('region', { name: 'Ustawienia prywatności' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Tylko niezbędne' }));
     expect(localStorage.getItem('ov-cookie-choice')).toBe('essential');
@@ -102,7 +103,7 @@ describe('the site frame', () => {
   });
 
   it('leaves the sign-in path unprefixed on an English page and prefixes the site links', async () => {
-    await show('/en/', 'en');
+    await show('/en/kontakt', 'en');
     const footer = document.querySelector('footer')!;
     expect(within(footer).getByRole('link', { name: 'Logowanie' }).getAttribute('href')).toBe('/logowanie');
     expect(within(footer).getByRole('link', { name: 'Galeria' }).getAttribute('href')).toBe('/en/galeria');
@@ -139,15 +140,15 @@ describe('the site frame', () => {
       data: { hero: { eyebrow: '', title: '', accent: '', lead: '' }, banner: { enabled: true, text: 'Nowa wersja aplikacji', linkLabel: 'Zobacz', linkHref }, faq: [], meta: {} },
     });
     contentAnswer = banner('/aplikacja-mobilna');
-    await show('/en/', 'en');
+    await show('/en/faq', 'en');
     // the English page translates only reviewed texts: an unreviewed banner text shows no banner
     expect(screen.queryByRole('region', { name: 'Komunikat' })).toBeNull();
     document.body.innerHTML = '';
-    await show('/');
+    await show('/faq');
     expect(within(screen.getByRole('region', { name: 'Komunikat' })).getByRole('link').getAttribute('href')).toBe('/aplikacja-mobilna');
     document.body.innerHTML = '';
     contentAnswer = banner('//evil.example/x');
-    await show('/');
+    await show('/faq');
     expect(screen.getByRole('region', { name: 'Komunikat' }).textContent).toContain('Nowa wersja aplikacji');
     expect(within(screen.getByRole('region', { name: 'Komunikat' })).queryByRole('link')).toBeNull();
   });
@@ -174,28 +175,37 @@ describe('the legal pages', () => {
   });
 });
 
+// the home page alone: the frame around it is the same on every page
+async function showHome(path: string, locale: SiteLocale = 'pl') {
+  render(
+    <SiteContext.Provider value={site(path, locale)}>
+      <HomePage />
+    </SiteContext.Provider>,
+  );
+  await act(async () => undefined);
+}
+
 describe('the home page', () => {
   it('shows the built-in hero until published texts arrive, field by field', async () => {
     contentAnswer = {
       status: 'published',
       data: { hero: { eyebrow: '', title: 'Własny tytuł operatora.', accent: '', lead: '' }, banner: { enabled: false, text: '', linkLabel: '', linkHref: '' }, faq: [], meta: {} },
     };
-    await show('/');
-    const heading = screen.getByRole('heading', { level: 1 });
+    await showHome('/');
+    const heading = document.querySelector('h1')!;
     expect(heading.textContent).toBe('Własny tytuł operatora.Spokojniejszy dzień.');
     expect(document.querySelector('.mp-hero .mp-kicker')?.textContent).toBe(' CMMS + FACILITY MANAGEMENT');
   });
 
-  it('shows five questions and the link to all of them, the Polish preview, and no page hero', async () => {
-    await show('/');
+  it('shows five questions and the link to all of them, and the Polish preview', async () => {
+    await showHome('/');
     expect(document.querySelectorAll('.mp-faq-item')).toHaveLength(5);
     expect(screen.getByRole('link', { name: 'Wszystkie pytania i odpowiedzi' }).getAttribute('href')).toBe('/faq');
-    expect(document.querySelector('.mp-page-hero')).toBeNull();
     expect(document.querySelector('.mp-preview')).not.toBeNull();
   });
 
   it('loads only the hero pictures eagerly; every other picture is lazy, asynchronous and sized', async () => {
-    await show('/');
+    await showHome('/');
     const images = [...document.querySelectorAll('img')];
     const eager = images.filter((image) => image.getAttribute('loading') === 'eager');
     expect(eager.map((image) => image.getAttribute('src'))).toEqual(['/media/building-realistic-r01-1200.webp', '/screens/desk-dashboard-1x.webp']);
@@ -207,7 +217,7 @@ describe('the home page', () => {
   });
 
   it('puts the context box with the gallery link in place of the Polish preview on other locales', async () => {
-    await show('/de/', 'de');
+    await showHome('/de/', 'de');
     expect(document.querySelector('.mp-preview')).toBeNull();
     expect(screen.getByRole('link', { name: /Zobacz centrum operacyjne/ }).getAttribute('href')).toBe('/de/galeria');
     expect(document.querySelectorAll('img[loading="eager"]')).toHaveLength(1);

@@ -102,7 +102,7 @@ describe('mountMarketing', () => {
 
   it('reads nothing itself when the data is embedded, whatever optional members it lacks', async () => {
     embed(JSON.stringify(publicData()));
-    const root = await mountAt('/');
+    const root = await mountAt('/kontakt');
     // the one read is the page's own, of the published content, once it has rendered
     expect(requests).toEqual(['/api/public/content']);
     expect(root.dataset.marketingReady).toBe('true');
