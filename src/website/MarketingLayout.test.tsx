@@ -92,12 +92,14 @@ describe('the site frame', () => {
     expect(document.activeElement).toBe(button);
   });
 
-  it('marks the price list as the current page and knowledge never', async () => {
+  it('marks the price list as the current page', async () => {
     await show('/en/cennik', 'en');
-    const navigation = screen.getByRole('navigation', { name: 'Nawigacja główna' });
-    expect(within(navigation).getByRole('link', { name: 'Cennik' }).getAttribute('aria-current')).toBe('page');
-    expect(within(navigation).getByRole('link', { name: 'Cennik' }).getAttribute('href')).toBe('/en/cennik');
-    document.body.innerHTML = '';
+    const current = document.querySelector('#mp-navigation a[aria-current="page"]');
+    expect(current?.textContent).toBe('Cennik');
+    expect(current?.getAttribute('href')).toBe('/en/cennik');
+  });
+
+  it('never marks knowledge as the current page', async () => {
     await show('/wiedza');
     expect(document.querySelectorAll('[aria-current]')).toHaveLength(0);
   });
