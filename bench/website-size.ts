@@ -1,7 +1,9 @@
 // Prints the gzip size of the JavaScript that the Polish home page / loads: the start-up entry, the website
 // code and the Polish catalog, apart from the workspace's chunks, which a website page must never load;
 // then the size of every language's catalog chunk.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { isPackageChunk } from '../scripts/site/chunk-modules';
 import { gzipBytes as gzipFile, kb, manifest, staticClosure } from './lib/build-manifest';
 
 const gzipBytes = (key: string) => gzipFile(manifest[key]!.file);
@@ -17,12 +19,15 @@ const websiteFiles = part(website, entryFiles);
 const catalogFiles = part(catalog, new Set([...entryFiles, ...websiteFiles]));
 const size = (keys: Iterable<string>) => [...keys].reduce((sum, key) => sum + gzipBytes(key), 0);
 
-// shared chunks have no source path of their own: any chunk beyond the start-up entry, the website, its
-// catalog and the chunk of the React-free modules both sides share (named after one of them) would carry
-// application code
+// shared chunks have no source path of their own: beyond the start-up entry, the website and its catalog only
+// chunks of installed packages (icons, the QR encoder) and the chunks of the React-free modules both sides share
+// (named after one of them) may be shared with the application
 const sharedModules = new Set(readdirSync('src/admin/shared').filter((file) => file.endsWith('.ts') && !/schema|\.test\.|fixture/.test(file)).map((file) => file.replace(/\.ts$/, '')));
 const sharedSite = (key: string) => sharedModules.has(manifest[key]!.name ?? '');
-const foreign = [...websiteFiles, ...catalogFiles].filter((key) => key !== website && key !== catalog && !sharedSite(key));
+const chunkModules = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'dist', '.vite', 'chunk-modules.json'), 'utf8')) as Record<string, string[]>;
+const foreign = [...websiteFiles, ...catalogFiles].filter(
+  (key) => key !== website && key !== catalog && !sharedSite(key) && !isPackageChunk(chunkModules[manifest[key]!.file] ?? []),
+);
 if (foreign.length > 0) throw new Error(`a website page would load application chunks: ${foreign.join(', ')}`);
 
 console.log(`website code: ${kb(size(websiteFiles))} gzip (${websiteFiles.map((k) => manifest[k]!.file).join(', ')})`);

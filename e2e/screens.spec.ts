@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
+import { isPackageChunk } from '../scripts/site/chunk-modules';
 import { test, expect } from './fixtures';
 import { SignInPage } from './pages/sign-in';
 import { WorkspacePage } from './pages/workspace';
@@ -21,12 +23,16 @@ test.describe('screens load when their view is first shown', () => {
   test('the sign-in page fetches no screen code', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request: Request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.replace(/-[\w-]{8}\.js$/, ''));
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await page.goto('/logowanie');
     await new SignInPage(page).expectShown();
     await new SignInPage(page).openPasswordSection();
-    expect(scripts.sort()).toEqual(['/assets/Workspace', '/assets/index']);
+    // beyond the entry and the frame only chunks of installed packages that the frame shares with the website
+    // (the icon set's runtime): no module of the project's own
+    const chunks = JSON.parse(readFileSync('dist/.vite/chunk-modules.json', 'utf8')) as Record<string, string[]>;
+    const own = scripts.filter((path) => !isPackageChunk(chunks[path.slice(1)] ?? []));
+    expect(own.map((path) => path.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(['/assets/Workspace', '/assets/index']);
   });
 
   test('the session check runs while the workspace module is still on its way', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { isPackageChunk } from '../scripts/site/chunk-modules';
 import { test, expect, openHarness } from './fixtures';
 import { WebsitePage } from './pages/website';
 
@@ -26,7 +27,7 @@ test.describe('public website', () => {
     await site.expectReady();
     await expect(page).toHaveTitle('Sprawne obiekty. Spokojniejszy dzień. • Orvanta');
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl-PL');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sprawne obiekty. Spokojniejszy dzień.');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sprawne obiekty.Spokojniejszy dzień.');
     await expect(page.getByRole('link', { name: /Planowane pakiety od 39 zł netto/ })).toHaveAttribute('href', '/cennik');
     await expect(page.getByRole('combobox', { name: 'Wybierz język' })).toHaveValue('pl');
     expect(await site.alternates()).toEqual(alternatesOf('/'));
@@ -38,13 +39,15 @@ test.describe('public website', () => {
       inLanguage: 'pl-PL',
       url: `${origin}/`,
     });
-    // the start-up entry, the website, its Polish catalog and the chunk of what it shares with the
-    // administration (legal texts, price list), named after one of those modules: nothing of the application
-    const named = scripts.map((path) => /^\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path);
-    const shared = named.filter((name) => !['index', 'website', 'pl'].includes(name));
-    // and the locale list the website shares with the review form
-    expect(shared.every((name) => sharedSiteModules.includes(name) || name === 'content-locales')).toBe(true);
-    expect(named.filter((name) => !shared.includes(name)).sort()).toEqual(['index', 'pl', 'website']);
+    // the start-up entry, the website and its Polish catalog; beyond them only chunks of installed packages
+    // (icons, the QR encoder) and the chunks of the React-free modules the website shares with the
+    // administration (named after one of them): nothing of the application's own code
+    const chunks = JSON.parse(readFileSync('dist/.vite/chunk-modules.json', 'utf8')) as Record<string, string[]>;
+    const own = scripts.map((path) => /^\/assets\/(index|website|pl)-[\w-]+\.js$/.exec(path)?.[1]).filter(Boolean);
+    expect(own.sort()).toEqual(['index', 'pl', 'website']);
+    const shared = scripts.filter((path) => !/^\/assets\/(index|website|pl)-[\w-]+\.js$/.test(path));
+    const sharedName = (path: string) => /^\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path;
+    expect(shared.filter((path) => !isPackageChunk(chunks[path.slice(1)] ?? []) && !sharedSiteModules.includes(sharedName(path)))).toEqual([]);
   });
 
   test('the price list page renders the published plans with its title and alternates', async ({ page }) => {
@@ -54,7 +57,7 @@ test.describe('public website', () => {
     await expect(page).toHaveTitle('Przejrzyste ceny. Zakres dla Twojego zespołu. • Orvanta');
     await expect(page.getByText('Pakiety od 39 zł netto za konto zespołu miesięcznie.', { exact: false })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Pakiety Orvanta' }).getByRole('article')).toHaveCount(3);
-    await expect(page.getByRole('link', { name: 'Cennik' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('link', { name: 'Cennik' })).toHaveAttribute('aria-current', 'page');
     expect(await site.alternates()).toEqual(alternatesOf('/cennik'));
   });
 

@@ -7,6 +7,7 @@ import { isAppPath, rewriteLegacyPath } from '@/core/startup/legacy-paths';
 import { scheduleSplashFallback } from '@/core/startup/splash';
 import { AppRoot, preloadWorkspace } from '@/app/AppRoot';
 import { beginAppStart } from '@/core/startup/early-session';
+import '@/fonts.css';
 import '@/workspace/boot/boot.css';
 
 installOfflineStore();

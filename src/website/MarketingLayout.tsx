@@ -1,57 +1,61 @@
-import { useEffect } from 'react';
-import { localizeHref } from '@/website/locales';
+import { useEffect, useState } from 'react';
+import '@/website/site.css';
+import { DownloadBand } from '@/website/downloads/DownloadBand';
+import { HomePage } from '@/website/home/HomePage';
+import { AnnouncementBanner } from '@/website/layout/AnnouncementBanner';
+import { PageHero } from '@/website/layout/PageHero';
+import { PrivacyPanel } from '@/website/layout/PrivacyPanel';
+import { hasPrivacyChoice } from '@/website/layout/privacy-choice';
+import { SiteFooter } from '@/website/layout/SiteFooter';
+import { SiteHeader } from '@/website/layout/SiteHeader';
+import { scrollToAnchor } from '@/website/layout/scroll-to-anchor';
+import { useRevealOnScroll } from '@/website/layout/useRevealOnScroll';
 import { applyPageMetadata } from '@/website/page-metadata';
-import { LanguageSelect } from '@/website/LanguageSelect';
-import { PageContent } from '@/website/PageContent';
+import { PublicPageContent } from '@/website/pages/PublicPageContent';
+import { guideOf, sectorOf } from '@/website/pages/route-dispatch';
 import { useSite } from '@/website/SiteContext';
 
-/** The frame of every page: skip link, header with navigation and language select, the page, the footer. */
+/** The frame of every page: skip link, banner, header, the page, the download band, footer and privacy panel. */
 export function MarketingLayout() {
-  const site = useSite();
-  const { locale, lookupMessage, translateReviewed, pageRoute, metadata, pageUrl } = site;
-  const here = localizeHref(`${pageUrl.pathname}${pageUrl.search}${pageUrl.hash}`, locale);
+  const { locale, lookupMessage, pageRoute, metadata, pageUrl } = useSite();
+  // never part of the first render, so that hydration finds exactly the served markup
+  const [privacyPanelShown, setPrivacyPanelShown] = useState(false);
+  const sector = sectorOf(pageRoute);
+  const guide = guideOf(pageRoute);
 
   useEffect(() => {
     applyPageMetadata(locale, pageRoute, metadata);
     document.getElementById('root')?.setAttribute('data-marketing-ready', 'true');
   }, [locale, pageRoute, metadata]);
 
-  const navigation = [
-    { href: '/cennik', label: lookupMessage('m_24f915352f19') },
-    { href: '/wiedza', label: lookupMessage('m_f9657988f58f') },
-    { href: '/kontakt', label: lookupMessage('m_325eecf9d301') },
-  ];
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => scrollToAnchor(pageUrl.hash, document));
+    if (!hasPrivacyChoice()) setPrivacyPanelShown(true);
+    return () => cancelAnimationFrame(frame);
+  }, [pageUrl]);
+
+  useRevealOnScroll(pageRoute);
 
   return (
     <div className="ov-site">
       <a className="mp-skip" href="#content">
         {lookupMessage('m_0df8acbe189a')}
       </a>
-      <header className="mp-header">
-        <a className="mp-brand" href={localizeHref('/', locale)}>
-          Orvanta
-        </a>
-        <nav aria-label={lookupMessage('m_c1955f144a45')}>
-          <ul>
-            {navigation.map((item) => (
-              <li key={item.href}>
-                <a href={localizeHref(item.href, locale)} aria-current={pageRoute === item.href ? 'page' : undefined}>
-                  {item.label}
-                </a>
-              </li>
-            ))}
-          </ul>
-        </nav>
-        <LanguageSelect locale={locale} label={translateReviewed('Wybierz język')} href={here} />
-      </header>
+      <AnnouncementBanner />
+      <SiteHeader />
       <main id="content" className="mp-main">
-        <PageContent />
+        {pageRoute === '/' ? (
+          <HomePage />
+        ) : (
+          <>
+            <PageHero sector={sector} guide={guide} />
+            <PublicPageContent page={pageRoute} sector={sector} guide={guide} />
+          </>
+        )}
       </main>
-      <footer className="mp-footer">
-        <p>
-          © {new Date().getFullYear()} {lookupMessage('m_ec987962fe7a')}
-        </p>
-      </footer>
+      <DownloadBand />
+      <SiteFooter onPrivacySettings={() => setPrivacyPanelShown(true)} />
+      {privacyPanelShown ? <PrivacyPanel onClose={() => setPrivacyPanelShown(false)} /> : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { contentLanguageNames, contentLocales } from '@/admin/shared/content-locales';
+import { defaultSiteOrigin, publicRouteList } from '@/website/routes';
 
 /** One list with the languages reviews are written in: a review always has a page language. */
 export const siteLocales = contentLocales;
@@ -26,19 +27,12 @@ export const siteLocaleTags: Readonly<Record<SiteLocale, string>> = {
 /** Each language named in itself, whatever the page's language (the names the review form offers). */
 export const siteLocaleNames: Readonly<Record<SiteLocale, string>> = contentLanguageNames;
 
-export const publicRouteList = [
-  '/', '/produkt', '/funkcje', '/moduly', '/dla-kogo', '/wdrozenie', '/cennik', '/porownanie', '/integracje',
-  '/bezpieczenstwo', '/galeria', '/faq', '/wiedza', '/kontakt', '/prezentacja', '/wycena', '/demo',
-  '/aplikacja-mobilna', '/cookies', '/prywatnosc', '/regulamin',
-  '/rozwiazania/biurowce', '/rozwiazania/facility-management', '/rozwiazania/hotele', '/rozwiazania/przemysl',
-  '/rozwiazania/instytucje', '/rozwiazania/portfele',
-  '/wiedza/rejestr-aktywow', '/wiedza/przeglady', '/wiedza/offline', '/wiedza/sla',
-] as const;
+export { publicRouteList };
 
 export const publicRoutes: ReadonlySet<string> = new Set(publicRouteList);
 
 /** The site's public origin; the deployment sets it at build time, the served index page names the same. */
-export const siteOrigin: string = (import.meta.env.VITE_SITE_ORIGIN as string | undefined)?.replace(/\/+$/, '') || 'https://orvanta.pl';
+export const siteOrigin: string = (import.meta.env.VITE_SITE_ORIGIN as string | undefined)?.replace(/\/+$/, '') || defaultSiteOrigin;
 
 export function isSiteLocale(value: string): value is SiteLocale {
   return (siteLocales as readonly string[]).includes(value);

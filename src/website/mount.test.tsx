@@ -69,7 +69,9 @@ function embed(text: string): void {
 describe('mountMarketing', () => {
   it('renders the page from the three required reads and then the two optional ones, which fail to defaults', async () => {
     const root = await mountAt('/cennik/');
-    expect(requests).toEqual(['/api/public/site', '/api/public/catalog', '/api/public/content', '/api/public/downloads', '/api/public/reviews']);
+    expect(requests.slice(0, 5)).toEqual(['/api/public/site', '/api/public/catalog', '/api/public/content', '/api/public/downloads', '/api/public/reviews']);
+    // then only the page's own shared read of the published content, after it has rendered
+    expect(requests.slice(5)).toEqual(['/api/public/content']);
     expect(root.querySelector('h1')?.textContent).toBe(polish.m_5744fd30f690);
     expect(root.dataset.marketingReady).toBe('true');
   });
@@ -100,8 +102,9 @@ describe('mountMarketing', () => {
 
   it('reads nothing itself when the data is embedded, whatever optional members it lacks', async () => {
     embed(JSON.stringify(publicData()));
-    const root = await mountAt('/');
-    expect(requests).toEqual([]);
+    const root = await mountAt('/kontakt');
+    // the one read is the page's own, of the published content, once it has rendered
+    expect(requests).toEqual(['/api/public/content']);
     expect(root.dataset.marketingReady).toBe('true');
   });
 

@@ -1,0 +1,57 @@
+import type { GuideIds, SectorIds } from '@/website/content-tables';
+import { LegalPage } from '@/website/legal/LegalPage';
+import {
+  ComparisonPage, FaqPage, GalleryPage, ImplementationPage, IntegrationsPage, LeadPreparation, ModulesPage, NotFoundPage,
+  ProductPage, SecurityPage,
+} from '@/website/pages/InfoPages';
+import { GuidePage, KnowledgePage } from '@/website/pages/KnowledgePages';
+import { MobileAppPage } from '@/website/pages/MobileAppPage';
+import { PricingPlans } from '@/website/pages/PricingPlans';
+import { pageKindOf } from '@/website/pages/route-dispatch';
+import { AudiencePage, SectorPage } from '@/website/pages/SectorPages';
+
+interface PublicPageContentProps {
+  page: string;
+  sector: SectorIds | undefined;
+  guide: GuideIds | undefined;
+}
+
+/** What a page shows below its hero, chosen by the route alone. */
+export function PublicPageContent({ page, sector, guide }: PublicPageContentProps) {
+  switch (pageKindOf(page)) {
+    case 'legal':
+      return <LegalPage page={page} />;
+    case 'lead':
+      return <LeadPreparation />;
+    case 'pricing':
+      return <PricingPlans />;
+    case 'comparison':
+      return <ComparisonPage />;
+    case 'faq':
+      return <FaqPage />;
+    case 'guide':
+      return guide ? <GuidePage guide={guide} /> : <NotFoundPage />;
+    case 'knowledge':
+      return <KnowledgePage />;
+    case 'sector':
+      return sector ? <SectorPage sector={sector} /> : <NotFoundPage />;
+    case 'audience':
+      return <AudiencePage />;
+    case 'mobile-app':
+      return <MobileAppPage />;
+    case 'product':
+      return <ProductPage />;
+    case 'modules':
+      return <ModulesPage />;
+    case 'implementation':
+      return <ImplementationPage />;
+    case 'integrations':
+      return <IntegrationsPage />;
+    case 'security':
+      return <SecurityPage />;
+    case 'gallery':
+      return <GalleryPage />;
+    case 'not-found':
+      return <NotFoundPage />;
+  }
+}
