@@ -29,7 +29,6 @@ import { registerReviews } from './routes/reviews';
 import { registerSponsors } from './routes/sponsors';
 import { registerStock } from './routes/stock';
 import { registerUtilities } from './routes/utilities';
-import { registerCompany } from './routes/company';
 import { registerChannels } from './routes/channels';
 import { registerLeads } from './routes/leads';
 import { registerFinanceBilling } from './routes/finance-billing';
@@ -66,7 +65,6 @@ export const routeModules: readonly RouteModule[] = [
   registerPublicSite,
   registerAssetImport,
   registerPrivacy,
-  registerCompany,
   registerFinanceConfig,
   registerFinanceBilling,
   registerPlans,

@@ -35,10 +35,13 @@ export interface PublishingStore {
   publications: Map<string, PublishedSite['site']>;
 }
 
+// the synthetic organisation comes with invented seller details, which the billing screens take as the seller
+const testCompany = { name: 'Serwis Testowy Sp. z o.o.', street: 'ul. Długa 12', postalCode: '80-827', city: 'Gdańsk' } as const;
+
 function draftsFor(operator: boolean): OrganizationDrafts {
   return {
     // the operator's published demo company is its saved record too, so the two agree at start
-    company: operator ? { version: 1, data: demoCompany() } : { version: 0, data: companyProfileDefaults() },
+    company: operator ? { version: 1, data: demoCompany() } : { version: 1, data: { ...companyProfileDefaults(), ...testCompany } },
     pricing: { version: 1, draft: defaultPriceListDraft(), publishedAt: null, revision: 1 },
     content: { version: 1, draft: emptySiteContent(), publishedAt: null },
     downloads: { version: 1, settings: { androidUrl: null, iosUrl: null, androidNote: '', iosNote: '' } },

@@ -95,7 +95,10 @@ test('an administrator configures Stripe, and its secrets never appear again in 
   await page.context().close();
 });
 
-test('an administrator of the operator organisation cannot take an incomplete company address as the seller', async ({ browser, baseURL }) => {
+test('an administrator of the operator organisation cannot take an incomplete company address as the seller', async ({ browser, baseURL, request }) => {
+  const api = await RecordApi.signIn(request, 'admin', 'Orvanta Operator');
+  const company = await api.get<{ version: number; data: Record<string, unknown> }>('/v1/business/company');
+  await api.send('PUT', '/v1/business/company', { expectedVersion: company.version, data: { ...company.data, street: '' } });
   const context = await browser.newContext({ baseURL });
   const page = await context.newPage();
   await page.goto('/admin/integrations');

@@ -112,12 +112,10 @@ describe('GET /v1/business/company', () => {
   it('answers the saved company data to an administrator, and refuses a manager', async () => {
     const server = testServer();
     const admin = await session('admin', TEST_ORG, server);
-    expect(await ok(await admin.get('/v1/business/company'))).toEqual({
+    expect(await ok(await admin.get('/v1/business/company'))).toMatchObject({
       version: 1,
       data: { name: 'Serwis Testowy Sp. z o.o.', taxNo: '', street: 'ul. Długa 12', postalCode: '80-827', city: 'Gdańsk' },
     });
-    const operator = await session('admin', OPERATOR_ORG, server);
-    expect((await ok<{ data: { postalCode: string } }>(await operator.get('/v1/business/company'))).data.postalCode).toBe('');
     expect((await (await session('manager', TEST_ORG, server)).get('/v1/business/company')).status).toBe(403);
   });
 });

@@ -111,8 +111,8 @@ describe('company data and its publication', () => {
   it('lets another organisation keep its profile but not preview or publish', async () => {
     const { send, json } = await session('admin', TEST_ORG);
     const record = await json('/v1/business/company');
-    expect([record.version, record.canPublish]).toEqual([0, false]);
-    await json('/v1/business/company', { method: 'PUT', body: { expectedVersion: 0, data: completeCompany } });
+    expect([record.version, record.canPublish]).toEqual([1, false]);
+    await json('/v1/business/company', { method: 'PUT', body: { expectedVersion: 1, data: completeCompany } });
     expect(await errorOf(await send('/v1/business/preview'))).toMatchObject({ status: 403, message: publishingMessages.publicationElsewhere });
   });
 
