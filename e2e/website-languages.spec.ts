@@ -37,7 +37,9 @@ for (const { code, tag, texts } of languages) {
         await expect(page.getByRole('navigation', { name: texts.m_c1955f144a45 })).toBeVisible();
         await expect(page.getByRole('navigation', { name: texts.m_c1955f144a45 }).getByRole('link', { name: texts.m_24f915352f19 })).toHaveAttribute('href', `/${code}/cennik`);
         if (route === '/') {
-          await expect(page.getByRole('heading', { level: 1 })).toHaveText(`${texts.m_c3a0e46480fc} ${texts.m_3677ddfa32e0}`);
+          // the hero's two lines stand in two elements of one heading
+          await expect(page.getByRole('heading', { level: 1 })).toContainText(texts.m_c3a0e46480fc!);
+          await expect(page.getByRole('heading', { level: 1 })).toContainText(texts.m_3677ddfa32e0!);
           await expect(page.getByRole('link', { name: new RegExp(`^${texts.m_a1292d4efb6b}`) })).toContainText(texts.m_91eb311ed591!);
         } else {
           await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts[titleId]!);
