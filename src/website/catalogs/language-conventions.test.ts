@@ -3,12 +3,14 @@ import dutch from '@/website/catalogs/nl';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
 import polish from '@/website/catalogs/pl';
+import spanish from '@/website/catalogs/es';
 
 type Catalog = Record<string, string>;
 const translated = [
   ['de', german as Catalog],
   ['fr', french as Catalog],
   ['nl', dutch as Catalog],
+  ['es', spanish as Catalog],
 ] as const;
 const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
 
@@ -69,8 +71,21 @@ describe('typographic conventions', () => {
     );
   });
 
+  it('quotes the Spanish privacy topic in straight double quotes only, with no apostrophe', () => {
+    const spanishCatalog = spanish as Catalog;
+    const label = spanishCatalog.m_cf7c384f5eff!;
+    expect(idsWhere(spanishCatalog, (text) => text.includes(`"${label}"`))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(spanishCatalog, (text) => /["'’„“”«»]/.test(text.replace(`"${label}"`, '')))).toEqual([]);
+  });
+
+  it('opens every Spanish question with its inverted mark and writes no exclamation', () => {
+    const spanishCatalog = spanish as Catalog;
+    expect(idsWhere(spanishCatalog, (text) => text.split('?').length !== text.split('¿').length)).toEqual([]);
+    expect(idsWhere(spanishCatalog, (text) => /[!¡]/.test(text))).toEqual([]);
+  });
+
   it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
-    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto']);
+    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos']);
   });
 });
