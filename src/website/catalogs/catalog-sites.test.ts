@@ -5,6 +5,7 @@ import { defaultPriceList } from '@/admin/shared/price-list';
 import dutch from '@/website/catalogs/nl';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
+import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
 import spanish from '@/website/catalogs/es';
 import { publicRouteList, type SiteLocale } from '@/website/locales';
@@ -37,6 +38,7 @@ const languages = [
   ['fr', french as Catalog, '1\u202f234 PLN net'],
   ['nl', dutch as Catalog, 'PLN 1.234 netto'],
   ['es', spanish as Catalog, '1234 PLN netos'],
+  ['it', italian as Catalog, 'PLN 1234 netti'],
 ] as const;
 
 const siteOf = (locale: SiteLocale, catalog: Catalog, route: string, data: unknown = publicData()) =>
