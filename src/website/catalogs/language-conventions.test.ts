@@ -4,6 +4,7 @@ import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
 import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
+import portuguese from '@/website/catalogs/pt';
 import spanish from '@/website/catalogs/es';
 
 type Catalog = Record<string, string>;
@@ -13,6 +14,7 @@ const translated = [
   ['nl', dutch as Catalog],
   ['es', spanish as Catalog],
   ['it', italian as Catalog],
+  ['pt', portuguese as Catalog],
 ] as const;
 const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
 
@@ -111,8 +113,16 @@ describe('typographic conventions', () => {
     expect((italian as Catalog).m_a0a949f564ab).toMatch(/^[a-z]/);
   });
 
+  it('addresses the Portuguese reader politely and quotes only the privacy topic, in straight double quotes', () => {
+    const portugueseCatalog = portuguese as Catalog;
+    expect(idsWhere(portugueseCatalog, (text) => /\b(tu|teu|tua|teus|tuas|vocês)\b/i.test(text))).toEqual([]);
+    const label = portugueseCatalog.m_cf7c384f5eff!;
+    expect(idsWhere(portugueseCatalog, (text) => text.includes(`"${label}"`))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(portugueseCatalog, (text) => /["'’„“”«»]/.test(text.replace(`"${label}"`, '')))).toEqual([]);
+  });
+
   it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
-    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti']);
+    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos']);
   });
 });

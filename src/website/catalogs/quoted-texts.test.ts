@@ -5,11 +5,13 @@ import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
 import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
+import portuguese from '@/website/catalogs/pt';
 import spanish from '@/website/catalogs/es';
 import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
 import quotedFrench from '@/website/catalogs/quoted-fr-texts.fixture.json';
 import quotedGerman from '@/website/catalogs/quoted-de-texts.fixture.json';
 import quotedItalian from '@/website/catalogs/quoted-it-texts.fixture.json';
+import quotedPortuguese from '@/website/catalogs/quoted-pt-texts.fixture.json';
 import quoted from '@/website/catalogs/quoted-polish-texts.fixture.json';
 import quotedSpanish from '@/website/catalogs/quoted-es-texts.fixture.json';
 
@@ -34,6 +36,7 @@ describe.each([
   ['Dutch', dutch, quotedDutch],
   ['Spanish', spanish, quotedSpanish],
   ['Italian', italian, quotedItalian],
+  ['Portuguese', portuguese, quotedPortuguese],
 ] as const)('%s texts quoted word for word', (_language, catalog, fixture) => {
   const given = Object.entries(fixture as Record<string, string>);
 
