@@ -2,6 +2,7 @@ import dutch from '../src/website/catalogs/nl';
 import french from '../src/website/catalogs/fr';
 import german from '../src/website/catalogs/de';
 import portuguese from '../src/website/catalogs/pt';
+import romanian from '../src/website/catalogs/ro';
 import italian from '../src/website/catalogs/it';
 import spanish from '../src/website/catalogs/es';
 import { test, expect } from './fixtures';
@@ -14,6 +15,7 @@ const languages = [
   { code: 'es', tag: 'es-ES', texts: spanish as Record<string, string> },
   { code: 'it', tag: 'it-IT', texts: italian as Record<string, string> },
   { code: 'pt', tag: 'pt-PT', texts: portuguese as Record<string, string> },
+  { code: 'ro', tag: 'ro-RO', texts: romanian as Record<string, string> },
 ];
 // route, its title id and its description id: the home page, the price list, a legal page and the enquiry page
 const routes = [

@@ -8,6 +8,7 @@ import german from '@/website/catalogs/de';
 import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
+import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
 import { publicRouteList, type SiteLocale } from '@/website/locales';
 import { buildSite } from '@/website/site-builder';
@@ -41,6 +42,7 @@ const languages = [
   ['es', spanish as Catalog, '1234 PLN netos'],
   ['it', italian as Catalog, 'PLN 1234 netti'],
   ['pt', portuguese as Catalog, 'PLN 1234 líquidos'],
+  ['ro', romanian as Catalog, '1.234 PLN net'],
 ] as const;
 
 const siteOf = (locale: SiteLocale, catalog: Catalog, route: string, data: unknown = publicData()) =>

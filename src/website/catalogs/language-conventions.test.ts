@@ -5,6 +5,7 @@ import german from '@/website/catalogs/de';
 import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
+import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
 
 type Catalog = Record<string, string>;
@@ -15,6 +16,7 @@ const translated = [
   ['es', spanish as Catalog],
   ['it', italian as Catalog],
   ['pt', portuguese as Catalog],
+  ['ro', romanian as Catalog],
 ] as const;
 const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
 
@@ -121,8 +123,21 @@ describe('typographic conventions', () => {
     expect(idsWhere(portugueseCatalog, (text) => /["'’„“”«»]/.test(text.replace(`"${label}"`, '')))).toEqual([]);
   });
 
+  it('writes Romanian s and t with the comma below, never the cedilla', () => {
+    const romanianCatalog = romanian as Catalog;
+    expect(idsWhere(romanianCatalog, (text) => /[\u015e\u015f\u0162\u0163]/.test(text))).toEqual([]);
+    expect(idsWhere(romanianCatalog, (text) => /[\u0218-\u021b]/.test(text)).length).toBeGreaterThan(400);
+  });
+
+  it('quotes the Romanian privacy topic in low-high marks and uses no other quotation mark or apostrophe', () => {
+    const romanianCatalog = romanian as Catalog;
+    const quotedLabel = `„${romanianCatalog.m_cf7c384f5eff!}”`;
+    expect(idsWhere(romanianCatalog, (text) => text.includes(quotedLabel))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(romanianCatalog, (text) => /["'’„“”«»]/.test(text.replace(quotedLabel, '')))).toEqual([]);
+  });
+
   it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
-    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos']);
+    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net']);
   });
 });

@@ -6,12 +6,14 @@ import german from '@/website/catalogs/de';
 import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
+import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
 import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
 import quotedFrench from '@/website/catalogs/quoted-fr-texts.fixture.json';
 import quotedGerman from '@/website/catalogs/quoted-de-texts.fixture.json';
 import quotedItalian from '@/website/catalogs/quoted-it-texts.fixture.json';
 import quotedPortuguese from '@/website/catalogs/quoted-pt-texts.fixture.json';
+import quotedRomanian from '@/website/catalogs/quoted-ro-texts.fixture.json';
 import quoted from '@/website/catalogs/quoted-polish-texts.fixture.json';
 import quotedSpanish from '@/website/catalogs/quoted-es-texts.fixture.json';
 
@@ -37,6 +39,7 @@ describe.each([
   ['Spanish', spanish, quotedSpanish],
   ['Italian', italian, quotedItalian],
   ['Portuguese', portuguese, quotedPortuguese],
+  ['Romanian', romanian, quotedRomanian],
 ] as const)('%s texts quoted word for word', (_language, catalog, fixture) => {
   const given = Object.entries(fixture as Record<string, string>);
 
