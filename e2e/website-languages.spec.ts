@@ -1,6 +1,10 @@
 import dutch from '../src/website/catalogs/nl';
 import french from '../src/website/catalogs/fr';
 import german from '../src/website/catalogs/de';
+import portuguese from '../src/website/catalogs/pt';
+import romanian from '../src/website/catalogs/ro';
+import italian from '../src/website/catalogs/it';
+import spanish from '../src/website/catalogs/es';
 import { test, expect } from './fixtures';
 import { WebsitePage } from './pages/website';
 
@@ -8,6 +12,10 @@ const languages = [
   { code: 'de', tag: 'de-DE', texts: german as Record<string, string> },
   { code: 'fr', tag: 'fr-FR', texts: french as Record<string, string> },
   { code: 'nl', tag: 'nl-NL', texts: dutch as Record<string, string> },
+  { code: 'es', tag: 'es-ES', texts: spanish as Record<string, string> },
+  { code: 'it', tag: 'it-IT', texts: italian as Record<string, string> },
+  { code: 'pt', tag: 'pt-PT', texts: portuguese as Record<string, string> },
+  { code: 'ro', tag: 'ro-RO', texts: romanian as Record<string, string> },
 ];
 // route, its title id and its description id: the home page, the price list, a legal page and the enquiry page
 const routes = [

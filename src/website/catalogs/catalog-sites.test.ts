@@ -5,7 +5,11 @@ import { defaultPriceList } from '@/admin/shared/price-list';
 import dutch from '@/website/catalogs/nl';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
+import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
+import portuguese from '@/website/catalogs/pt';
+import romanian from '@/website/catalogs/ro';
+import spanish from '@/website/catalogs/es';
 import { publicRouteList, type SiteLocale } from '@/website/locales';
 import { buildSite } from '@/website/site-builder';
 
@@ -35,6 +39,10 @@ const languages = [
   ['de', german as Catalog, '1.234 PLN netto'],
   ['fr', french as Catalog, '1\u202f234 PLN net'],
   ['nl', dutch as Catalog, 'PLN 1.234 netto'],
+  ['es', spanish as Catalog, '1234 PLN netos'],
+  ['it', italian as Catalog, 'PLN 1234 netti'],
+  ['pt', portuguese as Catalog, 'PLN 1234 líquidos'],
+  ['ro', romanian as Catalog, '1.234 PLN net'],
 ] as const;
 
 const siteOf = (locale: SiteLocale, catalog: Catalog, route: string, data: unknown = publicData()) =>
@@ -60,7 +68,7 @@ describe.each(languages)('pages in %s', (locale, catalog, lowestPrice) => {
   it('put the lowest price formatted for the language into both price texts', () => {
     const site = siteOf(locale, catalog, '/cennik', publicData({}, 1234));
     expect(site.lookupMessage('m_91eb311ed591')).toBe(lowestPrice);
-    expect(site.metadata[1]).toContain(lowestPrice.replace(/ netto| net/, ''));
+    expect(site.metadata[1]).toContain(lowestPrice.replace(/ (net|líq)\w*$/, ''));
   });
 
   it('build the three legal documents in the language with every company value in place', () => {

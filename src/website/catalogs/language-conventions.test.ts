@@ -2,15 +2,33 @@ import { describe, expect, it } from 'vitest';
 import dutch from '@/website/catalogs/nl';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
+import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
+import portuguese from '@/website/catalogs/pt';
+import romanian from '@/website/catalogs/ro';
+import spanish from '@/website/catalogs/es';
 
 type Catalog = Record<string, string>;
 const translated = [
   ['de', german as Catalog],
   ['fr', french as Catalog],
   ['nl', dutch as Catalog],
+  ['es', spanish as Catalog],
+  ['it', italian as Catalog],
+  ['pt', portuguese as Catalog],
+  ['ro', romanian as Catalog],
 ] as const;
 const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
+
+/** Italian elides with the typographic apostrophe in these texts and with the straight one everywhere else. */
+const italianCurlyIds = [
+  'm_77d42bfb0dfa', 'm_e5811082e605', 'm_26996934a67d', 'm_63cdca233586', 'm_ce48f911e116', 'm_e57fc0f31d07', 'm_0fb359ebd705',
+  'm_f0beb17d5069', 'm_f35a7a8e7045', 'm_ec2db3e9a571', 'm_68838d6317ab', 'm_23fa08ed3010', 'm_94677524398c', 'm_7ec19a109a46',
+  'm_8eaf1b047862', 'm_c07ae62826f7', 'm_29798fc4fa10', 'm_043cfd61d25c', 'm_e3e4c97be3ea', 'm_633fbbf7efc7', 'm_f114c1dbc5f7',
+  'm_2520ce538252',
+];
+/** Two privacy paragraphs mix both apostrophes, one typographic each. */
+const italianMixedIds = ['m_c0eab08e8122', 'm_b96a0ec5964b'];
 
 /** French sets a no-break space before its high punctuation, inside guillemets and after a few numbers, in these texts only. */
 const frenchNoBreakIds = [
@@ -69,8 +87,57 @@ describe('typographic conventions', () => {
     );
   });
 
+  it('quotes the Spanish privacy topic in straight double quotes only, with no apostrophe', () => {
+    const spanishCatalog = spanish as Catalog;
+    const label = spanishCatalog.m_cf7c384f5eff!;
+    expect(idsWhere(spanishCatalog, (text) => text.includes(`"${label}"`))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(spanishCatalog, (text) => /["'’„“”«»]/.test(text.replace(`"${label}"`, '')))).toEqual([]);
+  });
+
+  it('opens every Spanish question with its inverted mark and writes no exclamation', () => {
+    const spanishCatalog = spanish as Catalog;
+    expect(idsWhere(spanishCatalog, (text) => text.split('?').length !== text.split('¿').length)).toEqual([]);
+    expect(idsWhere(spanishCatalog, (text) => /[!¡]/.test(text))).toEqual([]);
+  });
+
+  it('gives Italian the typographic apostrophe only in its own texts, and straight double quotes only around the privacy topic', () => {
+    const italianCatalog = italian as Catalog;
+    expect(idsWhere(italianCatalog, (text) => text.includes('’'))).toEqual([...italianCurlyIds, ...italianMixedIds].sort());
+    expect(italianCurlyIds.filter((id) => italianCatalog[id]!.includes("'"))).toEqual([]);
+    expect(italianMixedIds.map((id) => italianCatalog[id]!.split('’').length - 1)).toEqual([1, 1]);
+    const label = italianCatalog.m_cf7c384f5eff!;
+    expect(idsWhere(italianCatalog, (text) => text.includes(`"${label}"`))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(italianCatalog, (text) => /[„“”«»]/.test(text) || text.replace(`"${label}"`, '').includes('"'))).toEqual([]);
+  });
+
+  it('keeps the Italian consent fragment joined to the link text after its elided article', () => {
+    expect((italian as Catalog).m_633fbbf7efc7).toBe('Ho letto l’');
+    expect((italian as Catalog).m_a0a949f564ab).toMatch(/^[a-z]/);
+  });
+
+  it('addresses the Portuguese reader politely and quotes only the privacy topic, in straight double quotes', () => {
+    const portugueseCatalog = portuguese as Catalog;
+    expect(idsWhere(portugueseCatalog, (text) => /\b(tu|teu|tua|teus|tuas|vocês)\b/i.test(text))).toEqual([]);
+    const label = portugueseCatalog.m_cf7c384f5eff!;
+    expect(idsWhere(portugueseCatalog, (text) => text.includes(`"${label}"`))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(portugueseCatalog, (text) => /["'’„“”«»]/.test(text.replace(`"${label}"`, '')))).toEqual([]);
+  });
+
+  it('writes Romanian s and t with the comma below, never the cedilla', () => {
+    const romanianCatalog = romanian as Catalog;
+    expect(idsWhere(romanianCatalog, (text) => /[\u015e\u015f\u0162\u0163]/.test(text))).toEqual([]);
+    expect(idsWhere(romanianCatalog, (text) => /[\u0218-\u021b]/.test(text)).length).toBeGreaterThan(400);
+  });
+
+  it('quotes the Romanian privacy topic in low-high marks and uses no other quotation mark or apostrophe', () => {
+    const romanianCatalog = romanian as Catalog;
+    const quotedLabel = `„${romanianCatalog.m_cf7c384f5eff!}”`;
+    expect(idsWhere(romanianCatalog, (text) => text.includes(quotedLabel))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(romanianCatalog, (text) => /["'’„“”«»]/.test(text.replace(quotedLabel, '')))).toEqual([]);
+  });
+
   it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
-    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto']);
+    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net']);
   });
 });

@@ -3,11 +3,19 @@ import { describe, expect, it } from 'vitest';
 import dutch from '@/website/catalogs/nl';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
+import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
+import portuguese from '@/website/catalogs/pt';
+import romanian from '@/website/catalogs/ro';
+import spanish from '@/website/catalogs/es';
 import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
 import quotedFrench from '@/website/catalogs/quoted-fr-texts.fixture.json';
 import quotedGerman from '@/website/catalogs/quoted-de-texts.fixture.json';
+import quotedItalian from '@/website/catalogs/quoted-it-texts.fixture.json';
+import quotedPortuguese from '@/website/catalogs/quoted-pt-texts.fixture.json';
+import quotedRomanian from '@/website/catalogs/quoted-ro-texts.fixture.json';
 import quoted from '@/website/catalogs/quoted-polish-texts.fixture.json';
+import quotedSpanish from '@/website/catalogs/quoted-es-texts.fixture.json';
 
 const digestId = (text: string) => `m_${createHash('sha256').update(text, 'utf8').digest('hex').slice(0, 12)}`;
 const entries = Object.entries(quoted as Record<string, string>);
@@ -28,6 +36,10 @@ describe.each([
   ['German', german, quotedGerman],
   ['French', french, quotedFrench],
   ['Dutch', dutch, quotedDutch],
+  ['Spanish', spanish, quotedSpanish],
+  ['Italian', italian, quotedItalian],
+  ['Portuguese', portuguese, quotedPortuguese],
+  ['Romanian', romanian, quotedRomanian],
 ] as const)('%s texts quoted word for word', (_language, catalog, fixture) => {
   const given = Object.entries(fixture as Record<string, string>);
 
