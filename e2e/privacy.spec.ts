@@ -85,6 +85,8 @@ test('removing the offline copies empties this account’s part of the device st
 
   await page.goto('/panel/privacy');
   await expect(page.getByRole('heading', { name: 'Centrum prywatności' })).toBeVisible();
+  // the frame's own reads of this view write copies too: let them finish before removing
+  await page.waitForLoadState('networkidle');
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByRole('button', { name: 'Usuń kopie offline tego konta' }).click();
   await expect(page.getByRole('status').filter({ hasText: /^Usunięto \d+ lokalnych kopii\./ })).toBeVisible();
