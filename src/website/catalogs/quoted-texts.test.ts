@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import dutch from '@/website/catalogs/nl';
+import english from '@/website/catalogs/en';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
 import polish from '@/website/catalogs/pl';
+import quotedEnglish from '@/website/catalogs/quoted-en-texts.fixture.json';
 import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
 import quotedFrench from '@/website/catalogs/quoted-fr-texts.fixture.json';
 import quotedGerman from '@/website/catalogs/quoted-de-texts.fixture.json';
@@ -25,14 +27,15 @@ describe('Polish texts quoted word for word', () => {
 
 // The texts that each language's catalog must hold as given: controls, messages, fragments and price texts.
 describe.each([
-  ['German', german, quotedGerman],
-  ['French', french, quotedFrench],
-  ['Dutch', dutch, quotedDutch],
-] as const)('%s texts quoted word for word', (_language, catalog, fixture) => {
+  ['English', english, quotedEnglish, 60],
+  ['German', german, quotedGerman, 120],
+  ['French', french, quotedFrench, 120],
+  ['Dutch', dutch, quotedDutch, 120],
+] as const)('%s texts quoted word for word', (_language, catalog, fixture, atLeast) => {
   const given = Object.entries(fixture as Record<string, string>);
 
   it('name ids of the Polish catalog', () => {
-    expect(given.length).toBeGreaterThan(120);
+    expect(given.length).toBeGreaterThan(atLeast);
     expect(given.filter(([id]) => !(id in polish))).toEqual([]);
   });
 
