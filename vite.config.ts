@@ -1,9 +1,29 @@
-import { defineConfig } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+const configFile = fileURLToPath(import.meta.url);
+
+/**
+ * After the client build, the website's server entry is built from the same sources into dist-server/,
+ * so the stand-in server renders pages ahead with the very components the client hydrates.
+ */
+function websiteServerBuild(): Plugin {
+  return {
+    name: 'website-server-build',
+    apply: (config, { command }) => command === 'build' && !config.build?.ssr,
+    async closeBundle() {
+      await build({
+        configFile,
+        logLevel: 'warn',
+        build: { ssr: 'src/website/prerender.tsx', outDir: 'dist-server', emptyOutDir: true, manifest: false, copyPublicDir: false },
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), websiteServerBuild()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { outDir: 'dist', sourcemap: false, target: 'es2022', manifest: true },
 });

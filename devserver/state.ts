@@ -11,6 +11,8 @@ export interface ServerSettings {
   enterpriseConfigured: boolean;
   /** The organisations' switch for NFC tag links on the phone (`GET /v1/features`). */
   nfc: boolean;
+  /** Whether website pages are served rendered ahead; off, every page is the client-only shell. */
+  websitePrerender: boolean;
 }
 
 export interface ServerState {
@@ -35,7 +37,7 @@ export interface ServerState {
 export function createState(demo: DemoConfig, now: () => number = Date.now): ServerState {
   return {
     demo,
-    settings: { enterpriseConfigured: true, nfc: true },
+    settings: { enterpriseConfigured: true, nfc: true, websitePrerender: true },
     now,
     data: buildDemoData(demo, now()),
     published: createPublishedSite(now()),

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAfterMount, warsawYear } from '@/website/after-mount';
 import { localizeHref } from '@/website/locales';
 import { applyPageMetadata } from '@/website/page-metadata';
 import { LanguageSelect } from '@/website/LanguageSelect';
@@ -9,6 +10,7 @@ import { useSite } from '@/website/SiteContext';
 export function MarketingLayout() {
   const site = useSite();
   const { locale, lookupMessage, translateReviewed, pageRoute, metadata, pageUrl } = site;
+  const year = useAfterMount(warsawYear);
   const here = localizeHref(`${pageUrl.pathname}${pageUrl.search}${pageUrl.hash}`, locale);
 
   useEffect(() => {
@@ -49,7 +51,8 @@ export function MarketingLayout() {
       </main>
       <footer className="mp-footer">
         <p>
-          © {new Date().getFullYear()} {lookupMessage('m_ec987962fe7a')}
+          © {year === null ? '' : `${year} `}
+          {lookupMessage('m_ec987962fe7a')}
         </p>
       </footer>
     </div>
