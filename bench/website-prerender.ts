@@ -11,6 +11,7 @@ import { createServer } from '../devserver/app';
 import { demoConfigFromEnv } from '../devserver/demo-data';
 import { chromiumPath } from '../e2e/chromium-path';
 import { demoSettings } from '../e2e/server';
+import { median, slowPage } from './lib/slow-page';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 const runs = 5;
@@ -49,7 +50,7 @@ async function scriptBytes(browser: Browser, url: string): Promise<number> {
 async function firstHeading(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext();
   try {
-    const page = await context.newPage();
+    const page = await slowPage(context);
     // a script text, not a function: the bench runner's transform would add helpers the page lacks
     await page.addInitScript(`
       const observer = new MutationObserver(() => {
@@ -59,11 +60,6 @@ async function firstHeading(browser: Browser, url: string): Promise<number> {
       });
       observer.observe(document, { childList: true, subtree: true });
     `);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => 'firstHeadingAt' in window);
     return await page.evaluate(() => (window as unknown as { firstHeadingAt: number }).firstHeadingAt);
@@ -71,12 +67,6 @@ async function firstHeading(browser: Browser, url: string): Promise<number> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 const ahead = await startStandIn(true);
 const clientOnly = await startStandIn(false);
