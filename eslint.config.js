@@ -6,7 +6,7 @@ import globals from 'globals';
 const areas = ['workspace', 'field', 'panel', 'admin', 'website'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-harness/**', 'dist-bench-eager/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-harness/**', 'dist-server/**', 'dist-bench-eager/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,14 +1,35 @@
-import { defineConfig, loadEnv } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defaultSiteOrigin } from './src/website/routes.ts';
 import { chunkModules } from './scripts/site/chunk-modules.ts';
 import { siteFiles } from './scripts/site/vite-site-files.ts';
 
-export default defineConfig(({ mode }) => {
+const configFile = fileURLToPath(import.meta.url);
+
+/**
+ * After the client build, the website's server entry is built from the same sources into dist-server/,
+ * so the stand-in server renders pages ahead with the very components the client hydrates.
+ */
+function websiteServerBuild(): Plugin {
+  return {
+    name: 'website-server-build',
+    apply: (config, { command }) => command === 'build' && !config.build?.ssr,
+    async closeBundle() {
+      await build({
+        configFile,
+        logLevel: 'warn',
+        build: { ssr: 'src/website/prerender.tsx', outDir: 'dist-server', emptyOutDir: true, manifest: false, copyPublicDir: false },
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode, isSsrBuild }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), siteFiles(env.VITE_SITE_ORIGIN || defaultSiteOrigin), chunkModules()],
+    // the server entry needs only the components: the site files and the chunk list belong to the client build
+    plugins: isSsrBuild ? [react()] : [react(), siteFiles(env.VITE_SITE_ORIGIN || defaultSiteOrigin), chunkModules(), websiteServerBuild()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { outDir: 'dist', sourcemap: false, target: 'es2022', manifest: true },
   };

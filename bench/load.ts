@@ -12,6 +12,7 @@ import { createServer } from '../devserver/app';
 import { demoConfigFromEnv } from '../devserver/demo-data';
 import { chromiumPath } from '../e2e/chromium-path';
 import { currentCode, demoAccount, demoSettings, type DemoRole } from '../e2e/server';
+import { median, slowPage } from './lib/slow-page';
 
 const root = join(import.meta.dirname, '..');
 const lazyDist = join(root, 'dist');
@@ -78,17 +79,7 @@ async function scriptsUntil(context: BrowserContext, path: string, ready: (page:
 async function slowSignIn(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext();
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await slowPage(context);
     await page.goto(`${url}/logowanie`, { waitUntil: 'commit' });
     await formUsable(page);
     return await page.evaluate(() => performance.now());
@@ -96,12 +87,6 @@ async function slowSignIn(browser: Browser, url: string): Promise<number> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 const lazy = startStandIn(lazyDist, 4391);
 const eager = startStandIn(eagerDist, 4392);

@@ -35,12 +35,15 @@ import { registerFinanceBilling } from './routes/finance-billing';
 import { registerFinanceConfig } from './routes/finance-config';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
+import { websitePrerender } from './website-prerender';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
 
 export interface ServerOptions {
   demo: DemoConfig;
   testControls: boolean;
   staticDir?: string;
+  /** Website pages rendered ahead on request (default); off serves every page as the client-only shell. */
+  prerender?: boolean;
   /** Clock for sessions and authenticator codes; tests move it. */
   now?: () => number;
 }
@@ -110,6 +113,7 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
 
 export function createServer(options: ServerOptions): { app: Hono<RootEnv>; state: ServerState } {
   const state = createState(options.demo, options.now);
+  if (options.prerender === false) state.settings.websitePrerender = false;
   const api = createApi(state, options.testControls);
   const app = new Hono<RootEnv>();
   app.use('*', compression());
@@ -121,7 +125,7 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
   app.all('/__test/*', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.all('/api', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.all('/api/*', (c) => api.fetch(c.req.raw, c.env));
-  app.get('*', serveClient(options.staticDir ?? defaultStaticDir));
+  app.get('*', serveClient(options.staticDir ?? defaultStaticDir, '', websitePrerender(() => state.published, undefined, () => state.settings.websitePrerender)));
 
   app.notFound((c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.onError((err, c) => failureResponse(c, err));

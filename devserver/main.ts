@@ -33,7 +33,9 @@ function main(): void {
   const testControls = process.argv.slice(2).includes('--test-controls');
   const port = portFrom(process.env.PORT);
   const demo = demoConfigFromEnv(process.env);
-  const { app } = createServer({ demo, testControls });
+  // ORVANTA_WEBSITE_PRERENDER=off serves the website client-only, the baseline the benchmark compares with
+  const prerender = process.env.ORVANTA_WEBSITE_PRERENDER !== 'off';
+  const { app } = createServer({ demo, testControls, prerender });
 
   const server = createHttpServer(app.fetch);
   server.listen(port, HOST, () => {

@@ -17,6 +17,8 @@ export interface ServerSettings {
    * only reviewing organisation is a test one, and browser tests turn this on to follow a review to the site.
    */
   publishTestReviews: boolean;
+  /** Whether website pages are served rendered ahead; off, every page is the client-only shell. */
+  websitePrerender: boolean;
 }
 
 export interface ServerState {
@@ -45,7 +47,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
   const published = createPublishedSite(now());
   return {
     demo,
-    settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false },
+    settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false, websitePrerender: true },
     now,
     data,
     published,

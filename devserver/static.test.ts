@@ -41,7 +41,8 @@ describe('static client', () => {
       const res = await get(url);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toMatch(/^text\/html/);
-      expect(await res.text()).toContain('<div id="root">');
+      // website paths come rendered ahead into the same shell once the server entry is built
+      expect(await res.text()).toMatch(/<div id="root"( data-localized-prerender="true")?>/);
     },
   );
 

@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import { chooseEncoding, compress, isCompressible, varyOnEncoding, type Encoding } from './compression';
 import { errorBody } from './contract';
 import { messages } from './messages';
+import type { WebsitePrerender } from './website-prerender';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=UTF-8',
@@ -116,10 +117,11 @@ async function sendFile(c: Context, file: string, cacheControl: string): Promise
 /**
  * Serves the built client: a file that exists, else the folder's own index.html (pre-rendered
  * website pages), else the application's index.html, so that every application and website
- * path opens the single-page app. A missing file under /assets/ stays a 404: an index page in
+ * path opens the single-page app; a website page is rendered ahead into that index when `prerender`
+ * can render it. A missing file under /assets/ stays a 404: an index page in
  * place of a script only hides a broken build.
  */
-export function serveClient(staticDir: string, mountPath = '') {
+export function serveClient(staticDir: string, mountPath = '', prerender?: WebsitePrerender) {
   const root = path.resolve(staticDir);
   const appIndex = path.join(root, 'index.html');
   return async (c: Context): Promise<Response> => {
@@ -133,7 +135,12 @@ export function serveClient(staticDir: string, mountPath = '') {
     const file = await fileInside(root, candidate);
     if (file) return sendFile(c, file, segments[0] === 'assets' ? IMMUTABLE : 'no-cache');
     if (segments[0] === 'assets') return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
-    const folderIndex = await fileInside(root, path.join(candidate, 'index.html'));
+    // the build's root folder index is the application shell itself, not a page of its own
+    const folderIndex = candidate === root ? null : await fileInside(root, path.join(candidate, 'index.html'));
+    if (!folderIndex && prerender) {
+      const page = await prerender(c, await readFile(index, 'utf8'), pathname);
+      if (page !== null) return c.body(page, 200, { ...pageHeaders, 'Content-Type': contentTypes['.html']!, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
+    }
     return sendFile(c, folderIndex ?? index, 'no-cache');
   };
 }

@@ -54,7 +54,12 @@ const faultBody = z
   .refine((f) => f.status === undefined || f.mode === 'empty' || !NULL_BODY.has(f.status))
   .refine((f) => f.mode !== 'status' || f.status === undefined || f.status >= 400);
 
-const settingsBody = z.strictObject({ enterpriseConfigured: z.boolean().optional(), nfc: z.boolean().optional(), publishTestReviews: z.boolean().optional() });
+const settingsBody = z.strictObject({
+  enterpriseConfigured: z.boolean().optional(),
+  nfc: z.boolean().optional(),
+  publishTestReviews: z.boolean().optional(),
+  websitePrerender: z.boolean().optional(),
+});
 
 const defaultStatus: Record<FaultMode, number | null> = { drop: null, delay: null, status: 500, 'non-json': 200, empty: 204 };
 
@@ -187,7 +192,18 @@ export function registerTestControls(app: Hono<RootEnv>, state: ServerState): vo
     if (body.enterpriseConfigured !== undefined) state.settings.enterpriseConfigured = body.enterpriseConfigured;
     if (body.nfc !== undefined) state.settings.nfc = body.nfc;
     if (body.publishTestReviews !== undefined) state.settings.publishTestReviews = body.publishTestReviews;
+    if (body.websitePrerender !== undefined) state.settings.websitePrerender = body.websitePrerender;
     return c.json({ ok: true, settings: state.settings });
+  });
+
+  // website tests publish records the demo data has not, such as a review whose body holds markup
+  const publishedRecords = ['site', 'catalog', 'content', 'downloads', 'reviews'] as const;
+  app.put('/__test/published/:record', async (c) => {
+    const record = publishedRecords.find((name) => name === c.req.param('record'));
+    if (!record) return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
+    const body = await readJson(c, z.record(z.string(), z.unknown()));
+    (state.published as unknown as Record<string, unknown>)[record] = body;
+    return c.json({ ok: true });
   });
 
   // the phone's callback address is not one a browser can open, so tests fetch it from here

@@ -1,4 +1,5 @@
 import dutch from '../src/website/catalogs/nl';
+import english from '../src/website/catalogs/en';
 import french from '../src/website/catalogs/fr';
 import german from '../src/website/catalogs/de';
 import portuguese from '../src/website/catalogs/pt';
@@ -9,6 +10,7 @@ import { test, expect } from './fixtures';
 import { WebsitePage } from './pages/website';
 
 const languages = [
+  { code: 'en', tag: 'en-GB', texts: english as Record<string, string> },
   { code: 'de', tag: 'de-DE', texts: german as Record<string, string> },
   { code: 'fr', tag: 'fr-FR', texts: french as Record<string, string> },
   { code: 'nl', tag: 'nl-NL', texts: dutch as Record<string, string> },

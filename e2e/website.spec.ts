@@ -17,6 +17,14 @@ function alternatesOf(route: string): [string, string][] {
 }
 
 test.describe('public website', () => {
+  // these cases prove the fetched path, which a page takes when the server has not rendered it ahead
+  test.beforeEach(async ({ request }) => {
+    expect((await request.post('/__test/settings', { data: { websitePrerender: false } })).ok()).toBe(true);
+  });
+  test.afterEach(async ({ request }) => {
+    expect((await request.post('/__test/settings', { data: { websitePrerender: true } })).ok()).toBe(true);
+  });
+
   test('the home page renders in Polish with its title, alternates and structured data, and no workspace code', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { MessageCatalog } from '@/website/catalogs/catalog-loaders';
 import type { SiteLocale } from '@/website/locales';
 import { MarketingLayout } from '@/website/MarketingLayout';
@@ -27,4 +27,13 @@ export function buildMarketingSite(locale: SiteLocale, catalog: MessageCatalog, 
     );
   }
   return { Marketing, metadata: site.metadata };
+}
+
+/**
+ * The element of one page load, the single render path of the website: the browser hydrates or renders it,
+ * and the stand-in server renders the same element ahead from the same data.
+ */
+export function marketingPage(locale: SiteLocale, catalog: MessageCatalog, data: unknown, pageUrl: string): { element: ReactElement; metadata: PageMetadata } {
+  const { Marketing, metadata } = buildMarketingSite(locale, catalog, data, pageUrl);
+  return { element: <Marketing />, metadata };
 }

@@ -1,6 +1,6 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { catalogLoaders, type CatalogModule } from '@/website/catalogs/catalog-loaders';
-import { buildMarketingSite } from '@/website/build-marketing-site';
+import { marketingPage } from '@/website/build-marketing-site';
 import { parsePublicPath, siteLocaleTags, type SiteLocale } from '@/website/locales';
 import { createReviewedTextTranslator } from '@/website/messages';
 import { embeddedPublicData, fetchPublicData } from '@/website/public-data';
@@ -21,9 +21,12 @@ export async function mountMarketing(root: HTMLElement | null, loaders: CatalogL
   try {
     const embedded = embeddedPublicData(document);
     const data = embedded === undefined ? await fetchPublicData() : embedded;
-    const { Marketing } = buildMarketingSite(locale, catalog, data, window.location.href);
-    if (root.dataset.localizedPrerender === 'true') hydrateRoot(root, <Marketing />);
-    else createRoot(root).render(<Marketing />);
+    const prerendered = root.dataset.localizedPrerender === 'true';
+    // The server never sees the anchor, so markup rendered ahead is hydrated from the address it was rendered for.
+    const pageUrl = prerendered ? window.location.href.replace(/#.*$/, '') : window.location.href;
+    const { element } = marketingPage(locale, catalog, data, pageUrl);
+    if (prerendered) hydrateRoot(root, element);
+    else createRoot(root).render(element);
   } catch {
     document.documentElement.lang = siteLocaleTags[locale];
     root.replaceChildren();

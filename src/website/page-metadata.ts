@@ -1,7 +1,7 @@
 import { canonicalUrl, siteLocales, siteLocaleTags, type SiteLocale } from '@/website/locales';
 import type { PageMetadata } from '@/website/site-builder';
 
-const titleSuffix = ' • Orvanta';
+export const titleSuffix = ' • Orvanta';
 
 function setContent(doc: Document, selector: string, value: string): void {
   doc.head.querySelector(selector)?.setAttribute('content', value);

@@ -3,6 +3,7 @@ import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/comp
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
 import dutch from '@/website/catalogs/nl';
+import english from '@/website/catalogs/en';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
 import italian from '@/website/catalogs/it';
@@ -36,6 +37,7 @@ const fullCompany: Partial<CompanyProfile> = {
 };
 
 const languages = [
+  ['en', english as Catalog, 'PLN 1,234 net'],
   ['de', german as Catalog, '1.234 PLN netto'],
   ['fr', french as Catalog, '1\u202f234 PLN net'],
   ['nl', dutch as Catalog, 'PLN 1.234 netto'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import dutch from '@/website/catalogs/nl';
+import english from '@/website/catalogs/en';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
 import italian from '@/website/catalogs/it';
@@ -10,6 +11,7 @@ import spanish from '@/website/catalogs/es';
 
 type Catalog = Record<string, string>;
 const translated = [
+  ['en', english as Catalog],
   ['de', german as Catalog],
   ['fr', french as Catalog],
   ['nl', dutch as Catalog],
@@ -138,6 +140,23 @@ describe('typographic conventions', () => {
 
   it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
-    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net']);
+    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['PLN 39 net', '39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net']);
+  });
+
+  it('writes English in British spelling, with straight or typographic apostrophes but one kind, and the currency before the amount', () => {
+    const catalog = english as Catalog;
+    expect(idsWhere(catalog, (text) => /\b(organiz|synchroniz|authoriz|analyz|center|labor\b|license\b|inquir|color)/i.test(text))).toEqual([]);
+    expect(idsWhere(catalog, (text) => text.includes("'"))).toEqual([]);
+    expect(idsWhere(catalog, (text) => /\d\s*(PLN|USD)\b/.test(text))).toEqual([]);
+  });
+
+  it('names the product in English exactly where the Polish text does', () => {
+    expect(idsWhere(english as Catalog, (text) => text.includes('Orvanta'))).toEqual(idsWhere(polish as Catalog, (text) => text.includes('Orvanta')));
+  });
+
+  it('writes English in capitals where Polish does, except the spelled-out tax number prefix', () => {
+    const capitals = (text: string) => /[A-Za-z\u00c0-\u017e]{3}/.test(text) && text === text.toUpperCase();
+    const polishCapitals = idsWhere(polish as Catalog, capitals).filter((id) => id !== 'm_e144067403d7');
+    expect(idsWhere(english as Catalog, capitals)).toEqual(polishCapitals);
   });
 });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import dutch from '@/website/catalogs/nl';
+import english from '@/website/catalogs/en';
 import french from '@/website/catalogs/fr';
 import german from '@/website/catalogs/de';
 import italian from '@/website/catalogs/it';
@@ -8,6 +9,7 @@ import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
+import quotedEnglish from '@/website/catalogs/quoted-en-texts.fixture.json';
 import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
 import quotedFrench from '@/website/catalogs/quoted-fr-texts.fixture.json';
 import quotedGerman from '@/website/catalogs/quoted-de-texts.fixture.json';
@@ -33,18 +35,19 @@ describe('Polish texts quoted word for word', () => {
 
 // The texts that each language's catalog must hold as given: controls, messages, fragments and price texts.
 describe.each([
-  ['German', german, quotedGerman],
-  ['French', french, quotedFrench],
-  ['Dutch', dutch, quotedDutch],
-  ['Spanish', spanish, quotedSpanish],
-  ['Italian', italian, quotedItalian],
-  ['Portuguese', portuguese, quotedPortuguese],
-  ['Romanian', romanian, quotedRomanian],
-] as const)('%s texts quoted word for word', (_language, catalog, fixture) => {
+  ['English', english, quotedEnglish, 60],
+  ['German', german, quotedGerman, 120],
+  ['French', french, quotedFrench, 120],
+  ['Dutch', dutch, quotedDutch, 120],
+  ['Spanish', spanish, quotedSpanish, 120],
+  ['Italian', italian, quotedItalian, 120],
+  ['Portuguese', portuguese, quotedPortuguese, 120],
+  ['Romanian', romanian, quotedRomanian, 120],
+] as const)('%s texts quoted word for word', (_language, catalog, fixture, atLeast) => {
   const given = Object.entries(fixture as Record<string, string>);
 
   it('name ids of the Polish catalog', () => {
-    expect(given.length).toBeGreaterThan(120);
+    expect(given.length).toBeGreaterThan(atLeast);
     expect(given.filter(([id]) => !(id in polish))).toEqual([]);
   });
 

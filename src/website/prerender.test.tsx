@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { companyProfileDefaults } from '@/admin/shared/company-profile';
+import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
+import { defaultPriceList } from '@/admin/shared/price-list';
+import english from '@/website/catalogs/en';
+import { renderMarketingDocument, scriptSafeJson } from '@/website/prerender';
+
+const shell = '<!doctype html><html lang="pl"><head><title>Orvanta</title></head><body><div id="root"></div></body></html>';
+
+function publicData(reviewBody = 'Solid') {
+  const company = companyProfileDefaults();
+  return {
+    site: { id: 'pub-1', status: 'published', published_at: '2026-12-01T10:00:00Z', company, documents: buildPolishLegalDocuments(company) },
+    catalog: { pricing: { currency: 'PLN', revision: 1, plans: structuredClone([...defaultPriceList.plans]) } },
+    content: {
+      status: 'published',
+      data: { hero: { eyebrow: '', title: '', accent: '', lead: '' }, banner: { enabled: false, text: '', linkLabel: '', linkHref: '' }, faq: [], meta: {} },
+    },
+    downloads: null,
+    reviews: { average: 5, count: 1, items: [{ id: 'r', rating: 5, publishedAt: '2026-12-01', locale: 'pl', title: 't', body: reviewBody, displayName: 'A' }] },
+  };
+}
+
+const embeddedOf = (html: string) => /<script type="application\/json" id="ov-public-input">([\s\S]*?)<\/script>/.exec(html)?.[1];
+
+describe('scriptSafeJson', () => {
+  it.each(['</script><script>alert(1)</script>', '<!-- <script>', 'line\u2028separator', 'plain'])('keeps %j parseable and unable to leave the element', (text) => {
+    const json = scriptSafeJson({ text });
+    expect(json).not.toMatch(/[<\u2028\u2029]/);
+    expect(JSON.parse(json)).toEqual({ text });
+  });
+
+  it('refuses what has no JSON form', () => {
+    expect(() => scriptSafeJson(undefined)).toThrow('Public data is not JSON');
+  });
+});
+
+describe('renderMarketingDocument', () => {
+  it('renders the English home page into the shell with its language, title and data', async () => {
+    const html = await renderMarketingDocument(shell, 'https://orvanta.pl/en/', publicData('Tip: </script><b>x</b>'));
+    expect(html).toContain('<html lang="en-GB">');
+    expect(html).toContain(`<title>${english.m_c9c81162e5b9} • Orvanta</title>`);
+    expect(html).toContain('<div id="root" data-localized-prerender="true">');
+    expect(html).toContain(english.m_7fe465021aa6);
+    expect(html).toContain(english.m_91eb311ed591);
+    const embedded = embeddedOf(html)!;
+    expect(embedded).not.toMatch(/<\/?script/i);
+    expect(JSON.parse(embedded).reviews.items[0].body).toBe('Tip: </script><b>x</b>');
+  });
+
+  it.each([
+    ['a price list without plans', (data: ReturnType<typeof publicData>) => void (data.catalog.pricing.plans = [])],
+    ['no site publication on an English page', (data: ReturnType<typeof publicData>) => void Reflect.deleteProperty(data, 'site')],
+  ])('rejects %s, so the page is served for the fetched path', async (_case, spoil) => {
+    const data = publicData();
+    spoil(data);
+    await expect(renderMarketingDocument(shell, 'https://orvanta.pl/en/', data)).rejects.toThrow();
+  });
+});
