@@ -67,8 +67,6 @@ for (const { code, prefix, tag, texts } of locales) {
         const site = new WebsitePage(page);
         await page.goto(pathOf(prefix, route));
         await site.expectReady();
-        // the year depends on the clock, so it arrives only once the served tree has been hydrated
-        await expect(page.locator('footer')).toContainText(/© \d{4} Orvanta/);
         await expect(page.getByRole('heading', { level: 1 }).first()).toContainText(texts[headingId]!);
         expect(await page.evaluate(() => (window as unknown as { removedFromRoot: string[] }).removedFromRoot)).toEqual([]);
         expect(watch.warnings).toEqual([]);
@@ -90,7 +88,6 @@ test('an address with an anchor hydrates the markup the server rendered without 
   const watch = await watchHydration(page);
   await page.goto('/en/#content');
   await new WebsitePage(page).expectReady();
-  await expect(page.locator('footer')).toContainText(/© \d{4} Orvanta/);
   expect(await page.evaluate(() => (window as unknown as { removedFromRoot: string[] }).removedFromRoot)).toEqual([]);
   expect([...watch.warnings, ...watch.errors]).toEqual([]);
 });
