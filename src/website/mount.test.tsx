@@ -6,7 +6,7 @@ import { companyProfileDefaults } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
 import { buildMarketingSite } from '@/website/build-marketing-site';
-import { catalogLoaders } from '@/website/catalogs/catalog-loaders';
+import { catalogLoaders, MissingCatalogError } from '@/website/catalogs/catalog-loaders';
 import polish from '@/website/catalogs/pl';
 import { mountMarketing, type CatalogLoaders } from '@/website/mount';
 
@@ -140,5 +140,13 @@ describe('mountMarketing', () => {
     const failing: CatalogLoaders = { ...loaders, sv: () => Promise.reject(new Error('offline')) };
     await expect(mountMarketing(document.getElementById('root'), failing)).rejects.toThrow('offline');
     expect(document.getElementById('root')!.innerHTML).toBe('<p>served</p>');
+  });
+
+  it('shows the notice from the Polish catalog, leading to the Polish page, for a language the build has no catalog of', async () => {
+    const missing: CatalogLoaders = { ...loaders, sv: () => Promise.reject(new MissingCatalogError('No catalog for sv')) };
+    const root = await mountAt('/sv/cennik/', missing);
+    expect(root.querySelector('.ov-source-notice')?.textContent).toContain('Sprawdź aktualną wersję polską.');
+    expect(root.querySelector('.ov-source-notice a')?.getAttribute('href')).toBe('/cennik');
+    expect(document.documentElement.lang).toBe('pl-PL');
   });
 });

@@ -1,5 +1,5 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { catalogLoaders, type CatalogModule } from '@/website/catalogs/catalog-loaders';
+import { catalogLoaders, MissingCatalogError, type CatalogModule } from '@/website/catalogs/catalog-loaders';
 import { marketingPage } from '@/website/build-marketing-site';
 import { parsePublicPath, siteLocaleTags, type SiteLocale } from '@/website/locales';
 import { createReviewedTextTranslator } from '@/website/messages';
@@ -11,12 +11,24 @@ export type CatalogLoaders = Readonly<Record<SiteLocale, () => Promise<CatalogMo
 /**
  * Mounts the public website on the page root: locale and route from the path, that locale's catalog,
  * the public data (embedded or read), the built site, then hydration or a fresh render. Any failure
- * after the catalog has loaded shows the notice; a catalog that does not load rejects and leaves the page.
+ * after the catalog has loaded shows the notice; a catalog that does not load rejects and leaves the page,
+ * and a language whose catalog the build does not have shows the notice from the Polish one.
  */
 export async function mountMarketing(root: HTMLElement | null, loaders: CatalogLoaders = catalogLoaders): Promise<void> {
   if (!root) return;
   const { locale, route } = parsePublicPath(window.location.pathname);
-  const catalog = (await loaders[locale]()).default;
+  let catalog: CatalogModule['default'];
+  try {
+    catalog = (await loaders[locale]()).default;
+  } catch (error) {
+    if (!(error instanceof MissingCatalogError) || locale === 'pl') throw error;
+    // never a blank page: the notice leads to the Polish page, in Polish
+    const polish = createReviewedTextTranslator((await loaders.pl()).default);
+    document.documentElement.lang = siteLocaleTags.pl;
+    root.replaceChildren();
+    createRoot(root).render(<SourceChangedNotice translateReviewed={polish} route={route} />);
+    return;
+  }
   const translateReviewed = createReviewedTextTranslator(catalog);
   try {
     const embedded = embeddedPublicData(document);
