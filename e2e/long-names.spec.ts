@@ -15,8 +15,8 @@ function longName(start: string): string {
 async function signInManager(page: Page): Promise<RecordApi> {
   await page.goto('/panel');
   await new SignInPage(page).signIn('manager');
-  // the sign-in page has a heading of its own: wait for the frame's menu button, which needs the session
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  // the sign-in page has a heading of its own: wait for the frame's menu toggle (narrow) or sign-out (wide)
+  await expect(page.getByRole('button', { name: 'Menu' }).or(page.getByRole('button', { name: 'Wyloguj' })).first()).toBeVisible();
   return RecordApi.ofSession(page.request);
 }
 
