@@ -5,7 +5,8 @@ export class WebsitePage {
   constructor(private readonly page: Page) {}
 
   async expectReady(): Promise<void> {
-    await expect(this.page.locator('#root[data-marketing-ready="true"]')).toBeAttached();
+    // a page fetches its catalog, the public data and its chunks before it is ready: more than one round trip
+    await expect(this.page.locator('#root[data-marketing-ready="true"]')).toBeAttached({ timeout: 15_000 });
   }
 
   async expectNotice(lang: string, polishRoute: string, text: string): Promise<void> {
