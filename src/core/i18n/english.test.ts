@@ -22,7 +22,7 @@ describe('the English dictionary as a chunk of its own', () => {
     expect(heard).toHaveBeenCalled();
     expect(i18n.translate('Wyloguj')).toBe('Sign out');
     // template keys are collected again from the whole dictionary
-    expect(i18n.matchTemplateTranslation('Awaria krytyczna: Kocioł')).toBe('Critical failure: Kocioł');
+    expect(i18n.matchTemplateTranslation('Awaria krytyczna: Kocioł')).toBe('Critical breakdown: Kocioł');
     i18n.setLanguage('pl');
   });
 
