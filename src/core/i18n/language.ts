@@ -55,8 +55,18 @@ export function getLanguage(): UiLanguageCode {
   return currentLanguage;
 }
 
+// Raised at every notification: the English dictionary lands after the switch with the language
+// unchanged, and a hook that compared the language alone would keep the Polish it drew meanwhile.
+let languageRevision = 0;
+
+/** Changes whenever what `translate` answers may have changed. */
+export function getLanguageRevision(): number {
+  return languageRevision;
+}
+
 /** Tells every listener that what `translate` answers may have changed. */
 export function notifyLanguageListeners(): void {
+  languageRevision += 1;
   // a listener may unsubscribe while being called; iterate over a copy
   for (const listener of [...languageListeners]) listener();
 }

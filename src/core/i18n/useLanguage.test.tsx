@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { setLanguage } from './language';
+import { notifyLanguageListeners, setLanguage } from './language';
 import { translate } from './translate';
 import { useLanguage } from './useLanguage';
 
@@ -25,4 +25,19 @@ it('draws a mounted screen again after every switch', () => {
 
   act(() => setLanguage('pl'));
   expect(screen.getByRole('button').textContent).toBe('Spróbuj ponownie');
+});
+
+it('draws a mounted screen again when the dictionary arrives after the switch, the language unchanged', () => {
+  let draws = 0;
+  function Counted() {
+    useLanguage();
+    draws += 1;
+    return null;
+  }
+  render(<Counted />);
+  act(() => setLanguage('en'));
+  const afterSwitch = draws;
+  // what the English dictionary's arrival does
+  act(() => notifyLanguageListeners());
+  expect(draws).toBe(afterSwitch + 1);
 });

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { getLanguage, subscribeLanguage, type UiLanguageCode } from './language';
+import { getLanguage, getLanguageRevision, subscribeLanguage, type UiLanguageCode } from './language';
 
-/** The current language; the calling screen is drawn again after every switch. */
+/** The current language; the calling screen is drawn again after every switch and when the English dictionary arrives. */
 export function useLanguage(): UiLanguageCode {
-  return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
+  useSyncExternalStore(subscribeLanguage, getLanguageRevision, getLanguageRevision);
+  return getLanguage();
 }
