@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DemoRole } from './server';
 import { test, expect } from './fixtures';
-import { EnglishScan, type ShownText } from './pages/english-scan';
+import { closeLayers, EnglishScan, type ShownText } from './pages/english-scan';
 import { SignInPage } from './pages/sign-in';
 import { WorkspacePage } from './pages/workspace';
 
@@ -37,6 +37,14 @@ async function walkDesktop(page: Page, scan: EnglishScan): Promise<Record<string
     await row.click();
     await expect(row).toHaveAttribute('aria-current', 'page');
     await judge(label);
+    // a record list: its first record's detail too
+    const first = page.locator('main table tbody .list-name').first();
+    if ((await first.count()) > 0) {
+      await first.click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await judge(`${label}: first record`);
+      await closeLayers(page);
+    }
   }
   return found;
 }

@@ -179,3 +179,14 @@ export class EnglishScan {
       .toBe(true);
   }
 }
+
+/** Closes the layers over the view, the top one first, through their own back or close buttons. */
+export async function closeLayers(page: Page): Promise<void> {
+  const layers = page.getByRole('dialog');
+  for (let open = await layers.count(); open > 0; open = await layers.count()) {
+    const close = layers.last().getByRole('button', { name: /^(Back|Close|Cancel)$/ }).first();
+    if ((await close.count()) > 0) await close.click();
+    else await page.keyboard.press('Escape');
+    await expect(layers).toHaveCount(open - 1);
+  }
+}

@@ -160,7 +160,7 @@ export function NotificationCenter() {
                   <button
                     type="button"
                     className="icon-button"
-                    aria-label={translate('Oznacz jako przeczytane: {name}', { name })}
+                    aria-label={translate('Oznacz jako przeczytane: {name}', { name: translate(name) })}
                     disabled={busy || Boolean(item.read_at) || offline}
                     onClick={() => void mark([item.id])}
                   >

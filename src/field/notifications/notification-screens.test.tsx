@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest, setContext } from '@/core/api';
+import { setLanguage } from '@/core/i18n';
 import { deferred } from '@/test-support/deferred';
 import { emptyNotificationState, notificationScope, updateNotificationStore, type NotificationDelivery } from '@/workspace/mobile';
 import { NotificationCenter } from './NotificationCenter';
@@ -156,5 +157,17 @@ describe('NotificationCenter', () => {
     const markVisible = await screen.findByRole('button', { name: 'Oznacz widoczne jako przeczytane' });
     expect((markVisible as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByText('Dostępne w systemie', { exact: false })).toBeTruthy();
+  });
+
+  it('names an event in the marking button as its row shows it, in English too', async () => {
+    server.items = [note('1', 'Awaria krytyczna: Winda W-1')];
+    setLanguage('en');
+    try {
+      render(<NotificationCenter />);
+      expect(await screen.findByText('Critical breakdown: Winda W-1')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Mark as read: Critical breakdown: Winda W-1' })).toBeTruthy();
+    } finally {
+      setLanguage('pl');
+    }
   });
 });

@@ -58,7 +58,7 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
           <TopBar frame={frame} />
           <EnvironmentBar frame={frame} />
         </header>
-        <main id="work-content" className="ws-content" tabIndex={-1}>
+        <main id="work-content" className="ws-content" tabIndex={-1} aria-busy={busy || undefined}>
           {ctx && screens.aboveHeading ? mountedScreens(ctx, screens.aboveHeading) : null}
           <PageHeading frame={frame} />
           <MessageBar frame={frame} />
