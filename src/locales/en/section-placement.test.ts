@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dictionaryEntries, dictionarySections, englishDictionary, type DictionarySectionName } from '@/core/i18n/dictionary';
 import { collectTemplates, matchTemplate, placeholderNames } from '@/core/i18n/templates';
 import { createTranslator } from '@/core/i18n/translate';
-import { fixedEnglish, heldKeys, selfMapped, sharedKeys } from './section-placement.fixture';
+import { fixedEnglish, heldKeys, selfMapped, sharedKeys, vocabularyKeys } from './section-placement.fixture';
 
 const section = (name: DictionarySectionName) => {
   const found = dictionarySections.find((candidate) => candidate.name === name);
@@ -24,6 +24,11 @@ describe.each(Object.entries(fixedEnglish))('section %s', (name, entries) => {
 
   it('holds the further texts placed in it', () => {
     const missing = (heldKeys[name as keyof typeof heldKeys] ?? []).filter((key) => content[key] === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  it('holds the shared words of the record model it serves', () => {
+    const missing = (vocabularyKeys[name as keyof typeof vocabularyKeys] ?? []).filter((key) => content[key] === undefined);
     expect(missing).toEqual([]);
   });
 });
