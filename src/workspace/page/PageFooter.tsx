@@ -8,7 +8,7 @@ export function PageFooter({ dark, synthetic }: { dark: boolean; synthetic: bool
   return (
     <footer className="ws-footer">
       {translate('Halvery Enterprise • Orvanta')} {appVersion} • {dark ? translate('Ciemny') : translate('Jasny')} {translate('motyw')}
-      {synthetic ? ` • ${translate('organizacja testowa')}` : ''}
+      {synthetic ? translate(' • organizacja testowa') : ''}
     </footer>
   );
 }
