@@ -101,48 +101,66 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
         <form ref={form} className="mp-lead-form" onSubmit={(event) => void send(event)}>
           <fieldset disabled={saved}>
             <div className="mp-form-row">
-              <label htmlFor={field('product')}>{lookupMessage('m_a13c63b00573')}</label>
-              <select id={field('product')} name="product" defaultValue="orvanta">
-                {leadProducts.map((product) => (
-                  <option key={product.key} value={product.key}>
-                    {product.key === 'other' ? lookupMessage('m_c1f3a903a8f0') : product.label}
-                  </option>
-                ))}
-              </select>
-              <label htmlFor={field('topic')}>{lookupMessage('m_6b341aeee76c')}</label>
-              <select id={field('topic')} name="topic" value={topic} onChange={(event) => setTopic(event.target.value as LeadTopic)}>
-                {leadTopics.map((entry) => (
-                  <option key={entry.key} value={entry.key}>
-                    {lookupMessage(topicLabels[entry.key])}
-                  </option>
-                ))}
-              </select>
-              <label htmlFor={field('clientType')}>{translateReviewed('Typ klienta')}</label>
-              <select id={field('clientType')} name="clientType" defaultValue="company">
-                {leadClientTypes.map((entry) => (
-                  <option key={entry.key} value={entry.key}>
-                    {translateReviewed(entry.label)}
-                  </option>
-                ))}
-              </select>
+              <div className="mp-field">
+                <label htmlFor={field('product')}>{lookupMessage('m_a13c63b00573')}</label>
+                <select id={field('product')} name="product" defaultValue="orvanta">
+                  {leadProducts.map((product) => (
+                    <option key={product.key} value={product.key}>
+                      {product.key === 'other' ? lookupMessage('m_c1f3a903a8f0') : product.label}
+                    </option>
+                  ))}
+                </select>
+              </div>
+              <div className="mp-field">
+                <label htmlFor={field('topic')}>{lookupMessage('m_6b341aeee76c')}</label>
+                <select id={field('topic')} name="topic" value={topic} onChange={(event) => setTopic(event.target.value as LeadTopic)}>
+                  {leadTopics.map((entry) => (
+                    <option key={entry.key} value={entry.key}>
+                      {lookupMessage(topicLabels[entry.key])}
+                    </option>
+                  ))}
+                </select>
+              </div>
+              <div className="mp-field">
+                <label htmlFor={field('clientType')}>{translateReviewed('Typ klienta')}</label>
+                <select id={field('clientType')} name="clientType" defaultValue="company">
+                  {leadClientTypes.map((entry) => (
+                    <option key={entry.key} value={entry.key}>
+                      {translateReviewed(entry.label)}
+                    </option>
+                  ))}
+                </select>
+              </div>
             </div>
             <div className="mp-form-row">
-              <label htmlFor={field('name')}>{lookupMessage('m_4aa2cd9a49c9')}</label>
-              <input id={field('name')} name="name" required minLength={2} maxLength={100} autoComplete="name" />
-              <label htmlFor={field('email')}>{lookupMessage('m_68f975c55a5b')}</label>
-              <input id={field('email')} name="email" type="email" required maxLength={200} autoComplete="email" />
+              <div className="mp-field">
+                <label htmlFor={field('name')}>{lookupMessage('m_4aa2cd9a49c9')}</label>
+                <input id={field('name')} name="name" required minLength={2} maxLength={100} autoComplete="name" />
+              </div>
+              <div className="mp-field">
+                <label htmlFor={field('email')}>{lookupMessage('m_68f975c55a5b')}</label>
+                <input id={field('email')} name="email" type="email" required maxLength={200} autoComplete="email" />
+              </div>
             </div>
             <div className="mp-form-row">
-              <label htmlFor={field('company')}>{lookupMessage('m_0c0f7147d478')}</label>
-              <input id={field('company')} name="company" maxLength={180} autoComplete="organization" />
-              <label htmlFor={field('phone')}>{lookupMessage('m_4b5e33de7f12')}</label>
-              <input id={field('phone')} name="phone" type="tel" maxLength={40} autoComplete="tel" />
+              <div className="mp-field">
+                <label htmlFor={field('company')}>{lookupMessage('m_0c0f7147d478')}</label>
+                <input id={field('company')} name="company" maxLength={180} autoComplete="organization" />
+              </div>
+              <div className="mp-field">
+                <label htmlFor={field('phone')}>{lookupMessage('m_4b5e33de7f12')}</label>
+                <input id={field('phone')} name="phone" type="tel" maxLength={40} autoComplete="tel" />
+              </div>
             </div>
-            <label htmlFor={field('message')}>{lookupMessage(messageLabel(topic))}</label>
-            <textarea id={field('message')} name="message" rows={6} required minLength={10} maxLength={4000} defaultValue={defaultMessage} />
+            <div className="mp-field">
+              <label htmlFor={field('message')}>{lookupMessage(messageLabel(topic))}</label>
+              <textarea id={field('message')} name="message" rows={6} required minLength={10} maxLength={4000} defaultValue={defaultMessage} />
+            </div>
             <div className="mp-trap" aria-hidden="true">
-              <label htmlFor={field('website')}>{lookupMessage('m_844193d0666c')}</label>
-              <input id={field('website')} name="website" tabIndex={-1} autoComplete="off" />
+              <div className="mp-field">
+                <label htmlFor={field('website')}>{lookupMessage('m_844193d0666c')}</label>
+                <input id={field('website')} name="website" tabIndex={-1} autoComplete="off" />
+              </div>
             </div>
             <label className="mp-check">
               <input type="checkbox" name="consent" required />

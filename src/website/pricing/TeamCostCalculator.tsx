@@ -24,32 +24,38 @@ export function TeamCostCalculator({ annual, setAnnual }: BillingChoice) {
       <h2>{lookupMessage('m_60619756bb45')}</h2>
       <p>{lookupMessage('m_e7432804a99a')}</p>
       <div className="mp-calculator-fields">
-        <label htmlFor={`${ids}-plan`}>{lookupMessage('m_4f51aa87d7a7')}</label>
-        <select id={`${ids}-plan`} value={planId} onChange={(event) => setPlanId(event.target.value)}>
-          {pricing.plans.map((plan) => (
-            <option key={plan.id} value={plan.id}>
-              {plan.name}
-            </option>
-          ))}
-        </select>
-        <label htmlFor={`${ids}-seats`}>{lookupMessage('m_79780b09de8c')}</label>
-        <input
-          id={`${ids}-seats`}
-          type="number"
-          inputMode="numeric"
-          min={minSeats}
-          max={maxSeats}
-          step={1}
-          value={seatsText}
-          aria-invalid={seats === null}
-          aria-describedby={seats === null ? `${ids}-seats-alert` : undefined}
-          onChange={(event) => setSeatsText(event.target.value)}
-        />
-        <label htmlFor={`${ids}-billing`}>{lookupMessage('m_a8c6f597f400')}</label>
-        <select id={`${ids}-billing`} value={annual ? 'annual' : 'monthly'} onChange={(event) => setAnnual(event.target.value === 'annual')}>
-          <option value="monthly">{lookupMessage('m_d8b33b12063c')}</option>
-          <option value="annual">{lookupMessage('m_f6cad3098d05')}</option>
-        </select>
+        <div className="mp-field">
+          <label htmlFor={`${ids}-plan`}>{lookupMessage('m_4f51aa87d7a7')}</label>
+          <select id={`${ids}-plan`} value={planId} onChange={(event) => setPlanId(event.target.value)}>
+            {pricing.plans.map((plan) => (
+              <option key={plan.id} value={plan.id}>
+                {plan.name}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div className="mp-field">
+          <label htmlFor={`${ids}-seats`}>{lookupMessage('m_79780b09de8c')}</label>
+          <input
+            id={`${ids}-seats`}
+            type="number"
+            inputMode="numeric"
+            min={minSeats}
+            max={maxSeats}
+            step={1}
+            value={seatsText}
+            aria-invalid={seats === null}
+            aria-describedby={seats === null ? `${ids}-seats-alert` : undefined}
+            onChange={(event) => setSeatsText(event.target.value)}
+          />
+        </div>
+        <div className="mp-field">
+          <label htmlFor={`${ids}-billing`}>{lookupMessage('m_a8c6f597f400')}</label>
+          <select id={`${ids}-billing`} value={annual ? 'annual' : 'monthly'} onChange={(event) => setAnnual(event.target.value === 'annual')}>
+            <option value="monthly">{lookupMessage('m_d8b33b12063c')}</option>
+            <option value="annual">{lookupMessage('m_f6cad3098d05')}</option>
+          </select>
+        </div>
       </div>
       {seats === null ? (
         <p id={`${ids}-seats-alert`} className="mp-field-alert" role="alert">

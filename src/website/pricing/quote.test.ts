@@ -57,13 +57,13 @@ describe('computeQuote', () => {
 });
 
 describe('quoteUrl', () => {
-  it.each([
+  it.each<[[string, number?, boolean?], string]>([
     [['starter'], '/wycena?plan=starter&seats=1&billing=monthly&revision=r7'],
     [['starter', 1, false], '/wycena?plan=starter&seats=1&billing=monthly&revision=r7'],
     [['professional', 12, true], '/wycena?plan=professional&seats=12&billing=annual&revision=r7'],
     [['plan two', 3, false], '/wycena?plan=plan+two&seats=3&billing=monthly&revision=r7'],
-  ] as const)('%j links to %s', (args, expected) => {
-    expect(quoteUrl(pricing, ...(args as [string, number?, boolean?]))).toBe(expected);
+  ])('%j links to %s', (args, expected) => {
+    expect(quoteUrl(pricing, ...args)).toBe(expected);
   });
 
   it('encodes the revision as a form query: blanks as plus, the rest escaped', () => {
