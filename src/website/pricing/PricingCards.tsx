@@ -36,7 +36,7 @@ export function PricingCards({ full = false, billing }: PricingCardsProps) {
             <article key={plan.id} className={`card mp-price-card${recommended ? ' recommended' : ''}`} data-plan={plan.id}>
               {recommended ? <p className="mp-ribbon">{lookupMessage('m_3f04f245fa54')}</p> : null}
               <p className="mp-kicker">{plan.name}</p>
-              <h3>{plan.description}</h3>
+              <h2>{plan.description}</h2>
               <p>{plan.audience}</p>
               <p className="mp-price">
                 <strong>{annual ? plan.annualMonthly : plan.monthly}</strong> {lookupMessage('m_97681a68747d')} <small>{lookupMessage('m_e43fb35e2af8')}</small>
