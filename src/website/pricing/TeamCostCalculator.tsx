@@ -2,7 +2,8 @@ import { useId, useState } from 'react';
 import { ArrowRight, Calculator } from 'lucide-react';
 import { localizeHref } from '@/website/locales';
 import type { BillingChoice } from '@/website/pricing/BillingToggle';
-import { computeQuote, formatSiteNumber, maxSeats, minSeats, quoteUrl, readCount } from '@/website/pricing/quote';
+import { CountInput } from '@/website/pricing/CountInput';
+import { computeQuote, formatSiteNumber, quoteUrl, readCount } from '@/website/pricing/quote';
 import { usePricing, useSite } from '@/website/SiteContext';
 
 /** What a team of a given size pays for a plan, recomputed on every keystroke. */
@@ -36,18 +37,7 @@ export function TeamCostCalculator({ annual, setAnnual }: BillingChoice) {
         </div>
         <div className="mp-field">
           <label htmlFor={`${ids}-seats`}>{lookupMessage('m_79780b09de8c')}</label>
-          <input
-            id={`${ids}-seats`}
-            type="number"
-            inputMode="numeric"
-            min={minSeats}
-            max={maxSeats}
-            step={1}
-            value={seatsText}
-            aria-invalid={seats === null}
-            aria-describedby={seats === null ? `${ids}-seats-alert` : undefined}
-            onChange={(event) => setSeatsText(event.target.value)}
-          />
+          <CountInput id={`${ids}-seats`} value={seatsText} onChange={setSeatsText} describedBy={`${ids}-seats-alert`} />
         </div>
         <div className="mp-field">
           <label htmlFor={`${ids}-billing`}>{lookupMessage('m_a8c6f597f400')}</label>

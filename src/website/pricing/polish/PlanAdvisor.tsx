@@ -2,7 +2,8 @@ import { useId, useState } from 'react';
 import { AlertCircle, ArrowRight } from 'lucide-react';
 import type { BillingChoice } from '@/website/pricing/BillingToggle';
 import { planAdvice } from '@/website/pricing/plan-advice';
-import { formatSiteNumber, maxSeats, minSeats, quoteUrl, readCount } from '@/website/pricing/quote';
+import { CountInput } from '@/website/pricing/CountInput';
+import { formatSiteNumber, quoteUrl } from '@/website/pricing/quote';
 import type { PriceCatalogPricing } from '@/website/public-data';
 
 interface PlanAdvisorProps extends BillingChoice {
@@ -21,17 +22,7 @@ export function PlanAdvisor({ catalog, annual, setAnnual }: PlanAdvisorProps) {
   const countField = (id: string, label: string, value: string, setValue: (value: string) => void) => (
     <label htmlFor={id}>
       {label}
-      <input
-        id={id}
-        type="number"
-        inputMode="numeric"
-        min={minSeats}
-        max={maxSeats}
-        step={1}
-        value={value}
-        aria-invalid={readCount(value) === null}
-        onChange={(event) => setValue(event.target.value)}
-      />
+      <CountInput id={id} value={value} onChange={setValue} />
     </label>
   );
 

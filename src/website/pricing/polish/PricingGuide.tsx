@@ -1,4 +1,4 @@
-import { ArrowRight, ClipboardCheck, FileSignature, PackageCheck } from 'lucide-react';
+import { ArrowRight, ClipboardCheck, FileSignature, PackageCheck, type LucideIcon } from 'lucide-react';
 
 const included = [
   'Konta opłacanych członków zespołu: administratorów, managerów, techników i audytorów.',
@@ -14,6 +14,11 @@ const confirmedInOffer = [
   'Indywidualne warunki wsparcia, przechowywania danych i szerszego portfela.',
 ];
 
+const listColumns: readonly { icon: LucideIcon; heading: string; items: readonly string[] }[] = [
+  { icon: PackageCheck, heading: 'W ramach wybranego pakietu', items: included },
+  { icon: FileSignature, heading: 'Zakres potwierdzany w ofercie', items: confirmedInOffer },
+];
+
 /** Polish pages only: what the subscription covers and what the offer settles separately. */
 export function PricingGuide() {
   return (
@@ -27,24 +32,17 @@ export function PricingGuide() {
         </h2>
       </div>
       <div className="ov-guide-columns">
-        <article>
-          <PackageCheck aria-hidden="true" size={22} />
-          <h3>W ramach wybranego pakietu</h3>
-          <ul>
-            {included.map((item) => (
-              <li key={item}>{item}</li>
-            ))}
-          </ul>
-        </article>
-        <article>
-          <FileSignature aria-hidden="true" size={22} />
-          <h3>Zakres potwierdzany w ofercie</h3>
-          <ul>
-            {confirmedInOffer.map((item) => (
-              <li key={item}>{item}</li>
-            ))}
-          </ul>
-        </article>
+        {listColumns.map(({ icon: Icon, heading, items }) => (
+          <article key={heading}>
+            <Icon aria-hidden="true" size={22} />
+            <h3>{heading}</h3>
+            <ul>
+              {items.map((item) => (
+                <li key={item}>{item}</li>
+              ))}
+            </ul>
+          </article>
+        ))}
         <article>
           <ClipboardCheck aria-hidden="true" size={22} />
           <h3>Przed uruchomieniem</h3>
