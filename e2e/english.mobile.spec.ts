@@ -22,12 +22,7 @@ const profileTab = (page: Page) => nav(page).getByRole('button', { name: 'Profil
 
 /** Every tab of the bottom bar, the home's own tabs, the first task's card and every page the profile opens. */
 async function walkPhone(page: Page, scan: EnglishScan): Promise<Record<string, ShownText[]>> {
-  const found: Record<string, ShownText[]> = {};
-  const judge = async (screen: string) => {
-    await scan.settled();
-    const polish = await scan.polishTexts();
-    if (polish.length > 0) found[screen] = polish;
-  };
+  const judge = (screen: string) => scan.judge(screen);
   await judge('profile');
 
   const tabs = nav(page).getByRole('button');
@@ -35,9 +30,12 @@ async function walkPhone(page: Page, scan: EnglishScan): Promise<Record<string, 
   for (let index = 0; index < tabCount; index += 1) {
     const tab = tabs.nth(index);
     const name = (await tab.getAttribute('aria-label')) ?? (await tab.innerText()).trim();
+    const centre = ((await tab.getAttribute('class')) ?? '').includes('m-nav-center');
     await tab.click();
-    await judge(`tab ${name}`);
     // the centre button opens a layer over the view; closing it leaves the view as it was
+    if (centre) await expect(page.getByRole('dialog')).toBeVisible();
+    else await expect(tab).toHaveAttribute('aria-current', 'page');
+    await judge(`tab ${name}`);
     await closeLayers(page);
   }
 
@@ -45,11 +43,13 @@ async function walkPhone(page: Page, scan: EnglishScan): Promise<Record<string, 
   const homeTabs = page.getByRole('tab');
   for (let index = 0; index < (await homeTabs.count()); index += 1) {
     await homeTabs.nth(index).click();
+    await expect(homeTabs.nth(index)).toHaveAttribute('aria-selected', 'true');
     await judge(`home tab ${(await homeTabs.nth(index).innerText()).trim()}`);
   }
   const task = page.locator('.m-view .m-task').first();
   if ((await task.count()) > 0) {
     await task.click();
+    await expect(page.getByRole('dialog')).toBeVisible();
     await judge('first task');
     await closeLayers(page);
   }
@@ -62,12 +62,15 @@ async function walkPhone(page: Page, scan: EnglishScan): Promise<Record<string, 
     const row = rows.nth(index);
     const title = (await row.locator('strong').innerText()).trim();
     await row.click();
+    // a row opens a sheet over the profile or a page in its place
+    const signOut = page.getByRole('button', { name: 'Sign out' });
+    await expect.poll(async () => (await page.getByRole('dialog').count()) > 0 || !(await signOut.isVisible())).toBe(true);
     await judge(`profile: ${title}`);
     await closeLayers(page);
     await profileTab(page).click();
     await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   }
-  return found;
+  return scan.found;
 }
 
 test.describe('the phone application in English shows no Polish interface text', () => {

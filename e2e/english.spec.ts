@@ -18,12 +18,7 @@ const menu = (page: Page) => page.locator('nav.ws-menu');
 
 /** Opens every view of the side menu and of its "all modules" list, and gathers the Polish each one shows. */
 async function walkDesktop(page: Page, scan: EnglishScan): Promise<Record<string, ShownText[]>> {
-  const found: Record<string, ShownText[]> = {};
-  const judge = async (view: string) => {
-    await scan.settled();
-    const polish = await scan.polishTexts();
-    if (polish.length > 0) found[view] = polish;
-  };
+  const judge = (screen: string) => scan.judge(screen);
   await judge('dashboard');
   const more = menu(page).locator('details.ws-menu__more');
   const rows = menu(page).locator('.ws-menu__rows button');
@@ -46,7 +41,7 @@ async function walkDesktop(page: Page, scan: EnglishScan): Promise<Record<string
       await closeLayers(page);
     }
   }
-  return found;
+  return scan.found;
 }
 
 test.describe('the desktop areas in English show no Polish interface text', () => {

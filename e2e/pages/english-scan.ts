@@ -159,6 +159,16 @@ export class EnglishScan {
     });
   }
 
+  /** What each judged screen showed in Polish, by the name it was judged under. */
+  readonly found: Record<string, ShownText[]> = {};
+
+  /** Waits for the screen to settle, then keeps what it shows in Polish under its name. */
+  async judge(screen: string): Promise<void> {
+    await this.settled();
+    const polish = await this.polishTexts();
+    if (polish.length > 0) this.found[screen] = polish;
+  }
+
   /** Waits until the screen's loading states are gone, so that its content is what gets judged. */
   async settled(): Promise<void> {
     await expect
