@@ -66,7 +66,7 @@ for (const { code, tag, texts } of languages) {
           await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts[titleId]!);
         }
         if (route === '/cennik') {
-          const plans = page.getByRole('region', { name: texts.m_f7d54920e79e }).getByRole('article');
+          const plans = page.getByRole('region', { name: texts.m_f7d54920e79e }).locator('article[data-plan]');
           await expect(plans.getByRole('heading', { level: 2 })).toHaveText([texts.m_6f85633272aa!, texts.m_7e6b1390db71!, texts.m_2bb292745e75!]);
         }
         expect(scripts.some((path) => path.includes(`/assets/${code}-`))).toBe(true);

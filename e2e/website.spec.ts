@@ -64,7 +64,7 @@ test.describe('public website', () => {
     await site.expectReady();
     await expect(page).toHaveTitle('Przejrzyste ceny. Zakres dla Twojego zespołu. • Orvanta');
     await expect(page.getByText('Pakiety od 39 zł netto za konto zespołu miesięcznie.', { exact: false })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Pakiety Orvanta' }).getByRole('article')).toHaveCount(3);
+    await expect(page.getByRole('region', { name: 'Pakiety Orvanta' }).locator('article[data-plan]')).toHaveCount(3);
     await expect(page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('link', { name: 'Cennik' })).toHaveAttribute('aria-current', 'page');
     expect(await site.alternates()).toEqual(alternatesOf('/cennik'));
   });

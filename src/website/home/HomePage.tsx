@@ -13,7 +13,7 @@ import { sectorIds } from '@/website/content-tables';
 import { HomeHero } from '@/website/home/HomeHero';
 import { localizeHref } from '@/website/locales';
 import { PublicPropertyVisual } from '@/website/media/PublicPropertyVisual';
-import { PricingPlans } from '@/website/pages/PricingPlans';
+import { PricingCards } from '@/website/pricing/PricingCards';
 import { useSite } from '@/website/SiteContext';
 
 const benefits = [
@@ -129,7 +129,7 @@ export function HomePage() {
       </section>
       <section className="mp-section mp-soft">
         <SectionHeading tag={lookupMessage('m_20f01348ab93')} title={lookupMessage('m_e2686ddd0290')} description={lookupMessage('m_2520ce538252')} />
-        <PricingPlans />
+        <PricingCards />
       </section>
       <section className="mp-section">
         <div className="mp-section-row">

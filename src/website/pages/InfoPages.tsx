@@ -11,6 +11,7 @@ import { TextCards, type TextCard } from '@/website/blocks/TextCards';
 import { siteModules } from '@/website/blocks/site-modules';
 import { WorkflowSteps } from '@/website/blocks/WorkflowSteps';
 import { PublicPropertyVisual } from '@/website/media/PublicPropertyVisual';
+import { PlanComparisonTable } from '@/website/pricing/PlanComparisonTable';
 import { useSite } from '@/website/SiteContext';
 
 export function ProductPage() {
@@ -198,9 +199,12 @@ export function FaqPage() {
 export function ComparisonPage() {
   const { lookupMessage } = useSite();
   return (
-    <div className="mp-actions mp-centered">
-      <CtaButton href="/cennik">{lookupMessage('m_d5cf5e67d1a4')}</CtaButton>
-    </div>
+    <>
+      <PlanComparisonTable />
+      <div className="mp-actions mp-centered">
+        <CtaButton href="/cennik">{lookupMessage('m_d5cf5e67d1a4')}</CtaButton>
+      </div>
+    </>
   );
 }
 

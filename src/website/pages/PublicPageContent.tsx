@@ -1,3 +1,4 @@
+import { leadFormSources } from '@/admin/shared/lead-vocabularies';
 import type { GuideIds, SectorIds } from '@/website/content-tables';
 import { LegalPage } from '@/website/legal/LegalPage';
 import {
@@ -6,9 +7,10 @@ import {
 } from '@/website/pages/InfoPages';
 import { GuidePage, KnowledgePage } from '@/website/pages/KnowledgePages';
 import { MobileAppPage } from '@/website/pages/MobileAppPage';
-import { PricingPlans } from '@/website/pages/PricingPlans';
 import { pageKindOf } from '@/website/pages/route-dispatch';
 import { AudiencePage, SectorPage } from '@/website/pages/SectorPages';
+import { LeadForm } from '@/website/lead/LeadForm';
+import { PricingPage } from '@/website/pricing/PricingPage';
 
 interface PublicPageContentProps {
   page: string;
@@ -22,9 +24,14 @@ export function PublicPageContent({ page, sector, guide }: PublicPageContentProp
     case 'legal':
       return <LegalPage page={page} />;
     case 'lead':
-      return <LeadPreparation />;
+      return (
+        <>
+          <LeadForm mode={leadFormSources.find((source) => source === page) ?? '/kontakt'} />
+          <LeadPreparation />
+        </>
+      );
     case 'pricing':
-      return <PricingPlans />;
+      return <PricingPage />;
     case 'comparison':
       return <ComparisonPage />;
     case 'faq':

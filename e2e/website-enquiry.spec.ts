@@ -1,0 +1,81 @@
+import { test, expect } from './fixtures';
+import { EnquiryJourney } from './pages/enquiry';
+
+test.beforeEach(async ({ server }) => {
+  await server.reset();
+});
+
+async function quoteForTwelveSites(journey: EnquiryJourney, page: import('@playwright/test').Page): Promise<void> {
+  await journey.open('/cennik');
+  await journey.adviseFor('12', '12');
+  const advisor = journey.advisor();
+  await expect(advisor.getByRole('heading', { name: 'Enterprise' })).toBeVisible();
+  await expect(advisor).toContainText('1428 zł netto / miesiąc');
+  await expect(advisor).toContainText('12 kont × 119 zł netto. Rozliczenie miesięczne.');
+  await journey.sendAdviceToQuote();
+  expect(new URL(page.url()).search).toMatch(/^\?plan=enterprise&seats=12&billing=monthly&revision=/);
+  await expect(journey.form().locator('textarea[name="message"]')).toHaveValue(/^Zapytanie o Enterprise: 12 kont zespołu\. Rozliczenie: miesięczne\. Estymacja: 1428 PLN/);
+  await journey.fill({ name: 'Ewa Kowalska', email: 'ewa@example.com' });
+}
+
+async function expectOnceInInbox(journey: EnquiryJourney, page: import('@playwright/test').Page, reference: string): Promise<void> {
+  await journey.openInbox();
+  await expect(page.getByText('Liczba zapytań w zakresie: 1')).toBeVisible();
+  await page.getByRole('button', { name: /Ewa Kowalska/ }).click();
+  await expect(page.getByText(new RegExp(`Numer sprawy: ${reference}`))).toBeVisible();
+}
+
+test('a visitor prices twelve sites, sends the enquiry and it reaches the inbox once', async ({ page }) => {
+  const journey = new EnquiryJourney(page);
+  await quoteForTwelveSites(journey, page);
+  await journey.submit();
+  const reference = await journey.savedReference();
+  await expectOnceInInbox(journey, page, reference);
+});
+
+test('an enquiry whose first answer is lost is filed once when the visitor sends it again', async ({ page }) => {
+  const journey = new EnquiryJourney(page);
+  await quoteForTwelveSites(journey, page);
+  let attempts = 0;
+  const requestIds: string[] = [];
+  await page.route('**/api/public/leads', async (route) => {
+    attempts += 1;
+    requestIds.push((route.request().postDataJSON() as { requestId: string }).requestId);
+    if (attempts > 1) return route.continue();
+    // the server files the enquiry, but its answer never reaches the page
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await journey.submit();
+  await journey.expectFailure();
+  await journey.submit();
+  const reference = await journey.savedReference();
+  expect(attempts).toBe(2);
+  expect(requestIds[1]).toBe(requestIds[0]);
+  await expectOnceInInbox(journey, page, reference);
+});
+
+// one row per language with a catalog; a new catalog adds its row
+const pageLanguages = [
+  { code: 'pl', tag: 'pl-PL' },
+  { code: 'en', tag: 'en-GB' },
+  { code: 'de', tag: 'de-DE' },
+  { code: 'fr', tag: 'fr-FR' },
+  { code: 'nl', tag: 'nl-NL' },
+  { code: 'es', tag: 'es-ES' },
+  { code: 'it', tag: 'it-IT' },
+  { code: 'pt', tag: 'pt-PT' },
+  { code: 'ro', tag: 'ro-RO' },
+] as const;
+
+for (const { code, tag } of pageLanguages) {
+  test(`the enquiry form of a ${code} page sends ${tag} as its language`, async ({ page }) => {
+    const journey = new EnquiryJourney(page);
+    await journey.open(code === 'pl' ? '/kontakt' : `/${code}/kontakt`);
+    await journey.fill({ name: 'Jan Nowak', email: 'jan@example.com', message: 'Prośba o kontakt w sprawie dwóch obiektów.' });
+    const request = await journey.submitAndCatch();
+    expect(request.headers()['accept-language']).toBe(tag);
+    expect(request.postDataJSON()).toMatchObject({ locale: code, source: '/kontakt', topic: 'other' });
+    await journey.savedReference();
+  });
+}
