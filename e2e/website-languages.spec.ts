@@ -33,11 +33,6 @@ const routes = [
   ['/kontakt', 'm_6503f7efe394', 'm_184c87eaef25'],
 ] as const;
 
-// the catalogs' texts hold the demo price list's lowest price, which a publishing test of the same worker may change
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 for (const { code, tag, texts } of languages) {
   test.describe(`website in ${tag}`, () => {
     for (const [route, titleId, descriptionId] of routes) {
