@@ -66,6 +66,9 @@ const pageLanguages = [
   { code: 'it', tag: 'it-IT' },
   { code: 'pt', tag: 'pt-PT' },
   { code: 'ro', tag: 'ro-RO' },
+  { code: 'sv', tag: 'sv-SE' },
+  { code: 'da', tag: 'da-DK' },
+  { code: 'nb', tag: 'nb-NO' },
 ] as const;
 
 for (const { code, tag } of pageLanguages) {

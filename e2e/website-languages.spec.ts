@@ -6,6 +6,9 @@ import portuguese from '../src/website/catalogs/pt';
 import romanian from '../src/website/catalogs/ro';
 import italian from '../src/website/catalogs/it';
 import spanish from '../src/website/catalogs/es';
+import swedish from '../src/website/catalogs/sv';
+import danish from '../src/website/catalogs/da';
+import norwegian from '../src/website/catalogs/nb';
 import { test, expect } from './fixtures';
 import { WebsitePage } from './pages/website';
 
@@ -18,6 +21,9 @@ const languages = [
   { code: 'it', tag: 'it-IT', texts: italian as Record<string, string> },
   { code: 'pt', tag: 'pt-PT', texts: portuguese as Record<string, string> },
   { code: 'ro', tag: 'ro-RO', texts: romanian as Record<string, string> },
+  { code: 'sv', tag: 'sv-SE', texts: swedish as Record<string, string> },
+  { code: 'da', tag: 'da-DK', texts: danish as Record<string, string> },
+  { code: 'nb', tag: 'nb-NO', texts: norwegian as Record<string, string> },
 ];
 // route, its title id and its description id: the home page, the price list, a legal page and the enquiry page
 const routes = [

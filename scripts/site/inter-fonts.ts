@@ -18,6 +18,9 @@ const latin = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2000, 0x206f) + '\
 const latinExtended = range(0x100, 0x17f) + range(0x218, 0x21b);
 const cyrillic = range(0x400, 0x45f) + '\u0490\u0491\u2116';
 
+/** Every character the served subsets hold, beside the Latin-Extended and Cyrillic files' own ranges. */
+export const subsetCharacters = latin + latinExtended + cyrillic;
+
 export interface FontFile {
   fileName: string;
   source: Buffer | string;

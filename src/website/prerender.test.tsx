@@ -2,8 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { companyProfileDefaults } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
+import danish from '@/website/catalogs/da';
 import english from '@/website/catalogs/en';
+import norwegian from '@/website/catalogs/nb';
+import polish from '@/website/catalogs/pl';
+import swedish from '@/website/catalogs/sv';
+import { publicRouteList } from '@/website/locales';
 import { renderMarketingDocument, scriptSafeJson } from '@/website/prerender';
+
+type Catalog = Record<string, string>;
 
 const shell = '<!doctype html><html lang="pl"><head><title>Orvanta</title></head><body><div id="root"></div></body></html>';
 
@@ -55,5 +62,23 @@ describe('renderMarketingDocument', () => {
     const data = publicData();
     spoil(data);
     await expect(renderMarketingDocument(shell, 'https://orvanta.pl/en/', data)).rejects.toThrow();
+  });
+});
+
+// Every route of a language renders ahead from that language's catalog alone.
+describe.each([
+  ['sv', 'sv-SE', swedish as Catalog],
+  ['da', 'da-DK', danish as Catalog],
+  ['nb', 'nb-NO', norwegian as Catalog],
+])('pages rendered ahead in %s', (locale, tag, catalog) => {
+  const ownTexts = new Set(Object.values(catalog));
+
+  it.each(publicRouteList)('%s', async (route) => {
+    const html = await renderMarketingDocument(shell, `https://orvanta.pl/${locale}${route === '/' ? '' : route}/`, publicData());
+    expect(html).toContain(`<html lang="${tag}">`);
+    const title = /<title>(.*) • Orvanta<\/title>/.exec(html)?.[1];
+    expect(ownTexts.has(title!)).toBe(true);
+    expect(html).toContain(catalog.m_0df8acbe189a);
+    expect(html).not.toContain((polish as Catalog).m_0df8acbe189a);
   });
 });

@@ -11,6 +11,9 @@ import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
+import swedish from '@/website/catalogs/sv';
+import danish from '@/website/catalogs/da';
+import norwegian from '@/website/catalogs/nb';
 import { publicRouteList, type SiteLocale } from '@/website/locales';
 import { buildSite } from '@/website/site-builder';
 
@@ -45,6 +48,9 @@ const languages = [
   ['it', italian as Catalog, 'PLN 1234 netti'],
   ['pt', portuguese as Catalog, 'PLN 1234 líquidos'],
   ['ro', romanian as Catalog, '1.234 PLN net'],
+  ['sv', swedish as Catalog, '1\u00a0234 PLN netto'],
+  ['da', danish as Catalog, '1.234 PLN netto'],
+  ['nb', norwegian as Catalog, '1\u00a0234 PLN netto'],
 ] as const;
 
 const siteOf = (locale: SiteLocale, catalog: Catalog, route: string, data: unknown = publicData()) =>

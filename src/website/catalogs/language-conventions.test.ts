@@ -8,6 +8,9 @@ import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
+import swedish from '@/website/catalogs/sv';
+import danish from '@/website/catalogs/da';
+import norwegian from '@/website/catalogs/nb';
 
 type Catalog = Record<string, string>;
 const translated = [
@@ -19,6 +22,9 @@ const translated = [
   ['it', italian as Catalog],
   ['pt', portuguese as Catalog],
   ['ro', romanian as Catalog],
+  ['sv', swedish as Catalog],
+  ['da', danish as Catalog],
+  ['nb', norwegian as Catalog],
 ] as const;
 const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
 
@@ -62,6 +68,52 @@ describe.each(translated)('catalog %s', (locale, catalog) => {
   it('puts no double blank and no other space than the ones its typography allows', () => {
     expect(idsWhere(catalog, (text) => / {2}|[\u2000-\u200b\u202f\u205f\u3000]/.test(text))).toEqual([]);
     expect(idsWhere(catalog, (text) => text.includes('\u00a0'))).toEqual(locale === 'fr' ? frenchNoBreakIds : []);
+  });
+});
+
+const capitals = (text: string) => /[A-Za-z\u00c0-\u017e]{3}/.test(text) && text === text.toUpperCase();
+/** Each Scandinavian language: its quotation marks, the letters it never writes, and how it joins an ending to an abbreviation. */
+const scandinavian = [
+  ['Swedish', swedish as Catalog, '”', '”', /[æøÆØ]/, /^[A-Z]+:(s|n|et|ets|er)$/],
+  ['Danish', danish as Catalog, '»', '«', /[äöÄÖ]/, /^[A-Z]+'(s|en|et|er)$/],
+  ['Norwegian', norwegian as Catalog, '«', '»', /[äöÄÖ]/, /^[A-Z]+(-(en|et|er)|s)$/],
+] as const;
+
+describe.each(scandinavian)('%s typography', (_language, catalog, open, close, foreignLetters, inflectedAbbreviation) => {
+  it('quotes the privacy topic in its own marks and uses no other quotation mark', () => {
+    const quotedLabel = `${open}${catalog.m_cf7c384f5eff!}${close}`;
+    expect(idsWhere(catalog, (text) => text.includes(quotedLabel))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(catalog, (text) => /["’„“”«»]/.test(text.replace(quotedLabel, '')))).toEqual([]);
+  });
+
+  it('writes an apostrophe only inside an inflected abbreviation', () => {
+    expect(idsWhere(catalog, (text) => text.replace(/\b[A-Z]{2,}'(s|en|et|er)\b/g, '').includes("'"))).toEqual([]);
+  });
+
+  it('joins the endings of API, KPI, APK and NBP the way the language does', () => {
+    const inflected = Object.values(catalog).flatMap((text) => text.match(/\b(API|KPI|APK|NBP)[:'-]?(s|n|en|et|ets|er)\b/g) ?? []);
+    expect(inflected.length).toBeGreaterThan(2);
+    expect(inflected.filter((word) => !inflectedAbbreviation.test(word))).toEqual([]);
+  });
+
+  it('writes its own letters and never the ones of its neighbours', () => {
+    expect(idsWhere(catalog, (text) => foreignLetters.test(text))).toEqual([]);
+    expect(idsWhere(catalog, (text) => /[åæøäöÅÆØÄÖ]/.test(text)).length).toBeGreaterThan(300);
+  });
+
+  it('sets the en dash between spaced words and keeps the em dash for the fixed screenshot suffix only', () => {
+    expect(idsWhere(catalog, (text) => text.includes('—'))).toEqual(['m_41c21766a7a1', 'm_9063ce60303c']);
+    expect(idsWhere(catalog, (text) => /\S–|–\S/.test(text))).toEqual([]);
+  });
+
+  it('writes no number with a decimal point; the only dotted digits are the app version', () => {
+    expect(idsWhere(catalog, (text) => /\d\.\d/.test(text))).toEqual(['m_476262e5bb25']);
+  });
+
+  it('names the product exactly where the Polish text does and writes capitals where it does', () => {
+    expect(idsWhere(catalog, (text) => text.includes('Orvanta'))).toEqual(idsWhere(polish as Catalog, (text) => text.includes('Orvanta')));
+    const polishCapitals = idsWhere(polish as Catalog, capitals).filter((id) => id !== 'm_e144067403d7');
+    expect(idsWhere(catalog, capitals)).toEqual(polishCapitals);
   });
 });
 
@@ -140,7 +192,10 @@ describe('typographic conventions', () => {
 
   it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
-    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['PLN 39 net', '39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net']);
+    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual([
+      'PLN 39 net', '39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net',
+      '39 PLN netto', '39 PLN netto', '39 PLN netto',
+    ]);
   });
 
   it('writes English in British spelling, with straight or typographic apostrophes but one kind, and the currency before the amount', () => {

@@ -9,6 +9,9 @@ import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
+import swedish from '@/website/catalogs/sv';
+import danish from '@/website/catalogs/da';
+import norwegian from '@/website/catalogs/nb';
 import quotedEnglish from '@/website/catalogs/quoted-en-texts.fixture.json';
 import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
 import quotedFrench from '@/website/catalogs/quoted-fr-texts.fixture.json';
@@ -18,6 +21,9 @@ import quotedPortuguese from '@/website/catalogs/quoted-pt-texts.fixture.json';
 import quotedRomanian from '@/website/catalogs/quoted-ro-texts.fixture.json';
 import quoted from '@/website/catalogs/quoted-polish-texts.fixture.json';
 import quotedSpanish from '@/website/catalogs/quoted-es-texts.fixture.json';
+import quotedSwedish from '@/website/catalogs/quoted-sv-texts.fixture.json';
+import quotedDanish from '@/website/catalogs/quoted-da-texts.fixture.json';
+import quotedNorwegian from '@/website/catalogs/quoted-nb-texts.fixture.json';
 
 const digestId = (text: string) => `m_${createHash('sha256').update(text, 'utf8').digest('hex').slice(0, 12)}`;
 const entries = Object.entries(quoted as Record<string, string>);
@@ -43,6 +49,10 @@ describe.each([
   ['Italian', italian, quotedItalian, 120],
   ['Portuguese', portuguese, quotedPortuguese, 120],
   ['Romanian', romanian, quotedRomanian, 120],
+  // no Swedish, Danish or Norwegian text is given beyond the names, pieces and host name that every catalog shares
+  ['Swedish', swedish, quotedSwedish, 13],
+  ['Danish', danish, quotedDanish, 13],
+  ['Norwegian', norwegian, quotedNorwegian, 13],
 ] as const)('%s texts quoted word for word', (_language, catalog, fixture, atLeast) => {
   const given = Object.entries(fixture as Record<string, string>);
 
