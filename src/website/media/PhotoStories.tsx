@@ -1,4 +1,5 @@
 import { photoStoryEntries } from '@/website/media/stock-photos';
+import '@/website/media/showcase.css';
 import { StockPhoto } from '@/website/media/StockPhoto';
 import { useSite } from '@/website/SiteContext';
 

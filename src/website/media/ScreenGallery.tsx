@@ -1,4 +1,5 @@
 import { deskScreenImage, galleryScreens, isPhoneScreen, phoneScreenImage } from '@/website/media/screens';
+import '@/website/media/showcase.css';
 import { useSite } from '@/website/SiteContext';
 
 /** Ten captioned screenshots, each opening its large file in a new tab. */

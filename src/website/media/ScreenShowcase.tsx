@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import '@/website/media/showcase.css';
 import { ArrowLeft, ArrowRight, Maximize2, Pause, Play, X } from 'lucide-react';
 import { localizeHref } from '@/website/locales';
 import { deskScreenImage, phoneScreenImage, showcaseScreens, type ScreenImage, type ScreenName } from '@/website/media/screens';

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import '@/website/reviews/reviews.css';
 import { PenLine, ShieldCheck } from 'lucide-react';
 import { siteLocaleTags } from '@/website/locales';
 import type { PublicReview } from '@/website/public-data';
