@@ -25,7 +25,7 @@ import { registerNotificationSettings } from './routes/notification-settings';
 import { registerRecords } from './routes/records';
 import { compression } from './compression';
 import { registerReports } from './routes/reports';
-import { registerReviews } from './routes/reviews';
+import { publishReviews, registerReviews } from './routes/reviews';
 import { registerSponsors } from './routes/sponsors';
 import { registerStock } from './routes/stock';
 import { registerUtilities } from './routes/utilities';
@@ -35,6 +35,7 @@ import { registerFinanceBilling } from './routes/finance-billing';
 import { registerFinanceConfig } from './routes/finance-config';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
+import { withFirstReviewPage } from './public-site-store';
 import { websitePrerender } from './website-prerender';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
 
@@ -46,6 +47,8 @@ export interface ServerOptions {
   prerender?: boolean;
   /** Clock for sessions and authenticator codes; tests move it. */
   now?: () => number;
+  /** The website shows the stand-in's example reviews, each marked as demonstration data. */
+  demoReviews?: boolean;
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
@@ -114,6 +117,10 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
 export function createServer(options: ServerOptions): { app: Hono<RootEnv>; state: ServerState } {
   const state = createState(options.demo, options.now);
   if (options.prerender === false) state.settings.websitePrerender = false;
+  if (options.demoReviews) {
+    state.settings.demoReviews = true;
+    publishReviews(state);
+  }
   const api = createApi(state, options.testControls);
   const app = new Hono<RootEnv>();
   app.use('*', compression());
@@ -125,7 +132,7 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
   app.all('/__test/*', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.all('/api', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.all('/api/*', (c) => api.fetch(c.req.raw, c.env));
-  app.get('*', serveClient(options.staticDir ?? defaultStaticDir, '', websitePrerender(() => state.published, undefined, () => state.settings.websitePrerender)));
+  app.get('*', serveClient(options.staticDir ?? defaultStaticDir, '', websitePrerender(() => withFirstReviewPage(state.published), undefined, () => state.settings.websitePrerender)));
 
   app.notFound((c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.onError((err, c) => failureResponse(c, err));

@@ -35,7 +35,8 @@ function main(): void {
   const demo = demoConfigFromEnv(process.env);
   // ORVANTA_WEBSITE_PRERENDER=off serves the website client-only, the baseline the benchmark compares with
   const prerender = process.env.ORVANTA_WEBSITE_PRERENDER !== 'off';
-  const { app } = createServer({ demo, testControls, prerender });
+  // the manual run shows the marked example reviews; test runs start without them and switch them on
+  const { app } = createServer({ demo, testControls, prerender, demoReviews: !testControls });
 
   const server = createHttpServer(app.fetch);
   server.listen(port, HOST, () => {

@@ -1,11 +1,12 @@
 import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
+import { demoReviews, type PublishedReview } from './demo-reviews';
 
 /**
  * What the operator has published for the public website. The administration editors write it; the
- * public endpoints read it. At start it holds demo data that says so in the company name, no reviews and
- * no download links: nothing here claims a real company, customer or release.
+ * public endpoints read it. At start it holds demo data that says so in the company name, no download links
+ * and, unless the demo reviews are asked for, no reviews: nothing here claims a real company, customer or release.
  */
 export interface PublishedSite {
   site: {
@@ -21,6 +22,13 @@ export interface PublishedSite {
   reviews: { average: number | null; count: number; items: unknown[] };
 }
 
+/** The website's review record of the given published reviews: newest first, the average to two decimals. */
+export function publicReviewPage(reviews: PublishedReview[]): PublishedSite['reviews'] {
+  const items = [...reviews].sort((a, b) => b.publishedAt.localeCompare(a.publishedAt));
+  const sum = items.reduce((total, review) => total + review.rating, 0);
+  return { average: items.length ? Math.round((sum / items.length) * 100) / 100 : null, count: items.length, items };
+}
+
 export function demoCompany(): CompanyProfile {
   return {
     ...companyProfileDefaults(),
@@ -33,7 +41,15 @@ export function demoCompany(): CompanyProfile {
   };
 }
 
-export function createPublishedSite(now: number): PublishedSite {
+export const firstReviewPageSize = 12;
+
+/** What a page gets of the reviews with its other public data: the first page only, as `GET /public/reviews` answers. */
+export function withFirstReviewPage(published: PublishedSite): PublishedSite {
+  const { reviews } = published;
+  return { ...published, reviews: { ...reviews, items: reviews.items.slice(0, firstReviewPageSize) } };
+}
+
+export function createPublishedSite(now: number, withDemoReviews = false): PublishedSite {
   const company = demoCompany();
   return {
     site: {
@@ -57,6 +73,6 @@ export function createPublishedSite(now: number): PublishedSite {
       android: { url: null, source: 'none', version: null, versionCode: null, bytes: null, sha256: null, minSdk: null, note: '' },
       ios: { url: null, note: '' },
     },
-    reviews: { average: null, count: 0, items: [] },
+    reviews: publicReviewPage(withDemoReviews ? demoReviews(now) : []),
   };
 }

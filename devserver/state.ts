@@ -17,6 +17,8 @@ export interface ServerSettings {
    * only reviewing organisation is a test one, and browser tests turn this on to follow a review to the site.
    */
   publishTestReviews: boolean;
+  /** Whether the website shows the stand-in's example reviews, each marked as demonstration data. */
+  demoReviews: boolean;
   /** Whether website pages are served rendered ahead; off, every page is the client-only shell. */
   websitePrerender: boolean;
 }
@@ -47,7 +49,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
   const published = createPublishedSite(now());
   return {
     demo,
-    settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false, websitePrerender: true },
+    settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false, demoReviews: false, websitePrerender: true },
     now,
     data,
     published,
@@ -64,7 +66,7 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
 /** Back to the state of a fresh start; settings, faults and the request log stay. */
 export function resetState(state: ServerState): void {
   state.data = buildDemoData(state.demo, state.now());
-  state.published = createPublishedSite(state.now());
+  state.published = createPublishedSite(state.now(), state.settings.demoReviews);
   state.publishing = createPublishingStore(state.data, state.published);
   state.sessions.clear();
   state.idempotency.clear();

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { ApiContext, ApiEnv, RootEnv } from './access';
 import { errorBody, fail, readJson } from './contract';
 import { messages } from './messages';
+import { publishReviews } from './routes/reviews';
 import { clearSignInGuard } from './sign-in-guard';
 import { resetState, type ServerState } from './state';
 
@@ -58,6 +59,7 @@ const settingsBody = z.strictObject({
   enterpriseConfigured: z.boolean().optional(),
   nfc: z.boolean().optional(),
   publishTestReviews: z.boolean().optional(),
+  demoReviews: z.boolean().optional(),
   websitePrerender: z.boolean().optional(),
 });
 
@@ -193,6 +195,10 @@ export function registerTestControls(app: Hono<RootEnv>, state: ServerState): vo
     if (body.nfc !== undefined) state.settings.nfc = body.nfc;
     if (body.publishTestReviews !== undefined) state.settings.publishTestReviews = body.publishTestReviews;
     if (body.websitePrerender !== undefined) state.settings.websitePrerender = body.websitePrerender;
+    if (body.demoReviews !== undefined) {
+      state.settings.demoReviews = body.demoReviews;
+      publishReviews(state);
+    }
     return c.json({ ok: true, settings: state.settings });
   });
 

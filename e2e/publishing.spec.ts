@@ -2,7 +2,11 @@ import { test, expect } from './fixtures';
 import { buildPolishLegalDocuments } from '../src/admin/shared/legal-documents';
 import { PublishingPage } from './pages/publishing';
 
+// also after: what these tests publish (a changed price list) would reach the website tests of this worker
 test.beforeEach(async ({ server }) => {
+  await server.reset();
+});
+test.afterEach(async ({ server }) => {
   await server.reset();
 });
 

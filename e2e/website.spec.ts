@@ -5,10 +5,16 @@ import { WebsitePage } from './pages/website';
 
 const origin = 'https://orvanta.pl';
 const codes = ['pl', 'en', 'de', 'fr', 'es', 'it', 'nl', 'pt', 'cs', 'sk', 'uk', 'ro', 'sv', 'da', 'nb'];
-/** The React-free modules the website shares with the administration; their chunk is named after one of them. */
-const sharedSiteModules = readdirSync('src/admin/shared')
-  .filter((file) => file.endsWith('.ts') && !/schema|\.test\.|fixture/.test(file))
-  .map((file) => file.replace(/\.ts$/, ''));
+/**
+ * The React-free modules the website shares with the administration, and the one component it places
+ * from there (the sponsored banner of the home page); their chunk is named after one of them.
+ */
+const sharedSiteModules = [
+  ...readdirSync('src/admin/shared')
+    .filter((file) => file.endsWith('.ts') && !/schema|\.test\.|fixture/.test(file))
+    .map((file) => file.replace(/\.ts$/, '')),
+  'SponsorBanner',
+];
 const polishNotice = 'Treść źródłowa została zmieniona. Sprawdź aktualną wersję polską.';
 
 function alternatesOf(route: string): [string, string][] {
@@ -54,7 +60,7 @@ test.describe('public website', () => {
     const own = scripts.map((path) => /^\/assets\/(index|website|pl)-[\w-]+\.js$/.exec(path)?.[1]).filter(Boolean);
     expect(own.sort()).toEqual(['index', 'pl', 'website']);
     const shared = scripts.filter((path) => !/^\/assets\/(index|website|pl)-[\w-]+\.js$/.test(path));
-    const sharedName = (path: string) => /^\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path;
+    const sharedName = (path: string) => /^\/assets\/([A-Za-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path;
     expect(shared.filter((path) => !isPackageChunk(chunks[path.slice(1)] ?? []) && !sharedSiteModules.includes(sharedName(path)))).toEqual([]);
   });
 

@@ -1,11 +1,14 @@
 // Draws the two illustrations shown by PropertyVisual (an office building at dusk and a
-// plant room with ducts and pipework) as SVG scenes, rasterises them in Chromium at each
-// srcset width and writes public/media/{building,plant}-realistic-r01-{960,1200,1680}.webp.
+// plant room with ducts and pipework) and the nine picture themes as SVG scenes, rasterises them
+// in Chromium at each srcset width and writes public/media/{building,plant}-realistic-r01-{960,1200,1680}.webp,
+// public/media/photos/<theme>-{800,1200,1600}.webp and the record public/media/photos/LICENSES.json.
 // Run by hand after changing a scene: npx tsx scripts/make-media.ts
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { buildingScene } from './media/building-scene';
+import { photoScenes } from './media/photo-scenes';
 import { plantScene } from './media/plant-scene';
 import { rasterise } from './media/rasterise';
 
@@ -16,7 +19,9 @@ const outputs = [
 ] as const;
 
 const outDir = fileURLToPath(new URL('../public/media/', import.meta.url));
-mkdirSync(outDir, { recursive: true });
+const photoDir = `${outDir}photos/`;
+mkdirSync(photoDir, { recursive: true });
+const photoWidths = [800, 1200, 1600] as const;
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
@@ -33,6 +38,32 @@ try {
       console.log(`${file}  ${width}x${height}  ${Math.round(bytes.length / 1024)} kB`);
     }
   }
+  const generatedAt = new Date().toISOString();
+  const photos = [];
+  for (const scene of photoScenes) {
+    const svg = scene.svg();
+    let digest = '';
+    for (const width of photoWidths) {
+      const bytes = await rasterise(page, svg, width, Math.round((scene.height * width) / 1600), 'image/webp', 0.82);
+      writeFileSync(`${photoDir}${scene.theme}-${width}.webp`, bytes);
+      if (width === 1600) digest = createHash('sha256').update(bytes).digest('hex');
+      console.log(`${scene.theme}-${width}.webp  ${Math.round(bytes.length / 1024)} kB`);
+    }
+    photos.push({
+      theme: scene.theme,
+      source: 'generated',
+      generator: 'scripts/make-media.ts (scripts/media/photo-scenes.ts)',
+      license: 'Own work of the project, drawn from code; no third-party photograph is used.',
+      photographer: null,
+      original_width: 1600,
+      original_height: scene.height,
+      original_sha256: digest,
+      alt_pl: scene.alt,
+      generated_at: generatedAt,
+    });
+  }
+  const note = 'These are illustrations drawn by the project itself in place of stock photographs; they are not photographs and do not show customer deployments.';
+  writeFileSync(`${photoDir}LICENSES.json`, `${JSON.stringify({ note, photos }, null, 2)}\n`);
 } finally {
   await browser.close();
 }

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../access';
 import { fail } from '../contract';
+import { firstReviewPageSize } from '../public-site-store';
 import { publishingMessages } from '../publishing-messages';
 
 const records = ['site', 'catalog', 'content', 'downloads', 'reviews'] as const;
@@ -10,7 +11,7 @@ export const registerPublicSite: RouteModule = (api, state) => {
   api.get('/public/reviews', (c) => {
     const { reviews } = state.published;
     const offset = Math.max(0, Math.floor(Number(c.req.query('offset') ?? 0)) || 0);
-    const limit = Math.min(50, Math.max(1, Math.floor(Number(c.req.query('limit') ?? 12)) || 12));
+    const limit = Math.min(50, Math.max(1, Math.floor(Number(c.req.query('limit') ?? firstReviewPageSize)) || firstReviewPageSize));
     return c.json({ ...reviews, items: reviews.items.slice(offset, offset + limit) });
   });
   for (const record of records) {

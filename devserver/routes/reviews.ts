@@ -18,6 +18,8 @@ import { fail, readJson } from '../contract';
 import { besideDemoData } from '../data-scoped';
 import type { Organization, Role, User } from '../demo-data';
 import { messages } from '../messages';
+import { demoReviews } from '../demo-reviews';
+import { publicReviewPage } from '../public-site-store';
 import type { ServerState } from '../state';
 
 export const reviewPolicyVersion = '2026-01';
@@ -112,24 +114,19 @@ function event(state: ServerState, reviewId: string, action: string, actorName: 
 
 /** The website's copy: published reviews of real organisations, newest first, without anything private. */
 export function publishReviews(state: ServerState): void {
-  const shown = bookOf(state)
+  const written = bookOf(state)
     .reviews.filter((review) => review.status === 'published' && (!review.qa || state.settings.publishTestReviews))
-    .sort((a, b) => (b.publishedAt ?? '').localeCompare(a.publishedAt ?? ''));
-  const sum = shown.reduce((total, review) => total + review.rating, 0);
-  state.published.reviews = {
-    average: shown.length ? Math.round((sum / shown.length) * 100) / 100 : null,
-    count: shown.length,
-    items: shown.map((review) => ({
+    .map((review) => ({
       id: review.id,
       rating: review.rating,
-      publishedAt: review.publishedAt,
-      locale: review.locale,
+      publishedAt: review.publishedAt ?? '',
+      locale: review.locale as string,
       title: review.title,
       body: review.body,
       displayName: review.displayName,
       ...(review.reply ? { reply: { body: review.reply.body } } : {}),
-    })),
-  };
+    }));
+  state.published.reviews = publicReviewPage([...written, ...(state.settings.demoReviews ? demoReviews(state.now()) : [])]);
 }
 
 function mine(review: StoredReview) {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { SponsorBanner } from '@/admin/shared/SponsorBanner';
 import '@/website/site.css';
 import { DownloadBand } from '@/website/downloads/DownloadBand';
 import { HomePage } from '@/website/home/HomePage';
@@ -54,6 +55,7 @@ export function MarketingLayout() {
         )}
       </main>
       <DownloadBand />
+      {pageRoute === '/' ? <SponsorBanner placement="website" language={locale} /> : null}
       <SiteFooter onPrivacySettings={() => setPrivacyPanelShown(true)} />
       {privacyPanelShown ? <PrivacyPanel onClose={() => setPrivacyPanelShown(false)} /> : null}
     </div>

@@ -10,10 +10,17 @@ import { TextCards, type TextCard } from '@/website/blocks/TextCards';
 import { siteModules } from '@/website/blocks/site-modules';
 import { WorkflowSteps } from '@/website/blocks/WorkflowSteps';
 import { sectorIds } from '@/website/content-tables';
+import { RolePerspectives } from '@/website/editorial/RolePerspectives';
+import { ScenarioStory } from '@/website/editorial/ScenarioStory';
 import { HomeHero } from '@/website/home/HomeHero';
 import { localizeHref } from '@/website/locales';
+import { PhotoStories } from '@/website/media/PhotoStories';
 import { PublicPropertyVisual } from '@/website/media/PublicPropertyVisual';
+import { ScreenShowcase } from '@/website/media/ScreenShowcase';
+import { sectorPhoto } from '@/website/media/stock-photos';
+import { StockPhoto } from '@/website/media/StockPhoto';
 import { PricingCards } from '@/website/pricing/PricingCards';
+import { ReviewsSection } from '@/website/reviews/ReviewsSection';
 import { useSite } from '@/website/SiteContext';
 
 const benefits = [
@@ -58,7 +65,7 @@ function ModuleGrid() {
   );
 }
 
-/** Sector cards; the first two carry the illustrations, the others the stock photos of the photo blocks. */
+/** Sector cards; the first two carry the building and plant illustrations, the others their sector's picture. */
 function SectorCards() {
   const { locale, lookupMessage } = useSite();
   return (
@@ -72,7 +79,11 @@ function SectorCards() {
       <div className="mp-card-grid mp-sectors">
         {sectorIds.map((sector, index) => (
           <a key={sector.id} className={`card mp-sector-card${index < 2 ? ' featured' : ''}`} href={localizeHref(`/rozwiazania/${sector.id}`, locale)} data-reveal="">
-            {index < 2 ? <PublicPropertyVisual type={index === 0 ? 'building' : 'plant'} sizes="(max-width: 720px) 100vw, 45vw" /> : null}
+            {index < 2 ? (
+              <PublicPropertyVisual type={index === 0 ? 'building' : 'plant'} sizes="(max-width: 720px) 100vw, 45vw" />
+            ) : (
+              <StockPhoto name={sectorPhoto(sector.id)} sizes="(max-width: 720px) 100vw, 45vw" />
+            )}
             <span className="mp-kicker">{lookupMessage(sector.eyebrow)}</span>
             <h3>{lookupMessage(sector.name)}</h3>
             <span>{lookupMessage(sector.problem)}</span>
@@ -88,7 +99,8 @@ function SectorCards() {
 }
 
 export function HomePage() {
-  const { lookupMessage } = useSite();
+  const { locale, lookupMessage } = useSite();
+  const polish = locale === 'pl';
   return (
     <>
       <HomeHero />
@@ -106,6 +118,8 @@ export function HomePage() {
         <SectionHeading tag={lookupMessage('m_94c20d6a326c')} title={lookupMessage('m_80e97116df27')} description={lookupMessage('m_1445327f7982')} />
         <TextCards cards={values} />
       </section>
+      {polish ? <ScenarioStory /> : null}
+      <ScreenShowcase />
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_a73b17a35b42')} title={lookupMessage('m_380649838b34')} description={lookupMessage('m_9f36b3d54198')} />
         <WorkflowSteps />
@@ -117,7 +131,9 @@ export function HomePage() {
       </section>
       <ModuleGrid />
       <SectorCards />
+      <PhotoStories />
       <MobileAppStory />
+      {polish ? <RolePerspectives /> : null}
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_7244a8b6c92b')} title={lookupMessage('m_85936b8f714d')} description={lookupMessage('m_91dc5dc22ea9')} />
         <SecurityCards />
@@ -148,6 +164,7 @@ export function HomePage() {
           ))}
         </ol>
       </section>
+      <ReviewsSection />
       <section className="mp-section mp-split">
         <SectionHeading tag={lookupMessage('m_7110247d4910')} title={lookupMessage('m_4bcbe54a92c3')} description={lookupMessage('m_a55c75a55a27')} />
         <FaqList count={5} />

@@ -10,14 +10,22 @@ import { SectionHeading } from '@/website/blocks/SectionHeading';
 import { TextCards, type TextCard } from '@/website/blocks/TextCards';
 import { siteModules } from '@/website/blocks/site-modules';
 import { WorkflowSteps } from '@/website/blocks/WorkflowSteps';
+import { CapabilityLibrary } from '@/website/editorial/CapabilityLibrary';
+import { ImplementationBrief } from '@/website/editorial/ImplementationBrief';
+import { IntegrationMap } from '@/website/editorial/IntegrationMap';
+import { RolePerspectives } from '@/website/editorial/RolePerspectives';
 import { PublicPropertyVisual } from '@/website/media/PublicPropertyVisual';
+import { ScreenGallery } from '@/website/media/ScreenGallery';
+import { ScreenShowcase } from '@/website/media/ScreenShowcase';
 import { PlanComparisonTable } from '@/website/pricing/PlanComparisonTable';
 import { useSite } from '@/website/SiteContext';
 
 export function ProductPage() {
-  const { lookupMessage } = useSite();
+  const { locale, lookupMessage } = useSite();
   return (
     <>
+      {locale === 'pl' ? <RolePerspectives /> : null}
+      <ScreenShowcase compact />
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_8709e8ec1bca')} title={lookupMessage('m_a5a14d0ca7b2')} description={lookupMessage('m_51079aaecd0d')} />
         <WorkflowSteps />
@@ -39,9 +47,10 @@ export function ProductPage() {
 }
 
 export function ModulesPage() {
-  const { lookupMessage } = useSite();
+  const { locale, lookupMessage } = useSite();
   return (
     <>
+      {locale === 'pl' ? <CapabilityLibrary /> : null}
       <nav className="mp-module-jump" aria-label={lookupMessage('m_5062fff6de02')}>
         {siteModules.map(({ key, icon: Icon, name }) => (
           <a key={key} href={`#${key}`}>
@@ -65,9 +74,10 @@ const stages = [
 ] as const;
 
 export function ImplementationPage() {
-  const { lookupMessage } = useSite();
+  const { locale, lookupMessage } = useSite();
   return (
     <>
+      {locale === 'pl' ? <ImplementationBrief /> : null}
       <section className="mp-section mp-stages">
         {stages.map(([name, text, result], index) => (
           <article key={name} className="card" data-reveal="">
@@ -96,9 +106,10 @@ const integrations = [
 ] as const;
 
 export function IntegrationsPage() {
-  const { lookupMessage } = useSite();
+  const { locale, lookupMessage } = useSite();
   return (
     <>
+      {locale === 'pl' ? <IntegrationMap /> : null}
       <section className="mp-section mp-integration-intro" data-reveal="">
         <CreditCard aria-hidden="true" size={24} />
         <h2>{lookupMessage('m_66735acb12f1')}</h2>
@@ -166,6 +177,7 @@ export function GalleryPage() {
   const { lookupMessage } = useSite();
   return (
     <>
+      <ScreenShowcase compact />
       <section className="mp-section mp-card-grid">
         {viewCards.map(({ icon: Icon, title, text, href }) => (
           <article key={href} className="card" data-reveal="">
@@ -181,6 +193,7 @@ export function GalleryPage() {
       <p className="mp-note">
         <Info aria-hidden="true" size={16} /> {lookupMessage('m_d18371367866')}
       </p>
+      <ScreenGallery />
     </>
   );
 }

@@ -1,7 +1,9 @@
+import { httpsUrlOrNull } from '@/admin/shared/link-rules';
 import { CtaButton } from '@/website/blocks/CtaButton';
 import { MobileAppStory } from '@/website/blocks/MobileAppStory';
 import { SectionHeading } from '@/website/blocks/SectionHeading';
 import { TextCards, type TextCard } from '@/website/blocks/TextCards';
+import { FieldWorkGuide } from '@/website/editorial/FieldWorkGuide';
 import { useSite } from '@/website/SiteContext';
 
 const cards: readonly TextCard[] = [
@@ -11,9 +13,10 @@ const cards: readonly TextCard[] = [
 ];
 
 export function MobileAppPage() {
-  const { lookupMessage } = useSite();
+  const { locale, lookupMessage, downloads } = useSite();
   return (
     <>
+      {locale === 'pl' ? <FieldWorkGuide iosAvailable={httpsUrlOrNull(downloads.ios.url) !== null} /> : null}
       <MobileAppStory standalone />
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_758fa8f1e6d3')} title={lookupMessage('m_39e04a3634a1')} />

@@ -7,9 +7,11 @@ import { WorkflowSteps } from '@/website/blocks/WorkflowSteps';
 import { sectorIds, type SectorIds } from '@/website/content-tables';
 import { localizeHref } from '@/website/locales';
 import { PublicPropertyVisual } from '@/website/media/PublicPropertyVisual';
+import { sectorPhoto } from '@/website/media/stock-photos';
+import { StockPhoto } from '@/website/media/StockPhoto';
 import { useSite } from '@/website/SiteContext';
 
-/** `/dla-kogo`: one card per sector; the stock photo of each card comes with the photo blocks. */
+/** `/dla-kogo`: one card per sector, each with its sector's picture. */
 export function AudiencePage() {
   const { locale, lookupMessage } = useSite();
   return (
@@ -17,6 +19,7 @@ export function AudiencePage() {
       <section className="mp-section mp-card-grid mp-sectors">
         {sectorIds.map((sector) => (
           <article key={sector.id} className="card" data-reveal="">
+            <StockPhoto name={sectorPhoto(sector.id)} sizes="(max-width: 720px) 100vw, 33vw" />
             <p className="mp-kicker">{lookupMessage(sector.eyebrow)}</p>
             <h2>{lookupMessage(sector.name)}</h2>
             <p>{lookupMessage(sector.problem)}</p>

@@ -1,0 +1,103 @@
+// Captures the website's screenshots from the running application: starts the stand-in server on the
+// built client, signs in with the demo accounts, opens each view, photographs it at scale 2 and writes
+// public/screens/<name>-1x.webp and -2x.webp with public/screens/provenance.json.
+// Build first (npx vite build), then: npx tsx scripts/capture-screens.ts
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import type { DemoRole } from '../e2e/server';
+import { startServer } from '../e2e/server';
+import { SignInPage } from '../e2e/pages/sign-in';
+import { encodeImage } from './media/rasterise';
+
+interface Shot {
+  name: string;
+  path: string;
+  role: DemoRole;
+  phone: boolean;
+}
+
+const shots: readonly Shot[] = [
+  { name: 'desk-dashboard', path: '/panel/dashboard', role: 'manager', phone: false },
+  { name: 'desk-orders', path: '/panel/orders', role: 'manager', phone: false },
+  { name: 'desk-map', path: '/panel/map', role: 'manager', phone: false },
+  { name: 'desk-inspections', path: '/panel/inspections', role: 'manager', phone: false },
+  { name: 'desk-analytics', path: '/panel/analytics', role: 'manager', phone: false },
+  { name: 'desk-admin', path: '/admin/dashboard', role: 'admin', phone: false },
+  { name: 'desk-accounts', path: '/admin/users', role: 'admin', phone: false },
+  { name: 'desk-payments', path: '/admin/payments', role: 'admin', phone: false },
+  { name: 'desk-client', path: '/klient/dashboard', role: 'client', phone: false },
+  { name: 'phone-home', path: '/mobile/dashboard', role: 'technician', phone: true },
+  { name: 'phone-orders', path: '/mobile/orders', role: 'technician', phone: true },
+  { name: 'phone-history', path: '/mobile/history', role: 'technician', phone: true },
+  { name: 'phone-profile', path: '/mobile/profile', role: 'technician', phone: true },
+  { name: 'phone-manager', path: '/panel/dashboard', role: 'manager', phone: true },
+];
+
+const scale = 2;
+// WebP quality: the 2x files stay modest and text stays sharp
+const quality = 0.8;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = `${root}public/screens/`;
+const release = (JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version?: string }).version ?? '0.0.0';
+
+async function capture(browser: Browser, baseURL: string, shot: Shot): Promise<Buffer> {
+  const [width, height] = shot.phone ? [390, 844] : [1440, 900];
+  const context = await browser.newContext({ baseURL, viewport: { width, height }, deviceScaleFactor: scale, reducedMotion: 'reduce', locale: 'pl-PL', timezoneId: 'Europe/Warsaw' });
+  try {
+    const page = await context.newPage();
+    await page.goto(shot.path);
+    await new SignInPage(page).signIn(shot.role);
+    await page.waitForURL((url) => url.pathname === shot.path, { timeout: 20_000 });
+    await settle(page);
+    return await page.screenshot({ type: 'png', animations: 'disabled', caret: 'hide' });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the view has drawn its data: no request running, fonts loaded, no loading state left. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 20_000 });
+  const refused = await page.getByRole('heading', { name: /Nie znaleziono|Brak dostępu|Zaloguj się/ }).count();
+  if (refused > 0) throw new Error(`${page.url()} did not open its view`);
+}
+
+mkdirSync(outDir, { recursive: true });
+const server = await startServer(Number(process.env.CAPTURE_PORT ?? 5290));
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const entries: unknown[] = [];
+try {
+  const encoder = await browser.newPage();
+  for (const shot of shots) {
+    const png = await capture(browser, server.url, shot);
+    const source = `data:image/png;base64,${png.toString('base64')}`;
+    const [width, height] = shot.phone ? [390, 844] : [1440, 900];
+    for (const factor of [1, 2]) {
+      const bytes = await encodeImage(encoder, source, width * factor, height * factor, 'image/webp', quality);
+      writeFileSync(`${outDir}${shot.name}-${factor}x.webp`, bytes);
+      console.log(`${shot.name}-${factor}x.webp  ${Math.round(bytes.length / 1024)} kB`);
+    }
+    entries.push({ file: `${shot.name}.png`, path: shot.path, role: shot.role, viewport: [width, height], scale, sha256: createHash('sha256').update(png).digest('hex') });
+  }
+} finally {
+  await browser.close();
+  await server.stop();
+}
+
+writeFileSync(
+  `${outDir}provenance.json`,
+  `${JSON.stringify(
+    {
+      capturedAt: new Date().toISOString(),
+      source: `Signed-in capture of Orvanta ${release} in its production build and layout, served by the stand-in server with its demonstration data; no concept mockup.`,
+      method: 'scripts/capture-screens.ts: Playwright with Chromium signs in with each demo account, opens the view and takes a PNG screenshot at scale 2, re-encoded in the page as WebP at 1x and 2x. The PNG files are not kept; sha256 is their digest.',
+      screens: entries,
+    },
+    null,
+    2,
+  )}\n`,
+);
