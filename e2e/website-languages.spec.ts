@@ -6,6 +6,7 @@ import portuguese from '../src/website/catalogs/pt';
 import romanian from '../src/website/catalogs/ro';
 import italian from '../src/website/catalogs/it';
 import spanish from '../src/website/catalogs/es';
+import czech from '../src/website/catalogs/cs';
 import { test, expect } from './fixtures';
 import { WebsitePage } from './pages/website';
 
@@ -18,6 +19,7 @@ const languages = [
   { code: 'it', tag: 'it-IT', texts: italian as Record<string, string> },
   { code: 'pt', tag: 'pt-PT', texts: portuguese as Record<string, string> },
   { code: 'ro', tag: 'ro-RO', texts: romanian as Record<string, string> },
+  { code: 'cs', tag: 'cs-CZ', texts: czech as Record<string, string> },
 ];
 // route, its title id and its description id: the home page, the price list, a legal page and the enquiry page
 const routes = [

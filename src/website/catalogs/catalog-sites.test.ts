@@ -11,6 +11,7 @@ import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
+import czech from '@/website/catalogs/cs';
 import { publicRouteList, type SiteLocale } from '@/website/locales';
 import { buildSite } from '@/website/site-builder';
 
@@ -45,6 +46,7 @@ const languages = [
   ['it', italian as Catalog, 'PLN 1234 netti'],
   ['pt', portuguese as Catalog, 'PLN 1234 líquidos'],
   ['ro', romanian as Catalog, '1.234 PLN net'],
+  ['cs', czech as Catalog, '1\u00a0234 PLN netto'],
 ] as const;
 
 const siteOf = (locale: SiteLocale, catalog: Catalog, route: string, data: unknown = publicData()) =>

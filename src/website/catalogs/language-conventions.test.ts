@@ -8,6 +8,7 @@ import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
+import czech from '@/website/catalogs/cs';
 
 type Catalog = Record<string, string>;
 const translated = [
@@ -19,6 +20,7 @@ const translated = [
   ['it', italian as Catalog],
   ['pt', portuguese as Catalog],
   ['ro', romanian as Catalog],
+  ['cs', czech as Catalog],
 ] as const;
 const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
 
@@ -140,7 +142,8 @@ describe('typographic conventions', () => {
 
   it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
-    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['PLN 39 net', '39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net']);
+    expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['PLN 39 net', '39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net',
+      '39 PLN netto']);
   });
 
   it('writes English in British spelling, with straight or typographic apostrophes but one kind, and the currency before the amount', () => {
@@ -158,5 +161,20 @@ describe('typographic conventions', () => {
     const capitals = (text: string) => /[A-Za-z\u00c0-\u017e]{3}/.test(text) && text === text.toUpperCase();
     const polishCapitals = idsWhere(polish as Catalog, capitals).filter((id) => id !== 'm_e144067403d7');
     expect(idsWhere(english as Catalog, capitals)).toEqual(polishCapitals);
+  });
+
+  it('quotes the Czech privacy topic in low-high marks beside the form and straight quotes in the policy, with no other mark or apostrophe', () => {
+    const catalog = czech as Catalog;
+    const label = catalog.m_cf7c384f5eff!;
+    expect(idsWhere(catalog, (text) => text.includes(`„${label}“`))).toEqual(['m_d1e789f5031c']);
+    expect(idsWhere(catalog, (text) => text.includes(`"${label}"`))).toEqual(['m_751dc94b6c41']);
+    expect(idsWhere(catalog, (text) => /["'’„“”«»]/.test(text.replace(`„${label}“`, '').replace(`"${label}"`, '')))).toEqual([]);
+  });
+
+  it('addresses the Czech reader formally and writes the ellipsis as one character', () => {
+    const catalog = czech as Catalog;
+    expect(idsWhere(catalog, (text) => /(^|[^\p{L}])(ty|tvůj|tvoje|tvá|tvé|tvých|tebe|tobě|tě|jsi|máš|můžeš)(?![\p{L}])/iu.test(text))).toEqual([]);
+    expect(idsWhere(catalog, (text) => text.includes('...'))).toEqual([]);
+    expect(idsWhere(catalog, (text) => text.includes('…'))).toEqual(['m_177003e98398', 'm_afa5ce0a4b3a']);
   });
 });

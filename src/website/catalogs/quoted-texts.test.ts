@@ -8,6 +8,7 @@ import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
+import czech from '@/website/catalogs/cs';
 import spanish from '@/website/catalogs/es';
 import quotedEnglish from '@/website/catalogs/quoted-en-texts.fixture.json';
 import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
@@ -16,6 +17,7 @@ import quotedGerman from '@/website/catalogs/quoted-de-texts.fixture.json';
 import quotedItalian from '@/website/catalogs/quoted-it-texts.fixture.json';
 import quotedPortuguese from '@/website/catalogs/quoted-pt-texts.fixture.json';
 import quotedRomanian from '@/website/catalogs/quoted-ro-texts.fixture.json';
+import quotedCzech from '@/website/catalogs/quoted-cs-texts.fixture.json';
 import quoted from '@/website/catalogs/quoted-polish-texts.fixture.json';
 import quotedSpanish from '@/website/catalogs/quoted-es-texts.fixture.json';
 
@@ -43,6 +45,7 @@ describe.each([
   ['Italian', italian, quotedItalian, 120],
   ['Portuguese', portuguese, quotedPortuguese, 120],
   ['Romanian', romanian, quotedRomanian, 120],
+  ['Czech', czech, quotedCzech, 120],
 ] as const)('%s texts quoted word for word', (_language, catalog, fixture, atLeast) => {
   const given = Object.entries(fixture as Record<string, string>);
 
