@@ -7,6 +7,7 @@ import romanian from '../src/website/catalogs/ro';
 import italian from '../src/website/catalogs/it';
 import spanish from '../src/website/catalogs/es';
 import czech from '../src/website/catalogs/cs';
+import slovak from '../src/website/catalogs/sk';
 import { test, expect } from './fixtures';
 import { WebsitePage } from './pages/website';
 
@@ -20,6 +21,7 @@ const languages = [
   { code: 'pt', tag: 'pt-PT', texts: portuguese as Record<string, string> },
   { code: 'ro', tag: 'ro-RO', texts: romanian as Record<string, string> },
   { code: 'cs', tag: 'cs-CZ', texts: czech as Record<string, string> },
+  { code: 'sk', tag: 'sk-SK', texts: slovak as Record<string, string> },
 ];
 // route, its title id and its description id: the home page, the price list, a legal page and the enquiry page
 const routes = [

@@ -12,6 +12,7 @@ import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
 import czech from '@/website/catalogs/cs';
+import slovak from '@/website/catalogs/sk';
 import { publicRouteList, type SiteLocale } from '@/website/locales';
 import { buildSite } from '@/website/site-builder';
 
@@ -47,6 +48,7 @@ const languages = [
   ['pt', portuguese as Catalog, 'PLN 1234 líquidos'],
   ['ro', romanian as Catalog, '1.234 PLN net'],
   ['cs', czech as Catalog, '1\u00a0234 PLN netto'],
+  ['sk', slovak as Catalog, '1\u00a0234 PLN netto'],
 ] as const;
 
 const siteOf = (locale: SiteLocale, catalog: Catalog, route: string, data: unknown = publicData()) =>

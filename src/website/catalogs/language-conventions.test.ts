@@ -9,6 +9,7 @@ import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
 import czech from '@/website/catalogs/cs';
+import slovak from '@/website/catalogs/sk';
 
 type Catalog = Record<string, string>;
 const translated = [
@@ -21,6 +22,7 @@ const translated = [
   ['pt', portuguese as Catalog],
   ['ro', romanian as Catalog],
   ['cs', czech as Catalog],
+  ['sk', slovak as Catalog],
 ] as const;
 const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
 
@@ -143,7 +145,7 @@ describe('typographic conventions', () => {
   it('keeps the Polish catalog the only one that writes the price unit "zł"', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
     expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual(['PLN 39 net', '39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net',
-      '39 PLN netto']);
+      '39 PLN netto', '39 PLN netto']);
   });
 
   it('writes English in British spelling, with straight or typographic apostrophes but one kind, and the currency before the amount', () => {
@@ -176,5 +178,19 @@ describe('typographic conventions', () => {
     expect(idsWhere(catalog, (text) => /(^|[^\p{L}])(ty|tvůj|tvoje|tvá|tvé|tvých|tebe|tobě|tě|jsi|máš|můžeš)(?![\p{L}])/iu.test(text))).toEqual([]);
     expect(idsWhere(catalog, (text) => text.includes('...'))).toEqual([]);
     expect(idsWhere(catalog, (text) => text.includes('…'))).toEqual(['m_177003e98398', 'm_afa5ce0a4b3a']);
+  });
+
+  it('quotes the Slovak privacy topic in low-high marks in both texts that name it, with no other mark or apostrophe', () => {
+    const catalog = slovak as Catalog;
+    const quotedLabel = `„${catalog.m_cf7c384f5eff!}“`;
+    expect(idsWhere(catalog, (text) => text.includes(quotedLabel))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(catalog, (text) => /["'’„“”«»]/.test(text.replace(quotedLabel, '')))).toEqual([]);
+  });
+
+  it('addresses the Slovak reader formally and ends only the page-loading line with three full stops', () => {
+    const catalog = slovak as Catalog;
+    expect(idsWhere(catalog, (text) => /(^|[^\p{L}])(ty|tvoj|tvoja|tvoje|tvojich|teba|tebe|ťa|si mohol|máš|môžeš|chceš)(?![\p{L}])/iu.test(text))).toEqual([]);
+    expect(idsWhere(catalog, (text) => text.includes('...'))).toEqual(['m_afa5ce0a4b3a']);
+    expect(idsWhere(catalog, (text) => text.includes('…'))).toEqual(['m_177003e98398']);
   });
 });

@@ -9,6 +9,7 @@ import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
 import czech from '@/website/catalogs/cs';
+import slovak from '@/website/catalogs/sk';
 import spanish from '@/website/catalogs/es';
 import quotedEnglish from '@/website/catalogs/quoted-en-texts.fixture.json';
 import quotedDutch from '@/website/catalogs/quoted-nl-texts.fixture.json';
@@ -18,6 +19,7 @@ import quotedItalian from '@/website/catalogs/quoted-it-texts.fixture.json';
 import quotedPortuguese from '@/website/catalogs/quoted-pt-texts.fixture.json';
 import quotedRomanian from '@/website/catalogs/quoted-ro-texts.fixture.json';
 import quotedCzech from '@/website/catalogs/quoted-cs-texts.fixture.json';
+import quotedSlovak from '@/website/catalogs/quoted-sk-texts.fixture.json';
 import quoted from '@/website/catalogs/quoted-polish-texts.fixture.json';
 import quotedSpanish from '@/website/catalogs/quoted-es-texts.fixture.json';
 
@@ -46,6 +48,7 @@ describe.each([
   ['Portuguese', portuguese, quotedPortuguese, 120],
   ['Romanian', romanian, quotedRomanian, 120],
   ['Czech', czech, quotedCzech, 120],
+  ['Slovak', slovak, quotedSlovak, 120],
 ] as const)('%s texts quoted word for word', (_language, catalog, fixture, atLeast) => {
   const given = Object.entries(fixture as Record<string, string>);
 
