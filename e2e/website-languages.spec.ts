@@ -8,6 +8,7 @@ import italian from '../src/website/catalogs/it';
 import spanish from '../src/website/catalogs/es';
 import czech from '../src/website/catalogs/cs';
 import slovak from '../src/website/catalogs/sk';
+import ukrainian from '../src/website/catalogs/uk';
 import { test, expect } from './fixtures';
 import { WebsitePage } from './pages/website';
 
@@ -22,6 +23,7 @@ const languages = [
   { code: 'ro', tag: 'ro-RO', texts: romanian as Record<string, string> },
   { code: 'cs', tag: 'cs-CZ', texts: czech as Record<string, string> },
   { code: 'sk', tag: 'sk-SK', texts: slovak as Record<string, string> },
+  { code: 'uk', tag: 'uk-UA', texts: ukrainian as Record<string, string> },
 ];
 // route, its title id and its description id: the home page, the price list, a legal page and the enquiry page
 const routes = [

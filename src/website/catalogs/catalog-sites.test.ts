@@ -13,6 +13,7 @@ import romanian from '@/website/catalogs/ro';
 import spanish from '@/website/catalogs/es';
 import czech from '@/website/catalogs/cs';
 import slovak from '@/website/catalogs/sk';
+import ukrainian from '@/website/catalogs/uk';
 import { publicRouteList, type SiteLocale } from '@/website/locales';
 import { buildSite } from '@/website/site-builder';
 
@@ -49,6 +50,7 @@ const languages = [
   ['ro', romanian as Catalog, '1.234 PLN net'],
   ['cs', czech as Catalog, '1\u00a0234 PLN netto'],
   ['sk', slovak as Catalog, '1\u00a0234 PLN netto'],
+  ['uk', ukrainian as Catalog, '1\u00a0234 PLN нетто'],
 ] as const;
 
 const siteOf = (locale: SiteLocale, catalog: Catalog, route: string, data: unknown = publicData()) =>
