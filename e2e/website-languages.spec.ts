@@ -39,9 +39,11 @@ for (const { code, tag, texts } of languages) {
       test(`${route} renders from its own catalog`, async ({ page }) => {
         const errors: string[] = [];
         const scripts: string[] = [];
+        const fonts: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         page.on('request', (request) => {
           if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+          if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
         });
         const site = new WebsitePage(page);
         await page.goto(`/${code}${route === '/' ? '' : route}/`);
@@ -66,6 +68,10 @@ for (const { code, tag, texts } of languages) {
         }
         expect(scripts.some((path) => path.includes(`/assets/${code}-`))).toBe(true);
         expect(scripts.filter((path) => path.includes('/assets/pl-'))).toEqual([]);
+        // only a page that shows Cyrillic text fetches the Cyrillic cut of the font
+        await page.evaluate(() => document.fonts.ready);
+        if (code === 'uk') await expect.poll(() => fonts).toContain('/fonts/InterVariable-Cyrillic.woff2');
+        else expect(fonts).not.toContain('/fonts/InterVariable-Cyrillic.woff2');
         expect(errors).toEqual([]);
       });
     }
