@@ -13,7 +13,7 @@ import '@/field/correspondence/register';
  * The one place that knows the areas. Each screen group is its own chunk, fetched when its view is
  * first shown: declare it with `lazyScreen(() => import(…).then((m) => m.Screen))` and give it a rule
  * `{ view, forRole?, when?, fresh?, render }`. The frame wraps every mounted screen in its loading
- * state and an error boundary with a retry, and leaves a view out of the menus while no rule names it.
+ * state and an error boundary with a retry, and shows its refusal where no rule holds for the view.
  */
 
 const DashboardSwitch = lazyScreen(() => import('@/panel/dashboards/DashboardSwitch').then((m) => m.DashboardSwitch));
@@ -190,7 +190,7 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'payments', fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} refs={ctx.refs} /> },
   { view: 'costs', render: (ctx) => <CostLedgerCard list={ctx.list} /> },
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
-  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={ctx.available} go={ctx.go} /> },
+  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} go={ctx.go} /> },
   { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> },
   { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> },
   // its own copy of the deliveries and preferences belongs to one account and organisation

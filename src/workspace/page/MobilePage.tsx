@@ -16,7 +16,7 @@ import './page.css';
 export function MobilePage({ frame }: { frame: FrameModel }) {
   useLanguage();
   const screens = useScreens();
-  const base = mountContext(frame, screens);
+  const base = mountContext(frame);
   if (!base) return null;
   const fresh = freshKey(base.me.id, base.org);
   const frameView = (view: string) => mobileSubpage(base, screens.desktop, view) !== null;
