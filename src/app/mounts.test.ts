@@ -4,7 +4,8 @@ import { moduleGridKinds, moreModules, navigationRows } from '@/workspace/page/n
 import type { OrganizationMembership, Role } from '@/core/api';
 import type { WorkspaceArea } from '@/workspace/frame/types';
 import { areaPermitted } from '@/workspace/frame/area';
-import { desktopMounts } from './mounts';
+import { mobileSubpages } from '@/workspace/page/mobile-subpages';
+import { desktopMounts, phoneSubpageMounts } from './mounts';
 
 const plainOrg: OrganizationMembership = { id: 'o1', name: 'Firma', role: 'admin', publicSiteOperator: false };
 const siteOperator: OrganizationMembership = { ...plainOrg, publicSiteOperator: true };
@@ -71,5 +72,24 @@ describe('the screens of a view', () => {
     ['operator', 'admin', 'no-such-view', plainOrg, 0],
   ] as const)('%s area, %s, view %s of %o: %i screens', (area, role, view, org, count) => {
     expect(mountedScreens(context(area, role, view, org), desktopMounts)).toHaveLength(count);
+  });
+});
+
+describe('the subpages of the phone area', () => {
+  const subpageCases = mobileSubpages
+    .filter((row) => row.view !== 'assets')
+    .flatMap((row) => roles.filter((role) => row.when?.(role) ?? true).map((role) => [row.view, role] as const));
+
+  it.each(subpageCases)('%s for a %s has exactly one screen', (view, role) => {
+    expect(mountedScreens(context('mobile', role, view), phoneSubpageMounts)).toHaveLength(1);
+  });
+
+  it.each([
+    ['company', 'manager'],
+    ['leads', 'technician'],
+    ['asset-import', 'auditor'],
+    ['integrations', 'manager'],
+  ] as const)('%s for a %s has none, so the phone application takes the view', (view, role) => {
+    expect(mountedScreens(context('mobile', role, view), phoneSubpageMounts)).toHaveLength(0);
   });
 });

@@ -226,7 +226,6 @@ export const mobileMounts: readonly MountRule[] = [
         setDark={ctx.setDark}
         org={ctx.org}
         switchOrg={ctx.switchOrg}
-        frameView={ctx.frameView ?? (() => false)}
         PasswordCard={PasswordChangeCard}
         UtilitiesScreen={UtilitiesOverview}
         SponsorBanner={PhoneSponsorBanner}
@@ -235,8 +234,24 @@ export const mobileMounts: readonly MountRule[] = [
   },
 ];
 
+/** The screens of the phone area's frame subpages, each below its back button or heading. */
+export const phoneSubpageMounts: readonly MountRule[] = [
+  { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> },
+  { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> },
+  { view: 'company', forRole: isAdmin, fresh: true, render: () => <CompanyProfilePage /> },
+  { view: 'leads', forRole: hasManagerRights, fresh: true, render: () => <LeadInbox /> },
+  { view: 'notifications', fresh: true, render: () => <NotificationCenter /> },
+  // the phone has no schematic: the floor plans alone
+  { view: 'map', fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> },
+  { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> },
+  { view: 'payments', fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} refs={ctx.refs} /> },
+  { view: 'integrations', forRole: isAdmin, fresh: true, render: () => <IntegrationCenter /> },
+  { view: 'reviews', fresh: true, render: () => <MyReviewPage /> },
+];
+
 export const appScreens: FrameScreens = {
   desktop: desktopMounts,
+  phoneSubpages: phoneSubpageMounts,
   aboveHeading: aboveHeadingMounts,
   mobile: mobileMounts,
   mobileNav: MobileBottomNav,

@@ -11,8 +11,6 @@ export interface MountContext extends ScreenProps {
   list: ListPage;
   /** The frame's list filters, page, selection and modes, for the record lists. */
   listControls: ListControls;
-  /** In the phone area: whether the frame draws this view itself, as a subpage, instead of the phone application. */
-  frameView?: (view: string) => boolean;
   /** Which face the map view shows; frame state, so it survives a change of view. */
   mapMode: MapMode;
   setMapMode: (mode: MapMode) => void;
@@ -65,6 +63,8 @@ export interface FrameScreens {
    * row wins (the phone application is the last, catch-all row).
    */
   mobile: readonly MountRule[];
+  /** The screens of the views that the phone area's frame draws as subpages of its own, around them. */
+  phoneSubpages?: readonly MountRule[];
   /** The phone area's bottom navigation, under every view. */
   mobileNav?: ComponentType<MobileNavProps>;
   /** The carousel of the phone shell's first start, before sign-in. */
