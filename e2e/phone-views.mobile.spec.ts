@@ -19,8 +19,8 @@ for (const role of roles) {
     const app = new PhoneApp(page);
     await app.expectHome();
 
-    const labels = (await app.quickActions().allInnerTexts())// a badge stands before the label
-      .map((text) => text.split('\n').pop()?.trim() ?? '');
+    // a badge stands before the label
+    const labels = (await app.quickActions().allInnerTexts()).map((text) => text.split('\n').pop()?.trim() ?? '');
     expect(labels.length).toBeGreaterThan(0);
     for (const [index, label] of labels.entries()) {
       if (layerActions.has(label)) continue;
