@@ -51,8 +51,8 @@ async function expectRecordDialog(page: Page): Promise<void> {
 
 for (const walk of walks) {
   test(`${walk.role} on ${walk.path}: every menu row, module entry and dashboard button opens a drawn view`, async ({ page }) => {
-    // one sign-in, then some hundred views in a row
-    test.slow();
+    // one sign-in, then up to seventy views and dialogs in a row: the time of one view is the budget of many
+    test.setTimeout(180_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(walk.path);
