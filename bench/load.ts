@@ -113,11 +113,11 @@ try {
   const technician = await fresh();
   const mobileFiles = await scriptsUntil(technician, '/mobile', async (page) => {
     await signIn(page, 'technician');
-    // until the phone application has its home, the phone area lands on the frame's page alone
-    await page.getByRole('button', { name: 'Wyloguj' }).first().waitFor();
+    // the phone home, and the screens it fetches in the background so that they open offline
+    await page.getByRole('heading', { name: 'Dla Ciebie' }).waitFor();
     await page.waitForLoadState('networkidle');
   });
-  console.log(`JavaScript for /mobile up to its landing page (no phone home yet: the frame's page without a screen): ${kib(gzipBytes(lazyDist, mobileFiles))} gzip in ${mobileFiles.size} files`);
+  console.log(`JavaScript for /mobile up to its landing page: ${kib(gzipBytes(lazyDist, mobileFiles))} gzip in ${mobileFiles.size} files`);
   await technician.close();
 
   const lazyTimes: number[] = [];

@@ -69,6 +69,9 @@ const pageLanguages = [
   { code: 'sv', tag: 'sv-SE' },
   { code: 'da', tag: 'da-DK' },
   { code: 'nb', tag: 'nb-NO' },
+  { code: 'cs', tag: 'cs-CZ' },
+  { code: 'sk', tag: 'sk-SK' },
+  { code: 'uk', tag: 'uk-UA' },
 ] as const;
 
 for (const { code, tag } of pageLanguages) {

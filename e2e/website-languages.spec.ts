@@ -9,6 +9,9 @@ import spanish from '../src/website/catalogs/es';
 import swedish from '../src/website/catalogs/sv';
 import danish from '../src/website/catalogs/da';
 import norwegian from '../src/website/catalogs/nb';
+import czech from '../src/website/catalogs/cs';
+import slovak from '../src/website/catalogs/sk';
+import ukrainian from '../src/website/catalogs/uk';
 import { test, expect } from './fixtures';
 import { WebsitePage } from './pages/website';
 
@@ -24,6 +27,9 @@ const languages = [
   { code: 'sv', tag: 'sv-SE', texts: swedish as Record<string, string> },
   { code: 'da', tag: 'da-DK', texts: danish as Record<string, string> },
   { code: 'nb', tag: 'nb-NO', texts: norwegian as Record<string, string> },
+  { code: 'cs', tag: 'cs-CZ', texts: czech as Record<string, string> },
+  { code: 'sk', tag: 'sk-SK', texts: slovak as Record<string, string> },
+  { code: 'uk', tag: 'uk-UA', texts: ukrainian as Record<string, string> },
 ];
 // route, its title id and its description id: the home page, the price list, a legal page and the enquiry page
 const routes = [
@@ -39,9 +45,11 @@ for (const { code, tag, texts } of languages) {
       test(`${route} renders from its own catalog`, async ({ page }) => {
         const errors: string[] = [];
         const scripts: string[] = [];
+        const fonts: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         page.on('request', (request) => {
           if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+          if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
         });
         const site = new WebsitePage(page);
         await page.goto(`/${code}${route === '/' ? '' : route}/`);
@@ -66,6 +74,10 @@ for (const { code, tag, texts } of languages) {
         }
         expect(scripts.some((path) => path.includes(`/assets/${code}-`))).toBe(true);
         expect(scripts.filter((path) => path.includes('/assets/pl-'))).toEqual([]);
+        // only a page that shows Cyrillic text fetches the Cyrillic cut of the font
+        await page.evaluate(() => document.fonts.ready);
+        if (code === 'uk') await expect.poll(() => fonts).toContain('/fonts/InterVariable-Cyrillic.woff2');
+        else expect(fonts).not.toContain('/fonts/InterVariable-Cyrillic.woff2');
         expect(errors).toEqual([]);
       });
     }

@@ -53,4 +53,24 @@ export class PhoneApp {
   minimized(): Promise<number> {
     return this.page.evaluate(() => (window as unknown as BridgeWindow).__ovBridge.minimized);
   }
+
+  /** The profile's rows that lead to a view: "Praca i moduły", then help and privacy. */
+  profileViewRows(): Locator {
+    return this.page.locator('.m-profile h2.m-heading + .m-card').filter({ has: this.page.locator('button.m-setting') }).locator('button.m-setting').filter({ hasNotText: 'Zmień hasło' });
+  }
+
+  quickActions(): Locator {
+    return this.page.locator('.m-quick-grid .m-quick');
+  }
+
+  /** A view of its own is drawn: not the home it would fall back to, with a heading and text. */
+  async expectView(path: RegExp): Promise<void> {
+    await expect(this.page).toHaveURL(path);
+    await expect(this.page.getByRole('heading', { name: 'Dla Ciebie' })).toHaveCount(0);
+    const content = this.page.locator('#work-content .m-subpage, #work-content .m-view').first();
+    await expect(content.getByRole('heading').first()).toBeVisible();
+    await expect(this.page.locator('#work-content .ws-screen-error')).toHaveCount(0);
+    await expect(this.page.locator('#work-content .ws-placeholder')).toHaveCount(0);
+    await expect.poll(async () => (await content.innerText()).trim().length).toBeGreaterThan(0);
+  }
 }

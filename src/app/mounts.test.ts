@@ -1,67 +1,95 @@
 import { describe, expect, it } from 'vitest';
-import { isViewAvailable, mountedScreens, viewAvailableFor, type MountContext } from '@/workspace/page/mount-table';
-import { moduleGridKinds, navigationRows } from '@/workspace/page/navigation';
+import { mountedScreens, type MountContext } from '@/workspace/page/mount-table';
+import { moduleGridKinds, moreModules, navigationRows } from '@/workspace/page/navigation';
 import type { OrganizationMembership, Role } from '@/core/api';
 import type { WorkspaceArea } from '@/workspace/frame/types';
-import { desktopMounts } from './mounts';
+import { areaPermitted } from '@/workspace/frame/area';
+import { mobileSubpages } from '@/workspace/page/mobile-subpages';
+import { desktopMounts, phoneSubpageMounts } from './mounts';
 
 const plainOrg: OrganizationMembership = { id: 'o1', name: 'Firma', role: 'admin', publicSiteOperator: false };
-const available = (view: string) => isViewAvailable(desktopMounts, view);
+const siteOperator: OrganizationMembership = { ...plainOrg, publicSiteOperator: true };
 
-describe('views without a screen for the role stay out of the menus', () => {
-  it.each([
-    ['integrations', 'admin', true],
-    ['payments', 'client', true],
-    ['integrations', 'manager', true],
-    ['dashboard', 'client', true],
-    ['orders', 'technician', true],
-    ['notifications', 'client', true],
-    ['notifications', 'auditor', true],
-    ['no-such-view', 'admin', false],
-  ] as const)('%s for %s: %s', (view, role, expected) => {
-    expect(isViewAvailable(desktopMounts, view, role)).toBe(expected);
-  });
+const context = (area: WorkspaceArea, role: Role, view: string, currentOrg: OrganizationMembership = plainOrg) =>
+  ({ area, role, view, currentOrg, me: { id: 'u1' }, org: currentOrg.id, refs: {}, list: { items: [], total: 0 }, dash: {}, mapMode: 'plans' }) as unknown as MountContext;
 
-  it('gives an administrator the integrations and payments rows', () => {
-    const views = navigationRows({ area: 'admin', role: 'admin', currentOrg: undefined, available: viewAvailableFor(desktopMounts, 'admin') }).map((row) => row.view);
-    expect(views).toEqual(expect.arrayContaining(['integrations', 'payments']));
-  });
+const roles: readonly Role[] = ['admin', 'manager', 'technician', 'auditor', 'client'];
+const desktopAreas: readonly WorkspaceArea[] = ['operator', 'admin', 'customer'];
 
-  it('offers today only the views that have screens', () => {
-    expect(navigationRows({ area: 'operator', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'map', 'assets', 'orders', 'inspections', 'users', 'parts', 'vendors', 'costs', 'utilities', 'analytics']);
-    expect(navigationRows({ area: 'admin', role: 'admin', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'users', 'organization', 'modules', 'templates', 'integrations', 'payments', 'ai', 'support', 'audit', 'company']);
-    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available }).map((r) => r.view)).toEqual(['dashboard', 'orders', 'announcements', 'assets', 'documents', 'support', 'organization', 'notifications', 'settings']);
-  });
+/** Every area a role may enter, with each kind of organisation. */
+const entries = desktopAreas.flatMap((area) =>
+  roles.filter((role) => areaPermitted(area, role)).flatMap((role) => [
+    [area, role, plainOrg] as const,
+    [area, role, siteOperator] as const,
+  ]),
+);
 
-  it('adds the publishing editors for the administrator of the organisation that runs the website', () => {
-    const operator = { ...plainOrg, publicSiteOperator: true };
-    const views = navigationRows({ area: 'admin', role: 'admin', currentOrg: operator, available }).map((r) => r.view);
-    expect(views).toEqual(expect.arrayContaining(['pricing', 'company', 'content', 'downloads']));
-    const forManager = navigationRows({ area: 'admin', role: 'manager', currentOrg: operator, available: viewAvailableFor(desktopMounts, 'manager') }).map((r) => r.view);
-    expect(forManager.filter((view) => ['pricing', 'company', 'content', 'downloads'].includes(view))).toEqual([]);
-  });
-
-  it('puts every record kind on the module grid', () => {
-    expect(moduleGridKinds('admin', available)).toHaveLength(18);
+describe('every way into a view leads to a screen', () => {
+  it.each(entries)('%s area, %s, %o: menu rows, all modules and module cards', (area, role, org) => {
+    const views = [
+      ...navigationRows({ area, role, currentOrg: org }).map((row) => row.view),
+      ...moreModules(role, org).map((entry) => entry.view),
+      ...moduleGridKinds(role),
+      // the assistant card, the audit button (not for a client) and the bell
+      'ai',
+      ...(role === 'client' ? [] : ['audit']),
+      'notifications',
+    ];
+    const empty = views.filter((view) => mountedScreens(context(area, role, view, org), desktopMounts).length === 0);
+    expect(empty).toEqual([]);
   });
 });
 
-describe('the administration screens of a view', () => {
-  const context = (area: WorkspaceArea, role: Role, view: string) =>
-    ({ area, role, view, me: { id: 'u1' }, org: 'o1', refs: {}, list: {} }) as unknown as MountContext;
-
+describe('the screens of a view', () => {
   it.each([
     // the channels stand above the knowledge page for the administrator of the administration area only
-    ['admin', 'admin', 'ai', 2],
-    ['operator', 'admin', 'ai', 1],
-    ['admin', 'manager', 'ai', 1],
+    ['admin', 'admin', 'ai', plainOrg, 2],
+    ['operator', 'admin', 'ai', plainOrg, 1],
+    ['admin', 'manager', 'ai', plainOrg, 1],
     // the operator area keeps the finance integration centre in its integrations view
-    ['operator', 'admin', 'integrations', 1],
-    ['operator', 'manager', 'leads', 1],
-    ['mobile', 'admin', 'leads', 1],
-    ['operator', 'technician', 'leads', 0],
-    ['customer', 'client', 'leads', 0],
-  ] as const)('%s area, %s, view %s: %i screens', (area, role, view, count) => {
-    expect(mountedScreens(context(area, role, view), desktopMounts)).toHaveLength(count);
+    ['operator', 'admin', 'integrations', plainOrg, 1],
+    ['operator', 'manager', 'leads', plainOrg, 1],
+    ['mobile', 'admin', 'leads', plainOrg, 1],
+    ['operator', 'technician', 'leads', plainOrg, 0],
+    ['customer', 'client', 'leads', plainOrg, 0],
+    ['customer', 'client', 'utilities', plainOrg, 0],
+    ['operator', 'technician', 'transfers', plainOrg, 0],
+    // the settings records, then the own password change
+    ['customer', 'client', 'settings', plainOrg, 2],
+    // the editors of the website operator answer only its administrator in the administration area
+    ['admin', 'admin', 'sponsors', plainOrg, 0],
+    ['operator', 'admin', 'sponsors', siteOperator, 0],
+    ['admin', 'admin', 'sponsors', siteOperator, 1],
+    ['admin', 'admin', 'pricing', plainOrg, 0],
+    // the website texts editor opens for any administrator: the server decides what it may read
+    ['admin', 'admin', 'content', plainOrg, 1],
+    ['operator', 'admin', 'company', plainOrg, 1],
+    ['operator', 'manager', 'company', plainOrg, 0],
+    ['admin', 'admin', 'reviews', siteOperator, 1],
+    ['customer', 'client', 'reviews', siteOperator, 1],
+    // the mode toggle and one face of the map
+    ['operator', 'technician', 'map', plainOrg, 2],
+    ['operator', 'admin', 'no-such-view', plainOrg, 0],
+  ] as const)('%s area, %s, view %s of %o: %i screens', (area, role, view, org, count) => {
+    expect(mountedScreens(context(area, role, view, org), desktopMounts)).toHaveLength(count);
+  });
+});
+
+describe('the subpages of the phone area', () => {
+  const subpageCases = mobileSubpages
+    .filter((row) => row.view !== 'assets')
+    .flatMap((row) => roles.filter((role) => row.when?.(role) ?? true).map((role) => [row.view, role] as const));
+
+  it.each(subpageCases)('%s for a %s has exactly one screen', (view, role) => {
+    expect(mountedScreens(context('mobile', role, view), phoneSubpageMounts)).toHaveLength(1);
+  });
+
+  it.each([
+    ['company', 'manager'],
+    ['leads', 'technician'],
+    ['asset-import', 'auditor'],
+    ['integrations', 'manager'],
+  ] as const)('%s for a %s has none, so the phone application takes the view', (view, role) => {
+    expect(mountedScreens(context('mobile', role, view), phoneSubpageMounts)).toHaveLength(0);
   });
 });

@@ -13,7 +13,7 @@ import '@/field/correspondence/register';
  * The one place that knows the areas. Each screen group is its own chunk, fetched when its view is
  * first shown: declare it with `lazyScreen(() => import(…).then((m) => m.Screen))` and give it a rule
  * `{ view, forRole?, when?, fresh?, render }`. The frame wraps every mounted screen in its loading
- * state and an error boundary with a retry, and leaves a view out of the menus while no rule names it.
+ * state and an error boundary with a retry, and shows its refusal where no rule holds for the view.
  */
 
 const DashboardSwitch = lazyScreen(() => import('@/panel/dashboards/DashboardSwitch').then((m) => m.DashboardSwitch));
@@ -94,9 +94,20 @@ const isAdmin = (role: string) => role === 'admin';
 /** The administrator of the organisation that runs the public website, in the admin area. */
 const operatesPublicSite = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin' && ctx.currentOrg?.publicSiteOperator === true;
 
+/** Screens that the desktop areas and the phone area's subpages mount alike. */
+const companyRule: MountRule = { view: 'company', forRole: isAdmin, fresh: true, render: () => <CompanyProfilePage /> };
+const knowledgeRule: MountRule = { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> };
+const paymentsRule: MountRule = { view: 'payments', fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} refs={ctx.refs} /> };
+const assetImportRule: MountRule = { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> };
+const privacyRule: MountRule = { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> };
+// its own copy of the deliveries and preferences belongs to one account and organisation
+const notificationsRule: MountRule = { view: 'notifications', fresh: true, render: () => <NotificationCenter /> };
+const leadsRule: MountRule = { view: 'leads', forRole: hasManagerRights, fresh: true, render: () => <LeadInbox /> };
+const integrationCenterRule: MountRule = { view: 'integrations', forRole: isAdmin, fresh: true, render: () => <IntegrationCenter /> };
+
 /** What the website's operator publishes; the company page serves every organisation's administrator. */
 const publishingMounts: readonly MountRule[] = [
-  { view: 'company', forRole: isAdmin, fresh: true, render: () => <CompanyProfilePage /> },
+  companyRule,
   { view: 'content', forRole: isAdmin, fresh: true, render: () => <SiteContentEditor /> },
   { view: 'pricing', forRole: isAdmin, when: operatesPublicSite, fresh: true, render: () => <PriceListEditor /> },
   { view: 'downloads', forRole: isAdmin, when: operatesPublicSite, fresh: true, render: () => <DownloadLinksEditor /> },
@@ -178,24 +189,22 @@ export const desktopMounts: readonly MountRule[] = [
   },
   // the administration's channels stand above the knowledge page that every role gets in this view
   { view: 'ai', when: inAdminAreaAsAdmin, fresh: true, render: () => <ChannelsPage /> },
-  // it reads its own data, so it starts afresh per account
-  { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> },
+  knowledgeRule,
   // the map view's two faces; the toggle asks a screen with unsaved work before it switches
   { view: 'map', render: (ctx) => <MapModeToggle mode={ctx.mapMode} setMode={ctx.setMapMode} /> },
   { view: 'map', when: (ctx) => ctx.mapMode === 'plans', fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> },
   { view: 'map', when: (ctx) => ctx.mapMode === 'schematic', fresh: true, render: (ctx) => <InstallationMap open={ctx.open} /> },
   { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
-  { view: 'integrations', forRole: (role) => role === 'admin', fresh: true, render: () => <IntegrationCenter /> },
+  integrationCenterRule,
   { view: 'integrations', forRole: (role) => role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },
-  { view: 'payments', fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} refs={ctx.refs} /> },
+  paymentsRule,
   { view: 'costs', render: (ctx) => <CostLedgerCard list={ctx.list} /> },
   { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
-  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} available={ctx.available} go={ctx.go} /> },
-  { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> },
-  { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> },
-  // its own copy of the deliveries and preferences belongs to one account and organisation
-  { view: 'notifications', fresh: true, render: () => <NotificationCenter /> },
-  { view: 'leads', forRole: hasManagerRights, fresh: true, render: () => <LeadInbox /> },
+  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} go={ctx.go} /> },
+  assetImportRule,
+  privacyRule,
+  notificationsRule,
+  leadsRule,
 ];
 
 /**
@@ -226,7 +235,6 @@ export const mobileMounts: readonly MountRule[] = [
         setDark={ctx.setDark}
         org={ctx.org}
         switchOrg={ctx.switchOrg}
-        frameView={ctx.frameView ?? (() => false)}
         PasswordCard={PasswordChangeCard}
         UtilitiesScreen={UtilitiesOverview}
         SponsorBanner={PhoneSponsorBanner}
@@ -235,8 +243,24 @@ export const mobileMounts: readonly MountRule[] = [
   },
 ];
 
+/** The screens of the phone area's frame subpages, each below its back button or heading. */
+export const phoneSubpageMounts: readonly MountRule[] = [
+  assetImportRule,
+  privacyRule,
+  companyRule,
+  leadsRule,
+  notificationsRule,
+  // the phone has no schematic: the floor plans alone
+  { view: 'map', fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> },
+  knowledgeRule,
+  paymentsRule,
+  integrationCenterRule,
+  { view: 'reviews', fresh: true, render: () => <MyReviewPage /> },
+];
+
 export const appScreens: FrameScreens = {
   desktop: desktopMounts,
+  phoneSubpages: phoneSubpageMounts,
   aboveHeading: aboveHeadingMounts,
   mobile: mobileMounts,
   mobileNav: MobileBottomNav,

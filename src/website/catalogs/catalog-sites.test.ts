@@ -14,6 +14,9 @@ import spanish from '@/website/catalogs/es';
 import swedish from '@/website/catalogs/sv';
 import danish from '@/website/catalogs/da';
 import norwegian from '@/website/catalogs/nb';
+import czech from '@/website/catalogs/cs';
+import slovak from '@/website/catalogs/sk';
+import ukrainian from '@/website/catalogs/uk';
 import { publicRouteList, type SiteLocale } from '@/website/locales';
 import { buildSite } from '@/website/site-builder';
 
@@ -51,6 +54,9 @@ const languages = [
   ['sv', swedish as Catalog, '1\u00a0234 PLN netto'],
   ['da', danish as Catalog, '1.234 PLN netto'],
   ['nb', norwegian as Catalog, '1\u00a0234 PLN netto'],
+  ['cs', czech as Catalog, '1\u00a0234 PLN netto'],
+  ['sk', slovak as Catalog, '1\u00a0234 PLN netto'],
+  ['uk', ukrainian as Catalog, '1\u00a0234 PLN нетто'],
 ] as const;
 
 const siteOf = (locale: SiteLocale, catalog: Catalog, route: string, data: unknown = publicData()) =>

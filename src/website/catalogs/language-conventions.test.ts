@@ -11,6 +11,9 @@ import spanish from '@/website/catalogs/es';
 import swedish from '@/website/catalogs/sv';
 import danish from '@/website/catalogs/da';
 import norwegian from '@/website/catalogs/nb';
+import czech from '@/website/catalogs/cs';
+import slovak from '@/website/catalogs/sk';
+import ukrainian from '@/website/catalogs/uk';
 
 type Catalog = Record<string, string>;
 const translated = [
@@ -25,6 +28,9 @@ const translated = [
   ['sv', swedish as Catalog],
   ['da', danish as Catalog],
   ['nb', norwegian as Catalog],
+  ['cs', czech as Catalog],
+  ['sk', slovak as Catalog],
+  ['uk', ukrainian as Catalog],
 ] as const;
 const idsWhere = (catalog: Catalog, test: (text: string) => boolean) => Object.keys(catalog).filter((id) => test(catalog[id]!)).sort();
 
@@ -194,7 +200,7 @@ describe('typographic conventions', () => {
     expect((polish as Catalog).m_91eb311ed591).toContain('zł');
     expect(translated.map(([, catalog]) => catalog.m_91eb311ed591)).toEqual([
       'PLN 39 net', '39 PLN netto', '39 PLN net', 'PLN 39 netto', '39 PLN netos', 'PLN 39 netti', 'PLN 39 líquidos', '39 PLN net',
-      '39 PLN netto', '39 PLN netto', '39 PLN netto',
+      '39 PLN netto', '39 PLN netto', '39 PLN netto', '39 PLN netto', '39 PLN netto', '39 PLN нетто',
     ]);
   });
 
@@ -213,5 +219,56 @@ describe('typographic conventions', () => {
     const capitals = (text: string) => /[A-Za-z\u00c0-\u017e]{3}/.test(text) && text === text.toUpperCase();
     const polishCapitals = idsWhere(polish as Catalog, capitals).filter((id) => id !== 'm_e144067403d7');
     expect(idsWhere(english as Catalog, capitals)).toEqual(polishCapitals);
+  });
+
+  it('quotes the Czech privacy topic in low-high marks beside the form and straight quotes in the policy, with no other mark or apostrophe', () => {
+    const catalog = czech as Catalog;
+    const label = catalog.m_cf7c384f5eff!;
+    expect(idsWhere(catalog, (text) => text.includes(`„${label}“`))).toEqual(['m_d1e789f5031c']);
+    expect(idsWhere(catalog, (text) => text.includes(`"${label}"`))).toEqual(['m_751dc94b6c41']);
+    expect(idsWhere(catalog, (text) => /["'’„“”«»]/.test(text.replace(`„${label}“`, '').replace(`"${label}"`, '')))).toEqual([]);
+  });
+
+  it('addresses the Czech reader formally and writes the ellipsis as one character', () => {
+    const catalog = czech as Catalog;
+    expect(idsWhere(catalog, (text) => /(^|[^\p{L}])(ty|tvůj|tvoje|tvá|tvé|tvých|tebe|tobě|tě|jsi|máš|můžeš)(?![\p{L}])/iu.test(text))).toEqual([]);
+    expect(idsWhere(catalog, (text) => text.includes('...'))).toEqual([]);
+    expect(idsWhere(catalog, (text) => text.includes('…'))).toEqual(['m_177003e98398', 'm_afa5ce0a4b3a']);
+  });
+
+  it('quotes the Slovak privacy topic in low-high marks in both texts that name it, with no other mark or apostrophe', () => {
+    const catalog = slovak as Catalog;
+    const quotedLabel = `„${catalog.m_cf7c384f5eff!}“`;
+    expect(idsWhere(catalog, (text) => text.includes(quotedLabel))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(catalog, (text) => /["'’„“”«»]/.test(text.replace(quotedLabel, '')))).toEqual([]);
+  });
+
+  it('addresses the Slovak reader formally and ends only the page-loading line with three full stops', () => {
+    const catalog = slovak as Catalog;
+    expect(idsWhere(catalog, (text) => /(^|[^\p{L}])(ty|tvoj|tvoja|tvoje|tvojich|teba|tebe|ťa|si mohol|máš|môžeš|chceš)(?![\p{L}])/iu.test(text))).toEqual([]);
+    expect(idsWhere(catalog, (text) => text.includes('...'))).toEqual(['m_afa5ce0a4b3a']);
+    expect(idsWhere(catalog, (text) => text.includes('…'))).toEqual(['m_177003e98398']);
+  });
+
+  it('writes Ukrainian in Cyrillic, with no Latin look-alike inside a word and no letter of another Cyrillic alphabet', () => {
+    const catalog = ukrainian as Catalog;
+    const polishCatalog = polish as Catalog;
+    const sameEverywhere = Object.keys(catalog).filter((id) => catalog[id] === polishCatalog[id]);
+    expect(idsWhere(catalog, (text) => !/[\u0400-\u04ff]/.test(text)).filter((id) => !sameEverywhere.includes(id))).toEqual([]);
+    expect(idsWhere(catalog, (text) => /[\u0400-\u04ff][A-Za-z\u00c0-\u024f]|[A-Za-z\u00c0-\u024f][\u0400-\u04ff]/.test(text))).toEqual([]);
+    expect(idsWhere(catalog, (text) => /[ыэъёЫЭЪЁ]/.test(text))).toEqual([]);
+  });
+
+  it('quotes the Ukrainian privacy topic in guillemets and writes the apostrophe of its words typographically', () => {
+    const catalog = ukrainian as Catalog;
+    const quotedLabel = `«${catalog.m_cf7c384f5eff!}»`;
+    expect(idsWhere(catalog, (text) => text.includes(quotedLabel))).toEqual(['m_751dc94b6c41', 'm_d1e789f5031c']);
+    expect(idsWhere(catalog, (text) => /["'„“”«»]/.test(text.replace(quotedLabel, '')))).toEqual([]);
+    expect(idsWhere(catalog, (text) => /’/.test(text.replace(/[\u0400-\u04ff]’[\u0400-\u04ff]/g, '')))).toEqual([]);
+    expect(catalog.m_2c7c49cbf157).toBe('Об’єкти та обладнання');
+  });
+
+  it('addresses the Ukrainian reader formally', () => {
+    expect(idsWhere(ukrainian as Catalog, (text) => /(^|[^\p{L}’])(ти|тебе|тобі|твій|твоя|твоє|твої|твого|твоїх|можеш|маєш)(?![\p{L}’])/iu.test(text))).toEqual([]);
   });
 });

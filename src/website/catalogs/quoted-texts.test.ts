@@ -8,6 +8,8 @@ import italian from '@/website/catalogs/it';
 import polish from '@/website/catalogs/pl';
 import portuguese from '@/website/catalogs/pt';
 import romanian from '@/website/catalogs/ro';
+import czech from '@/website/catalogs/cs';
+import slovak from '@/website/catalogs/sk';
 import spanish from '@/website/catalogs/es';
 import swedish from '@/website/catalogs/sv';
 import danish from '@/website/catalogs/da';
@@ -19,6 +21,8 @@ import quotedGerman from '@/website/catalogs/quoted-de-texts.fixture.json';
 import quotedItalian from '@/website/catalogs/quoted-it-texts.fixture.json';
 import quotedPortuguese from '@/website/catalogs/quoted-pt-texts.fixture.json';
 import quotedRomanian from '@/website/catalogs/quoted-ro-texts.fixture.json';
+import quotedCzech from '@/website/catalogs/quoted-cs-texts.fixture.json';
+import quotedSlovak from '@/website/catalogs/quoted-sk-texts.fixture.json';
 import quoted from '@/website/catalogs/quoted-polish-texts.fixture.json';
 import quotedSpanish from '@/website/catalogs/quoted-es-texts.fixture.json';
 import quotedSwedish from '@/website/catalogs/quoted-sv-texts.fixture.json';
@@ -53,6 +57,8 @@ describe.each([
   ['Swedish', swedish, quotedSwedish, 13],
   ['Danish', danish, quotedDanish, 13],
   ['Norwegian', norwegian, quotedNorwegian, 13],
+  ['Czech', czech, quotedCzech, 120],
+  ['Slovak', slovak, quotedSlovak, 120],
 ] as const)('%s texts quoted word for word', (_language, catalog, fixture, atLeast) => {
   const given = Object.entries(fixture as Record<string, string>);
 

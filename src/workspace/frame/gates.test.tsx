@@ -28,8 +28,12 @@ vi.mock('@/workspace/login/LoginScreen', () => ({
 }));
 // the frame hosts whatever it is handed: a stand-in password card is enough for the gates
 const screens: FrameScreens = {
-  desktop: [],
+  desktop: [
+    { view: 'probe', render: (ctx) => <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-1' })}>open stand-in</button> },
+    { view: 'staff-only', forRole: (role) => role !== 'client', render: () => 'staff screen' },
+  ],
   mobile: [],
+  recordDetail: ({ rec }) => <p>detail of {rec.data.name}</p>,
   passwordChange: ({ required, onDone }: PasswordChangeScreenProps) => (
     <button type="button" data-required={String(required === true)} onClick={onDone}>
       password card
@@ -221,6 +225,49 @@ describe('the frame data', () => {
     render(<Workspace />);
     await settle(300);
     expect(screen.getByRole('button', { name: 'sign-in stand-in' })).toBeTruthy();
+  });
+});
+
+describe('views without a screen and records that cannot be read', () => {
+  it.each([
+    ['/klient/staff-only', 'Ten widok nie jest dostępny dla Twojej roli w tym obszarze.'],
+    ['/klient/no-such-view', 'Nie ma takiego widoku.'],
+  ])('%s shows the heading and the refusal', async (path, text) => {
+    window.history.replaceState(null, '', path);
+    me.mockResolvedValueOnce(user({ organizations: [{ id: 'org-a', name: 'Alfa', role: 'client' }] }));
+    render(<Workspace />);
+    await settle(200);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(path.split('/')[2]);
+    expect(screen.getByRole('note').textContent).toContain(text);
+  });
+
+  it.each<[string, unknown]>([
+    ['without data', { id: 'o-1', kind: 'orders', version: 1, files: [] }],
+    ['with a name that is not text', { id: 'o-1', kind: 'orders', version: 1, files: [], data: { name: null } }],
+    ['that is empty', null],
+  ])('a record answer %s goes to the message bar, no dialog opens', async (_what, record) => {
+    window.history.replaceState(null, '', '/panel/probe');
+    answer = async (path) => (path === '/v1/orders/o-1' ? record : { items: [], total: 0 });
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(screen.getByRole('button', { name: 'open stand-in' }));
+    await settle();
+    expect(screen.getByRole('alert').textContent).toContain('Nie udało się odczytać rekordu: odpowiedź serwera jest niepełna.');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens a whole record in the dialog', async () => {
+    window.history.replaceState(null, '', '/panel/probe');
+    answer = async (path) =>
+      path === '/v1/orders/o-1' ? { id: 'o-1', kind: 'orders', version: 1, files: [], data: { name: 'Pompa', description: '' } } : { items: [], total: 0 };
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(screen.getByRole('button', { name: 'open stand-in' }));
+    await settle();
+    expect(screen.getByText('detail of Pompa')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -36,6 +36,7 @@ import { SignOutDialog } from './SignOutDialog';
 import type { FrameModel, MapMode } from './frame-model';
 import type { ConnectionState, DashboardSnapshot, ListPage, RecordRef, ReferenceLists } from './types';
 import { useToast } from './useToast';
+import { isReadableRecord } from './record-answer';
 import { errorText } from '@/workspace/format/error-text';
 
 /** The workspace frame's state, effects and callbacks. */
@@ -263,8 +264,12 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const openRecord = useCallback(
     (target: RecordRef) => {
       if (!Detail || !me) return;
-      apiRequest<RecordEnvelope>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`).then(
+      apiRequest<unknown>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`).then(
         (rec) => {
+          if (!isReadableRecord(rec)) {
+            setMessage(translate('Nie udało się odczytać rekordu: odpowiedź serwera jest niepełna.'));
+            return;
+          }
           const onChange = () => {
             setModal(null);
             refresh();

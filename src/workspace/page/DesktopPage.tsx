@@ -3,18 +3,19 @@ import type { FrameModel } from '@/workspace/frame/frame-model';
 import { DashboardSearchHits, dashboardHits } from './DashboardSearchHits';
 import { EnvironmentBar } from './EnvironmentBar';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
-import { mountedScreens, useScreens, viewAvailableFor, type FrameScreens, type MountContext } from './mount-table';
+import { isKnownView, mountedScreens, useScreens, type MountContext } from './mount-table';
 import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
 import { PageFooter } from './PageFooter';
 import { PageHeading } from './PageHeading';
 import { SideMenu } from './SideMenu';
 import { TopBar } from './TopBar';
+import { ViewRefused } from './ViewRefused';
 import './page.css';
 
 /** Views whose screens show their own loading state. */
 const ownLoadingViews: ReadonlySet<string> = new Set(['integrations', 'payments']);
 
-export function mountContext(frame: FrameModel, screens: FrameScreens): MountContext | undefined {
+export function mountContext(frame: FrameModel): MountContext | undefined {
   if (!frame.me) return undefined;
   return {
     ...frame.screen,
@@ -31,7 +32,6 @@ export function mountContext(frame: FrameModel, screens: FrameScreens): MountCon
     dark: frame.dark,
     list: frame.list,
     listControls: frame,
-    available: viewAvailableFor(screens.desktop, frame.role),
     mapMode: frame.mapMode,
     setMapMode: frame.setMapMode,
   };
@@ -41,7 +41,8 @@ export function mountContext(frame: FrameModel, screens: FrameScreens): MountCon
 export function DesktopPage({ frame }: { frame: FrameModel }) {
   useLanguage();
   const screens = useScreens();
-  const ctx = mountContext(frame, screens);
+  const ctx = mountContext(frame);
+  const content = ctx ? mountedScreens(ctx, screens.desktop) : [];
   const { view, busy, dash, narrow, menuOpen } = frame;
   const coverOpen = narrow && menuOpen;
   const hits = view === 'dashboard' && screens.recordDetail ? dashboardHits(dash, frame.search) : [];
@@ -66,7 +67,9 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
             <LoadingPlaceholder />
           ) : null}
           <DashboardSearchHits hits={hits} open={frame.screen.open} />
-          {ctx ? mountedScreens(ctx, screens.desktop) : null}
+          {content}
+          {/* the dashboard waits for its snapshot under the loading state or the message bar instead */}
+          {ctx && content.length === 0 && view !== 'dashboard' ? <ViewRefused known={isKnownView(screens.desktop, view)} /> : null}
           <FrameOutbox frame={frame} />
         </main>
         <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />

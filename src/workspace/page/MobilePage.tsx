@@ -16,12 +16,11 @@ import './page.css';
 export function MobilePage({ frame }: { frame: FrameModel }) {
   useLanguage();
   const screens = useScreens();
-  const base = mountContext(frame, screens);
+  const base = mountContext(frame);
   if (!base) return null;
-  const fresh = freshKey(base.me.id, base.org);
-  const frameView = (view: string) => mobileSubpage(base, screens.desktop, view) !== null;
-  const ctx = { ...base, frameView };
-  const subpage = mobileSubpage(ctx, screens.desktop);
+  const ctx = base;
+  const fresh = freshKey(ctx.me.id, ctx.org);
+  const subpage = mobileSubpage(ctx, screens.phoneSubpages ?? []);
   const Nav = screens.mobileNav;
 
   return (

@@ -1,21 +1,20 @@
 import type { Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { kindLabel, type RecordKind } from '@/workspace/records/kinds';
-import { moduleGridKinds, type ViewAvailable } from './navigation';
+import { moduleGridKinds } from './navigation';
 import { sectionIcon } from './icons';
 
 export interface ModuleGridProps {
   role: Role;
-  available: ViewAvailable;
   go: (view: string) => void;
 }
 
-/** One card per record kind that has a screen, in the record model's order. */
-export function ModuleGrid({ role, available, go }: ModuleGridProps) {
+/** One card per record kind of the role, in the record model's order. */
+export function ModuleGrid({ role, go }: ModuleGridProps) {
   useLanguage();
   return (
     <div className="module-grid">
-      {moduleGridKinds(role, available).map((kind) => {
+      {moduleGridKinds(role).map((kind) => {
         const Icon = sectionIcon(kind);
         return (
           <button key={kind} type="button" className="module-card" onClick={() => go(kind)}>

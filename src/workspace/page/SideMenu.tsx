@@ -5,7 +5,6 @@ import { roleLabel } from '@/workspace/frame/role-label';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { accountInitials } from './account-initials';
 import { assistantIcon, menuIcon, sectionIcon } from './icons';
-import { useScreens, viewAvailableFor } from './mount-table';
 import { badgeText, moreModules, navigationRows } from './navigation';
 
 export const sideMenuId = 'ws-menu';
@@ -40,9 +39,8 @@ export function SideMenu({ frame }: { frame: FrameModel }) {
   useLanguage();
   const { area, role, currentOrg, view, narrow, menuOpen, me } = frame;
   const { go, logout } = frame.screen;
-  const available = viewAvailableFor(useScreens().desktop, role);
-  const rows = navigationRows({ area, role, currentOrg, available });
-  const modules = moreModules(role, currentOrg, available);
+  const rows = navigationRows({ area, role, currentOrg });
+  const modules = moreModules(role, currentOrg);
   const unreadBadge = badgeText(frame.unread);
   const AssistantIcon = assistantIcon;
   const name = me?.name ?? '';
@@ -80,17 +78,15 @@ export function SideMenu({ frame }: { frame: FrameModel }) {
           </ul>
         </details>
       ) : null}
-      {available('ai') ? (
-        <section className="ws-assistant" aria-labelledby="ws-assistant-title">
-          <h2 id="ws-assistant-title">
-            <AssistantIcon size={16} aria-hidden="true" /> Halvery AI
-          </h2>
-          <p>{translate('Dokumentacja, propozycje i decyzje. Model AI włącza administrator po odbiorze jakości.')}</p>
-          <button type="button" className="secondary" onClick={() => go('ai')}>
-            {translate('Otwórz centrum wiedzy')}
-          </button>
-        </section>
-      ) : null}
+      <section className="ws-assistant" aria-labelledby="ws-assistant-title">
+        <h2 id="ws-assistant-title">
+          <AssistantIcon size={16} aria-hidden="true" /> Halvery AI
+        </h2>
+        <p>{translate('Dokumentacja, propozycje i decyzje. Model AI włącza administrator po odbiorze jakości.')}</p>
+        <button type="button" className="secondary" onClick={() => go('ai')}>
+          {translate('Otwórz centrum wiedzy')}
+        </button>
+      </section>
       <div className="ws-account">
         <span className="avatar" aria-hidden="true">
           {accountInitials(name)}

@@ -5,14 +5,12 @@ import { LangSwitch } from '@/workspace/LangSwitch';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { firstCharacter } from './account-initials';
 import { notificationsIcon } from './icons';
-import { isViewAvailable, useScreens } from './mount-table';
 import { badgeText } from './navigation';
 import { sideMenuId } from './SideMenu';
 
 export function TopBar({ frame }: { frame: FrameModel }) {
   useLanguage();
   const { me, org, role, unread, dark, narrow, menuOpen } = frame;
-  const rules = useScreens().desktop;
   const { go, switchOrg, setDark } = frame.screen;
   const Bell = notificationsIcon;
   const badge = badgeText(unread);
@@ -43,23 +41,21 @@ export function TopBar({ frame }: { frame: FrameModel }) {
           </option>
         ))}
       </select>
-      {role !== 'client' && isViewAvailable(rules, 'audit', role) ? (
+      {role !== 'client' ? (
         <button type="button" className="icon-button" title={translate('Historia zmian')} aria-label={translate('Audyt')} onClick={() => go('audit')}>
           <History size={18} aria-hidden="true" />
         </button>
       ) : null}
-      {isViewAvailable(rules, 'notifications', role) ? (
-        <button
-          type="button"
-          className="icon-button ws-bell"
-          title={translate('Powiadomienia')}
-          aria-label={badge ? translate('Powiadomienia: {n} nieprzeczytanych', { n: unread }) : translate('Powiadomienia')}
-          onClick={() => go('notifications')}
-        >
-          <Bell size={18} aria-hidden="true" />
-          {badge ? <span className="badge" aria-hidden="true">{badge}</span> : null}
-        </button>
-      ) : null}
+      <button
+        type="button"
+        className="icon-button ws-bell"
+        title={translate('Powiadomienia')}
+        aria-label={badge ? translate('Powiadomienia: {n} nieprzeczytanych', { n: unread }) : translate('Powiadomienia')}
+        onClick={() => go('notifications')}
+      >
+        <Bell size={18} aria-hidden="true" />
+        {badge ? <span className="badge" aria-hidden="true">{badge}</span> : null}
+      </button>
       <LangSwitch />
       <button type="button" className="icon-button" aria-label={dark ? translate('Włącz jasny motyw') : translate('Włącz ciemny motyw')} onClick={() => setDark(!dark)}>
         {dark ? <Moon size={18} aria-hidden="true" /> : <Sun size={18} aria-hidden="true" />}

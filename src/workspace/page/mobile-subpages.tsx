@@ -44,15 +44,11 @@ function BackToProfile({ go }: { go: (view: string) => void }) {
 }
 
 /** The subpage of the frame for this view and role, or none: then the phone application shows the view. */
-export function mobileSubpage(ctx: MountContext, rules: readonly MountRule[], view: string = ctx.view): ReactNode | null {
+export function mobileSubpage(ctx: MountContext, rules: readonly MountRule[]): ReactNode | null {
+  const { view } = ctx;
   const row = mobileSubpages.find((entry) => entry.view === view && (entry.when?.(ctx.role) ?? true));
   if (!row) return null;
-  const content =
-    view === 'assets' ? (
-      <AssetSearchList onSelect={(asset) => ctx.open({ kind: asset.kind, id: asset.id })} />
-    ) : (
-      mountedScreens({ ...ctx, view }, rules)
-    );
+  const content = view === 'assets' ? <AssetSearchList onSelect={(asset) => ctx.open({ kind: asset.kind, id: asset.id })} /> : mountedScreens(ctx, rules);
   if (Array.isArray(content) && content.length === 0) return null;
   return (
     <section className={`card m-subpage m-subpage-${view}`}>

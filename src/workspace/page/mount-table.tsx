@@ -11,10 +11,6 @@ export interface MountContext extends ScreenProps {
   list: ListPage;
   /** The frame's list filters, page, selection and modes, for the record lists. */
   listControls: ListControls;
-  /** Whether a view has a screen for the current role: what the menus and the module grid offer. */
-  available: (view: string) => boolean;
-  /** In the phone area: whether the frame draws this view itself, as a subpage, instead of the phone application. */
-  frameView?: (view: string) => boolean;
   /** Which face the map view shows; frame state, so it survives a change of view. */
   mapMode: MapMode;
   setMapMode: (mode: MapMode) => void;
@@ -30,7 +26,7 @@ export interface MountRule {
   view: string;
   /** The condition under which the screen is mounted; without one it always is. */
   when?: (ctx: MountContext) => boolean;
-  /** The roles for which the view has this screen at all; the menus leave the view out for the others. */
+  /** The roles for which the view has this screen at all; the others get the frame's refusal. */
   forRole?: (role: Role) => boolean;
   /**
    * Mounted anew for every user and organisation, so that nothing typed or loaded under one account
@@ -67,6 +63,8 @@ export interface FrameScreens {
    * row wins (the phone application is the last, catch-all row).
    */
   mobile: readonly MountRule[];
+  /** The screens of the views that the phone area's frame draws as subpages of its own, around them. */
+  phoneSubpages?: readonly MountRule[];
   /** The phone area's bottom navigation, under every view. */
   mobileNav?: ComponentType<MobileNavProps>;
   /** The carousel of the phone shell's first start, before sign-in. */
@@ -90,18 +88,11 @@ export function useScreens(): FrameScreens {
 
 export const anyView = '*';
 
-const servesRole = (rule: MountRule, role: Role | undefined) => !role || !rule.forRole || rule.forRole(role);
+const servesRole = (rule: MountRule, role: Role) => !rule.forRole || rule.forRole(role);
 
-/**
- * The landing view always exists: the frame draws its heading even before a dashboard is loaded.
- * Given a role, a view counts only when one of its screens is there for that role.
- */
-export function isViewAvailable(rules: readonly MountRule[], view: string, role?: Role): boolean {
-  return view === 'dashboard' || rules.some((rule) => rule.view === view && servesRole(rule, role));
-}
-
-export function viewAvailableFor(rules: readonly MountRule[], role: Role): (view: string) => boolean {
-  return (view) => isViewAvailable(rules, view, role);
+/** Whether any row of the table names the view, whatever its conditions. */
+export function isKnownView(rules: readonly MountRule[], view: string): boolean {
+  return rules.some((rule) => rule.view === view);
 }
 
 /** The identity of a screen that must start afresh for another user or organisation. */

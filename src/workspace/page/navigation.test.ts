@@ -3,12 +3,11 @@ import type { OrganizationMembership, Role } from '@/core/api';
 import type { WorkspaceArea } from '@/workspace/frame/types';
 import { badgeText, moduleGridKinds, moduleLabel, moreModules, navigationRows } from './navigation';
 
-const everything = () => true;
 const plainOrg: OrganizationMembership = { id: 'o1', name: 'Firma', role: 'admin', publicSiteOperator: false };
 const siteOperator: OrganizationMembership = { ...plainOrg, publicSiteOperator: true };
 
 function views(area: WorkspaceArea, role: Role, currentOrg: OrganizationMembership | undefined = plainOrg): string[] {
-  return navigationRows({ area, role, currentOrg, available: everything }).map((row) => row.view);
+  return navigationRows({ area, role, currentOrg }).map((row) => row.view);
 }
 
 describe('navigationRows', () => {
@@ -45,24 +44,33 @@ describe('navigationRows', () => {
     ]);
   });
 
-  it('leaves out every row whose view has no screen', () => {
-    const rows = navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg, available: (view) => view === 'dashboard' || view === 'settings' });
-    expect(rows).toEqual([
+  it.each<Role>(['admin', 'manager', 'technician', 'auditor', 'client'])('gives a %s of the website operator the same customer rows', (role) => {
+    expect(views('customer', role, siteOperator)).toEqual(views('customer', 'client'));
+  });
+
+  it('labels the rows as the tables name them', () => {
+    expect(navigationRows({ area: 'customer', role: 'client', currentOrg: plainOrg }).slice(0, 2)).toEqual([
       { view: 'dashboard', label: 'Panel główny' },
-      { view: 'settings', label: 'Ustawienia' },
+      { view: 'orders', label: 'Moje zgłoszenia' },
+    ]);
+    expect(navigationRows({ area: 'operator', role: 'technician', currentOrg: plainOrg }).map((row) => row.label)).toEqual([
+      'Pulpit obiektów', 'Mapa budynków', 'Urządzenia', 'Zlecenia', 'Przeglądy', 'Magazyn', 'Media i stan pomiarów',
     ]);
   });
 
 });
 
 describe('moreModules', () => {
-  const moduleViews = (role: Role, org: OrganizationMembership | undefined = plainOrg) => moreModules(role, org, everything).map((entry) => entry.view);
+  const moduleViews = (role: Role, org: OrganizationMembership | undefined = plainOrg) => moreModules(role, org).map((entry) => entry.view);
   const common = ['payments', 'locations', 'quotes', 'purchases', 'contracts', 'meters', 'readings', 'documents', 'announcements', 'templates', 'support', 'settings'];
 
   it.each<[Role, OrganizationMembership, string[]]>([
     ['admin', siteOperator, ['asset-import', 'privacy', 'reviews', 'leads', 'company', 'transfers', ...common]],
     ['admin', plainOrg, ['asset-import', 'privacy', 'reviews', 'company', 'transfers', ...common]],
     ['manager', siteOperator, ['asset-import', 'privacy', 'reviews', 'leads', 'transfers', ...common]],
+    ['manager', plainOrg, ['asset-import', 'privacy', 'reviews', 'transfers', ...common]],
+    ['technician', siteOperator, ['privacy', 'reviews', ...common]],
+    ['client', plainOrg, ['privacy', 'reviews', 'payments', 'documents', 'announcements', 'support', 'settings']],
     ['auditor', siteOperator, ['privacy', 'reviews', 'transfers', ...common]],
     ['technician', plainOrg, ['privacy', 'reviews', ...common]],
     ['client', siteOperator, ['privacy', 'reviews', 'payments', 'documents', 'announcements', 'support', 'settings']],
@@ -85,8 +93,8 @@ describe('moreModules', () => {
 
 describe('moduleGridKinds', () => {
   it('shows every kind to staff and the requester kinds to a client', () => {
-    expect(moduleGridKinds('technician', everything)).toHaveLength(18);
-    expect(moduleGridKinds('client', everything)).toEqual(['assets', 'orders', 'documents', 'support', 'announcements', 'settings']);
+    expect(moduleGridKinds('technician')).toHaveLength(18);
+    expect(moduleGridKinds('client')).toEqual(['assets', 'orders', 'documents', 'support', 'announcements', 'settings']);
   });
 });
 

@@ -63,14 +63,10 @@ const hiddenFor: Readonly<Partial<Record<Role, ReadonlySet<string>>>> = {
   technician: new Set(['users', 'costs', 'analytics', 'vendors']),
 };
 
-/** Whether a view already has a screen; a menu lists only those. */
-export type ViewAvailable = (view: string) => boolean;
-
 export interface NavigationInput {
   area: WorkspaceArea;
   role: Role;
   currentOrg: OrganizationMembership | undefined;
-  available: ViewAvailable;
 }
 
 export function navigationTable(area: WorkspaceArea): readonly NavigationRow[] {
@@ -80,11 +76,11 @@ export function navigationTable(area: WorkspaceArea): readonly NavigationRow[] {
 }
 
 /** The side menu rows of an area for a role and organisation. */
-export function navigationRows({ area, role, currentOrg, available }: NavigationInput): NavigationRow[] {
+export function navigationRows({ area, role, currentOrg }: NavigationInput): NavigationRow[] {
   const hidden = hiddenFor[role];
   const publicSite = currentOrg?.publicSiteOperator === true;
   return navigationTable(area).filter(
-    (row) => !hidden?.has(row.view) && (publicSite || !publicSiteViews.has(row.view)) && available(row.view),
+    (row) => !hidden?.has(row.view) && (publicSite || !publicSiteViews.has(row.view)),
   );
 }
 
@@ -136,17 +132,17 @@ export function moduleLabel(view: string): string {
 }
 
 /** The "all modules" entries, the same in every desktop area. */
-export function moreModules(role: Role, currentOrg: OrganizationMembership | undefined, available: ViewAvailable): NavigationRow[] {
+export function moreModules(role: Role, currentOrg: OrganizationMembership | undefined): NavigationRow[] {
   return moreModuleTable
-    .filter((entry) => (role !== 'client' || clientModules.has(entry.view)) && entry.when(role, currentOrg) && available(entry.view))
+    .filter((entry) => (role !== 'client' || clientModules.has(entry.view)) && entry.when(role, currentOrg))
     .map((entry) => ({ view: entry.view, label: moduleLabel(entry.view) }));
 }
 
 /** The kinds of the module grid; a client sees only the ones a requester works with. */
 const clientKinds: ReadonlySet<string> = new Set(['assets', 'orders', 'documents', 'support', 'announcements', 'settings']);
 
-export function moduleGridKinds(role: Role, available: ViewAvailable): string[] {
-  return Object.keys(kindLabels).filter((kind) => (role !== 'client' || clientKinds.has(kind)) && available(kind));
+export function moduleGridKinds(role: Role): string[] {
+  return Object.keys(kindLabels).filter((kind) => role !== 'client' || clientKinds.has(kind));
 }
 
 /** The badge text of an unread count, or none at 0. */

@@ -49,20 +49,8 @@ export interface MobileHomeProps {
   go: (view: string) => void;
   unread: number;
   orgName: string;
-  /** Whether a view has a screen on the phone yet; quick actions to others are left out. */
-  viewAvailable: (view: string) => boolean;
   canReport: boolean;
 }
-
-const quickActionViews: Partial<Record<QuickActionId, string>> = {
-  approvals: 'approvals',
-  utilities: 'utilities',
-  devices: 'devices',
-  correspondence: 'correspondence',
-  documents: 'documents',
-  map: 'map',
-  alerts: 'alerts',
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -125,7 +113,7 @@ export function MobileHome(props: MobileHomeProps) {
   );
 }
 
-function Overview({ role, orders, dash, onOpenTask, onOpenRecord, onTab, onScan, onReport, go, unread, viewAvailable, canReport, now, sites }: MobileHomeProps & { now: number; sites: readonly unknown[] }) {
+function Overview({ role, orders, dash, onOpenTask, onOpenRecord, onTab, onScan, onReport, go, unread, canReport, now, sites }: MobileHomeProps & { now: number; sites: readonly unknown[] }) {
   const client = role === 'client';
   const open = orders.open;
   const awaiting = open?.items.filter((order) => order.data.status === 'awaiting_approval').length ?? 0;
@@ -146,12 +134,7 @@ function Overview({ role, orders, dash, onOpenTask, onOpenRecord, onTab, onScan,
       case 'alerts': return { icon: Bell, label: translate('Powiadomienia'), onClick: () => go('alerts'), badge: unread };
     }
   };
-  const available = (id: QuickActionId) => {
-    if (id === 'support') return viewAvailable(supportView);
-    const view = quickActionViews[id];
-    return view === undefined || viewAvailable(view);
-  };
-  const quick = quickActionIds(role, canReport, available).map(action);
+  const quick = quickActionIds(role, canReport).map(action);
   const plans = client ? [] : inspectionsDue((dash.inspections as { items?: InspectionPlan[] } | undefined)?.items ?? [], now);
   const lowStock = hasManagerRights(role) ? (orders.insights?.parts.lowStock ?? []).slice(0, 3) : [];
   const events = role === 'manager' || role === 'admin' || role === 'auditor' ? (dash.events ?? []).slice(0, 5) : [];

@@ -132,18 +132,13 @@ describe('tasks tab filter', () => {
 });
 
 describe('quick actions', () => {
-  const everything = () => true;
   it.each([
     ['technician', true, ['scan', 'report', 'utilities', 'devices', 'correspondence', 'documents']],
     ['manager', true, ['scan', 'report', 'approvals', 'utilities', 'devices', 'correspondence']],
     ['auditor', false, ['scan', 'utilities', 'devices', 'correspondence', 'documents', 'support']],
     ['client', true, ['report', 'devices', 'documents', 'scan-qr', 'support', 'alerts']],
   ])('%s', (role, canReport, ids) => {
-    expect(quickActionIds(role, canReport, everything)).toEqual(ids);
-  });
-
-  it('leaves out what has no screen before cutting to six', () => {
-    expect(quickActionIds('manager', true, (id) => id !== 'utilities' && id !== 'devices')).toEqual(['scan', 'report', 'approvals', 'correspondence', 'documents', 'support']);
+    expect(quickActionIds(role, canReport)).toEqual(ids);
   });
 });
 

@@ -141,8 +141,8 @@ export type QuickActionId =
   | 'map'
   | 'alerts';
 
-/** The overview's quick actions of a role, in order; what the phone has no screen for yet is left out. */
-export function quickActionIds(role: Role | string, canReport: boolean, available: (id: QuickActionId) => boolean): QuickActionId[] {
+/** The overview's quick actions of a role, in order, at most six. */
+export function quickActionIds(role: Role | string, canReport: boolean): QuickActionId[] {
   const client = role === 'client';
   const candidates: [QuickActionId, boolean][] = [
     ['scan', !client],
@@ -157,7 +157,7 @@ export function quickActionIds(role: Role | string, canReport: boolean, availabl
     [client ? 'alerts' : 'map', true],
   ];
   return candidates
-    .filter(([id, shown]) => shown && available(id))
+    .filter(([, shown]) => shown)
     .map(([id]) => id)
     .slice(0, 6);
 }

@@ -46,8 +46,6 @@ export interface MobileProfileScreenProps {
   dark?: boolean;
   setDark?: (dark: boolean) => void;
   onReviewRecord: (recordId: string) => void;
-  /** Whether a view has a screen on the phone yet; module rows to others are left out. */
-  viewAvailable: (view: string) => boolean;
   /** The own password change, shown in a sheet. */
   PasswordCard?: ComponentType;
 }
@@ -119,7 +117,7 @@ export function MobileProfileScreen(props: MobileProfileScreenProps) {
     setOrgOpen(false);
     if (id !== org?.id) switchOrg?.(id);
   };
-  const modules = profileModuleRows.filter((row) => row.shown(role) && props.viewAvailable(row.view));
+  const modules = profileModuleRows.filter((row) => row.shown(role));
 
   return (
     <div className="m-profile">
@@ -172,38 +170,28 @@ export function MobileProfileScreen(props: MobileProfileScreenProps) {
             </span>
           }
         />
-        {props.viewAvailable('alerts') ? (
-          <MobileSettingRow
-            icon={Bell}
-            title={translate('Powiadomienia')}
-            hint={unread > 0 ? translate('Nieprzeczytane: {n}', { n: unread }) : translate('Telefon, preferencje i kanały')}
-            onClick={() => go('alerts')}
-          />
-        ) : null}
+        <MobileSettingRow
+          icon={Bell}
+          title={translate('Powiadomienia')}
+          hint={unread > 0 ? translate('Nieprzeczytane: {n}', { n: unread }) : translate('Telefon, preferencje i kanały')}
+          onClick={() => go('alerts')}
+        />
         {PasswordCard ? (
           <MobileSettingRow icon={KeyRound} title={translate('Zmień hasło')} hint={translate('Dla kont logujących się hasłem Orvanta')} onClick={() => setPasswordOpen(true)} />
         ) : null}
       </div>
 
-      {modules.length > 0 ? (
-        <>
-          <h2 className="m-heading">{translate('Praca i moduły')}</h2>
-          <div className="m-card">
-            {modules.map((row) => (
-              <MobileSettingRow key={row.view} icon={row.icon} title={translate(row.title)} onClick={() => go(row.view)} />
-            ))}
-          </div>
-        </>
-      ) : null}
+      <h2 className="m-heading">{translate('Praca i moduły')}</h2>
+      <div className="m-card">
+        {modules.map((row) => (
+          <MobileSettingRow key={row.view} icon={row.icon} title={translate(row.title)} onClick={() => go(row.view)} />
+        ))}
+      </div>
 
       <h2 className="m-heading">{translate('Pomoc i prywatność')}</h2>
       <div className="m-card">
-        {props.viewAvailable('help') ? (
-          <MobileSettingRow icon={LifeBuoy} title={translate('Pomoc i wsparcie')} hint={translate('Instrukcje i zgłoszenia do wsparcia')} onClick={() => go('help')} />
-        ) : null}
-        {props.viewAvailable('privacy') ? (
-          <MobileSettingRow icon={ShieldCheck} title={translate('Moje dane i zgody')} hint={translate('Eksport danych, wnioski RODO')} onClick={() => go('privacy')} />
-        ) : null}
+        <MobileSettingRow icon={LifeBuoy} title={translate('Pomoc i wsparcie')} hint={translate('Instrukcje i zgłoszenia do wsparcia')} onClick={() => go('help')} />
+        <MobileSettingRow icon={ShieldCheck} title={translate('Moje dane i zgody')} hint={translate('Eksport danych, wnioski RODO')} onClick={() => go('privacy')} />
         <MobileSettingRow icon={Info} title={translate('Wersja aplikacji')} hint={`Orvanta ${version || '…'} • Halvery Enterprise`} />
       </div>
 

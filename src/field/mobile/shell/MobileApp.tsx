@@ -11,7 +11,7 @@ import { MobileLoadingHome } from '../home/MobileLoadingHome';
 import { AppBar } from './AppBar';
 import { backTargetOf, homeTabOf, homeTabViews } from './back-targets';
 import { closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
-import { fieldScreenLoads, fieldScreenViews, MobileDeviceCard, MobileDevicesScreen, MobileDocumentsScreen, MobileHelpScreen, MobileReportForm, MobileSupportScreen, ScanLayer } from './field-screens';
+import { fieldScreenLoads, MobileDeviceCard, MobileDevicesScreen, MobileDocumentsScreen, MobileHelpScreen, MobileReportForm, MobileSupportScreen, ScanLayer } from './field-screens';
 import { MobileToast } from './MobileToast';
 import type { MobileAppProps, MobileIntent, MobileLayer } from './phone-types';
 import { SyncBanner } from './SyncBanner';
@@ -43,24 +43,13 @@ function prefetchScreens(): void {
 
 export const mobileToastMs = 4500;
 
-/** The views the phone application draws itself for a role (the rest shows the home screen). */
-export function phoneScreenView(view: string, role: string, utilities = false): boolean {
-  if (view === 'profile' || view === 'alerts' || fieldScreenViews.has(view)) return true;
-  if (view === 'correspondence') return role !== 'client';
-  if (view === 'utilities') return utilities && role !== 'client';
-  if (view === 'approvals') return hasManagerRights(role);
-  return false;
-}
-
-const homeViews: ReadonlySet<string> = new Set(['dashboard', 'orders', 'history']);
-
 /**
  * The phone application inside the frame: app bar, sync banner, the screen of the view, the stack of
  * full-screen layers, intents and tag links, and one toast. Its data comes from the frame's props.
  */
 export function MobileApp(props: MobileAppProps) {
   useLanguage();
-  const { me, role, dash, refs, view, go, open, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg, frameView, PasswordCard, UtilitiesScreen, SponsorBanner } = props;
+  const { me, role, dash, refs, view, go, open, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg, PasswordCard, UtilitiesScreen, SponsorBanner } = props;
   const [layers, setLayers] = useState<MobileLayer[]>([]);
   const { toast, showToast } = useToast(mobileToastMs);
   const orders = useMobileOrders(me.id, role, dash);
@@ -169,7 +158,6 @@ export function MobileApp(props: MobileAppProps) {
           dark={dark}
           setDark={setDark}
           onReviewRecord={openTask}
-          viewAvailable={(target: string) => frameView(target) || phoneScreenView(target, role, UtilitiesScreen !== undefined)}
           PasswordCard={PasswordCard}
         />
       );
@@ -203,7 +191,6 @@ export function MobileApp(props: MobileAppProps) {
         go={go}
         unread={unread}
         orgName={membership?.name ?? ''}
-        viewAvailable={(target: string) => homeViews.has(target) || frameView(target) || phoneScreenView(target, role, UtilitiesScreen !== undefined)}
         canReport={canWriteKind(role, 'orders')}
       />
     );

@@ -18,6 +18,3 @@ export const MobileHelpScreen = lazy(() => loadHelp().then((module) => ({ defaul
 export const MobileSupportScreen = lazy(() => loadSupport().then((module) => ({ default: module.MobileSupportScreen })));
 
 export const fieldScreenLoads: readonly (() => Promise<unknown>)[] = [loadDevices, loadDeviceCard, loadDocuments, loadReport, loadScan, loadHelp, loadSupport];
-
-/** The views the phone application draws with these screens, for every role. */
-export const fieldScreenViews: ReadonlySet<string> = new Set(['devices', 'documents', 'help', 'support']);

@@ -44,8 +44,6 @@ export interface MobileAppProps {
   setDark: (dark: boolean) => void;
   org: string;
   switchOrg: (organizationId: string) => void;
-  /** Whether the frame draws a subpage of its own for a view of the phone area. */
-  frameView: (view: string) => boolean;
   /** The own password change, which the profile offers in a sheet. */
   PasswordCard?: ComponentType;
   /** The utilities overview of the operations panel, shown on the view `utilities`. */
