@@ -32,7 +32,7 @@ export function PropertyVisual({ type = 'building', className = '', eager = fals
         decoding="async"
         alt={alt}
       />
-      <figcaption>{translate('Wizualizacja poglądowa AI')}</figcaption>
+      <figcaption>{translate('Ilustracja poglądowa')}</figcaption>
     </figure>
   );
 }

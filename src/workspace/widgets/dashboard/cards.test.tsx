@@ -153,7 +153,7 @@ describe('PropertyVisual', () => {
       'async',
     ]);
     expect(container.querySelector('figure')?.className).toBe('property-visual login-visual');
-    expect(container.querySelector('figcaption')?.textContent).toBe(translate('Wizualizacja poglądowa AI'));
+    expect(container.querySelector('figcaption')?.textContent).toBe(translate('Ilustracja poglądowa'));
   });
 
   it.each([['../../api/v1/me'], ['//evil.example/x'], ['Plant Room']])('never builds a path from %j', (type) => {
