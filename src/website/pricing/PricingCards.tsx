@@ -7,7 +7,7 @@ import { BillingToggle, type BillingChoice } from '@/website/pricing/BillingTogg
 import { MarketBenchmark } from '@/website/pricing/MarketBenchmark';
 import { PlanComparisonTable } from '@/website/pricing/PlanComparisonTable';
 import { priceBenchmark } from '@/website/pricing/price-references';
-import { formatSiteNumber, quoteUrl } from '@/website/pricing/quote';
+import { computeQuote, formatSiteNumber, quoteUrl } from '@/website/pricing/quote';
 import { TeamCostCalculator } from '@/website/pricing/TeamCostCalculator';
 import { usePricing, useSite } from '@/website/SiteContext';
 import '@/website/pricing/pricing.css';
@@ -32,6 +32,8 @@ export function PricingCards({ full = false, billing }: PricingCardsProps) {
       <div className="mp-plans">
         {pricing.plans.map((plan) => {
           const recommended = plan.id === 'professional';
+          const onePerson = computeQuote(pricing, plan.id, 1, annual);
+          if (!onePerson) return null;
           return (
             <article key={plan.id} className={`card mp-price-card${recommended ? ' recommended' : ''}`} data-plan={plan.id}>
               {recommended ? <p className="mp-ribbon">{lookupMessage('m_3f04f245fa54')}</p> : null}
@@ -39,10 +41,10 @@ export function PricingCards({ full = false, billing }: PricingCardsProps) {
               <h2>{plan.description}</h2>
               <p>{plan.audience}</p>
               <p className="mp-price">
-                <strong>{annual ? plan.annualMonthly : plan.monthly}</strong> {lookupMessage('m_97681a68747d')} <small>{lookupMessage('m_e43fb35e2af8')}</small>
+                <strong>{formatSiteNumber(onePerson.perSeat, locale)}</strong> {lookupMessage('m_97681a68747d')} <small>{lookupMessage('m_e43fb35e2af8')}</small>
               </p>
               <p className="mp-price-total">
-                {annual ? `${formatSiteNumber(plan.annualMonthly * 12, locale)} ${lookupMessage('m_bc93d95f7549')}` : lookupMessage('m_895bf54a5bd5')}
+                {annual ? `${formatSiteNumber(onePerson.annualTotal, locale)} ${lookupMessage('m_bc93d95f7549')}` : lookupMessage('m_895bf54a5bd5')}
               </p>
               <a className={`button ${recommended ? 'primary' : 'secondary'}`} href={localizeHref(quoteUrl(pricing, plan.id, 1, annual), locale)}>
                 {lookupMessage('m_8f2bb55f3060')}

@@ -52,6 +52,18 @@ describe('the price list page', () => {
     expect([yearly.getAttribute('aria-pressed'), advisorBox.checked]).toEqual(['true', true]);
   });
 
+  it.each([
+    ['pl', '34,5', '4140'],
+    ['en', '34.5', '4,140'],
+  ] as const)('writes a plan price in the %s number format, as the line below it', (locale, perSeat, yearly) => {
+    const plans = structuredClone([...defaultPriceList.plans]);
+    plans[0] = { ...plans[0]!, monthly: 34.5, annualMonthly: 345 };
+    show(<PricingPage />, locale, plans);
+    expect(card('starter').querySelector('.mp-price strong')!.textContent).toBe(perSeat);
+    fireEvent.click(screen.getAllByRole('button', { pressed: false })[0]!);
+    expect(card('starter').querySelector('.mp-price-total')!.textContent).toContain(yearly);
+  });
+
   it('links each card to the quote form with one account, and recommends Professional', () => {
     show(<PricingPage />);
     expect(within(card('starter')).getByRole('link', { name: 'Zapytaj o Starter' }).getAttribute('href')).toBe(
