@@ -97,11 +97,11 @@ export function SiteContentEditor() {
           </label>
           <label>
             <span>{translate('Tytuł')}</span>
-            <input maxLength={60} placeholder="Sprawne obiekty." value={hero.title} onChange={(event) => setHero({ title: event.target.value })} />
+            <input maxLength={60} placeholder={translate('Sprawne obiekty.')} value={hero.title} onChange={(event) => setHero({ title: event.target.value })} />
           </label>
           <label>
             <span>{translate('Wyróżnienie')}</span>
-            <input maxLength={60} placeholder="Spokojniejszy dzień." value={hero.accent} onChange={(event) => setHero({ accent: event.target.value })} />
+            <input maxLength={60} placeholder={translate('Spokojniejszy dzień.')} value={hero.accent} onChange={(event) => setHero({ accent: event.target.value })} />
           </label>
           <label className="wide">
             <span>{translate('Opis')}</span>
