@@ -5,7 +5,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { formatDateTimeSeconds } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
 import type { NotificationDelivery } from '@/workspace/mobile';
-import type { NotificationList } from './notification-engine';
+import { markNotificationsRead, type NotificationList } from './notification-engine';
 import { readNotificationPreferences, saveNotificationPreferences, type NotificationPreferences, type NotificationPreferenceValue } from './notification-preferences';
 import './notifications.css';
 
@@ -71,7 +71,7 @@ export function NotificationCenter() {
     setError('');
     setNotice('');
     try {
-      await apiRequest('/v1/notifications/read', { method: 'POST', body: { ids } });
+      await markNotificationsRead(ids);
       await read(unreadOnly);
       setNotice(translate('Oznaczono jako przeczytane na Twoim koncie.'));
     } catch (failure) {
