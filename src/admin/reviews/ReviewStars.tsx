@@ -2,18 +2,9 @@ import { Star } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import type { ReviewTone } from '@/admin/shared/review-vocabulary';
 
-const stars = [1, 2, 3, 4, 5] as const;
+export { ReviewStars } from '@/workspace/admin-schemas/ReviewStars';
 
-export function ReviewStars({ value, size = 16, label }: { value: number; size?: number; label?: string }) {
-  useLanguage();
-  return (
-    <span className="review-stars" role="img" aria-label={label ?? translate('Ocena {n} na 5', { n: value })}>
-      {stars.map((n) => (
-        <Star key={n} size={size} aria-hidden="true" className={n <= value ? 'on' : undefined} fill={n <= value ? 'currentColor' : 'none'} />
-      ))}
-    </span>
-  );
-}
+const stars = [1, 2, 3, 4, 5] as const;
 
 export function RatingInput({ value, onChange, disabled }: { value: number; onChange: (value: number) => void; disabled?: boolean }) {
   useLanguage();
