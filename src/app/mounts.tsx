@@ -97,7 +97,7 @@ const operatesPublicSite = (ctx: MountContext) => ctx.area === 'admin' && ctx.ro
 /** Screens that the desktop areas and the phone area's subpages mount alike. */
 const companyRule: MountRule = { view: 'company', forRole: isAdmin, fresh: true, render: () => <CompanyProfilePage /> };
 const knowledgeRule: MountRule = { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> };
-const paymentsRule: MountRule = { view: 'payments', fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} refs={ctx.refs} /> };
+const paymentsRule: MountRule = { view: 'payments', fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} /> };
 const assetImportRule: MountRule = { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> };
 const privacyRule: MountRule = { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> };
 // its own copy of the deliveries and preferences belongs to one account and organisation

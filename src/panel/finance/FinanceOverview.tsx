@@ -4,7 +4,7 @@ import { apiRequest, downloadFile, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { errorText } from '@/workspace/format/error-text';
-import type { ReferenceLists } from '@/workspace/frame/types';
+import { hasManagerRights } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
 import { emptyOverview, operationNotice, type FinanceOverviewData, type FinancePayment, type OperationAnswer } from './billing-model';
 import { DocumentsCard, FinanceLogCard, PaymentsCard, RefundsCard } from './BillingCards';
@@ -14,8 +14,6 @@ import './finance.css';
 
 export interface FinanceOverviewProps {
   role: Role;
-  /** The frame's lists; the new billing form reads complete lists of its own. */
-  refs?: ReferenceLists;
 }
 
 const post = (path: string, body: unknown = {}) => apiRequest<OperationAnswer>(path, { method: 'POST', body });
@@ -31,7 +29,7 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
   const [creating, setCreating] = useState(false);
   const [refundFor, setRefundFor] = useState<FinancePayment | null>(null);
   const reads = useRef(0);
-  const managesBilling = role === 'admin' || role === 'manager';
+  const managesBilling = hasManagerRights(role);
 
   // only the newest read may land: an older answer arriving late would show a state already gone
   const load = useCallback(async () => {

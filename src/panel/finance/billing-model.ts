@@ -1,5 +1,6 @@
 import type { Role } from '@/core/api';
 import { dayKey } from '@/workspace/format';
+import { hasManagerRights } from '@/workspace/records';
 import type { BillingParty, InvoiceTaxRate } from './finance-model';
 
 export interface BillingDocument {
@@ -90,7 +91,7 @@ export function currencyOf(entry: { currency?: string | null }): string {
   return entry.currency || 'PLN';
 }
 
-const managesBilling = (role: Role) => role === 'admin' || role === 'manager';
+const managesBilling = (role: Role) => hasManagerRights(role);
 
 export type DocumentAction =
   | { kind: 'issue'; reconcileOnly: boolean }

@@ -72,10 +72,6 @@ export function providerName(key: string): string {
   return paymentProviders.find((provider) => provider.key === key)?.name ?? key;
 }
 
-export function isFinanceProvider(key: string): key is FinanceProvider {
-  return paymentProviders.some((provider) => provider.key === key);
-}
-
 export type ProviderBadge = { label: string; tone: 'success' | 'warning' };
 
 /** Polish badge text of a provider's card, decided by its configuration and last test. */
