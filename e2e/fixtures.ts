@@ -17,14 +17,15 @@ export const test = base.extend<{ baseURL: string; cleanServer: void }, WorkerFi
     },
     { scope: 'worker' },
   ],
-  // nothing a test changed reaches the next test of the same worker: not its faults, failed sign-ins or
-  // data (a price list published by one test would otherwise show on every later website page)
+  // nothing a test changed reaches the next test of the same worker: not its faults, failed sign-ins,
+  // settings or data (a price list published by one test would otherwise show on every later website page)
   cleanServer: [
     async ({ server }, use) => {
       await server.clearSignInLimits();
       await use();
       await server.clearFaults();
       await server.reset();
+      await server.restoreSettings();
     },
     { auto: true },
   ],

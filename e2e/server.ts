@@ -76,10 +76,15 @@ export interface RunningServer {
   log(): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
   reset(): Promise<void>;
+  /** Back to the settings a test server starts with; a reset keeps the settings. */
+  restoreSettings(): Promise<void>;
   /** Clears the failed sign-in counters and the used authenticator codes. */
   clearSignInLimits(): Promise<void>;
   stop(): Promise<void>;
 }
+
+/** What a server started for the tests is set to; the tests that change a setting rely on these. */
+const testServerSettings = { enterpriseConfigured: true, nfc: true, publishTestReviews: false, demoReviews: false, websitePrerender: true };
 
 /** The demo accounts' fixed test passwords and authenticator secrets, as server settings. */
 export function demoSettings(): Record<string, string> {
@@ -138,6 +143,7 @@ export async function startServer(port: number): Promise<RunningServer> {
     },
     clearLog: async () => void (await control('DELETE', 'log')),
     reset: async () => void (await control('POST', 'reset')),
+    restoreSettings: async () => void (await control('POST', 'settings', testServerSettings)),
     clearSignInLimits: async () => void (await control('DELETE', 'sign-in-limits')),
     stop: async () => {
       if (child.exitCode !== null) return;
