@@ -88,7 +88,3 @@ export const reviewControlCharactersMessage = 'Niedozwolone znaki sterujące.';
 export function isReviewStatus(value: unknown): value is ReviewStatus {
   return typeof value === 'string' && (reviewStatuses as readonly string[]).includes(value);
 }
-
-export function isReviewLocale(value: unknown): value is ReviewLocale {
-  return typeof value === 'string' && (reviewLocales as readonly string[]).includes(value);
-}

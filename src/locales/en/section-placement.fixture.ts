@@ -6,7 +6,6 @@ import type { DictionarySectionName } from '@/core/i18n/dictionary';
 export type PlacedSection = 'api' | 'domain' | 'integrations' | 'public' | 'legacy' | 'mobile' | 'shell';
 
 /** Texts whose English is fixed, by the section that must hold them. */
-/** Texts whose English is fixed, by the section that must hold them. */
 export const fixedEnglish: Readonly<Record<PlacedSection, readonly (readonly [string, string])[]>> = {
   "api": [
     ["Ta operacja wymaga administratora całej organizacji.", "This operation requires an administrator of the whole organisation."],

@@ -15,7 +15,6 @@ export const stockPhotos = {
 
 export type PhotoTheme = keyof typeof stockPhotos;
 
-export const photoThemes = Object.keys(stockPhotos) as PhotoTheme[];
 
 export const photoWidths = [800, 1200, 1600] as const;
 
