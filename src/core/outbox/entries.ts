@@ -92,13 +92,9 @@ export async function readOwnerSummaries(owner: Owner): Promise<EntrySummary[]> 
   return summaries.filter((entry) => belongsTo(entry, owner)).sort(compareEntries);
 }
 
-/**
- * The current owner's entries in replay order, damaged ones included as conflicts. What it answers is for
- * showing and counting, so a file's content is left out: the frame reads this on every refresh, and a
- * queue of photos would otherwise be decrypted again each time.
- */
-export async function listOutbox(): Promise<OutboxEntry[]> {
-  return (await readOwnerSummaries(currentOwner())).map(({ bodyLength: _length, ...entry }) => entry);
+/** The current owner's entries in replay order, damaged ones included as conflicts. */
+export function listOutbox(): Promise<OutboxEntry[]> {
+  return readOwnerEntries(currentOwner());
 }
 
 export async function writeEntry(entry: OutboxEntry): Promise<void> {

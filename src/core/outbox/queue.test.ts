@@ -57,14 +57,6 @@ describe('queueing', () => {
     expect(Object.keys(entry.body)).toEqual(['name', 'mime', 'base64']);
   });
 
-  it('lists a queued file without its content, which the stored entry keeps for the replay', async () => {
-    const entry = await queueRecordFile(orderId, { name: 'a.pdf', mime: 'application/pdf', base64: 'JVBE' });
-    const [listed] = await listOutbox();
-    expect(listed).toEqual({ ...entry, body: { name: 'a.pdf', mime: 'application/pdf' } });
-    const stored = await withOfflineStore<unknown[]>('outbox', 'readonly', (store) => store.getAll());
-    expect(stored).toEqual([expect.objectContaining({ body: expect.objectContaining({ base64: 'JVBE' }) })]);
-  });
-
   it('encodes the record id, so an id cannot change the request path', async () => {
     const entry = await queueRecordAction('../../admin/users?x=1', start);
     expect(entry.url).toBe('/v1/records/..%2F..%2Fadmin%2Fusers%3Fx%3D1/action');
