@@ -36,7 +36,7 @@ import { registerFinanceConfig } from './routes/finance-config';
 import { createState, type ServerState } from './state';
 import { serveClient } from './static';
 import { withFirstReviewPage } from './public-site-store';
-import { websitePrerender } from './website-prerender';
+import { publishedRevision, websitePrerender } from './website-prerender';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
 
 export interface ServerOptions {
@@ -132,7 +132,12 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
   app.all('/__test/*', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.all('/api', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.all('/api/*', (c) => api.fetch(c.req.raw, c.env));
-  app.get('*', serveClient(options.staticDir ?? defaultStaticDir, '', websitePrerender(() => withFirstReviewPage(state.published), undefined, () => state.settings.websitePrerender)));
+  const prerender = websitePrerender({
+    data: () => withFirstReviewPage(state.published),
+    revision: publishedRevision(() => state.published as unknown as Record<string, unknown>),
+    enabled: () => state.settings.websitePrerender,
+  });
+  app.get('*', serveClient(options.staticDir ?? defaultStaticDir, '', prerender));
 
   app.notFound((c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.onError((err, c) => failureResponse(c, err));

@@ -35,8 +35,9 @@ function main(): void {
   const demo = demoConfigFromEnv(process.env);
   // ORVANTA_WEBSITE_PRERENDER=off serves the website client-only, the baseline the benchmark compares with
   const prerender = process.env.ORVANTA_WEBSITE_PRERENDER !== 'off';
-  // the manual run shows the marked example reviews; test runs start without them and switch them on
-  const { app } = createServer({ demo, testControls, prerender, demoReviews: !testControls });
+  // the example reviews only when asked for: an average and a count built from them would read as customers' verdict
+  const demoReviews = process.env.ORVANTA_DEMO_REVIEWS === '1';
+  const { app } = createServer({ demo, testControls, prerender, demoReviews });
 
   const server = createHttpServer(app.fetch);
   server.listen(port, HOST, () => {

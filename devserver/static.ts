@@ -4,7 +4,9 @@ import type { Context } from 'hono';
 import { chooseEncoding, compress, isCompressible, varyOnEncoding, type Encoding } from './compression';
 import { errorBody } from './contract';
 import { messages } from './messages';
-import type { WebsitePrerender } from './website-prerender';
+import { isAppPath } from '@/core/startup/legacy-paths';
+import { websiteStatus, type WebsitePrerender } from './website-prerender';
+import { websiteStylesheets, withStylesheets } from './website-styles';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=UTF-8',
@@ -114,14 +116,33 @@ async function sendFile(c: Context, file: string, cacheControl: string): Promise
   return c.body(await encodedBody(file, body, encoding), 200, Object.fromEntries(headers));
 }
 
+// the folders of the build's files: a path under one of them names a file, never a page
+const fileFolders = new Set(['assets', 'brand', 'media', 'screens', 'screenshots', 'fonts']);
+
+/** Whether a path names a file of the build rather than a page: under a file folder, or ending in an extension. */
+export function isFilePath(segments: readonly string[]): boolean {
+  const last = segments.at(-1);
+  return (segments.length > 0 && fileFolders.has(segments[0]!)) || (last !== undefined && /\.[A-Za-z0-9]{1,12}$/.test(last));
+}
+
+function sendPage(c: Context, page: { html: string; status: 200 | 404; bytes: (encoding: Encoding) => Uint8Array<ArrayBuffer> }): Response {
+  const headers = new Headers({ ...pageHeaders, 'Content-Type': contentTypes['.html']!, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
+  varyOnEncoding(headers);
+  const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
+  if (!encoding) return c.body(page.html, page.status, Object.fromEntries(headers));
+  headers.set('Content-Encoding', encoding);
+  return c.body(page.bytes(encoding), page.status, Object.fromEntries(headers));
+}
+
 /**
  * Serves the built client: a file that exists, else the folder's own index.html (pre-rendered
  * website pages), else the application's index.html, so that every application and website
  * path opens the single-page app; a website page is rendered ahead into that index when `prerender`
- * can render it. A missing file under /assets/ stays a 404: an index page in
- * place of a script only hides a broken build.
+ * can render it. A missing file stays a 404: an index page in place of a script or an image only
+ * hides a broken link. With `website`, an address that is no page of the site is answered 404 with the
+ * page that says so, and the website's stylesheets are linked in the served head.
  */
-export function serveClient(staticDir: string, mountPath = '', prerender?: WebsitePrerender) {
+export function serveClient(staticDir: string, mountPath = '', prerender?: WebsitePrerender, website = prerender !== undefined) {
   const root = path.resolve(staticDir);
   const appIndex = path.join(root, 'index.html');
   return async (c: Context): Promise<Response> => {
@@ -134,13 +155,13 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
     const candidate = path.resolve(root, ...segments);
     const file = await fileInside(root, candidate);
     if (file) return sendFile(c, file, segments[0] === 'assets' ? IMMUTABLE : 'no-cache');
-    if (segments[0] === 'assets') return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
+    if (segments[0] === 'assets' || (website && isFilePath(segments))) return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
     // the build's root folder index is the application shell itself, not a page of its own
     const folderIndex = candidate === root ? null : await fileInside(root, path.join(candidate, 'index.html'));
-    if (!folderIndex && prerender) {
-      const page = await prerender(c, await readFile(index, 'utf8'), pathname);
-      if (page !== null) return c.body(page, 200, { ...pageHeaders, 'Content-Type': contentTypes['.html']!, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
-    }
-    return sendFile(c, folderIndex ?? index, 'no-cache');
+    if (folderIndex || !website || isAppPath(pathname)) return sendFile(c, folderIndex ?? index, 'no-cache');
+    const shell = withStylesheets(await readFile(index, 'utf8'), await websiteStylesheets(root));
+    const page = prerender ? await prerender(c, shell, pathname) : null;
+    if (page) return sendPage(c, page);
+    return sendPage(c, { html: shell, status: websiteStatus(pathname), bytes: (encoding) => compress(new TextEncoder().encode(shell), encoding, 'fast') });
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { siteOrigin } from '@/website/locales';
+import { siteLocaleTags, siteOrigin } from '@/website/locales';
 import { applyPageMetadata } from '@/website/page-metadata';
 
 const alternates = () => [...document.querySelectorAll('link[hreflang]')].map((link) => [link.getAttribute('hreflang'), link.getAttribute('href')]);
@@ -33,10 +33,18 @@ describe('applyPageMetadata', () => {
     });
   });
 
-  it('gives a route that is no page one address in every language', () => {
-    applyPageMetadata('uk', '/nie-ma', ['Nie znaleziono strony', 'Orvanta']);
-    expect(new Set(alternates().map(([, href]) => href))).toEqual(new Set([`${siteOrigin}/nie-ma/`]));
-    expect(JSON.parse(document.getElementById('ov-public-schema')!.textContent!).inLanguage).toBe('uk-UA');
+  it.each([
+    ['uk', '/nie-ma', '/nie-ma/'],
+    ['de', '/en/cennik', '/cennik/'],
+    ['en', '//cennik', '/cennik/'],
+    ['pl', '/rozwiazania', '/rozwiazania/'],
+    ['nb', '/wiedza/nb/x', '/wiedza/nb/x/'],
+  ] as const)('gives the %s route %j that is no page one address in every language, %j', (locale, route, address) => {
+    applyPageMetadata(locale, route, ['Nie znaleziono strony', 'Orvanta']);
+    expect(new Set(alternates().map(([, href]) => href))).toEqual(new Set([`${siteOrigin}${address}`]));
+    expect(document.querySelector('link[rel="canonical"]')?.getAttribute('href')).toBe(`${siteOrigin}${address}`);
+    expect(document.querySelector('meta[property="og:url"]')?.getAttribute('content')).toBe(`${siteOrigin}${address}`);
+    expect(JSON.parse(document.getElementById('ov-public-schema')!.textContent!)).toMatchObject({ url: `${siteOrigin}${address}`, inLanguage: siteLocaleTags[locale] });
   });
 
   it('skips missing head elements without creating them', () => {

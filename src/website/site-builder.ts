@@ -9,7 +9,8 @@ import { defaultPriceList, type DefaultPriceList } from '@/admin/shared/price-li
 import type { PlaceholderValues } from '@/admin/shared/placeholders';
 import type { MessageCatalog, MessageId } from '@/website/catalogs/catalog-loaders';
 import { guideIds, routeMetadataIds, sectorIds, startingPriceTexts, translatedPriceListIds } from '@/website/content-tables';
-import { isSiteLocale, siteLocaleTags, type SiteLocale } from '@/website/locales';
+import { siteLocaleTags, type SiteLocale } from '@/website/locales';
+import { pageRouteOf } from '@/website/page-route';
 import {
   createMessageLookup,
   createReviewedFormatter,
@@ -30,6 +31,8 @@ import {
   type SiteContent,
   type SitePublication,
 } from '@/website/public-data';
+
+export { pageRouteOf };
 
 export type PageMetadata = readonly [title: string, description: string];
 
@@ -57,13 +60,6 @@ export interface BuiltSite {
   reviews: PublicReviewPage;
   translatedPriceList: TranslatedPlanTexts[];
   routeMetadata: Readonly<Record<string, PageMetadata>>;
-}
-
-/** The route of a page address: one leading locale segment and the trailing slashes removed. */
-export function pageRouteOf(pathname: string): string {
-  const match = /^\/([a-z]{2})(?=\/|$)/.exec(pathname);
-  const withoutLocale = match && isSiteLocale(match[1]!) ? pathname.slice(match[0].length) : pathname;
-  return withoutLocale.replace(/\/+$/, '') || '/';
 }
 
 function startingPriceLookup(lookup: MessageLookup, pricing: unknown, locale: SiteLocale): MessageLookup {

@@ -1,0 +1,30 @@
+import { contentLocales } from '@/admin/shared/content-locales';
+import { publicRouteList } from '@/website/routes';
+
+// Kept free of build-time settings: the stand-in server reads it to answer a page that is no page with 404.
+
+const localeCodes: ReadonlySet<string> = new Set(contentLocales);
+const pages: ReadonlySet<string> = new Set(publicRouteList);
+
+/** The route of a page address: one leading locale segment and the trailing slashes removed. */
+export function pageRouteOf(pathname: string): string {
+  const match = /^\/([a-z]{2})(?=\/|$)/.exec(pathname);
+  const withoutLocale = match && localeCodes.has(match[1]!) ? pathname.slice(match[0].length) : pathname;
+  return withoutLocale.replace(/\/+$/, '') || '/';
+}
+
+/** Whether a page address shows one of the site's pages; empty segments inside the path match none. */
+export function isSitePage(pathname: string): boolean {
+  return pages.has(pageRouteOf(pathname));
+}
+
+/**
+ * The one address of a route that is no page, the same in every language: its path without empty segments
+ * and without the locale codes it begins with, so that neither "/de/en/cennik" nor "/en//cennik" names a
+ * page in one language as their own.
+ */
+export function noPagePath(route: string): string {
+  const pieces = route.split('/').filter((piece) => piece !== '');
+  while (pieces.length > 0 && localeCodes.has(pieces[0]!)) pieces.shift();
+  return `/${pieces.join('/')}`;
+}
