@@ -1,7 +1,8 @@
 // Captures the website's screenshots from the running application: starts the stand-in server on the
 // built client, signs in with the demo accounts, opens each view, photographs it at scale 2 and writes
-// public/screens/<name>-1x.webp and -2x.webp with public/screens/provenance.json.
-// Build first (npx vite build), then: npx tsx scripts/capture-screens.ts
+// public/screens/<name>-1x.webp and -2x.webp with public/screens/provenance.json; then the seven PNG
+// captures of public/screenshots/ (operator.png, 1200 × 630, is the pages' share image) with their own
+// provenance.json. Build first (npx vite build), then: npx tsx scripts/capture-screens.ts [screens|screenshots]
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -35,16 +36,35 @@ const shots: readonly Shot[] = [
   { name: 'phone-manager', path: '/panel/dashboard', role: 'manager', phone: true },
 ];
 
+interface Capture {
+  file: string;
+  path: string;
+  role: DemoRole;
+  viewport: readonly [number, number];
+}
+
+/** The PNG captures under /screenshots/, at scale 1. */
+const captures: readonly Capture[] = [
+  { file: 'operator.png', path: '/panel/dashboard', role: 'manager', viewport: [1200, 630] },
+  { file: 'orders.png', path: '/panel/orders', role: 'manager', viewport: [1440, 900] },
+  { file: 'inspections.png', path: '/panel/inspections', role: 'manager', viewport: [1440, 900] },
+  { file: 'map.png', path: '/panel/map', role: 'manager', viewport: [1440, 900] },
+  { file: 'admin.png', path: '/admin/dashboard', role: 'admin', viewport: [1440, 900] },
+  { file: 'client.png', path: '/klient/dashboard', role: 'client', viewport: [1440, 900] },
+  { file: 'mobile.png', path: '/mobile/dashboard', role: 'technician', viewport: [390, 844] },
+];
+
 const scale = 2;
 // WebP quality: the 2x files stay modest and text stays sharp
 const quality = 0.8;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}public/screens/`;
+const capturesDir = `${root}public/screenshots/`;
+const only = process.argv[2];
 const release = (JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { version?: string }).version ?? '0.0.0';
 
-async function capture(browser: Browser, baseURL: string, shot: Shot): Promise<Buffer> {
-  const [width, height] = shot.phone ? [390, 844] : [1440, 900];
-  const context = await browser.newContext({ baseURL, viewport: { width, height }, deviceScaleFactor: scale, reducedMotion: 'reduce', locale: 'pl-PL', timezoneId: 'Europe/Warsaw' });
+async function capture(browser: Browser, baseURL: string, shot: Pick<Shot, 'path' | 'role'>, [width, height]: readonly [number, number], deviceScaleFactor: number): Promise<Buffer> {
+  const context = await browser.newContext({ baseURL, viewport: { width, height }, deviceScaleFactor, reducedMotion: 'reduce', locale: 'pl-PL', timezoneId: 'Europe/Warsaw' });
   try {
     const page = await context.newPage();
     await page.goto(shot.path);
@@ -66,38 +86,69 @@ async function settle(page: Page): Promise<void> {
   if (refused > 0) throw new Error(`${page.url()} did not open its view`);
 }
 
-mkdirSync(outDir, { recursive: true });
-const server = await startServer(Number(process.env.CAPTURE_PORT ?? 5290));
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const entries: unknown[] = [];
-try {
+const digest = (png: Buffer) => createHash('sha256').update(png).digest('hex');
+
+async function captureScreens(browser: Browser, baseURL: string): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  const entries: unknown[] = [];
   const encoder = await browser.newPage();
   for (const shot of shots) {
-    const png = await capture(browser, server.url, shot);
+    const viewport = shot.phone ? ([390, 844] as const) : ([1440, 900] as const);
+    const png = await capture(browser, baseURL, shot, viewport, scale);
     const source = `data:image/png;base64,${png.toString('base64')}`;
-    const [width, height] = shot.phone ? [390, 844] : [1440, 900];
     for (const factor of [1, 2]) {
-      const bytes = await encodeImage(encoder, source, width * factor, height * factor, 'image/webp', quality);
+      const bytes = await encodeImage(encoder, source, viewport[0] * factor, viewport[1] * factor, 'image/webp', quality);
       writeFileSync(`${outDir}${shot.name}-${factor}x.webp`, bytes);
       console.log(`${shot.name}-${factor}x.webp  ${Math.round(bytes.length / 1024)} kB`);
     }
-    entries.push({ file: `${shot.name}.png`, path: shot.path, role: shot.role, viewport: [width, height], scale, sha256: createHash('sha256').update(png).digest('hex') });
+    entries.push({ file: `${shot.name}.png`, path: shot.path, role: shot.role, viewport, scale, sha256: digest(png) });
   }
+  await encoder.close();
+  writeFileSync(
+    `${outDir}provenance.json`,
+    `${JSON.stringify(
+      {
+        capturedAt: new Date().toISOString(),
+        source: `Signed-in capture of Orvanta ${release} in its production build and layout, served by the stand-in server with its demonstration data; no concept mockup.`,
+        method: 'scripts/capture-screens.ts: Playwright with Chromium signs in with each demo account, opens the view and takes a PNG screenshot at scale 2, re-encoded in the page as WebP at 1x and 2x. The PNG files are not kept; sha256 is their digest.',
+        screens: entries,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+}
+
+async function captureScreenshots(browser: Browser, baseURL: string): Promise<void> {
+  mkdirSync(capturesDir, { recursive: true });
+  const entries: unknown[] = [];
+  for (const shot of captures) {
+    const png = await capture(browser, baseURL, shot, shot.viewport, 1);
+    writeFileSync(`${capturesDir}${shot.file}`, png);
+    console.log(`${shot.file}  ${Math.round(png.length / 1024)} kB`);
+    entries.push({ file: shot.file, path: shot.path, role: shot.role, viewport: shot.viewport, scale: 1, sha256: digest(png) });
+  }
+  writeFileSync(
+    `${capturesDir}provenance.json`,
+    `${JSON.stringify(
+      {
+        capturedAt: new Date().toISOString(),
+        source: `Drawn by the Orvanta project itself: signed-in captures of Orvanta ${release} in its production build and layout, served by the project's stand-in server with its demonstration data (fictional organisations, sites and people); no concept mockup and no customer's data.`,
+        method: 'scripts/capture-screens.ts: Playwright with Chromium signs in with each demo account, opens the view and saves its PNG screenshot at scale 1, as served here. operator.png (1200 x 630) is the share image named by og:image.',
+        screenshots: entries,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+}
+
+const server = await startServer(Number(process.env.CAPTURE_PORT ?? 5290));
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  if (only !== 'screenshots') await captureScreens(browser, server.url);
+  if (only !== 'screens') await captureScreenshots(browser, server.url);
 } finally {
   await browser.close();
   await server.stop();
 }
-
-writeFileSync(
-  `${outDir}provenance.json`,
-  `${JSON.stringify(
-    {
-      capturedAt: new Date().toISOString(),
-      source: `Signed-in capture of Orvanta ${release} in its production build and layout, served by the stand-in server with its demonstration data; no concept mockup.`,
-      method: 'scripts/capture-screens.ts: Playwright with Chromium signs in with each demo account, opens the view and takes a PNG screenshot at scale 2, re-encoded in the page as WebP at 1x and 2x. The PNG files are not kept; sha256 is their digest.',
-      screens: entries,
-    },
-    null,
-    2,
-  )}\n`,
-);
