@@ -1,0 +1,42 @@
+import { contentLocales } from '@/admin/shared/content-locales';
+import { expect, test } from './fixtures';
+import { WebsitePage } from './pages/website';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+const pageWidth = (page: import('@playwright/test').Page) => page.evaluate(() => Math.max(document.documentElement.scrollWidth, document.body.scrollWidth));
+
+test.describe('website pages on a phone', () => {
+  for (const locale of contentLocales) {
+    test(`the price list and the plan comparison fit a 390-pixel screen in ${locale}`, async ({ page }) => {
+      const prefix = locale === 'pl' ? '' : `/${locale}`;
+      for (const route of ['/cennik', '/porownanie']) {
+        await page.goto(`${prefix}${route}`);
+        await new WebsitePage(page).expectReady();
+        await expect(page.locator('.mp-table-scroll')).toBeVisible();
+        expect(await pageWidth(page), `${prefix}${route}`).toBeLessThanOrEqual(390);
+      }
+    });
+  }
+
+  test('a published text with one very long word wraps instead of widening the page', async ({ page, request }) => {
+    const word = (letter: string, length: number) => letter.repeat(length);
+    const content = {
+      status: 'published',
+      data: {
+        hero: { eyebrow: word('E', 60), title: word('T', 60), accent: word('A', 60), lead: word('L', 320) },
+        banner: { enabled: true, text: word('B', 160), linkLabel: word('K', 40), linkHref: '/cennik' },
+        faq: [{ q: word('Q', 200), a: word('R', 1200) }],
+        meta: { '/cennik': { title: word('P', 70), description: word('D', 170) } },
+      },
+    };
+    expect((await request.put('/__test/published/content', { data: content })).ok()).toBe(true);
+    for (const path of ['/', '/cennik', '/faq']) {
+      await page.goto(path);
+      await new WebsitePage(page).expectReady();
+      expect(await pageWidth(page), path).toBeLessThanOrEqual(390);
+    }
+    await page.goto('/');
+    await expect(page.getByText(word('L', 320))).toBeVisible();
+  });
+});
