@@ -92,6 +92,20 @@ test('an address with an anchor hydrates the markup the server rendered without 
   expect([...watch.warnings, ...watch.errors]).toEqual([]);
 });
 
+test('the language select of a page rendered ahead keeps the query and the anchor', async ({ page }) => {
+  const watch = await watchHydration(page);
+  const site = new WebsitePage(page);
+  await page.goto('/en/kontakt?topic=privacy#form');
+  await site.expectReady();
+  await page.getByRole('combobox', { name: 'Choose language' }).selectOption('de');
+  await expect(page).toHaveURL(/\/de\/kontakt\?topic=privacy#form$/);
+  await site.expectReady();
+  await page.locator('.ov-language select').selectOption('pl');
+  await expect(page).toHaveURL(/:\d+\/kontakt\?topic=privacy#form$/);
+  await site.expectReady();
+  expect([...watch.warnings, ...watch.errors]).toEqual([]);
+});
+
 test('a review body holding a closing script tag is embedded as data and stays text', async ({ page, request }) => {
   const body = 'Good tool </script><script>window.injected = true</script><!-- and <b>bold</b>';
   const review = { id: 'r-1', rating: 5, publishedAt: '2026-12-01T10:00:00Z', locale: 'pl', title: 'Review </script>', body, displayName: 'Ala' };
@@ -101,7 +115,8 @@ test('a review body holding a closing script tag is embedded as data and stays t
   const script = /<script type="application\/json" id="ov-public-input">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
   expect(script).toContain('\\u003c/script>');
   expect(script).not.toMatch(/<\/?script|<!--/i);
-  expect(html.match(/<script\b/g)).toHaveLength(2);
+  // the entry script, the page's structured data and the embedded data: no script of the review's
+  expect(html.match(/<script\b/g)).toHaveLength(3);
 
   const watch = await watchHydration(page);
   await page.goto('/en/');

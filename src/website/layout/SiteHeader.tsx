@@ -6,6 +6,7 @@ import { sectorIds } from '@/website/content-tables';
 import { languageTarget } from '@/website/language-target';
 import { LanguageSelect } from '@/website/LanguageSelect';
 import { headerLinks, platformLinks } from '@/website/layout/navigation';
+import { usePageAddress } from '@/website/layout/usePageAddress';
 import { localizeHref } from '@/website/locales';
 import { useSite } from '@/website/SiteContext';
 
@@ -15,6 +16,7 @@ function closeGroups(header: HTMLElement | null): void {
 
 export function SiteHeader() {
   const { locale, lookupMessage, translateReviewed, pageRoute, pageUrl } = useSite();
+  const pageAddress = usePageAddress(pageUrl);
   const [menuOpen, setMenuOpen] = useState(false);
   const header = useRef<HTMLElement>(null);
   const menuButton = useRef<HTMLButtonElement>(null);
@@ -105,7 +107,7 @@ export function SiteHeader() {
         </ul>
       </nav>
       <div className="mp-header-actions">
-        <LanguageSelect locale={locale} label={translateReviewed('Wybierz język')} targetFor={(to) => languageTarget(pageUrl, locale, to)} />
+        <LanguageSelect locale={locale} label={translateReviewed('Wybierz język')} targetFor={(to) => languageTarget(new URL(pageAddress), locale, to)} />
         <a className="mp-sign-in" href="/logowanie">
           <LogIn aria-hidden="true" size={16} /> {lookupMessage('m_97e9e9bb2dab')}
         </a>
