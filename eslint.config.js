@@ -79,7 +79,8 @@ export default tseslint.config(
     files: ['devserver/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [{ regex: `^@/(${areas.filter((a) => a !== 'workspace').join('|')})/(?!(?<=admin/)shared/)|\\.tsx$`, message: 'The stand-in server never imports screens.' }],
+        // the website's route table and page-route rules are plain data: the server answers a page that is none with 404
+        patterns: [{ regex: `^@/(${areas.filter((a) => a !== 'workspace').join('|')})/(?!(?<=admin/)shared/)(?!(?<=website/)(?:routes|page-route)$)|\\.tsx$`, message: 'The stand-in server never imports screens.' }],
       }],
     },
   },
