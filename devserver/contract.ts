@@ -11,18 +11,20 @@ export class ApiFailure extends Error {
     readonly status: ContentfulStatusCode,
     readonly code: string,
     message: string,
+    /** The one field of the sent form that the refusal is about. */
+    readonly field?: string,
   ) {
     super(message);
     this.name = 'ApiFailure';
   }
 }
 
-export function fail(status: ContentfulStatusCode, code: string, message: string): never {
-  throw new ApiFailure(status, code, message);
+export function fail(status: ContentfulStatusCode, code: string, message: string, field?: string): never {
+  throw new ApiFailure(status, code, message, field);
 }
 
-export function errorBody(code: string, message: string) {
-  return { error: { code, message } };
+export function errorBody(code: string, message: string, field?: string) {
+  return { error: field === undefined ? { code, message } : { code, message, field } };
 }
 
 export function errorResponse(status: ContentfulStatusCode, code: string, message: string): Response {
@@ -33,7 +35,7 @@ export function errorResponse(status: ContentfulStatusCode, code: string, messag
 }
 
 export function failureResponse(c: Context, err: unknown): Response {
-  if (err instanceof ApiFailure) return c.json(errorBody(err.code, err.message), err.status);
+  if (err instanceof ApiFailure) return c.json(errorBody(err.code, err.message, err.field), err.status);
   // the stack goes to the developer's console only; the client gets the generic answer
   console.error(err);
   return c.json(errorBody('INTERNAL', messages.internal), 500);
@@ -75,19 +77,22 @@ export interface ReadJsonOptions {
  * cannot slip past the bound.
  */
 export async function readJson<S extends z.ZodType>(c: Context, schema: S, options: ReadJsonOptions = {}): Promise<z.output<S>> {
+  const parsed = schema.safeParse(await readJsonValue(c, options));
+  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+  return parsed.data;
+}
+
+/** The JSON body as sent, not yet checked against a schema; refused as `readJson` refuses it. */
+export async function readJsonValue(c: Context, options: ReadJsonOptions = {}): Promise<unknown> {
   // a plain page form can send text/plain or form data across sites without asking: only JSON is read
   if (!JSON_TYPE.test(c.req.header('content-type') ?? '')) fail(415, 'UNSUPPORTED_MEDIA_TYPE', messages.invalidJson);
   const limitBytes = options.limitBytes ?? JSON_BODY_LIMIT_BYTES;
   const declared = Number(c.req.header('content-length') ?? '0');
   if (Number.isFinite(declared) && declared > limitBytes) fail(413, 'PAYLOAD_TOO_LARGE', messages.payloadTooLarge);
   const raw = c.req.raw.body ? await readLimited(c.req.raw.body, limitBytes) : new Uint8Array();
-  let value: unknown;
   try {
-    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw));
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw)) as unknown;
   } catch {
     fail(400, 'INVALID_JSON', messages.invalidJson);
   }
-  const parsed = schema.safeParse(value);
-  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-  return parsed.data;
 }

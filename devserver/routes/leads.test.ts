@@ -70,6 +70,27 @@ describe('website leads', () => {
     expect((await fileLead(s, { ...enquiry(), ...overrides })).status).toBe(400);
   });
 
+  it.each([
+    ['a name of blanks', { name: '     ' }, 'name', 'pl-PL', 'Podaj imię i nazwisko: od 2 do 100 znaków.'],
+    ['a name of one letter among blanks', { name: '  E  ' }, 'name', 'en-GB', 'Enter your name: 2 to 100 characters.'],
+    ['a message of blanks', { message: ' '.repeat(40) }, 'message', 'pl-PL', 'Opisz sprawę: od 10 do 4000 znaków.'],
+    ['a short message padded with blanks', { message: '   krótko        ' }, 'message', 'de-DE', 'Describe your request: 10 to 4,000 characters.'],
+    ['a broken e-mail address', { email: 'ewa@' }, 'email', 'pl-PL', 'Podaj poprawny adres e-mail, do 200 znaków.'],
+    ['a long organisation', { company: 'x'.repeat(181) }, 'company', 'pl-PL', 'Nazwa organizacji może mieć do 180 znaków.'],
+  ])('refuses %s and names the field with its message in the page language', async (_name, overrides, field, language, message) => {
+    const s = await session('manager', OPERATOR_ORG);
+    const answer = await call(s.server.app, '/api/public/leads', { method: 'POST', body: enquiry(overrides), headers: { 'Accept-Language': language } });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ error: { code: 'VALIDATION_FAILED', message, field } });
+    expect((await list(s)).total).toBe(0);
+  });
+
+  it('counts the lengths without the blanks around a text and files the texts trimmed', async () => {
+    const s = await session('manager', OPERATOR_ORG);
+    await ok(await fileLead(s, enquiry({ name: '  Ewa  ', company: ` ${'x'.repeat(180)} `, message: '   Proszę o telefon.   ' })), 201);
+    expect((await list(s)).items[0]).toMatchObject({ name: 'Ewa', message: 'Proszę o telefon.' });
+  });
+
   it('keeps an enquiry with a filled trap field as spam, with no mail', async () => {
     const s = await session('admin', OPERATOR_ORG);
     const receipt = await ok<{ id: string }>(await fileLead(s, enquiry({ website: 'http://spam.example' })), 201);

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
-import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/admin/shared/lead-schemas';
+import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadFormFields, leadPageSize, type LeadFormField } from '@/admin/shared/lead-schemas';
 import { leadClientTypes, leadProducts, leadStatuses, leadTopics, leadChoiceLabel, type LeadStatus } from '@/admin/shared/lead-vocabularies';
 import { organization, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
+import { fail, readJson, readJsonValue } from '../contract';
 import { outboxOf, queueEmail, type OutboxEntry } from '../channels/email-outbox';
 import { emailChannelReady } from '../channels/store';
 import { besideDemoData } from '../data-scoped';
@@ -24,6 +24,25 @@ export const leadMessages = {
   requestIdReused: 'Ten identyfikator żądania użyto już dla innej treści.',
   noOperator: 'Obsługa strony oczekuje przypisania organizacji operatora.',
 } as const;
+
+/** What the form's visitor is told about the one field the server refuses: Polish, and English for every other page language. */
+const leadFieldMessages: Readonly<Record<LeadFormField, readonly [polish: string, english: string]>> = {
+  name: ['Podaj imię i nazwisko: od 2 do 100 znaków.', 'Enter your name: 2 to 100 characters.'],
+  email: ['Podaj poprawny adres e-mail, do 200 znaków.', 'Enter a valid e-mail address, up to 200 characters.'],
+  company: ['Nazwa organizacji może mieć do 180 znaków.', 'The organisation name may have up to 180 characters.'],
+  phone: ['Numer telefonu może mieć do 40 znaków.', 'The phone number may have up to 40 characters.'],
+  message: ['Opisz sprawę: od 10 do 4000 znaków.', 'Describe your request: 10 to 4,000 characters.'],
+};
+
+/** The enquiry as sent; a refused form field is named with its own message, anything else gets the common refusal. */
+async function leadRequestOf(c: ApiContext): Promise<z.output<typeof LeadRequest>> {
+  const parsed = LeadRequest.safeParse(await readJsonValue(c));
+  if (parsed.success) return parsed.data;
+  const field = leadFormFields.find((name) => parsed.error.issues.some((issue) => issue.path[0] === name));
+  if (!field) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+  const polish = /^pl\b/i.test(c.req.header('Accept-Language') ?? 'pl');
+  fail(400, 'VALIDATION_FAILED', leadFieldMessages[field][polish ? 0 : 1], field);
+}
 
 const REPLY_LIMIT = 50;
 const NOTE_LIMIT = 200;
@@ -196,7 +215,7 @@ const exportHeaders = ['Numer sprawy', 'Data', 'Imię i nazwisko', 'Firma', 'Ema
 /** Enquiries from the public website: filed without a session, handled in the operator's inbox. */
 export const registerLeads: RouteModule = (api, state) => {
   api.post('/public/leads', async (c) => {
-    const body = await readJson(c, LeadRequest);
+    const body = await leadRequestOf(c);
     const operator = state.data.organizations.find((org) => org.publicSiteOperator);
     if (!operator) fail(503, 'NO_OPERATOR', leadMessages.noOperator);
     const book = bookOf(state, operator.id);

@@ -12,13 +12,16 @@ import { emailAddress, trimmedText, uuidSchema } from '@/workspace/admin-schemas
 
 const keysOf = <K extends string>(choices: readonly { key: K }[]) => choices.map((choice) => choice.key) as [K, ...K[]];
 
-/** Texts as the visitor typed them; the lengths are those of the website's form. */
+/**
+ * The lengths are those of the website's form, counted without the blanks around a text, so that a name or a
+ * message of blanks alone is refused; the texts are kept trimmed.
+ */
 export const LeadRequest = z.strictObject({
-  name: z.string().min(2).max(100),
+  name: trimmedText(100, 2),
   email: emailAddress(200),
-  company: z.string().max(180),
+  company: trimmedText(180),
   phone: z.string().max(40),
-  message: z.string().min(10).max(4000),
+  message: trimmedText(4000, 10),
   product: z.enum(keysOf(leadProducts)),
   topic: z.enum(keysOf(leadTopics)),
   clientType: z.enum(keysOf(leadClientTypes)),
@@ -30,6 +33,10 @@ export const LeadRequest = z.strictObject({
   policyVersion: z.string().max(200),
   requestId: uuidSchema,
 }) satisfies z.ZodType<LeadRequestBody>;
+
+/** The fields of the website's form that a refusal can name, so the form marks the field itself. */
+export const leadFormFields = ['name', 'email', 'company', 'phone', 'message'] as const;
+export type LeadFormField = (typeof leadFormFields)[number];
 
 export const leadPageSize = 20;
 export const leadReplyMin = 10;
