@@ -34,10 +34,6 @@ export const LeadRequest = z.strictObject({
   requestId: uuidSchema,
 }) satisfies z.ZodType<LeadRequestBody>;
 
-/** The fields of the website's form that a refusal can name, so the form marks the field itself. */
-export const leadFormFields = ['name', 'email', 'company', 'phone', 'message'] as const;
-export type LeadFormField = (typeof leadFormFields)[number];
-
 export const leadPageSize = 20;
 export const leadReplyMin = 10;
 export const leadReplyMax = 5000;

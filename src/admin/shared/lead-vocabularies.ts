@@ -72,6 +72,10 @@ export type LeadFormSource = (typeof leadFormSources)[number];
  * `website` is the hidden trap field; `requestId` stays the same for every attempt of one enquiry,
  * so a retry after a lost answer files it once.
  */
+/** The fields of the website's form that a refusal can name, so the form marks the field itself. */
+export const leadFormFields = ['name', 'email', 'company', 'phone', 'message'] as const;
+export type LeadFormField = (typeof leadFormFields)[number];
+
 export interface LeadRequest {
   name: string;
   email: string;

@@ -123,6 +123,51 @@ describe('the lead form', () => {
     expect(screen.getByRole('status').textContent).toBe('Zapytanie zapisano pod numerem lead-9. Odpowiemy na podany adres e-mail.');
   });
 
+  it('draws a new request id for an edited enquiry after a failure, and keeps it for the same content', async () => {
+    show('/kontakt', '/kontakt');
+    fill();
+    fireEvent.submit(form());
+    await answer(0, new TypeError('Failed to fetch'));
+    const message = document.querySelector('textarea')!;
+    fireEvent.change(message, { target: { value: 'Trzy biurowce, około 450 urządzeń.' } });
+    fireEvent.submit(form());
+    expect(pending[1]!.body.requestId).not.toBe(pending[0]!.body.requestId);
+    await answer(1, new TypeError('Failed to fetch'));
+    fireEvent.submit(form());
+    expect(pending[2]!.body.requestId).toBe(pending[1]!.body.requestId);
+    await answer(2, Response.json({}, { status: 503 }));
+    fireEvent.change(message, { target: { value: 'Trzy biurowce, około 400 urządzeń.' } });
+    fireEvent.submit(form());
+    expect(pending[3]!.body.requestId).not.toBe(pending[2]!.body.requestId);
+  });
+
+  it('marks the field the server refused with its message until it is edited', async () => {
+    show('/kontakt', '/kontakt');
+    fill();
+    fireEvent.submit(form());
+    await answer(0, Response.json({ error: { code: 'VALIDATION_FAILED', message: 'Podaj imię i nazwisko: od 2 do 100 znaków.', field: 'name' } }, { status: 400 }));
+    const name = screen.getByLabelText('Imię i nazwisko *');
+    expect(screen.getByRole('alert').textContent).toContain('Nie udało się wysłać zapytania.');
+    expect(name.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(name.getAttribute('aria-describedby')!)?.textContent).toBe('Podaj imię i nazwisko: od 2 do 100 znaków.');
+    expect(document.activeElement).toBe(name);
+    fireEvent.input(name, { target: { value: 'Ewa K.' } });
+    expect(name.hasAttribute('aria-invalid')).toBe(false);
+    expect(screen.queryByText('Podaj imię i nazwisko: od 2 do 100 znaków.')).toBeNull();
+  });
+
+  it('empties a name, an organisation or a message of blanks alone before the browser checks the form', () => {
+    show('/kontakt', '/kontakt');
+    fill();
+    const [name, company, message] = ['Imię i nazwisko *', 'Organizacja', 'Wiadomość i preferowany termin *'].map((label) => screen.getByLabelText(label) as HTMLInputElement);
+    fireEvent.change(name!, { target: { value: '    ' } });
+    fireEvent.change(company!, { target: { value: '  ' } });
+    fireEvent.change(message!, { target: { value: ' Ewa ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Zapisz zgłoszenie' }));
+    expect([name!.value, company!.value, message!.value]).toEqual(['', '', ' Ewa ']);
+    expect(name!.validity.valueMissing).toBe(true);
+  });
+
   it('starts another enquiry with a new request id, the route’s topic and empty fields', async () => {
     show('/kontakt?topic=security', '/kontakt');
     expect(screen.getByLabelText('Temat rozmowy')).toHaveProperty('value', 'security');

@@ -1,11 +1,11 @@
-import { useId, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useId, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { ArrowRight } from 'lucide-react';
-import { leadClientTypes, leadProducts, leadTopics, type LeadFormSource, type LeadTopic } from '@/admin/shared/lead-vocabularies';
+import { leadClientTypes, leadProducts, leadTopics, type LeadFormField, type LeadFormSource, type LeadTopic } from '@/admin/shared/lead-vocabularies';
 import type { MessageId } from '@/website/catalogs/catalog-loaders';
 import { localizeHref } from '@/website/locales';
 import { LeadHelp } from '@/website/lead/LeadHelp';
 import { defaultTopic, initialTopic, leadConfirmation, leadRequestOf } from '@/website/lead/lead-form-rules';
-import { createLeadSubmitter } from '@/website/lead/lead-submitter';
+import { createLeadSubmitter, LeadFieldError } from '@/website/lead/lead-submitter';
 import { quoteRequestMessage } from '@/website/pricing/quote-message';
 import { useSite } from '@/website/SiteContext';
 import '@/website/lead/lead-form.css';
@@ -37,6 +37,17 @@ function messageLabel(topic: LeadTopic): MessageId {
 
 const newRequestId = () => crypto.randomUUID();
 
+// the texts whose length counts without blanks; one of blanks alone is emptied, so the browser asks for it
+const trimmedFields = ['name', 'company', 'message'] as const;
+
+/** Empties the trimmed fields that hold nothing but blanks, before the browser checks the form. */
+function emptyBlankFields(form: HTMLFormElement | null): void {
+  for (const name of trimmedFields) {
+    const field = form?.elements.namedItem(name);
+    if ((field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) && field.value !== '' && field.value.trim() === '') field.value = '';
+  }
+}
+
 /** The enquiry form of `/kontakt`, `/prezentacja` and `/wycena`, beside the operator's contact data. */
 export function LeadForm({ mode }: { mode: LeadFormSource }) {
   const site = useSite();
@@ -48,8 +59,10 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
   const [failed, setFailed] = useState(false);
   const [saved, setSaved] = useState(false);
   const [status, setStatus] = useState('');
-  // drawn at the first send and kept by every retry until one succeeds, so the server files the enquiry once
-  const requestId = useRef<string | null>(null);
+  // the request id and the content it was sent with: a retry of the same content keeps the id, so a lost answer
+  // still files one enquiry; an edited enquiry is another request and draws a new one
+  const attempt = useRef<{ requestId: string; content: string } | null>(null);
+  const [refused, setRefused] = useState<{ field: LeadFormField; message: string } | null>(null);
   // set before the await: a second submit event in the same tick must not start a second request
   const sending = useRef(false);
   const form = useRef<HTMLFormElement>(null);
@@ -62,18 +75,21 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
     setBusy(true);
     setFailed(false);
     setStatus('');
-    requestId.current ??= newRequestId();
-    const body = leadRequestOf(new FormData(event.currentTarget), {
-      mode,
-      topic,
-      locale,
-      policyVersion: site.site.id,
-      requestId: requestId.current,
-    });
+    setRefused(null);
+    const draft = leadRequestOf(new FormData(event.currentTarget), { mode, topic, locale, policyVersion: site.site.id, requestId: '' });
+    const content = JSON.stringify(draft);
+    if (attempt.current?.content !== content) attempt.current = { requestId: newRequestId(), content };
+    const body = { ...draft, requestId: attempt.current.requestId };
+    const formElement = event.currentTarget;
     try {
       setStatus(leadConfirmation(await submit('/public/leads', { method: 'POST', body }), formatReviewed));
       setSaved(true);
-    } catch {
+    } catch (error) {
+      if (error instanceof LeadFieldError) {
+        setRefused({ field: error.field, message: error.message });
+        const field = formElement.elements.namedItem(error.field);
+        if (field instanceof HTMLElement) field.focus();
+      }
       setFailed(true);
       setStatus(translateReviewed('Nie udało się wysłać zapytania. Sprawdź połączenie, dane i aktualność formularza, a następnie spróbuj ponownie.'));
     } finally {
@@ -83,7 +99,8 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
   }
 
   function startAnother() {
-    requestId.current = newRequestId();
+    attempt.current = null;
+    setRefused(null);
     setSaved(false);
     setFailed(false);
     setStatus('');
@@ -92,6 +109,18 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
   }
 
   const field = (name: string) => `${ids}-${name}`;
+  // a field the server refused carries its message until the visitor edits it
+  const refusal = (name: LeadFormField) =>
+    refused?.field === name ? { 'aria-invalid': true as const, 'aria-describedby': field(`${name}-refused`) } : {};
+  const refusalText = (name: LeadFormField): ReactNode =>
+    refused?.field === name ? (
+      <p id={field(`${name}-refused`)} className="mp-field-error">
+        {refused.message}
+      </p>
+    ) : null;
+  const clearRefusal = (name: LeadFormField) => () => {
+    if (refused?.field === name) setRefused(null);
+  };
   return (
     <section className="mp-section mp-lead-layout">
       <div className="card mp-lead-card">
@@ -135,26 +164,41 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
             <div className="mp-form-row">
               <div className="mp-field">
                 <label htmlFor={field('name')}>{lookupMessage('m_4aa2cd9a49c9')}</label>
-                <input id={field('name')} name="name" required minLength={2} maxLength={100} autoComplete="name" />
+                <input id={field('name')} name="name" required minLength={2} maxLength={100} autoComplete="name" onInput={clearRefusal('name')} {...refusal('name')} />
+                {refusalText('name')}
               </div>
               <div className="mp-field">
                 <label htmlFor={field('email')}>{lookupMessage('m_68f975c55a5b')}</label>
-                <input id={field('email')} name="email" type="email" required maxLength={200} autoComplete="email" />
+                <input id={field('email')} name="email" type="email" required maxLength={200} autoComplete="email" onInput={clearRefusal('email')} {...refusal('email')} />
+                {refusalText('email')}
               </div>
             </div>
             <div className="mp-form-row">
               <div className="mp-field">
                 <label htmlFor={field('company')}>{lookupMessage('m_0c0f7147d478')}</label>
-                <input id={field('company')} name="company" maxLength={180} autoComplete="organization" />
+                <input id={field('company')} name="company" maxLength={180} autoComplete="organization" onInput={clearRefusal('company')} {...refusal('company')} />
+                {refusalText('company')}
               </div>
               <div className="mp-field">
                 <label htmlFor={field('phone')}>{lookupMessage('m_4b5e33de7f12')}</label>
-                <input id={field('phone')} name="phone" type="tel" maxLength={40} autoComplete="tel" />
+                <input id={field('phone')} name="phone" type="tel" maxLength={40} autoComplete="tel" onInput={clearRefusal('phone')} {...refusal('phone')} />
+                {refusalText('phone')}
               </div>
             </div>
             <div className="mp-field">
               <label htmlFor={field('message')}>{lookupMessage(messageLabel(topic))}</label>
-              <textarea id={field('message')} name="message" rows={6} required minLength={10} maxLength={4000} defaultValue={defaultMessage} />
+              <textarea
+                id={field('message')}
+                name="message"
+                rows={6}
+                required
+                minLength={10}
+                maxLength={4000}
+                defaultValue={defaultMessage}
+                onInput={clearRefusal('message')}
+                {...refusal('message')}
+              />
+              {refusalText('message')}
             </div>
             <div className="mp-trap" aria-hidden="true">
               <div className="mp-field">
@@ -178,7 +222,7 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
             </label>
             <small>{lookupMessage('m_07733f90ff4d')}</small>
           </fieldset>
-          <button type="submit" className="button primary" disabled={busy || saved}>
+          <button type="submit" className="button primary" disabled={busy || saved} onClick={() => emptyBlankFields(form.current)}>
             {saved ? lookupMessage('m_8c1c8d322fc6') : busy ? translateReviewed('Zapisywanie…') : lookupMessage('m_0722d4c09ceb')}
             <ArrowRight aria-hidden="true" size={16} />
           </button>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LeadRequest } from '@/admin/shared/lead-vocabularies';
-import { createLeadSubmitter } from '@/website/lead/lead-submitter';
+import { createLeadSubmitter, LeadFieldError } from '@/website/lead/lead-submitter';
 
 const body = { name: 'Ewa', requestId: 'f1d3c0de-0000-4000-8000-000000000001' } as unknown as LeadRequest;
 
@@ -36,10 +36,19 @@ describe('createLeadSubmitter', () => {
   it.each([
     ['a refusal, whose message is not passed on', () => Response.json({ error: { code: 'X', message: 'Serwer odmówił' } }, { status: 409 }), 'Contact request failed'],
     ['a server failure', () => Response.json({}, { status: 500 }), 'Contact request failed'],
+    ['a refusal naming a field the form lacks', () => Response.json({ error: { code: 'VALIDATION_FAILED', message: 'Nie', field: 'consent' } }, { status: 400 }), 'Contact request failed'],
+    ['a field named by a conflict', () => Response.json({ error: { code: 'X', message: 'Nie', field: 'name' } }, { status: 409 }), 'Contact request failed'],
     ['a success that is not JSON', () => new Response('<html>ok</html>', { status: 200 }), SyntaxError],
     ['an empty success', () => new Response('', { status: 201 }), SyntaxError],
   ])('fails on %s', async (_case, answer, failure) => {
     const { send } = recorder(answer);
     await expect(createLeadSubmitter('pl', send)('/public/leads', { method: 'POST', body })).rejects.toThrow(failure);
+  });
+
+  it('passes on the refusal of one form field with its message', async () => {
+    const { send } = recorder(() => Response.json({ error: { code: 'VALIDATION_FAILED', message: 'Enter your name: 2 to 100 characters.', field: 'name' } }, { status: 400 }));
+    const failure = await createLeadSubmitter('en', send)('/public/leads', { method: 'POST', body }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(LeadFieldError);
+    expect(failure).toMatchObject({ field: 'name', message: 'Enter your name: 2 to 100 characters.' });
   });
 });

@@ -1,4 +1,4 @@
-import type { LeadRequest } from '@/admin/shared/lead-vocabularies';
+import { leadFormFields, type LeadFormField, type LeadRequest } from '@/admin/shared/lead-vocabularies';
 import { siteLocaleTags, type SiteLocale } from '@/website/locales';
 
 export interface LeadSubmitOptions {
@@ -8,9 +8,32 @@ export interface LeadSubmitOptions {
 
 export type LeadSubmit = (path: string, options: LeadSubmitOptions) => Promise<unknown>;
 
+const formFields: ReadonlySet<string> = new Set(leadFormFields);
+
+/** The server refused one field of the form; its message is for that field. */
+export class LeadFieldError extends Error {
+  constructor(
+    readonly field: LeadFormField,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'LeadFieldError';
+  }
+}
+
+/** The refused field and its message, when a refusal names one field of the form. */
+function refusedField(answer: unknown): LeadFieldError | null {
+  const error = typeof answer === 'object' && answer !== null ? (answer as { error?: unknown }).error : undefined;
+  if (typeof error !== 'object' || error === null) return null;
+  const { field, message } = error as { field?: unknown; message?: unknown };
+  if (typeof field !== 'string' || !formFields.has(field) || typeof message !== 'string' || message.trim() === '') return null;
+  return new LeadFieldError(field as LeadFormField, message);
+}
+
 /**
  * The page's one way to send an enquiry. It reaches nothing but `POST /api/public/leads`, so a caller
- * can never turn it into a request to another endpoint; the server's own wording never comes back.
+ * can never turn it into a request to another endpoint. Of the server's wording only a refusal of one form
+ * field comes back, for that field.
  */
 export function createLeadSubmitter(locale: SiteLocale, send: typeof fetch = (...args) => fetch(...args)): LeadSubmit {
   return async (path, { method, body }) => {
@@ -23,7 +46,7 @@ export function createLeadSubmitter(locale: SiteLocale, send: typeof fetch = (..
     });
     // the body is read first: an answer that is not JSON fails whatever its status
     const parsed: unknown = JSON.parse(await answer.text());
-    if (answer.status < 200 || answer.status > 299) throw new Error('Contact request failed');
+    if (answer.status < 200 || answer.status > 299) throw (answer.status === 400 ? refusedField(parsed) : null) ?? new Error('Contact request failed');
     return parsed;
   };
 }
