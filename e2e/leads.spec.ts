@@ -115,3 +115,61 @@ test('a spam lead cannot be answered, and the export holds the filtered leads wi
   expect(text).toContain(`"'=HYPERLINK(""http://evil.example"",""x"")"`);
   expect(text).not.toContain('Jan Nowak');
 });
+
+test.describe('the website’s enquiry form after a lost answer', () => {
+  async function fillForm(page: Page, message: string): Promise<void> {
+    await page.getByLabel('Imię i nazwisko *').fill('Ewa Kowalska');
+    await page.getByLabel('Email do odpowiedzi *').fill('ewa@example.com');
+    await page.getByLabel('Wiadomość i preferowany termin *').fill(message);
+    await page.getByRole('checkbox', { name: /informacją o przetwarzaniu danych/ }).check();
+  }
+
+  const filed = async (server: { log(): Promise<{ method: string; path: string; status: number; executed: boolean }[]> }) =>
+    (await server.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/public/leads').map(({ status, executed }) => ({ status, executed }));
+
+  for (const [story, edited, expected] of [
+    ['sent again unchanged files one enquiry and shows it', null, 'ORV-\\d{4}-00001'],
+    ['edited and sent files the edited one as its own enquiry and shows it', 'Dwa biurowce i jeden magazyn, prezentacja w środę.', 'ORV-\\d{4}-00002'],
+  ] as const) {
+    test(`an enquiry ${story}`, async ({ page, server }) => {
+      await page.goto('/kontakt/');
+      await expect(page.locator('#root[data-marketing-ready="true"]')).toBeAttached({ timeout: 15_000 });
+      await fillForm(page, 'Trzy biurowce, około 400 urządzeń, prezentacja we wtorek.');
+      await server.clearLog();
+      // the server files the enquiry, but its answer never reaches the visitor
+      await server.inject({ path: '/api/public/leads', method: 'POST', mode: 'status', status: 502, when: 'after', count: 1 });
+      await page.getByRole('button', { name: 'Zapisz zgłoszenie' }).click();
+      await expect(page.getByRole('alert')).toContainText('Nie udało się wysłać zapytania.');
+      if (edited) await page.getByLabel('Wiadomość i preferowany termin *').fill(edited);
+      await page.getByRole('button', { name: 'Zapisz zgłoszenie' }).click();
+      await expect(page.getByRole('status')).toHaveText(new RegExp(`^Zapytanie zapisano pod numerem ${expected}\\.`));
+      expect(await filed(server)).toEqual([
+        { status: 502, executed: true },
+        { status: edited ? 201 : 200, executed: true },
+      ]);
+    });
+  }
+
+  test('a name of blanks is refused by the browser and one the server refuses is marked with its message', async ({ page, server }) => {
+    await page.goto('/kontakt/');
+    await expect(page.locator('#root[data-marketing-ready="true"]')).toBeAttached({ timeout: 15_000 });
+    await fillForm(page, 'Trzy biurowce, około 400 urządzeń, prezentacja we wtorek.');
+    await server.clearLog();
+    const name = page.getByLabel('Imię i nazwisko *');
+    await name.fill('     ');
+    await page.getByRole('button', { name: 'Zapisz zgłoszenie' }).click();
+    await expect(name).toHaveValue('');
+    expect(await name.evaluate((input: HTMLInputElement) => input.validity.valueMissing)).toBe(true);
+    expect(await filed(server)).toEqual([]);
+
+    await name.fill('  E  ');
+    await page.getByRole('button', { name: 'Zapisz zgłoszenie' }).click();
+    await expect(page.getByText('Podaj imię i nazwisko: od 2 do 100 znaków.')).toBeVisible();
+    await expect(name).toHaveAttribute('aria-invalid', 'true');
+    await expect(name).toBeFocused();
+    await name.fill('Ewa Kowalska');
+    await expect(name).not.toHaveAttribute('aria-invalid', 'true');
+    await page.getByRole('button', { name: 'Zapisz zgłoszenie' }).click();
+    await expect(page.getByRole('status')).toContainText('Zapytanie zapisano pod numerem');
+  });
+});
