@@ -45,6 +45,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Website pages rendered ahead on request (default); off serves every page as the client-only shell. */
   prerender?: boolean;
+  /** Rendered pages kept until something is published (default); off renders every request, the benchmark's baseline. */
+  keepRenderedPages?: boolean;
   /** Clock for sessions and authenticator codes; tests move it. */
   now?: () => number;
   /** The website shows the stand-in's example reviews, each marked as demonstration data. */
@@ -136,6 +138,7 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
     data: () => withFirstReviewPage(state.published),
     revision: publishedRevision(() => state.published as unknown as Record<string, unknown>),
     enabled: () => state.settings.websitePrerender,
+    keep: options.keepRenderedPages ?? true,
   });
   app.get('*', serveClient(options.staticDir ?? defaultStaticDir, '', prerender));
 

@@ -64,13 +64,22 @@ function isInside(root: string, candidate: string): boolean {
   return candidate === root || candidate.startsWith(root + path.sep);
 }
 
+// the served folders themselves stay where they are while the server runs
+const realRoots = new Map<string, Promise<string>>();
+
 async function fileInside(root: string, candidate: string): Promise<string | null> {
   if (!isInside(root, candidate)) return null;
   try {
     if (!(await stat(candidate)).isFile()) return null;
     // a symbolic link inside the build must not lead out of it either
     const real = await realpath(candidate);
-    return isInside(await realpath(root), real) ? real : null;
+    let realRoot = realRoots.get(root);
+    if (!realRoot) {
+      realRoot = realpath(root);
+      realRoots.set(root, realRoot);
+      realRoot.catch(() => realRoots.delete(root));
+    }
+    return isInside(await realRoot, real) ? real : null;
   } catch {
     return null;
   }
@@ -145,7 +154,16 @@ function sendPage(c: Context, page: { html: string; status: 200 | 404; bytes: (e
 export function serveClient(staticDir: string, mountPath = '', prerender?: WebsitePrerender, website = prerender !== undefined) {
   const root = path.resolve(staticDir);
   const appIndex = path.join(root, 'index.html');
+  // the website's shell, read again only after a rebuild: every page request starts from it
+  let shellOf: { mtimeMs: number; styles: readonly string[]; shell: string } | null = null;
+  const websiteShell = async (index: string): Promise<string> => {
+    const [{ mtimeMs }, styles] = await Promise.all([stat(index), websiteStylesheets(root)]);
+    if (shellOf?.mtimeMs !== mtimeMs || shellOf.styles !== styles) shellOf = { mtimeMs, styles, shell: withStylesheets(await readFile(index, 'utf8'), styles) };
+    return shellOf.shell;
+  };
   return async (c: Context): Promise<Response> => {
+    const recent = prerender?.recent(c);
+    if (recent) return sendPage(c, recent);
     const index = await fileInside(root, appIndex);
     if (!index) return c.json(errorBody('CLIENT_NOT_BUILT', messages.clientNotBuilt), 503);
     const pathname = new URL(c.req.url).pathname;
@@ -159,7 +177,7 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
     // the build's root folder index is the application shell itself, not a page of its own
     const folderIndex = candidate === root ? null : await fileInside(root, path.join(candidate, 'index.html'));
     if (folderIndex || !website || isAppPath(pathname)) return sendFile(c, folderIndex ?? index, 'no-cache');
-    const shell = withStylesheets(await readFile(index, 'utf8'), await websiteStylesheets(root));
+    const shell = await websiteShell(index);
     const page = prerender ? await prerender(c, shell, pathname) : null;
     if (page) return sendPage(c, page);
     return sendPage(c, { html: shell, status: websiteStatus(pathname), bytes: (encoding) => compress(new TextEncoder().encode(shell), encoding, 'fast') });

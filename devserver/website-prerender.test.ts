@@ -44,6 +44,17 @@ describe('website pages rendered ahead', () => {
     expect(htmlOf(await prerender(context('http://h/de/cennik'), 'S', '/de/cennik'))).toBe('S|http://h/de/cennik|{"n":2}');
   });
 
+  it('hands a page found current a moment ago straight back, and nothing once something is published', async () => {
+    let revision = 1;
+    const prerender = websitePrerender({ data: () => ({}), revision: () => revision, entry: rendering });
+    expect(prerender.recent(context('http://h/faq'))).toBeNull();
+    const page = await prerender(context('http://h/faq'), 'S', '/faq');
+    expect(prerender.recent(context('http://h/faq'))).toBe(page);
+    expect(prerender.recent(context('http://h/faq?a=1'))).toBeNull();
+    revision = 2;
+    expect(prerender.recent(context('http://h/faq'))).toBeNull();
+  });
+
   it.each([
     ['/', 200],
     ['/en/cennik/', 200],

@@ -56,6 +56,11 @@ export class RenderedPage {
 export interface WebsitePrerender {
   /** The website page rendered ahead, or null for the shell unchanged (the fetched path). */
   (c: Context, shell: string, pathname: string): Promise<RenderedPage | null>;
+  /**
+   * The page kept for this address when it was last found current (same build, same publication) a moment
+   * ago, so a run of requests for it skips the checks of the build's files; null otherwise.
+   */
+  recent(c: Context): RenderedPage | null;
 }
 
 export interface PrerenderOptions {
@@ -65,10 +70,14 @@ export interface PrerenderOptions {
   revision: () => number;
   entry?: string;
   enabled?: () => boolean;
+  /** Keep rendered pages (default); off, every request renders its page. */
+  keep?: boolean;
 }
 
 // enough for every page in every language with a few queries each; an address past it pushes out the oldest
 const PAGE_LIMIT = 2000;
+// how long a page found current stays trusted without looking at the build's files again
+const RECHECK_MS = 250;
 
 /**
  * Renders website pages ahead from what is published at the time of the request, and keeps each page per
@@ -76,10 +85,14 @@ const PAGE_LIMIT = 2000;
  * missing server entry, or data the page cannot be built or rendered from all leave the shell as it is,
  * and the browser then reads the public data itself.
  */
-export function websitePrerender({ data, revision, entry = defaultServerEntry, enabled = () => true }: PrerenderOptions): WebsitePrerender {
-  const pages = new Map<string, { render: RenderDocument; shell: string; page: RenderedPage }>();
+export function websitePrerender({ data, revision, entry = defaultServerEntry, enabled = () => true, keep = true }: PrerenderOptions): WebsitePrerender {
+  const pages = new Map<string, { render: RenderDocument; shell: string; page: RenderedPage; checkedAt: number }>();
   let pagesRevision: number | null = null;
-  return async (c, shell, pathname) => {
+  const keyOf = (c: Context) => {
+    const url = new URL(c.req.url);
+    return `${url.pathname}${url.search}`;
+  };
+  const prerender = async (c: Context, shell: string, pathname: string): Promise<RenderedPage | null> => {
     if (!enabled() || isAppPath(pathname)) return null;
     const render = await renderer(entry);
     if (!render) return null;
@@ -88,11 +101,13 @@ export function websitePrerender({ data, revision, entry = defaultServerEntry, e
       pages.clear();
       pagesRevision = current;
     }
-    const url = new URL(c.req.url);
-    const key = `${url.pathname}${url.search}`;
+    const key = keyOf(c);
     const kept = pages.get(key);
     // a rebuilt client or server entry renders anew
-    if (kept && kept.render === render && kept.shell === shell) return kept.page;
+    if (kept && kept.render === render && kept.shell === shell) {
+      kept.checkedAt = performance.now();
+      return kept.page;
+    }
     let html: string;
     try {
       html = await render(shell, c.req.url, data());
@@ -101,12 +116,18 @@ export function websitePrerender({ data, revision, entry = defaultServerEntry, e
     }
     const page = new RenderedPage(html, websiteStatus(pathname));
     // something published while this page rendered: keep nothing made from the older data
-    if (revision() !== current) return page;
+    if (!keep || revision() !== current) return page;
     pages.delete(key);
-    pages.set(key, { render, shell, page });
+    pages.set(key, { render, shell, page, checkedAt: performance.now() });
     if (pages.size > PAGE_LIMIT) pages.delete(pages.keys().next().value!);
     return page;
   };
+  const recent = (c: Context): RenderedPage | null => {
+    if (!keep || !enabled() || revision() !== pagesRevision) return null;
+    const kept = pages.get(keyOf(c));
+    return kept && performance.now() - kept.checkedAt < RECHECK_MS ? kept.page : null;
+  };
+  return Object.assign(prerender, { recent });
 }
 
 /**
