@@ -7,8 +7,9 @@ import english from '@/website/catalogs/en';
 import norwegian from '@/website/catalogs/nb';
 import polish from '@/website/catalogs/pl';
 import swedish from '@/website/catalogs/sv';
+import { routeMetadataIds } from '@/website/content-tables';
 import { publicRouteList } from '@/website/locales';
-import { renderMarketingDocument, scriptSafeJson } from '@/website/prerender';
+import { renderMarketingDocument, scriptSafeJson, withPageHead } from '@/website/prerender';
 
 type Catalog = Record<string, string>;
 
@@ -62,6 +63,44 @@ describe('renderMarketingDocument', () => {
     const data = publicData();
     spoil(data);
     await expect(renderMarketingDocument(shell, 'https://orvanta.pl/en/', data)).rejects.toThrow();
+  });
+});
+
+describe('the served head', () => {
+  const indexShell = `<!doctype html><html lang="pl"><head><meta name="description" content="index" />
+    <title>Orvanta</title><link rel="canonical" href="https://orvanta.pl/" /><meta property="og:title" content="index" />
+    <meta property="og:description" content="index" /><meta property="og:url" content="https://orvanta.pl/" />
+    <link rel="alternate" hreflang="pl" href="https://orvanta.pl/stale/" /></head><body><div id="root"></div></body></html>`;
+  const head = (html: string) => /<head>([\s\S]*)<\/head>/.exec(html)![1]!;
+
+  it('states the page\'s own description, addresses, 16 alternates and structured data, each once', async () => {
+    const html = head(await renderMarketingDocument(indexShell, 'https://orvanta.pl/en/cennik/', publicData()));
+    const description = (english as Catalog)[routeMetadataIds['/cennik']![1]]!;
+    expect(html).toContain(`<meta name="description" content="${description}" />`);
+    expect(html).toContain(`<meta property="og:description" content="${description}" />`);
+    expect(html.match(/<link rel="canonical" href="https:\/\/orvanta\.pl\/en\/cennik\/"/g)).toHaveLength(1);
+    expect(html).toContain('<meta property="og:url" content="https://orvanta.pl/en/cennik/" />');
+    expect(html.match(/hreflang=/g)).toHaveLength(16);
+    expect(html).not.toContain('/stale/');
+    expect(html).toContain('<link rel="alternate" hreflang="x-default" href="https://orvanta.pl/cennik/" />');
+    expect(html.match(/id="ov-public-schema"/g)).toHaveLength(1);
+    expect(html).not.toContain('noindex');
+  });
+
+  it('asks a route that is no page not to be indexed', async () => {
+    const html = head(await renderMarketingDocument(indexShell, 'https://orvanta.pl/de/en/cennik', publicData()));
+    expect(html).toContain('<meta name="robots" content="noindex" />');
+    expect(html).toContain('<link rel="canonical" href="https://orvanta.pl/cennik/" />');
+  });
+
+  it('keeps markup out of the texts it writes into the head', () => {
+    const html = withPageHead(indexShell, {
+      lang: 'pl-PL', title: 'A </title><script>x</script>', description: '"><script>', canonical: 'https://orvanta.pl/x/',
+      alternates: [['pl', 'https://orvanta.pl/x/']], schema: { name: '</script><script>alert(1)</script>' }, noindex: false,
+    });
+    expect(html).not.toMatch(/<script>/);
+    expect(html).toContain('<title>A &lt;/title&gt;&lt;script&gt;x&lt;/script&gt;</title>');
+    expect(html).toContain('<meta name="description" content="&quot;&gt;&lt;script&gt;" />');
   });
 });
 
