@@ -173,7 +173,7 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
     const candidate = path.resolve(root, ...segments);
     const file = await fileInside(root, candidate);
     if (file) return sendFile(c, file, segments[0] === 'assets' ? IMMUTABLE : 'no-cache');
-    if (segments[0] === 'assets' || (website && isFilePath(segments))) return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
+    if (segments[0] === 'assets' || (website && !isAppPath(pathname) && isFilePath(segments))) return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
     // the build's root folder index is the application shell itself, not a page of its own
     const folderIndex = candidate === root ? null : await fileInside(root, path.join(candidate, 'index.html'));
     if (folderIndex || !website || isAppPath(pathname)) return sendFile(c, folderIndex ?? index, 'no-cache');
