@@ -80,6 +80,7 @@ describe('the served head', () => {
     expect(html).toContain(`<meta property="og:description" content="${description}" />`);
     expect(html.match(/<link rel="canonical" href="https:\/\/orvanta\.pl\/en\/cennik\/"/g)).toHaveLength(1);
     expect(html).toContain('<meta property="og:url" content="https://orvanta.pl/en/cennik/" />');
+    expect(html.match(/<meta property="og:locale" content="en_GB" \/>/g)).toHaveLength(1);
     expect(html.match(/hreflang=/g)).toHaveLength(16);
     expect(html).not.toContain('/stale/');
     expect(html).toContain('<link rel="alternate" hreflang="x-default" href="https://orvanta.pl/cennik/" />');

@@ -50,7 +50,10 @@ export function withPageHead(shell: string, head: PageHead): string {
   html = setTagAttribute(html, /<meta property="og:url"[^>]*>/, 'content', head.canonical);
   html = setTagAttribute(html, /<link rel="canonical"[^>]*>/, 'href', head.canonical);
   html = html.replace(/\s*<link rel="alternate" hreflang="[^"]*"[^>]*>/g, '').replace(/\s*<script id="ov-public-schema"[\s\S]*?<\/script>/, '');
+  html = html.replace(/\s*<meta property="og:locale"[^>]*>/g, '');
   const added = [
+    // the page's language for link previews, in their form (en_GB); the page itself never changes it
+    `<meta property="og:locale" content="${head.lang.replace('-', '_')}" />`,
     ...(head.noindex ? ['<meta name="robots" content="noindex" />'] : []),
     ...head.alternates.map(([hreflang, href]) => `<link rel="alternate" hreflang="${hreflang}" href="${escapeHtml(href)}" />`),
     `<script id="ov-public-schema" type="application/ld+json">${scriptSafeJson(head.schema)}</script>`,
