@@ -171,12 +171,14 @@ describe('plain lists', () => {
     const store = manager.state.data.recordStore;
     const order = store.records.get(ids.orders.inProgress)!;
     const part = [...store.records.values()].find((r) => r.kind === 'parts' && r.siteId === order.siteId && Number(r.data.stock) > 1)!;
-    expect(await ok<{ items: unknown[]; totalCents: number }>(await manager.get('/v1/ledger'))).toEqual({ items: [], totalCents: 0 });
+    type Ledger = { items: { id: string; order_name: string; description: string; quantity: number; amount_cents: number }[]; totalCents: number };
+    const seeded = { id: expect.any(String), order_name: 'Wymiana filtrów AHU-1', description: 'Filtr kieszeniowy F7', quantity: 4, amount_cents: 18_000 };
+    expect(await ok<Ledger>(await manager.get('/v1/ledger'))).toEqual({ items: [seeded], totalCents: 18_000 });
     await ok(await manager.act(order.id, 'reserve', { partId: part.id, quantity: 2 }));
     await ok(await manager.act(order.id, 'issue', { partId: part.id, quantity: 2 }));
-    const ledger = await ok<{ items: { order_name: string; description: string; quantity: number; amount_cents: number }[]; totalCents: number }>(await manager.get('/v1/ledger'));
+    const ledger = await ok<Ledger>(await manager.get('/v1/ledger'));
     const cost = 2 * Number(part.data.unitCostCents);
-    expect(ledger).toEqual({ items: [{ id: expect.any(String), order_name: order.data.name, description: part.data.name, quantity: 2, amount_cents: cost }], totalCents: cost });
+    expect(ledger).toEqual({ items: [{ id: expect.any(String), order_name: order.data.name, description: part.data.name, quantity: 2, amount_cents: cost }, seeded], totalCents: cost + 18_000 });
   });
 
   it('answers the integration states, some without a date', async () => {
