@@ -28,12 +28,33 @@ describe('GET /v1/<kind>/export', () => {
   it('exports the whole filtered range, regardless of paging', async () => {
     const manager = await session('manager');
     const all = csvLines(await (await manager.get('/v1/orders/export?format=csv&search=&offset=5&limit=2')).text());
-    expect(all[0]).toEqual(['ID', 'Nazwa', 'Status', 'Obiekt', 'Opis', 'Wersja', 'Aktualizacja']);
+    expect(all[0]).toEqual(['ID', 'Nazwa', 'Status', 'Obiekt', 'Priorytet', 'Technik', 'Termin SLA', 'Urządzenie', 'Opis', 'Wersja', 'Aktualizacja']);
     expect(all).toHaveLength(12);
     const assigned = csvLines(await (await manager.get('/v1/orders/export?format=csv&search=&status=assigned')).text());
     expect(assigned.slice(1).map((row) => row[0]).sort()).toEqual([ids.orders.assignedToday, ids.orders.assignedOverdue, ids.orders.assignedCritical].sort());
     const atPlant = csvLines(await (await manager.get(`/v1/orders/export?format=csv&search=&siteId=${demoIds.testPlant}`)).text());
     expect(atPlant.slice(1).map((row) => row[0]).sort()).toEqual([ids.orders.cancelled, ids.orders.newAtSecondSite].sort());
+  });
+
+  it('gives a device its category, location, warranty and serial number, the columns its list shows', async () => {
+    const manager = await session('manager');
+    const store = manager.state.data.recordStore;
+    const asset = [...store.records.values()].find((r) => r.kind === 'assets' && r.organizationId === TEST_ORG && typeof r.data.locationId === 'string' && r.data.serial)!;
+    const location = store.records.get(asset.data.locationId as string)!;
+    const lines = csvLines(await (await manager.get(`/v1/assets/export?format=csv&search=${encodeURIComponent(asset.data.name)}`)).text());
+    expect(lines[0]).toEqual(['ID', 'Nazwa', 'Status', 'Obiekt', 'Kategoria', 'Lokalizacja', 'Gwarancja', 'Nr seryjny', 'Opis', 'Wersja', 'Aktualizacja']);
+    const row = lines.find((line) => line[0] === asset.id)!;
+    expect(row.slice(4, 8)).toEqual([asset.data.category, location.data.name, asset.data.warranty, asset.data.serial]);
+  });
+
+  it('names the technician of an order and writes part costs in złoty', async () => {
+    const manager = await session('manager');
+    const orders = csvLines(await (await manager.get('/v1/orders/export?format=csv&search=')).text());
+    const assigned = orders.find((line) => line[0] === ids.orders.assignedToday)!;
+    expect(assigned[5]).toBe('Tomasz Kowalczyk');
+    const parts = csvLines(await (await manager.get('/v1/parts/export?format=csv&search=FLT-F7')).text());
+    expect(parts[0]?.[8]).toBe('Koszt jednostkowy (zł)');
+    expect(parts.slice(1).map((line) => line[8])).toContain('45,00');
   });
 
   it('keeps a cell that a spreadsheet would run as a formula as text', async () => {

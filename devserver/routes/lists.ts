@@ -105,8 +105,9 @@ export const registerLists: RouteModule = (api, state) => {
     const limit = exportLimits[format.data.format];
     const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
     if (total > limit) fail(422, 'EXPORT_TOO_LARGE', messages.exportTooLarge);
-    const rows = exportRows(state.data.recordStore, actor.organizationId, items);
-    const file = builders[format.data.format]({ title: `Orvanta: ${kind}`, headers: exportHeaders, rows });
+    const people = new Map(state.data.users.filter((user) => user.memberships.some((m) => m.organizationId === actor.organizationId)).map((user) => [user.id, user.name]));
+    const rows = exportRows(state.data.recordStore, actor.organizationId, kind, items, people);
+    const file = builders[format.data.format]({ title: `Orvanta: ${kind}`, headers: exportHeaders(kind), rows });
     return fileResponse(file, exportFileName(kind, state.now(), file.extension));
   });
 
