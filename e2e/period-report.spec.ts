@@ -36,8 +36,10 @@ test('the report for a chosen range shows its figures', async ({ page }) => {
   expect(report.kpi.backlog).toBeGreaterThan(1);
 
   await expect(tileValue(page, 'Backlog')).toHaveText(String(report.kpi.backlog));
-  await expect(tileValue(page, 'SLA')).toHaveText(report.kpi.sla_percent === null ? '—' : `${report.kpi.sla_percent.toFixed(1)}%`);
-  await expect(tileValue(page, 'MTTR')).toHaveText(report.kpi.mttr_hours === null ? '—' : `${report.kpi.mttr_hours.toFixed(1)} h`);
+  // one decimal, written with the Polish decimal comma
+  const polish = (value: number) => value.toFixed(1).replace('.', ',');
+  await expect(tileValue(page, 'SLA')).toHaveText(report.kpi.sla_percent === null ? '—' : `${polish(report.kpi.sla_percent)}%`);
+  await expect(tileValue(page, 'MTTR')).toHaveText(report.kpi.mttr_hours === null ? '—' : `${polish(report.kpi.mttr_hours)} h`);
   await expect(page.getByRole('progressbar')).not.toHaveCount(0);
   if (report.team.some((row) => row.user_id === null)) await expect(page.getByText('Nieprzydzielone')).toBeVisible();
   const audit = await new AxeBuilder({ page }).include('.period-report').analyze();
