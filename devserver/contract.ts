@@ -11,18 +11,20 @@ export class ApiFailure extends Error {
     readonly status: ContentfulStatusCode,
     readonly code: string,
     message: string,
+    /** The body field the refusal is about, so a form can mark it. */
+    readonly field?: string,
   ) {
     super(message);
     this.name = 'ApiFailure';
   }
 }
 
-export function fail(status: ContentfulStatusCode, code: string, message: string): never {
-  throw new ApiFailure(status, code, message);
+export function fail(status: ContentfulStatusCode, code: string, message: string, field?: string): never {
+  throw new ApiFailure(status, code, message, field);
 }
 
-export function errorBody(code: string, message: string) {
-  return { error: { code, message } };
+export function errorBody(code: string, message: string, field?: string) {
+  return { error: field === undefined ? { code, message } : { code, message, field } };
 }
 
 export function errorResponse(status: ContentfulStatusCode, code: string, message: string): Response {
@@ -33,7 +35,7 @@ export function errorResponse(status: ContentfulStatusCode, code: string, messag
 }
 
 export function failureResponse(c: Context, err: unknown): Response {
-  if (err instanceof ApiFailure) return c.json(errorBody(err.code, err.message), err.status);
+  if (err instanceof ApiFailure) return c.json(errorBody(err.code, err.message, err.field), err.status);
   // the stack goes to the developer's console only; the client gets the generic answer
   console.error(err);
   return c.json(errorBody('INTERNAL', messages.internal), 500);
@@ -88,6 +90,9 @@ export async function readJson<S extends z.ZodType>(c: Context, schema: S, optio
     fail(400, 'INVALID_JSON', messages.invalidJson);
   }
   const parsed = schema.safeParse(value);
-  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+  if (!parsed.success) {
+    const field = parsed.error.issues[0]?.path[0];
+    fail(400, 'VALIDATION_FAILED', messages.validationFailed, typeof field === 'string' ? field : undefined);
+  }
   return parsed.data;
 }

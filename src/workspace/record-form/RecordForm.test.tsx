@@ -123,6 +123,18 @@ describe('RecordForm', () => {
     expect(saved).not.toHaveBeenCalled();
   });
 
+  it('marks the field the server names in its refusal', async () => {
+    request.mockRejectedValue(new ApiError('Nieprawidłowe dane żądania.', 400, 'VALIDATION_FAILED', { field: 'email' }));
+    render(<RecordForm kind="vendors" refs={{}} role="manager" onSave={vi.fn()} />);
+    fireEvent.change(document.getElementById('ov-form-vendors-name')!, { target: { value: 'Serwis Nowy' } });
+    fireEvent.change(document.getElementById('ov-form-vendors-email')!, { target: { value: 'nowy@example.test' } });
+    submit();
+    const email = document.getElementById('ov-form-vendors-email')!;
+    await waitFor(() => expect(email.getAttribute('aria-invalid')).toBe('true'));
+    expect(document.getElementById(email.getAttribute('aria-describedby')!)?.textContent).toBe('Nieprawidłowe dane żądania.');
+    expect(document.activeElement).toBe(email);
+  });
+
   it('offers only the locations of the chosen site', async () => {
     const second = { ...record('sites', 's2', { name: 'Zakład Testowy' }), site_id: null };
     const hall = record('locations', 'l1', { name: 'Hala główna', siteId: 's1' });

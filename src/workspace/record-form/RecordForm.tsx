@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { Save } from 'lucide-react';
-import { apiRequest, type Role } from '@/core/api';
+import { ApiError, apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
@@ -119,6 +119,12 @@ export function RecordForm({ kind, initial, refs, role, onSave }: RecordFormProp
       onSave();
     } catch (failure) {
       setError(errorText(failure));
+      // a field the server names is marked with its message, where the user can mend it
+      const named = failure instanceof ApiError ? failure.field : undefined;
+      if (named && fields.some((field) => field.key === named)) {
+        setProblems({ [named]: errorText(failure) });
+        element.querySelector<HTMLElement>(`#${formFieldId(kind, named)}`)?.focus();
+      }
     } finally {
       setBusy(false);
     }
