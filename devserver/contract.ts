@@ -11,7 +11,7 @@ export class ApiFailure extends Error {
     readonly status: ContentfulStatusCode,
     readonly code: string,
     message: string,
-    /** The one field of the sent form that the refusal is about. */
+    /** The body field the refusal is about, so a form can mark it. */
     readonly field?: string,
   ) {
     super(message);
@@ -78,7 +78,10 @@ export interface ReadJsonOptions {
  */
 export async function readJson<S extends z.ZodType>(c: Context, schema: S, options: ReadJsonOptions = {}): Promise<z.output<S>> {
   const parsed = schema.safeParse(await readJsonValue(c, options));
-  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+  if (!parsed.success) {
+    const field = parsed.error.issues[0]?.path[0];
+    fail(400, 'VALIDATION_FAILED', messages.validationFailed, typeof field === 'string' ? field : undefined);
+  }
   return parsed.data;
 }
 

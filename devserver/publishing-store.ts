@@ -19,6 +19,8 @@ export interface Draft<T> {
   version: number;
   draft: T;
   publishedAt: string | null;
+  /** A save has come since the last publication: the draft differs from what the website shows. */
+  unpublished?: boolean;
 }
 
 export interface OrganizationDrafts {

@@ -178,7 +178,7 @@ test('a manager issues a euro invoice, the client starts its payment, and an adm
 
   await server.inject({ path: '/api/v1/finance/payments/', method: 'POST', mode: 'status', status: 503, count: 1 });
   await refund.getByRole('button', { name: 'Zleć zwrot' }).click();
-  await expect(admin.locator('.fin-page > [role="alert"]')).toBeVisible();
+  await expect(refund.getByRole('alert')).toBeVisible();
   await expect(refund).toBeVisible();
   await expect(refund.getByLabel('Kwota zwrotu (grosze)')).toHaveValue('1000');
   await expect(refund.getByLabel('Uzasadnienie')).toHaveValue('Niewykonana wymiana filtra');
@@ -194,4 +194,79 @@ test('a manager issues a euro invoice, the client starts its payment, and an adm
   await expect(admin.locator('section', { hasText: 'Dziennik rozliczeń' })).toContainText(/10,00\s€/);
   await expect(admin.locator('section', { hasText: 'Dziennik rozliczeń' })).not.toContainText('zł');
   await admin.context().close();
+});
+
+/** A draft document of the test organisation billed to the administrator, through the API. */
+async function draftDocument(admin: RecordApi, description: string): Promise<string> {
+  const [site] = await admin.list('sites');
+  const party = { name: 'Serwis Testowy Sp. z o.o.', taxNo: '', street: 'ul. Długa 12', postCode: '80-827', city: 'Gdańsk' };
+  const today = new Date().toISOString().slice(0, 10);
+  const invoice = await admin.post<{ id: string }>('/v1/finance/invoices', {
+    siteId: site?.id,
+    recipientId: admin.userId,
+    description,
+    seller: party,
+    buyer: { ...party, email: 'ksiegowosc@example.test' },
+    issueDate: today,
+    sellDate: today,
+    paymentTo: today,
+    currency: 'PLN',
+    items: [{ name: 'Usługa serwisowa', quantity: 1, unitGrossCents: 5000, tax: '23' }],
+  });
+  return invoice.id;
+}
+
+/** The same document paid by the administrator through the simulated checkout. */
+async function paidDocument(admin: RecordApi, description: string): Promise<void> {
+  const invoiceId = await draftDocument(admin, description);
+  await admin.post('/v1/finance/checkout', { invoiceId, provider: 'stripe' });
+  const { payments } = await admin.get<{ payments: { id: string; status: string }[] }>('/v1/finance/overview');
+  const ready = payments.find((payment) => payment.status === 'ready');
+  await admin.post(`/v1/finance/payments/${ready?.id}/reconcile`, {});
+}
+
+test('a refund refused as stale shows the refusal in its dialog, and the retry after the re-read goes through', async ({ browser, baseURL, request }) => {
+  const api = await RecordApi.signIn(request, 'admin', testOrganisation);
+  await providersReady(api);
+  await paidDocument(api, 'Przegląd agregatu — kwiecień');
+
+  const admin = await signedIn(browser, baseURL, 'admin', '/admin/payments');
+  // the page holds an older copy of the payment, as when someone changed it after the page read it
+  let stale = true;
+  await admin.route('**/api/v1/finance/overview', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { payments?: { version: number }[] };
+    if (stale && body.payments?.length) {
+      stale = false;
+      for (const payment of body.payments) payment.version -= 1;
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await admin.getByRole('button', { name: 'Odśwież rozliczenia' }).click();
+  await expect.poll(() => stale).toBe(false);
+  await admin.getByRole('listitem', { name: 'Stripe • Zapłacono' }).getByRole('button', { name: 'Przygotuj zwrot' }).click();
+  const dialog = admin.getByRole('dialog', { name: 'Potwierdzenie zwrotu' });
+  await dialog.getByLabel('Kwota zwrotu (grosze)').fill('1500');
+  await dialog.getByLabel('Uzasadnienie').fill('Niewykonany pomiar przepływu');
+  await dialog.getByRole('button', { name: 'Zleć zwrot' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Odśwież płatność.');
+
+  const retry = admin.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/refund'));
+  await dialog.getByRole('button', { name: 'Zleć zwrot' }).click();
+  const { version } = (await api.get<{ payments: { version: number }[] }>('/v1/finance/overview')).payments[0] ?? { version: 0 };
+  expect((await retry).postDataJSON()).toMatchObject({ amountCents: 1500, expectedVersion: version - 1 });
+  await expect(dialog).toBeHidden();
+  await expect(admin.getByRole('listitem', { name: 'Niewykonany pomiar przepływu' })).toContainText('Oczekuje');
+  await admin.context().close();
+});
+
+test('an auditor reads the billing documents but is offered no payment', async ({ browser, baseURL, request }) => {
+  const api = await RecordApi.signIn(request, 'admin', testOrganisation);
+  await providersReady(api);
+  await draftDocument(api, 'Przegląd windy — maj');
+  const auditor = await signedIn(browser, baseURL, 'auditor', '/panel/payments');
+  const row = auditor.getByRole('listitem', { name: 'Przegląd windy — maj' });
+  await expect(row).toContainText('Projekt dokumentu');
+  await expect(row.getByRole('button', { name: /Zapłać/ })).toHaveCount(0);
+  await auditor.context().close();
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SignInPage } from './pages/sign-in';
 import type { DemoRole } from './server';
+import { RecordApi } from './pages/record-api';
+import { WorkspaceMenu } from './pages/workspace';
 
 /** One page of an area as a user reaches it: a path, then what they press there. */
 interface Stop {
@@ -35,6 +37,17 @@ const tours: { role: DemoRole; area: string; stops: Stop[]; signedIn?: (page: Pa
     stops: [
       { name: 'dashboard', path: '/admin', ready: (page) => page.locator('.dash') },
       { name: 'templates list', path: '/admin/templates', ready: list },
+      {
+        name: 'privacy request detail',
+        path: '/admin/privacy',
+        then: async (page) => {
+          const api = await RecordApi.ofSession(page.request);
+          await api.post('/v1/privacy/requests', { kind: 'portability', details: 'Kopia wszystkich danych konta w formacie maszynowym.' });
+          await page.getByRole('button', { name: 'Odśwież', exact: true }).click();
+          await page.locator('.privacy-row').first().click();
+        },
+        ready: (page) => page.getByRole('button', { name: 'Zamknij sprawę' }),
+      },
     ],
   },
   {
@@ -88,6 +101,52 @@ test.describe('on a 390-pixel touch phone no page is wider than the screen', () 
         await stop.then?.(page);
         await expect(stop.ready(page).first(), stop.name).toBeVisible();
         expect(await pageWidth(page), stop.name).toEqual({ document: 390, viewport: 390 });
+      }
+    });
+  }
+});
+
+const commonModules = ['asset-import', 'privacy', 'reviews', 'leads', 'company', 'transfers', 'payments', 'locations', 'quotes', 'purchases', 'contracts', 'meters', 'readings', 'documents', 'announcements', 'templates', 'support', 'settings'];
+
+/** Every view of the operator panel and of the administration, each as its own menu entry opens it. */
+const everyView: { role: DemoRole; area: string; views: string[] }[] = [
+  // the company page is the administrator's alone
+  { role: 'manager', area: '/panel', views: ['dashboard', 'map', 'assets', 'orders', 'inspections', 'users', 'parts', 'vendors', 'costs', 'utilities', 'analytics', ...commonModules.filter((view) => view !== 'company')] },
+  {
+    role: 'admin',
+    area: '/admin',
+    views: ['dashboard', 'users', 'organization', 'modules', 'pricing', 'integrations', 'ai', 'audit', 'content', 'downloads', 'sponsors', ...commonModules],
+  },
+];
+
+/** Screens that draw a reading card first: the view is only measured once the real content is in. */
+const drawnBy: Readonly<Record<string, (page: Page) => ReturnType<Page['locator']>>> = {
+  pricing: (page) => page.getByRole('heading', { name: 'Ceny bez edycji kodu' }),
+  content: (page) => page.getByRole('heading', { name: 'Komunikaty, nagłówki i FAQ' }),
+  privacy: (page) => page.getByRole('heading', { name: 'Centrum prywatności' }),
+  map: (page) => page.getByRole('heading', { name: 'Plan instalacji' }),
+  company: (page) => page.getByRole('heading', { name: 'Jedna firma. Spójna informacja.' }),
+  utilities: (page) => page.locator('.meter-card').first(),
+  analytics: (page) => page.locator('.stat').first(),
+};
+
+test.describe('on a 390-pixel touch phone every view of the panel and the administration fits the screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const { role, area, views } of everyView) {
+    test(`every view of ${area} for the ${role}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await page.goto(area);
+      await new SignInPage(page).signIn(role);
+      await signedIn(page);
+      const menu = new WorkspaceMenu(page);
+      for (const view of views) {
+        await page.goto(`${area}/${view}`);
+        await signedIn(page);
+        if (view === 'dashboard') await expect(page.locator('.dash').first(), view).toBeVisible();
+        else await menu.expectView(new RegExp(`${area}/${view}$`));
+        await expect(drawnBy[view]?.(page) ?? page.locator('#work-content'), view).toBeVisible();
+        expect.soft(await pageWidth(page), view).toEqual({ document: 390, viewport: 390 });
       }
     });
   }

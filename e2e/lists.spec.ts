@@ -121,6 +121,55 @@ test.describe('record lists', () => {
     expect(await page.evaluate(() => localStorage.getItem('ov-orders-board'))).toBe('0');
   });
 
+  test.describe('at 1440 pixels', () => {
+    test.use({ viewport: { width: 1440, height: 900 } });
+
+    test('the board shows all six columns and a long title on two lines; no row button breaks inside a word', async ({ page }) => {
+      const api = await signedIn(page);
+      const [site] = await api.list('sites');
+      const title = `Wymiana uszczelnienia wymiennika ciepła w maszynowni na dachu ${runTag()}`;
+      await api.create('orders', { name: title, description: '', siteId: site?.id, priority: 'normal', checklist: [] });
+      const list = new RecordListPage(page);
+      await list.open('orders');
+      await expect(list.table()).toBeVisible();
+      // the table fits its card: nothing is scrolled out of sight
+      const table = page.locator('.list-table-wrap');
+      expect(await table.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
+      // a one-word label stands on one line: the lines its text takes are counted through a range
+      for (const label of ['Otwórz', 'Nieprzydzielone']) {
+        const cell = page.locator('.list-table td').filter({ hasText: new RegExp(`^${label}`) }).first();
+        const lines = await cell.evaluate((element, word) => {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const at = node.textContent?.indexOf(word) ?? -1;
+            if (at < 0) continue;
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + word.length);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          }
+          return 0;
+        }, label);
+        expect(lines, label).toBe(1);
+      }
+
+      await list.showBoard();
+      const board = list.board();
+      await expect(board.getByRole('listitem')).toHaveCount(6);
+      expect(await board.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
+      await expect(list.boardColumn('Zamknięte')).toBeInViewport({ ratio: 1 });
+      const card = board.getByRole('button', { name: new RegExp(title.slice(0, 20)) }).locator('strong');
+      // two lines of the title are shown, and the rest of it is cut
+      const shown = await card.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top)).filter((top) => top < element.getBoundingClientRect().bottom - 2);
+        return new Set(tops).size;
+      });
+      expect(shown).toBe(2);
+    });
+  });
+
   test('an action queued offline is reviewed and discarded in the outbox panel without reaching the server', async ({ page, context, server }) => {
     await page.goto('/logowanie');
     await new SignInPage(page).signIn('technician');

@@ -36,8 +36,10 @@ test('the report for a chosen range shows its figures', async ({ page }) => {
   expect(report.kpi.backlog).toBeGreaterThan(1);
 
   await expect(tileValue(page, 'Backlog')).toHaveText(String(report.kpi.backlog));
-  await expect(tileValue(page, 'SLA')).toHaveText(report.kpi.sla_percent === null ? '—' : `${report.kpi.sla_percent.toFixed(1)}%`);
-  await expect(tileValue(page, 'MTTR')).toHaveText(report.kpi.mttr_hours === null ? '—' : `${report.kpi.mttr_hours.toFixed(1)} h`);
+  // one decimal, written with the Polish decimal comma
+  const polish = (value: number) => value.toFixed(1).replace('.', ',');
+  await expect(tileValue(page, 'SLA')).toHaveText(report.kpi.sla_percent === null ? '—' : `${polish(report.kpi.sla_percent)}%`);
+  await expect(tileValue(page, 'MTTR')).toHaveText(report.kpi.mttr_hours === null ? '—' : `${polish(report.kpi.mttr_hours)} h`);
   await expect(page.getByRole('progressbar')).not.toHaveCount(0);
   if (report.team.some((row) => row.user_id === null)) await expect(page.getByText('Nieprzydzielone')).toBeVisible();
   const audit = await new AxeBuilder({ page }).include('.period-report').analyze();
@@ -69,4 +71,27 @@ test('a slow answer for an earlier range is never shown after the newer one', as
   expect((await server.log()).filter((entry) => entry.fault === 'delay')).toHaveLength(1);
   await expect(page.getByRole('button', { name: 'Odśwież raport' })).toBeEnabled();
   await expect(tileValue(page, 'Backlog')).toHaveText(String(narrowReport.kpi.backlog));
+});
+
+test('the cost ledger and the report count the same part issue', async ({ page }) => {
+  await openReport(page);
+  const api = await RecordApi.ofSession(page.request);
+  const order = (await api.list('orders')).find((candidate) => candidate.data.status === 'in_progress');
+  const part = (await api.list('parts')).find((candidate) => candidate.site_id === order?.site_id && Number(candidate.data.stock) > 1);
+  if (!order || !part) throw new Error('the demo data has an order in progress and a part at its site');
+  const reserved = await api.act(order, 'reserve', { partId: part.id, quantity: 1 });
+  await api.act(reserved, 'issue', { partId: part.id, quantity: 1 });
+  const cost = new Intl.NumberFormat('pl-PL', { style: 'currency', currency: 'PLN' }).format(Number(part.data.unitCostCents) / 100);
+
+  await page.getByRole('navigation', { name: 'Nawigacja produktu' }).getByRole('button', { name: 'Koszty' }).click();
+  const ledger = page.locator('.ledger-card');
+  await expect(ledger.getByRole('listitem').filter({ hasText: String(order.data.name) })).toContainText(cost);
+  const total = await ledger.locator('.ledger-total').innerText();
+
+  await page.getByRole('navigation', { name: 'Nawigacja produktu' }).getByRole('button', { name: 'Analityka' }).click();
+  const today = warsawDay(Date.now());
+  await page.getByLabel('Od', { exact: true }).fill(today);
+  await expect(tileValue(page, 'Koszty części')).toHaveText(cost);
+  await page.getByLabel('Od', { exact: true }).fill(warsawDay(Date.now() - 300 * 86_400_000));
+  await expect(tileValue(page, 'Koszty części')).toHaveText(total);
 });

@@ -57,6 +57,25 @@ test('a price list change is saved, previewed, published and read back from the 
   expect(catalog.pricing.plans[0].monthly).toBe(45);
 });
 
+test('a saved website text draft can still be previewed and published after a reload', async ({ page }) => {
+  const publishing = new PublishingPage(page);
+  await publishing.open('content', 'Komunikaty, nagłówki i FAQ');
+  await page.getByLabel('Tytuł', { exact: true }).fill('Obiekty pod kontrolą.');
+  await publishing.button('Zapisz wersję roboczą').click();
+  await expect(page.getByText('Zapisano wersję roboczą 2.')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Wersja robocza: 2')).toBeVisible();
+  await expect(publishing.button('Zapisz wersję roboczą')).toBeDisabled();
+  await expect(page.getByText('Obiekty pod kontrolą.', { exact: true })).toBeVisible();
+  await publishing.tickAndPublish('Opublikuj treści');
+  await expect(page.getByText('Opublikowano treści strony.')).toBeVisible();
+  // once published, the draft is what the website shows: nothing is left to publish
+  await expect(publishing.button('Opublikuj treści')).toBeHidden();
+  const content = await (await page.request.get('/api/public/content')).json();
+  expect(JSON.stringify(content)).toContain('Obiekty pod kontrolą.');
+});
+
 test('a save against a draft changed in another tab is refused and the input stays', async ({ page, context }) => {
   const publishing = new PublishingPage(page);
   await publishing.open('pricing', 'Ceny bez edycji kodu');

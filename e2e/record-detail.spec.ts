@@ -121,6 +121,41 @@ test.describe('the record form', () => {
     expect((await api.read('assets', stored.id)).data.room).toBe('Dach — strefa B');
   });
 
+  test('a plan position above 100 is marked at its field and nothing is sent', async ({ page, server }) => {
+    await signedIn(page, 'manager', '/panel/assets');
+    await page.getByRole('button', { name: 'Dodaj rekord' }).click();
+    const form = new RecordFormDialog(page);
+    await form.expectReady();
+    await form.fill('assets', { name: unique('E2E urządzenie'), siteId: site, x: '150' });
+    await server.clearLog();
+    await form.save();
+    const x = form.field('assets', 'x');
+    await expect(x).toHaveAttribute('aria-invalid', 'true');
+    await expect(x).toBeFocused();
+    await expect(x).toHaveAccessibleDescription('Podaj liczbę nie większą niż 100.');
+    expect((await server.log()).filter((entry) => entry.method === 'POST')).toEqual([]);
+
+    await form.fill('assets', { x: '100' });
+    await expect(x).not.toHaveAttribute('aria-invalid');
+    await form.save();
+    await expectToast(page, 'Rekord zapisany.');
+  });
+
+  test('the location choice follows the chosen site', async ({ page }) => {
+    await signedIn(page, 'manager', '/panel/assets');
+    await page.getByRole('button', { name: 'Dodaj rekord' }).click();
+    const form = new RecordFormDialog(page);
+    await form.expectReady();
+    const api = await RecordApi.ofSession(page.request);
+    const sites = await api.list('sites');
+    const locations = await api.list('locations');
+    for (const chosen of sites.slice(0, 2)) {
+      await form.fill('assets', { siteId: chosen.id });
+      const expected = locations.filter((location) => location.site_id === chosen.id).map((location) => location.data.name);
+      await expect(form.field('assets', 'locationId').locator('option')).toHaveText(['Wybierz…', ...expected]);
+    }
+  });
+
   test('a part being edited keeps its stock and cost read-only', async ({ page }) => {
     const workspace = await signedIn(page, 'manager', '/panel/parts');
     await workspace.search('Filtr kieszeniowy F7');

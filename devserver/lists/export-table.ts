@@ -5,14 +5,79 @@ import type { RecordStore, StoredRecord } from '../records/types';
 export const exportLimits = { csv: 5000, xlsx: 5000, pdf: 1000 } as const;
 export type ExportFormatKey = keyof typeof exportLimits;
 
-export const exportHeaders = ['ID', 'Nazwa', 'Status', 'Obiekt', 'Opis', 'Wersja', 'Aktualizacja'] as const;
+/** The columns every kind's export starts with, and the ones it ends with. */
+const leadingHeaders = ['ID', 'Nazwa', 'Status', 'Obiekt'] as const;
+const trailingHeaders = ['Opis', 'Wersja', 'Aktualizacja'] as const;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+type Lookup = (id: unknown, kind: RecordKind | 'users') => string;
+
+interface ExportColumn {
+  header: string;
+  value: (record: StoredRecord, name: Lookup) => string;
 }
 
-/** One line per record: what every kind has, so one export shape serves all of them. */
-export function exportRows(store: RecordStore, organizationId: string, records: readonly StoredRecord[]): string[][] {
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** Grosze as złoty with a decimal comma, as a Polish spreadsheet reads them. */
+function money(cents: unknown): string {
+  const amount = typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
+  return (amount / 100).toFixed(2).replace('.', ',');
+}
+
+function itemsValue(record: StoredRecord): string {
+  const items = Array.isArray(record.data.items) ? (record.data.items as { quantity?: unknown; unitCostCents?: unknown }[]) : [];
+  return money(items.reduce((sum, item) => sum + (Number(item.quantity) || 0) * (Number(item.unitCostCents) || 0), 0));
+}
+
+const field = (header: string, key: string): ExportColumn => ({ header, value: (record) => text(record.data[key]) });
+const named = (header: string, key: string, kind: RecordKind | 'users'): ExportColumn => ({ header, value: (record, name) => name(record.data[key], kind) });
+
+/** What each kind's list shows besides the common columns, so the file holds what the table does. */
+const kindColumns: Readonly<Partial<Record<RecordKind, readonly ExportColumn[]>>> = {
+  orders: [field('Priorytet', 'priority'), named('Technik', 'assignedTo', 'users'), field('Termin SLA', 'dueAt'), named('Urządzenie', 'assetId', 'assets')],
+  assets: [
+    field('Kategoria', 'category'),
+    { header: 'Lokalizacja', value: (record, name) => name(record.data.locationId, 'locations') || text(record.data.room) },
+    field('Gwarancja', 'warranty'),
+    field('Nr seryjny', 'serial'),
+  ],
+  inspections: [field('Następny termin', 'nextDue'), named('Urządzenie', 'assetId', 'assets'), field('Cykl (dni)', 'intervalDays'), named('Technik', 'assignedTo', 'users')],
+  parts: [field('Indeks (SKU)', 'sku'), field('Stan', 'stock'), field('Zarezerwowane', 'reserved'), field('Minimum', 'minimum'), { header: 'Koszt jednostkowy (zł)', value: (record) => money(record.data.unitCostCents) }],
+  vendors: [field('E-mail', 'email'), field('Telefon', 'phone'), field('Ocena', 'rating')],
+  contracts: [
+    named('Dostawca', 'vendorId', 'vendors'),
+    field('Początek umowy', 'startDate'),
+    field('Koniec umowy', 'endDate'),
+    field('SLA (h)', 'slaHours'),
+    { header: 'Wartość (zł)', value: (record) => money(record.data.valueCents) },
+  ],
+  meters: [field('Jednostka', 'unit'), field('Ostatni odczyt', 'reading'), field('Data odczytu', 'readAt'), field('Limit dobowy', 'maxDailyUsage')],
+  readings: [named('Licznik', 'meterId', 'meters'), field('Wartość', 'value'), field('Zużycie', 'delta'), field('Data odczytu', 'readAt')],
+  documents: [field('Kategoria', 'category')],
+  announcements: [field('Początek', 'startAt'), field('Koniec', 'endAt')],
+  sites: [field('Typ', 'type'), field('Adres', 'address'), field('Kondygnacje', 'floors')],
+  locations: [field('Typ', 'type'), field('Kod', 'code'), named('Nadrzędna', 'parentId', 'locations')],
+  quotes: [named('Dostawca', 'vendorId', 'vendors'), { header: 'Wartość (zł)', value: itemsValue }, field('Ważna do', 'validUntil')],
+  purchases: [named('Dostawca', 'vendorId', 'vendors'), { header: 'Wartość (zł)', value: itemsValue }, field('Termin dostawy', 'expectedDate')],
+  support: [field('Kategoria', 'category'), field('Priorytet', 'priority')],
+  templates: [{ header: 'Punkty kontroli', value: (record) => String(Array.isArray(record.data.items) ? record.data.items.length : 0) }],
+  settings: [field('Klucz', 'key')],
+};
+
+export function exportHeaders(kind: RecordKind): string[] {
+  return [...leadingHeaders, ...(kindColumns[kind] ?? []).map((column) => column.header), ...trailingHeaders];
+}
+
+/** One line per record: the common columns around the kind's own. */
+export function exportRows(store: RecordStore, organizationId: string, kind: RecordKind, records: readonly StoredRecord[], people: ReadonlyMap<string, string>): string[][] {
+  const name: Lookup = (id, of) => {
+    if (typeof id !== 'string' || id === '') return '';
+    if (of === 'users') return people.get(id) ?? '';
+    return liveRecord(store, organizationId, id, of)?.data.name ?? '';
+  };
+  const columns = kindColumns[kind] ?? [];
   return records.map((record) => {
     const site = record.siteId ? liveRecord(store, organizationId, record.siteId, 'sites') : undefined;
     return [
@@ -20,6 +85,7 @@ export function exportRows(store: RecordStore, organizationId: string, records: 
       record.data.name,
       text(record.data.status),
       site?.data.name ?? '',
+      ...columns.map((column) => column.value(record, name)),
       record.data.description,
       String(record.version),
       record.updatedAt,

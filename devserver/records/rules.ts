@@ -14,7 +14,10 @@ const ruleMessages: ReadonlySet<string> = new Set(Object.values(floorPlanMessage
 
 function refuse(error: z.ZodError): never {
   const rule = error.issues.find((issue) => issue.code === 'custom' && ruleMessages.has(issue.message));
-  fail(400, 'VALIDATION_FAILED', rule?.message ?? messages.validationFailed);
+  if (rule) fail(400, 'VALIDATION_FAILED', rule.message);
+  // the first field refused, so the form can mark it
+  const field = error.issues[0]?.path[0];
+  fail(400, 'VALIDATION_FAILED', messages.validationFailed, typeof field === 'string' ? field : undefined);
 }
 
 /** The kind's data of a create body, trimmed and with defaults. */

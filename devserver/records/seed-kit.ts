@@ -32,6 +32,8 @@ export interface Seeder {
   at(hours: number): string;
   /** Calendar date `days` from the seeding day, in UTC. */
   day(days: number): string;
+  /** An audit entry of something that happened to a seeded record `hoursAgo` before the seeding moment. */
+  log(record: StoredRecord, action: string, details: { [detail: string]: unknown }, hoursAgo: number, actorId: string): void;
 }
 
 export function seeder(store: RecordStore, organizationId: string, orgTag: string, nowMs: number, createdBy: string): Seeder {
@@ -42,6 +44,21 @@ export function seeder(store: RecordStore, organizationId: string, orgTag: strin
     id: (kind, n) => seedId(orgTag, kind, n),
     at: (hours) => iso(nowMs + hours * HOUR_MS),
     day: (days) => iso(nowMs + days * DAY_MS).slice(0, 10),
+    log(record, action, details, hoursAgo, actorId) {
+      const name = String(record.data.name ?? '');
+      store.audit.push({
+        id: `${record.id.slice(0, 24)}${String(store.audit.length + 1).padStart(12, '0')}`,
+        organization_id: organizationId,
+        record_id: record.id,
+        kind: record.kind,
+        action,
+        actor_id: actorId,
+        trace_id: record.id,
+        name,
+        payload: { name, ...details },
+        created_at: iso(nowMs - hoursAgo * HOUR_MS),
+      });
+    },
     add(kind, n, data, options = {}) {
       count += 1;
       const created = nowMs - (options.ageHours ?? 24 * 90 - count) * HOUR_MS;

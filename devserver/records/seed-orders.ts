@@ -74,7 +74,7 @@ export function seedOrders(s: Seeder, sites: PortfolioSites, people: PortfolioPe
     manualTimeMinutes: 90,
     timeMinutes: 90,
   }, 70, 2, 5);
-  order(O.closed, {
+  const closed = order(O.closed, {
     name: 'Wymiana filtrów AHU-1',
     siteId: main.id,
     assetId: asset(A.ahu),
@@ -94,6 +94,8 @@ export function seedOrders(s: Seeder, sites: PortfolioSites, people: PortfolioPe
     costCents: 18_000,
     reservations: [{ partId: s.id('parts', N.parts.filter), quantity: 4, state: 'issued' }],
   }, 220, 110, 6);
+  // the issue that booked the order's cost, as the stock action would have logged it
+  s.log(closed, 'consume', { action: 'issue', partId: s.id('parts', N.parts.filter), quantity: 4, costCents: 18_000 }, 125, people.technician);
   order(O.rejected, {
     name: 'Usunięcie przecieku w kotłowni',
     siteId: main.id,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
+import { onlinePayerRoles } from '@/workspace/finance/finance-types';
 import { organization as caller, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import type { Membership, Role, User } from '../demo-data';
@@ -49,7 +50,7 @@ const documentLimitCents = 1_000_000_000;
 
 const readers: readonly Role[] = ['admin', 'manager', 'auditor', 'client'];
 const billingStaff: readonly Role[] = ['admin', 'manager'];
-const payers: readonly Role[] = ['admin', 'manager', 'client'];
+const payers: readonly Role[] = onlinePayerRoles;
 
 interface Caller {
   user: User;

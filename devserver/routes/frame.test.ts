@@ -57,7 +57,7 @@ describe('GET /v1/dashboard', () => {
     const seenByManager = await ok<Snapshot>(await manager.get('/v1/dashboard'));
     expect(seenByManager.events.slice(0, 2).map((event) => event.action)).toEqual(['edit', 'edit']);
     const seenByClient = await ok<Snapshot>(await client.get('/v1/dashboard'));
-    expect(seenByClient.events.map((event) => event.name)).toEqual(['Hotel Testowy']);
+    expect(seenByClient.events.map((event) => event.name)).toEqual(['Hotel Testowy', 'Wymiana filtrów AHU-1']);
   });
 
   it('needs an organisation', async () => {

@@ -28,12 +28,33 @@ describe('GET /v1/<kind>/export', () => {
   it('exports the whole filtered range, regardless of paging', async () => {
     const manager = await session('manager');
     const all = csvLines(await (await manager.get('/v1/orders/export?format=csv&search=&offset=5&limit=2')).text());
-    expect(all[0]).toEqual(['ID', 'Nazwa', 'Status', 'Obiekt', 'Opis', 'Wersja', 'Aktualizacja']);
+    expect(all[0]).toEqual(['ID', 'Nazwa', 'Status', 'Obiekt', 'Priorytet', 'Technik', 'Termin SLA', 'Urządzenie', 'Opis', 'Wersja', 'Aktualizacja']);
     expect(all).toHaveLength(12);
     const assigned = csvLines(await (await manager.get('/v1/orders/export?format=csv&search=&status=assigned')).text());
     expect(assigned.slice(1).map((row) => row[0]).sort()).toEqual([ids.orders.assignedToday, ids.orders.assignedOverdue, ids.orders.assignedCritical].sort());
     const atPlant = csvLines(await (await manager.get(`/v1/orders/export?format=csv&search=&siteId=${demoIds.testPlant}`)).text());
     expect(atPlant.slice(1).map((row) => row[0]).sort()).toEqual([ids.orders.cancelled, ids.orders.newAtSecondSite].sort());
+  });
+
+  it('gives a device its category, location, warranty and serial number, the columns its list shows', async () => {
+    const manager = await session('manager');
+    const store = manager.state.data.recordStore;
+    const asset = [...store.records.values()].find((r) => r.kind === 'assets' && r.organizationId === TEST_ORG && typeof r.data.locationId === 'string' && r.data.serial)!;
+    const location = store.records.get(asset.data.locationId as string)!;
+    const lines = csvLines(await (await manager.get(`/v1/assets/export?format=csv&search=${encodeURIComponent(asset.data.name)}`)).text());
+    expect(lines[0]).toEqual(['ID', 'Nazwa', 'Status', 'Obiekt', 'Kategoria', 'Lokalizacja', 'Gwarancja', 'Nr seryjny', 'Opis', 'Wersja', 'Aktualizacja']);
+    const row = lines.find((line) => line[0] === asset.id)!;
+    expect(row.slice(4, 8)).toEqual([asset.data.category, location.data.name, asset.data.warranty, asset.data.serial]);
+  });
+
+  it('names the technician of an order and writes part costs in złoty', async () => {
+    const manager = await session('manager');
+    const orders = csvLines(await (await manager.get('/v1/orders/export?format=csv&search=')).text());
+    const assigned = orders.find((line) => line[0] === ids.orders.assignedToday)!;
+    expect(assigned[5]).toBe('Tomasz Kowalczyk');
+    const parts = csvLines(await (await manager.get('/v1/parts/export?format=csv&search=FLT-F7')).text());
+    expect(parts[0]?.[8]).toBe('Koszt jednostkowy (zł)');
+    expect(parts.slice(1).map((line) => line[8])).toContain('45,00');
   });
 
   it('keeps a cell that a spreadsheet would run as a formula as text', async () => {
@@ -171,12 +192,14 @@ describe('plain lists', () => {
     const store = manager.state.data.recordStore;
     const order = store.records.get(ids.orders.inProgress)!;
     const part = [...store.records.values()].find((r) => r.kind === 'parts' && r.siteId === order.siteId && Number(r.data.stock) > 1)!;
-    expect(await ok<{ items: unknown[]; totalCents: number }>(await manager.get('/v1/ledger'))).toEqual({ items: [], totalCents: 0 });
+    type Ledger = { items: { id: string; order_name: string; description: string; quantity: number; amount_cents: number }[]; totalCents: number };
+    const seeded = { id: expect.any(String), order_name: 'Wymiana filtrów AHU-1', description: 'Filtr kieszeniowy F7', quantity: 4, amount_cents: 18_000 };
+    expect(await ok<Ledger>(await manager.get('/v1/ledger'))).toEqual({ items: [seeded], totalCents: 18_000 });
     await ok(await manager.act(order.id, 'reserve', { partId: part.id, quantity: 2 }));
     await ok(await manager.act(order.id, 'issue', { partId: part.id, quantity: 2 }));
-    const ledger = await ok<{ items: { order_name: string; description: string; quantity: number; amount_cents: number }[]; totalCents: number }>(await manager.get('/v1/ledger'));
+    const ledger = await ok<Ledger>(await manager.get('/v1/ledger'));
     const cost = 2 * Number(part.data.unitCostCents);
-    expect(ledger).toEqual({ items: [{ id: expect.any(String), order_name: order.data.name, description: part.data.name, quantity: 2, amount_cents: cost }], totalCents: cost });
+    expect(ledger).toEqual({ items: [{ id: expect.any(String), order_name: order.data.name, description: part.data.name, quantity: 2, amount_cents: cost }, seeded], totalCents: cost + 18_000 });
   });
 
   it('answers the integration states, some without a date', async () => {

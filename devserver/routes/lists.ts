@@ -10,6 +10,7 @@ import { isImported, markImported } from '../lists/library-store';
 import { catalogueEntry, templateCatalogue, type LibraryLanguage } from '../lists/template-catalogue';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
+import { partIssues } from '../records/part-issues';
 import { listPage, parseListQuery } from '../records/query';
 import { canRead, isManager, kindReadable, readableRecords } from '../records/rights';
 import { audit, newRecord, recordContext, toEnvelope } from '../records/store';
@@ -81,23 +82,14 @@ function integrationStates(state: ServerState) {
 
 function ledger(state: ServerState, actor: RecordActor) {
   const store = state.data.recordStore;
-  const items = store.audit
-    .filter((row) => row.organization_id === actor.organizationId && row.action === 'consume')
-    .filter((row) => {
-      const order = store.records.get(row.record_id);
-      return order !== undefined && canRead(actor, order);
-    })
-    .map((row) => {
-      const partId = typeof row.payload.partId === 'string' ? row.payload.partId : '';
-      const part = store.records.get(partId);
-      return {
-        id: row.id,
-        order_name: row.name,
-        description: part?.data.name ?? '',
-        quantity: typeof row.payload.quantity === 'number' ? row.payload.quantity : 0,
-        amount_cents: typeof row.payload.costCents === 'number' ? row.payload.costCents : 0,
-      };
-    })
+  const items = partIssues(store, actor)
+    .map((issue) => ({
+      id: issue.row.id,
+      order_name: issue.row.name,
+      description: store.records.get(issue.partId)?.data.name ?? '',
+      quantity: issue.quantity,
+      amount_cents: issue.costCents,
+    }))
     .reverse();
   return { items, totalCents: items.reduce((sum, item) => sum + item.amount_cents, 0) };
 }
@@ -113,8 +105,9 @@ export const registerLists: RouteModule = (api, state) => {
     const limit = exportLimits[format.data.format];
     const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
     if (total > limit) fail(422, 'EXPORT_TOO_LARGE', messages.exportTooLarge);
-    const rows = exportRows(state.data.recordStore, actor.organizationId, items);
-    const file = builders[format.data.format]({ title: `Orvanta: ${kind}`, headers: exportHeaders, rows });
+    const people = new Map(state.data.users.filter((user) => user.memberships.some((m) => m.organizationId === actor.organizationId)).map((user) => [user.id, user.name]));
+    const rows = exportRows(state.data.recordStore, actor.organizationId, kind, items, people);
+    const file = builders[format.data.format]({ title: `Orvanta: ${kind}`, headers: exportHeaders(kind), rows });
     return fileResponse(file, exportFileName(kind, state.now(), file.extension));
   });
 

@@ -169,6 +169,17 @@ describe('price list and website texts', () => {
     expect((await json('/v1/admin/content')).published.publishedAt).toEqual(expect.any(String));
   });
 
+  it.each(['/v1/admin/pricing', '/v1/admin/content'])('%s answers the fingerprint of a saved draft until it is published', async (path) => {
+    const { json } = await session();
+    const state = await json(path);
+    expect(state.fingerprint).toBeUndefined();
+    const saved = await json(path, { method: 'PUT', body: { expectedVersion: state.version, data: state.draft } });
+    const reread = await json(path);
+    expect(reread.fingerprint).toBe(saved.fingerprint);
+    await json(`${path}/publish`, { body: { expectedVersion: reread.version, fingerprint: reread.fingerprint, reviewed: true } });
+    expect((await json(path)).fingerprint).toBeUndefined();
+  });
+
   it.each(['/v1/admin/pricing', '/v1/admin/content', '/v1/admin/downloads'])('%s is refused to an organisation that does not run the website', async (path) => {
     const { send } = await session('admin', TEST_ORG);
     expect(await errorOf(await send(path))).toMatchObject({ status: 403, message: publishingMessages.operatorOnly });

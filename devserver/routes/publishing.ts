@@ -143,7 +143,9 @@ function registerDraft<T, R extends Draft<T>>(
 ): void {
   api.get(`/v1/admin/${name}`, (c) => {
     const record = pick(siteOperator(c, state).drafts);
-    return c.json({ version: record.version, draft: record.draft, published: { publishedAt: record.publishedAt, ...extra(record) } });
+    // a saved draft not yet published can be previewed and published after a reload as well
+    const fingerprint = record.unpublished ? { fingerprint: fingerprintOf(record.version, record.draft) } : {};
+    return c.json({ version: record.version, draft: record.draft, ...fingerprint, published: { publishedAt: record.publishedAt, ...extra(record) } });
   });
 
   api.put(`/v1/admin/${name}`, async (c) => {
@@ -153,6 +155,7 @@ function registerDraft<T, R extends Draft<T>>(
     if (body.expectedVersion !== record.version) fail(409, 'VERSION_CONFLICT', publishingMessages.draftChanged);
     record.version += 1;
     record.draft = draft;
+    record.unpublished = true;
     return c.json({ version: record.version, draft, fingerprint: fingerprintOf(record.version, draft) });
   });
 
@@ -164,6 +167,7 @@ function registerDraft<T, R extends Draft<T>>(
       fingerprint: publishingMessages.draftStale,
     });
     record.publishedAt = new Date(state.now()).toISOString();
+    record.unpublished = false;
     publish(record);
     return c.json({ version: record.version, publishedAt: record.publishedAt, ...extra(record) });
   });

@@ -37,6 +37,16 @@ describe('POST /v1/<kind>', () => {
     expect(await errorOf(await manager.post(`/v1/${kind}`, body))).toEqual({ status: 400, code: 'VALIDATION_FAILED', message: 'Nieprawidłowe dane żądania.' });
   });
 
+  it.each([
+    ['a plan position above 100', 'assets', { name: 'Pompa', siteId: HOTEL, category: 'Woda', x: 150 }, 'x'],
+    ['a name of blanks and one letter', 'vendors', { name: '          x', email: 'a@example.test', phone: '1' }, 'name'],
+  ] as const)('names the field of %s', async (_case, kind, body, field) => {
+    const manager = await session('manager');
+    const res = await manager.post(`/v1/${kind}`, body);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: unknown }).error).toEqual({ code: 'VALIDATION_FAILED', message: 'Nieprawidłowe dane żądania.', field });
+  });
+
   it('answers a plan rule with its own message', async () => {
     const manager = await session('manager');
     const room = { id: '4e5f6a7b-8c9d-4e0f-8a1b-2c3d4e5f6a09', name: 'Sala', x: 99, y: 0, width: 2, height: 10, type: 'biurowe' };

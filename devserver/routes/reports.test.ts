@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PeriodReportData } from '@/workspace/answers';
 import type { Record as RecordEnvelope } from '@/workspace/records';
+import { demoIds } from '../demo-data';
 import { errorOf, ids, ok, session } from '../records/records-test-support';
 import { warsawDayKey } from './insights';
 import { defaultPeriod } from './reports';
@@ -42,6 +43,21 @@ describe('GET /v1/reports/overview', () => {
     expect(report.kpi.sla_percent).not.toBeNull();
     expect(report.kpi.mttr_hours).toBeGreaterThan(0);
     expect(report.kpi.partCostCents).toBeGreaterThan(0);
+  });
+
+  it('counts the same part issues as the cost ledger, by the day of the issue', async () => {
+    const manager = await session('manager');
+    const order = await manager.read('orders', ids.orders.inProgress);
+    const part = [...manager.state.data.recordStore.records.values()].find((r) => r.kind === 'parts' && r.siteId === order.site_id && Number(r.data.stock) > 1)!;
+    const today = warsawDayKey(manager.server.clock.now);
+    const costOf = async (query: string) => (await ok<PeriodReportData>(await manager.get(`/v1/reports/overview?${query}`))).kpi.partCostCents;
+    const before = await costOf(`from=${today}&to=${today}`);
+    await ok(await manager.act(order.id, 'reserve', { partId: part.id, quantity: 1 }));
+    await ok(await manager.act(order.id, 'issue', { partId: part.id, quantity: 1 }));
+    expect(await costOf(`from=${today}&to=${today}`)).toBe(before + Number(part.data.unitCostCents));
+    const ledger = await ok<{ totalCents: number }>(await manager.get('/v1/ledger'));
+    expect(await costOf('from=2025-06-01&to=2026-03-10')).toBe(ledger.totalCents);
+    expect(await costOf(`from=2025-06-01&to=2026-03-10&siteId=${demoIds.testPlant}`)).toBe(0);
   });
 
   it('narrows to one site', async () => {

@@ -4,6 +4,7 @@ import { isoDate, uuid } from '@/workspace/records/record-schemas';
 import { recordActor, type RouteModule } from '../access';
 import { fail } from '../contract';
 import { messages } from '../messages';
+import { partIssues } from '../records/part-issues';
 import { readableRecords } from '../records/rights';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
@@ -117,7 +118,9 @@ export function periodReport(state: ServerState, actor: RecordActor, period: Rep
   const met = approved.filter((order) => timeOf(order.data.completedAt ?? order.data.closedAt) <= timeOf(order.data.dueAt));
   const repaired = reported.filter((order) => !Number.isNaN(timeOf(order.data.completedAt)));
   const repairHours = repaired.map((order) => (timeOf(order.data.completedAt) - Date.parse(order.createdAt)) / HOUR_MS);
-  const confirmedCost = orders.filter((order) => within(period, order.data.closedAt)).reduce((sum, order) => sum + num(order.data.costCents), 0);
+  const confirmedCost = partIssues(state.data.recordStore, actor)
+    .filter((issue) => (period.siteId === undefined || issue.order.siteId === period.siteId) && within(period, issue.row.created_at))
+    .reduce((sum, issue) => sum + issue.costCents, 0);
   return {
     kpi: {
       backlog: reported.length,

@@ -3,7 +3,7 @@ import { anyView, type FrameScreens, type MountContext, type MountRule } from '@
 import { SessionCheckGate } from '@/workspace/frame/Gates';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { MapModeToggle } from '@/workspace/page/MapModeToggle';
-import { recordKinds } from '@/workspace/records/kinds';
+import { isListView, recordKinds } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
 import { hasManagerRights } from '@/workspace/records/vocabulary';
 // the field work hands its correspondence tool to the desktop's template library
@@ -130,7 +130,7 @@ export const aboveHeadingMounts: readonly MountRule[] = [
 const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
 
 /** The record list of every kind; keyed by its kind, so a change of view starts it afresh with the kind's default columns. */
-const listMounts = recordKinds.map(
+const listMounts = recordKinds.filter(isListView).map(
   (kind): MountRule => ({
     view: kind,
     render: (ctx) => (

@@ -54,6 +54,18 @@ describe('usePublishableDraft', () => {
     expect([result.current.showPreview, result.current.ticked, result.current.unsaved]).toEqual([false, false, true]);
   });
 
+  it('opens the preview of a saved, unpublished draft straight after the read and publishes it with the fingerprint read', async () => {
+    request.mockReset();
+    request.mockResolvedValueOnce({ ...readAnswer('saved', 5), fingerprint: 'f5' });
+    const { result } = await ready();
+    expect([result.current.showPreview, result.current.unsaved]).toEqual([true, false]);
+    act(() => result.current.setTicked(true));
+    request.mockResolvedValueOnce({}).mockResolvedValueOnce(readAnswer('saved', 5));
+    await act(() => result.current.publish());
+    expect(request).toHaveBeenNthCalledWith(2, '/v1/admin/x/publish', { method: 'POST', body: { expectedVersion: 5, fingerprint: 'f5', reviewed: true } });
+    expect(result.current.showPreview).toBe(false);
+  });
+
   it('keeps the input, the unsaved mark and the tick state after a failed save', async () => {
     const { result } = await ready();
     act(() => result.current.edit(() => ({ text: 'typed' })));

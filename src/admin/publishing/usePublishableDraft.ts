@@ -6,6 +6,8 @@ import { useBusyTasks } from './useBusyTasks';
 export interface DraftState<T, P> {
   version: number;
   draft: T;
+  /** Present while a saved draft waits for publication: the read offers it for preview as a save would. */
+  fingerprint?: string;
   published: P;
 }
 
@@ -28,7 +30,8 @@ export type DraftPhase = 'loading' | 'forbidden' | 'failed' | 'ready';
 
 /**
  * The draft-and-publish life of one public record: read, edit, save (which answers the fingerprint),
- * preview what was saved, tick and publish. The preview is open exactly while a fingerprint is held and
+ * preview what was saved, tick and publish. A read answers the fingerprint too while a saved draft is
+ * unpublished, so leaving the page between saving and publishing loses nothing. The preview is open exactly while a fingerprint is held and
  * nothing is unsaved, so what is ticked is always the draft the fingerprint names.
  *
  * The fields stay editable while a save or a publication runs. An edit made meanwhile is never
@@ -65,9 +68,13 @@ export function usePublishableDraft<T, P>({ path, working: toWorking, savedNotic
     if (!tasks.live()) return;
     setPublished(answer.published);
     setVersion(answer.version);
-    setFingerprint('');
     setTicked(false);
-    if (edits.current === editsBefore) replace(options.current.toWorking(answer.draft));
+    if (edits.current === editsBefore) {
+      replace(options.current.toWorking(answer.draft));
+      setFingerprint(typeof answer.fingerprint === 'string' ? answer.fingerprint : '');
+    } else {
+      setFingerprint('');
+    }
     setPhase('ready');
   }, [path, replace, tasks]);
 

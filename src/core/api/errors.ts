@@ -2,12 +2,15 @@
 export class ApiError extends Error {
   readonly status: number | undefined;
   readonly code: string | undefined;
+  /** The request body's field the server refused, when its answer names one. */
+  readonly field: string | undefined;
 
-  constructor(message: string, status?: number, code?: string, options?: { cause?: unknown }) {
+  constructor(message: string, status?: number, code?: string, options?: { cause?: unknown; field?: string | undefined }) {
     super(message, options);
     this.name = 'ApiError';
     this.status = status;
     this.code = code;
+    this.field = options?.field;
   }
 }
 

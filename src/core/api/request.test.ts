@@ -70,8 +70,10 @@ describe('request headers', () => {
 });
 
 describe('failures', () => {
-  it.each<[string, Answer, { status?: number; code?: string; message: string }]>([
+  it.each<[string, Answer, { status?: number; code?: string; message: string; field?: string }]>([
     ['a dropped connection', 'network', { message: 'Nie udało się wykonać operacji.' }],
+    ['a 400 naming its field', { status: 400, body: '{"error":{"code":"VALIDATION_FAILED","message":"Nieprawidłowe dane żądania.","field":"x"}}' }, { status: 400, code: 'VALIDATION_FAILED', message: 'Nieprawidłowe dane żądania.', field: 'x' }],
+    ['a 400 with a field that is no name', { status: 400, body: '{"error":{"code":"VALIDATION_FAILED","message":"x","field":7}}' }, { status: 400, code: 'VALIDATION_FAILED', message: 'x' }],
     ['an empty 204', { status: 204 }, { message: 'Nie udało się wykonać operacji.' }],
     ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, { message: 'Nie udało się wykonać operacji.' }],
     ['a 200 that is not JSON', { status: 200, body: 'ok' }, { message: 'Nie udało się wykonać operacji.' }],
@@ -82,7 +84,7 @@ describe('failures', () => {
     answers = [answer];
     const failure = await apiRequest('/auth/login', { method: 'POST', body: {} }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ message: expected.message, status: expected.status, code: expected.code });
+    expect(failure).toMatchObject({ message: expected.message, status: expected.status, code: expected.code, field: expected.field });
   });
 });
 

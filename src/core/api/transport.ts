@@ -33,11 +33,11 @@ export function requestHeaders(method: string, key: string | undefined, native: 
 
 function failureFromAnswer(status: number, body: unknown): ApiError {
   const error = (body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined) as
-    | { code?: unknown; message?: unknown }
+    | { code?: unknown; message?: unknown; field?: unknown }
     | undefined;
   const code = typeof error?.code === 'string' ? error.code : undefined;
   const message = typeof error?.message === 'string' && error.message ? translate(error.message) : translate('Nie udało się wykonać operacji.');
-  return new ApiError(message, status, code);
+  return new ApiError(message, status, code, typeof error?.field === 'string' ? { field: error.field } : undefined);
 }
 
 function withoutStatus(cause: unknown): ApiError {

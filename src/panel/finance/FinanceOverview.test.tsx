@@ -85,6 +85,7 @@ describe('FinanceOverview', () => {
     request
       .mockResolvedValueOnce(overview({ payments: [payment()] }))
       .mockRejectedValueOnce(new ApiError('Zwrot przekracza pozostałą kwotę.', 400, 'REFUND_OVER_REMAINING'))
+      .mockResolvedValueOnce(overview({ payments: [payment()] }))
       .mockResolvedValueOnce({ status: 'pending' })
       .mockResolvedValue(overview({ payments: [payment()] }));
     render(<FinanceOverview role="admin" />);
@@ -95,7 +96,7 @@ describe('FinanceOverview', () => {
     fireEvent.change(within(dialog).getByLabelText('Uzasadnienie'), { target: { value: 'Niewykonana część usługi' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Zleć zwrot' }));
 
-    await screen.findByText('Zwrot przekracza pozostałą kwotę.');
+    expect((await within(dialog).findByRole('alert')).textContent).toBe('Zwrot przekracza pozostałą kwotę.');
     expect(request).toHaveBeenCalledWith('/v1/finance/payments/pay-1/refund', { method: 'POST', body: { amountCents: 1000, reason: 'Niewykonana część usługi', expectedVersion: 2 } });
     expect(screen.getByRole('dialog', { name: 'Potwierdzenie zwrotu' })).toBeTruthy();
     expect(within(dialog).getByLabelText<HTMLInputElement>('Kwota zwrotu (grosze)').value).toBe('1000');
@@ -104,6 +105,26 @@ describe('FinanceOverview', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Zleć zwrot' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Potwierdzenie zwrotu' })).toBeNull());
     expect(screen.getByText('Operacja zapisana. Aktualny status widoczny poniżej.')).toBeTruthy();
+  });
+
+  it('reads the overview again after a refused refund, so the retry carries the version the server holds', async () => {
+    request
+      .mockResolvedValueOnce(overview({ payments: [payment()] }))
+      .mockRejectedValueOnce(new ApiError('Odśwież płatność.', 409, 'VERSION_CONFLICT'))
+      .mockResolvedValueOnce(overview({ payments: [payment({ version: 3 })] }))
+      .mockResolvedValueOnce({ status: 'pending' })
+      .mockResolvedValue(overview({ payments: [payment({ version: 4 })] }));
+    render(<FinanceOverview role="admin" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Przygotuj zwrot' }));
+    const dialog = screen.getByRole('dialog', { name: 'Potwierdzenie zwrotu' });
+    fireEvent.change(within(dialog).getByLabelText('Uzasadnienie'), { target: { value: 'Niewykonana część usługi' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Zleć zwrot' }));
+    expect((await within(dialog).findByRole('alert')).textContent).toBe('Odśwież płatność.');
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(3));
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Zleć zwrot' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Potwierdzenie zwrotu' })).toBeNull());
+    expect(request).toHaveBeenNthCalledWith(4, '/v1/finance/payments/pay-1/refund', { method: 'POST', body: { amountCents: 3999, reason: 'Niewykonana część usługi', expectedVersion: 3 } });
   });
 
   it('offers a client payment but no staff actions', async () => {

@@ -28,6 +28,8 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
   const [notice, setNotice] = useState('');
   const [creating, setCreating] = useState(false);
   const [refundFor, setRefundFor] = useState<FinancePayment | null>(null);
+  // the dialog follows the payment as last read, so a retry after a refusal sends its current version
+  const refundPayment = refundFor ? (data.payments.find((payment) => payment.id === refundFor.id) ?? refundFor) : null;
   const reads = useRef(0);
   const managesBilling = hasManagerRights(role);
 
@@ -58,6 +60,8 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
       return true;
     } catch (failure) {
       setError(errorText(failure));
+      // a refusal such as a changed version is only mended by the current rows: the next try carries them
+      await load();
       return false;
     } finally {
       setBusy(false);
@@ -69,6 +73,7 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
   };
 
   const prepareRefund = (payment: FinancePayment) => {
+    setError('');
     setCreating(false);
     setNotice(translate('Aby wykonać zwrot, podaj kwotę i uzasadnienie w formularzu.'));
     setRefundFor(payment);
@@ -99,7 +104,8 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
           </button>
         </div>
       </section>
-      <StatusLines error={error} message={notice} />
+      {/* while the refund dialog is open its failure is shown in it, where the user is looking */}
+      <StatusLines error={refundPayment ? '' : error} message={notice} />
       <DocumentsCard
         invoices={data.invoices}
         providers={providers}
@@ -136,11 +142,12 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
           />
         </Dialog>
       ) : null}
-      {refundFor ? (
+      {refundPayment ? (
         <RefundDialog
-          payment={refundFor}
+          payment={refundPayment}
           busy={busy}
-          onSubmit={(amountCents, reason) => refund(refundFor, amountCents, reason)}
+          error={error}
+          onSubmit={(amountCents, reason) => refund(refundPayment, amountCents, reason)}
           onClose={() => setRefundFor(null)}
         />
       ) : null}

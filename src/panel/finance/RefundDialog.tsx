@@ -1,17 +1,20 @@
 import { useState, type FormEvent } from 'react';
 import { translate, useLanguage } from '@/core/i18n';
+import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { Dialog } from '@/workspace/widgets';
 import { cents, type FinancePayment } from './billing-model';
 
 export interface RefundDialogProps {
   payment: FinancePayment;
   busy: boolean;
+  /** The last refusal, shown inside the dialog: the page's own error line sits behind it. */
+  error: string;
   /** Resolves true when the refund was ordered; on a failure the dialog stays with what was typed. */
   onSubmit: (amountCents: number, reason: string) => Promise<boolean>;
   onClose: () => void;
 }
 
-export function RefundDialog({ payment, busy, onSubmit, onClose }: RefundDialogProps) {
+export function RefundDialog({ payment, busy, error, onSubmit, onClose }: RefundDialogProps) {
   useLanguage();
   const full = cents(payment.amount_cents);
   const [amount, setAmount] = useState(String(full));
@@ -34,6 +37,7 @@ export function RefundDialog({ payment, busy, onSubmit, onClose }: RefundDialogP
           <span>{translate('Uzasadnienie')}</span>
           <textarea required minLength={10} maxLength={500} value={reason} onChange={(event) => setReason(event.target.value)} />
         </label>
+        <StatusLines error={error} />
         <button type="submit" className="fin-button primary" disabled={busy}>
           {translate('Zleć zwrot')}
         </button>

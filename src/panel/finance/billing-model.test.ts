@@ -22,7 +22,8 @@ describe('what a billing document offers', () => {
   it.each<[string, Partial<BillingDocument>, Role, string[]]>([
     ['a draft to a manager', { status: 'draft' }, 'manager', ['issue:false', 'pay:stripe', 'pay:p24']],
     ['a draft to a client', { status: 'draft' }, 'client', ['pay:stripe', 'pay:p24']],
-    ['a draft to an auditor', { status: 'draft' }, 'auditor', ['pay:stripe', 'pay:p24']],
+    ['a draft to an auditor', { status: 'draft' }, 'auditor', []],
+    ['an issued document to an auditor', { status: 'issued', provider_id: 'x' }, 'auditor', ['pdf']],
     ['an unknown result to an administrator', { status: 'unknown' }, 'admin', ['issue:true']],
     ['an issuing document to a manager', { status: 'issuing' }, 'manager', ['issue:true']],
     ['a failed issue to a manager', { status: 'failed' }, 'manager', ['issue:false']],

@@ -1,6 +1,7 @@
 import type { Role } from '@/core/api';
 import { dayKey } from '@/workspace/format';
 import { hasManagerRights } from '@/workspace/records';
+import { onlinePayerRoles } from '@/workspace/finance/finance-types';
 import type { BillingParty, InvoiceTaxRate } from './finance-model';
 
 export interface BillingDocument {
@@ -109,7 +110,8 @@ export function documentActions(document: BillingDocument, role: Role, providers
   }
   if (managesBilling(role) && issued && document.status === 'paid' && document.payment_sync !== 'confirmed') actions.push({ kind: 'sync' });
   if (issued) actions.push({ kind: 'pdf' });
-  if (document.status === 'issued' || document.status === 'draft') {
+  const paysOnline = (onlinePayerRoles as readonly Role[]).includes(role);
+  if (paysOnline && (document.status === 'issued' || document.status === 'draft')) {
     for (const provider of providers) actions.push({ kind: 'checkout', provider });
   }
   return actions;

@@ -141,7 +141,7 @@ function StaffPage({ role, open }: FloorPlansPageProps) {
       <div className="plan-selector">
         <label>
           <span>{translate('Zapisany plan')}</span>
-          <select value={page.selectedPlan} disabled={busy} onChange={(event) => page.choosePlan(event.target.value)}>
+          <select className="field-control" value={page.selectedPlan} disabled={busy} onChange={(event) => page.choosePlan(event.target.value)}>
             <option value="">{translate('Wybierz plan')}</option>
             {catalog.plans.map((plan) => (
               <option key={plan.id} value={plan.id}>

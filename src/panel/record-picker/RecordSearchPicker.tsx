@@ -14,16 +14,20 @@ export interface RecordSearchPickerProps {
   url: string;
   value: RecordEnvelope | undefined;
   onChange: (record: RecordEnvelope | undefined) => void;
+  /** The name of a record's site, for lists where records of two sites can share a name. */
+  siteName?: ((siteId: string) => string) | undefined;
 }
 
-function ResultDetail({ record }: { record: RecordEnvelope }) {
+function ResultDetail({ record, site }: { record: RecordEnvelope; site: string }) {
   const detail = pickerDetail(record);
-  return <small>{'sku' in detail ? translate('SKU {sku} • dostępne {n}', { sku: detail.sku, n: detail.available }) : detail.description}</small>;
+  const text = 'sku' in detail ? translate('SKU {sku} • dostępne {n}', { sku: detail.sku, n: detail.available }) : detail.description;
+  return <small>{site ? `${site} • ${text}` : text}</small>;
 }
 
 /** Search and choose one record of a list endpoint; the first search lists the first records. */
-export function RecordSearchPicker({ label, url, value, onChange }: RecordSearchPickerProps) {
+export function RecordSearchPicker({ label, url, value, onChange, siteName }: RecordSearchPickerProps) {
   useLanguage();
+  const siteOf = (record: RecordEnvelope) => (siteName && record.site_id ? siteName(record.site_id) : '');
   const resultsId = useId();
   const [search, setSearch] = useState('');
   const [items, setItems] = useState<RecordEnvelope[]>([]);
@@ -72,6 +76,7 @@ export function RecordSearchPicker({ label, url, value, onChange }: RecordSearch
         <p className="picker-chosen">
           <Check size={16} aria-hidden="true" />
           <strong>{value.data.name}</strong>
+          {siteOf(value) ? <small>{siteOf(value)}</small> : null}
           <small>v{value.version}</small>
           <button type="button" className="link-button" onClick={() => onChange(undefined)}>
             {translate('Zmień wybór')}
@@ -82,7 +87,7 @@ export function RecordSearchPicker({ label, url, value, onChange }: RecordSearch
         {items.map((record) => (
           <button key={record.id} type="button" aria-pressed={value?.id === record.id} onClick={() => onChange(record)}>
             <strong>{record.data.name}</strong>
-            <ResultDetail record={record} />
+            <ResultDetail record={record} site={siteOf(record)} />
           </button>
         ))}
         {!busy && items.length === 0 ? <p className="picker-note">{translate('Brak wyników.')}</p> : null}

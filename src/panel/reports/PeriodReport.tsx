@@ -97,11 +97,11 @@ export function PeriodReport({ sites }: PeriodReportProps) {
       <div className="report-toolbar">
         <label>
           <span>{translate('Od')}</span>
-          <input type="date" value={state.range.from} onChange={(event) => state.setFrom(event.target.value)} />
+          <input type="date" className="field-control" value={state.range.from} onChange={(event) => state.setFrom(event.target.value)} />
         </label>
         <label>
           <span>{translate('Do')}</span>
-          <input type="date" value={state.range.to} onChange={(event) => state.setTo(event.target.value)} />
+          <input type="date" className="field-control" value={state.range.to} onChange={(event) => state.setTo(event.target.value)} />
         </label>
         <SiteFilter sites={sites} value={state.siteId} onChange={state.setSiteId} allLabel={translate('Cały dostępny portfel')} />
         <button type="button" className="list-button" disabled={state.busy} onClick={state.refresh}>

@@ -21,18 +21,20 @@ describe('defaultReportRange', () => {
 
 describe('oneDecimal', () => {
   it.each([
-    [95, '%', '95.0%'],
-    [87.25, '%', '87.3%'],
-    [0, ' h', '0.0 h'],
+    [95, '%', '95,0%'],
+    [87.25, '%', '87,3%'],
+    [0, ' h', '0,0 h'],
+    [1234.5, ' h', '1234,5 h'],
     [null, ' h', '—'],
     [undefined, '%', '—'],
   ])('%s with %j shows %s', (value, suffix, shown) => {
     expect(oneDecimal(value, suffix)).toBe(shown);
   });
 
-  it('keeps the point in English and Polish alike', () => {
+  it('writes the decimal point in English', () => {
     setLanguage('en');
     expect(oneDecimal(4.44, ' h')).toBe('4.4 h');
+    expect(oneDecimal(12345.67, '%')).toBe('12,345.7%');
   });
 });
 

@@ -11,9 +11,18 @@ export function defaultReportRange(now: Date = new Date()): ReportRange {
   return { from: `${to.slice(0, 8)}01`, to };
 }
 
-/** One fixed decimal with a point in every interface language; a dash for none. */
+const oneDecimalFormats = new Map<string, Intl.NumberFormat>();
+
+/** One fixed decimal in the interface locale's signs (a comma in Polish); a dash for none. */
 export function oneDecimal(value: number | null | undefined, suffix: string): string {
-  return typeof value === 'number' && Number.isFinite(value) ? `${value.toFixed(1)}${suffix}` : '—';
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '—';
+  const locale = localeTag();
+  let format = oneDecimalFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    oneDecimalFormats.set(locale, format);
+  }
+  return `${format.format(value)}${suffix}`;
 }
 
 const usageFormats = new Map<string, Intl.NumberFormat>();

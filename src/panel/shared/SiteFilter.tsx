@@ -16,7 +16,7 @@ export function SiteFilter({ sites, value, onChange, allLabel }: SiteFilterProps
   return (
     <label>
       <span>{translate('Obiekt')}</span>
-      <select value={value} onChange={(event) => onChange(event.target.value)}>
+      <select className="field-control" value={value} onChange={(event) => onChange(event.target.value)}>
         <option value="">{allLabel}</option>
         {sites.map((site) => (
           <option key={site.id} value={site.id}>

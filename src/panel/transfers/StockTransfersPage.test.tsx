@@ -106,6 +106,28 @@ describe('StockTransfersPage', () => {
     expect(request.mock.calls.filter((call) => call[0] === '/v1/stock/transfers' && !call[1])).toHaveLength(2);
   });
 
+  it('names the site of every card it offers, so two cards of one name can be told apart', async () => {
+    serve(() => Promise.reject(new Error('no writes')));
+    mount();
+    await pickBoth();
+    expect(screen.getAllByText('Hotel Testowy • SKU FLT-F7 • dostępne 10').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Zakład Testowy • SKU FLT-F7 • dostępne 10').length).toBeGreaterThan(0);
+  });
+
+  it('marks a reason that is too short once its blanks are left out, and sends nothing', async () => {
+    serve(() => Promise.reject(new Error('no writes')));
+    mount();
+    await pickBoth();
+    fill('5', '          x');
+    check();
+    const reason = screen.getByLabelText('Dokument / uzasadnienie');
+    expect(reason.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(reason.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Wpisz co najmniej 10 znaków, nie licząc spacji na początku i na końcu.');
+    expect(request.mock.calls.some((call) => String(call[0]).endsWith('/preview'))).toBe(false);
+    fireEvent.change(reason, { target: { value: 'WZ 2026/03/114' } });
+    expect(reason.getAttribute('aria-invalid')).toBeNull();
+  });
+
   it('drops the preview on any edit, and after a failed commit keeps the picks', async () => {
     serve((path) => (path.endsWith('/preview') ? Promise.resolve(preview) : Promise.reject(new ApiError('Stan lub koszt części zmieniono. Odczytaj oba magazyny ponownie.', 409))));
     mount();

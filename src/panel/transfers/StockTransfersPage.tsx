@@ -6,6 +6,8 @@ import { errorText } from '@/workspace/format/error-text';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { PanelHero, PanelLine } from '@/panel/PanelHero';
 import { RecordSearchPicker } from '@/panel/record-picker/RecordSearchPicker';
+import { tooShortText } from '@/workspace/record-form/field-problems';
+import { siteName } from './site-names';
 import { TransferHistory } from './TransferHistory';
 import { TransferPreviewCard } from './TransferPreviewCard';
 import { transferQuantity, transferReason, type StockTransfer, type StockTransferPreview, type StockTransferRequest } from './transfer-types';
@@ -37,6 +39,9 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
   const [destination, setDestination] = useState<RecordEnvelope>();
   const [quantity, setQuantity] = useState('1');
   const [reason, setReason] = useState('');
+  const [reasonProblem, setReasonProblem] = useState('');
+  const reasonField = useRef<HTMLTextAreaElement>(null);
+  const nameOfSite = (id: string) => siteName(sites, id);
   const [previewed, setPreviewed] = useState<Previewed>();
   const [notice, setNotice] = useState('');
   const [error, setError] = useState('');
@@ -82,6 +87,12 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
     setError('');
     if (!source || !destination) {
       setError(translate('Wybierz kartę części w obu obiektach.'));
+      return;
+    }
+    // the server counts the reason without its surrounding blanks, so the form does too
+    if (reason.trim().length < transferReason.min) {
+      setReasonProblem(tooShortText(transferReason.min));
+      reasonField.current?.focus();
       return;
     }
     const request: StockTransferRequest = {
@@ -138,13 +149,14 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
           <form onSubmit={check}>
             <fieldset className="transfers-fields" disabled={busy}>
               <div className="transfers-pickers">
-                <RecordSearchPicker key={`source-${pickerRound}`} label={translate('Magazyn źródłowy')} url={catalogUrl} value={source} onChange={edit(setSource)} />
+                <RecordSearchPicker key={`source-${pickerRound}`} label={translate('Magazyn źródłowy')} url={catalogUrl} value={source} onChange={edit(setSource)} siteName={nameOfSite} />
                 <RecordSearchPicker
                   key={`destination-${pickerRound}`}
                   label={translate('Magazyn docelowy')}
                   url={catalogUrl}
                   value={destination}
                   onChange={edit(setDestination)}
+                  siteName={nameOfSite}
                 />
               </div>
               <label>
@@ -162,14 +174,25 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
               <label>
                 {translate('Dokument / uzasadnienie')}
                 <textarea
+                  ref={reasonField}
                   required
                   minLength={transferReason.min}
                   maxLength={transferReason.max}
                   rows={3}
                   value={reason}
-                  onChange={(event) => edit(setReason)(event.target.value)}
+                  aria-invalid={reasonProblem ? true : undefined}
+                  aria-describedby={reasonProblem ? 'transfer-reason-problem' : undefined}
+                  onChange={(event) => {
+                    setReasonProblem('');
+                    edit(setReason)(event.target.value);
+                  }}
                 />
               </label>
+              {reasonProblem ? (
+                <p id="transfer-reason-problem" className="field-problem">
+                  {reasonProblem}
+                </p>
+              ) : null}
               <p className="transfer-note">
                 {translate('Wybierz ten sam kod SKU w dwóch różnych obiektach. Koszt przyjęcia wynika z kosztu źródła; koszt docelowy jest średnią ważoną.')}
               </p>

@@ -54,6 +54,7 @@ export function MeterReadingForm({ meter, onSaved, canSave = true }: MeterReadin
       <input
         id={`${id}-value`}
         type="number"
+        className="field-control"
         inputMode="decimal"
         step="any"
         min={0}
@@ -63,9 +64,9 @@ export function MeterReadingForm({ meter, onSaved, canSave = true }: MeterReadin
         disabled={busy}
       />
       <label htmlFor={`${id}-at`}>{translate('Data i godzina pomiaru')}</label>
-      <input id={`${id}-at`} type="datetime-local" required value={draft.readAt} onChange={change('readAt')} disabled={busy} />
+      <input id={`${id}-at`} type="datetime-local" className="field-control" required value={draft.readAt} onChange={change('readAt')} disabled={busy} />
       <label htmlFor={`${id}-notes`}>{translate('Uwagi do pomiaru')}</label>
-      <textarea id={`${id}-notes`} rows={2} maxLength={5000} value={draft.notes} onChange={change('notes')} disabled={busy} />
+      <textarea id={`${id}-notes`} className="field-control" rows={2} maxLength={5000} value={draft.notes} onChange={change('notes')} disabled={busy} />
       {error ? (
         <p className="meter-form-error" role="alert">
           {error}

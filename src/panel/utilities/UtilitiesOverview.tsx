@@ -44,6 +44,7 @@ export function UtilitiesOverview({ sites, canRecord, online }: UtilitiesOvervie
         <label>
           <span>{translate('Rodzaj medium')}</span>
           <select
+            className="field-control"
             value={filters.medium}
             onChange={(event) => state.setMedium(isMediaKind(event.target.value) ? event.target.value : '')}
           >

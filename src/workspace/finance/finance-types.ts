@@ -1,5 +1,8 @@
 /** The billing shapes that the finance screens and the stand-in server share: plain types, so both can import them. */
 
+/** Who may start an online payment; an auditor reads the books but never pays from them. */
+export const onlinePayerRoles = ['admin', 'manager', 'client'] as const;
+
 export interface BillingParty {
   name: string;
   taxNo: string;

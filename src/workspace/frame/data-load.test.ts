@@ -23,6 +23,7 @@ describe('listRequestPath', () => {
     ['costs', query, '/v1/ledger'],
     ['dashboard', query, undefined],
     ['modules', query, undefined],
+    ['settings', query, undefined],
     ['../me', query, undefined],
   ])('%s with %o reads %s', (view, input, path) => {
     expect(listRequestPath(view, input)).toBe(path);

@@ -25,7 +25,10 @@ describe('viewTitle', () => {
     ['organization', 'customer', plain, 'Moja organizacja'],
     ['costs', 'operator', plain, 'Koszty utrzymania'],
     ['analytics', 'operator', plain, 'Analityka obiektów'],
-    ['utilities', 'operator', plain, 'utilities'],
+    ['utilities', 'operator', plain, 'Media i stan pomiarów'],
+    ['utilities', 'mobile', plain, 'Media i stan pomiarów'],
+    ['sponsors', 'admin', operator, 'Kampanie sponsorowane'],
+    ['sponsors', 'operator', operator, 'sponsors'],
     ['toString', 'operator', plain, 'toString'],
   ])('%s in the %s area of %o is "%s"', (view, area, org, title) => {
     expect(viewTitle(view, area, org)).toBe(title);

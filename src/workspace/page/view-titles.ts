@@ -1,6 +1,7 @@
 import type { OrganizationMembership } from '@/core/api';
 import { isRecordKind, kindLabels } from '@/workspace/records/kinds';
 import type { WorkspaceArea } from '@/workspace/frame/types';
+import { navigationTable } from './navigation';
 
 const fixedTitles: Readonly<Record<string, string>> = {
   'asset-import': 'Import urządzeń',
@@ -22,7 +23,10 @@ const fixedTitles: Readonly<Record<string, string>> = {
   payments: 'Płatności i faktury',
 };
 
-/** The Polish page title of a view, for the caller to translate; a view without a title is its key. */
+/**
+ * The Polish page title of a view, for the caller to translate. A view without a title of its own takes
+ * its menu label in the area, which a user reads as a heading; only a view no menu names shows its key.
+ */
 export function viewTitle(view: string, area: WorkspaceArea, currentOrg: OrganizationMembership | undefined): string {
   const publicSite = currentOrg?.publicSiteOperator === true;
   if (view === 'dashboard') {
@@ -34,5 +38,6 @@ export function viewTitle(view: string, area: WorkspaceArea, currentOrg: Organiz
   if (view === 'reviews') return area === 'admin' && publicSite ? 'Opinie klientów' : 'Oceń Orvanta';
   if (view === 'users') return area === 'operator' ? 'Zespół techniczny' : 'Użytkownicy i role';
   if (view === 'organization') return area === 'admin' ? 'Klienci i organizacje' : 'Moja organizacja';
-  return Object.hasOwn(fixedTitles, view) ? (fixedTitles[view] as string) : view;
+  if (Object.hasOwn(fixedTitles, view)) return fixedTitles[view] as string;
+  return navigationTable(area).find((row) => row.view === view)?.label ?? view;
 }

@@ -36,7 +36,7 @@ export function detailFieldLabel(kind: RecordKind, key: string): string {
   return translate(label ?? key);
 }
 
-/** The noun after "Potwierdź operację:"; an action without one shows its key. */
+/** The noun after "Potwierdź operację:", one for every action; an unknown key shows itself. */
 export function actionWord(action: RecordAction): string {
   switch (action) {
     case 'triage': return translate('triage');
@@ -58,6 +58,12 @@ export function actionWord(action: RecordAction): string {
     case 'accept_quote': return translate('akceptacja oferty');
     case 'reject_quote': return translate('odrzucenie oferty');
     case 'receive_purchase': return translate('przyjęcie zamówienia');
+    case 'acknowledge': return translate('podjęcie zgłoszenia');
+    case 'submit_purchase': return translate('przekazanie zamówienia');
+    case 'approve_purchase': return translate('zatwierdzenie zakupu');
+    case 'timer_start': return translate('uruchomienie stopera');
+    case 'timer_stop': return translate('zatrzymanie stopera');
+    case 'timer_discard': return translate('odrzucenie czasu stopera');
     default: return action;
   }
 }

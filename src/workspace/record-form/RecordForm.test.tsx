@@ -100,6 +100,54 @@ describe('RecordForm', () => {
     });
   });
 
+  it('marks a field outside its limits at the field, sends nothing, and drops the mark once it is changed', async () => {
+    const saved = vi.fn();
+    request.mockResolvedValue(record('locations', 'l9', {}));
+    render(<RecordForm kind="locations" refs={{}} role="manager" onSave={saved} />);
+    await waitFor(() => expect((document.getElementById('ov-form-locations-siteId') as HTMLSelectElement).disabled).toBe(false));
+    request.mockClear();
+    fireEvent.change(document.getElementById('ov-form-locations-name')!, { target: { value: '          x' } });
+    fireEvent.change(document.getElementById('ov-form-locations-siteId')!, { target: { value: 's1' } });
+    fireEvent.change(document.getElementById('ov-form-locations-code')!, { target: { value: 'H-1' } });
+    fireEvent.change(document.getElementById('ov-form-locations-x')!, { target: { value: '150' } });
+    submit();
+    const x = document.getElementById('ov-form-locations-x')!;
+    await waitFor(() => expect(x.getAttribute('aria-invalid')).toBe('true'));
+    expect(document.getElementById(x.getAttribute('aria-describedby')!)?.textContent).toBe('Podaj liczbę nie większą niż 100.');
+    expect(document.activeElement?.id).toBe('ov-form-locations-name');
+    expect(document.getElementById('ov-form-locations-name-problem')?.textContent).toBe('Wpisz co najmniej 2 znaki, nie licząc spacji na początku i na końcu.');
+    expect(request).not.toHaveBeenCalled();
+
+    fireEvent.input(x, { target: { value: '100' } });
+    expect(x.getAttribute('aria-invalid')).toBeNull();
+    expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('marks the field the server names in its refusal', async () => {
+    request.mockRejectedValue(new ApiError('Nieprawidłowe dane żądania.', 400, 'VALIDATION_FAILED', { field: 'email' }));
+    render(<RecordForm kind="vendors" refs={{}} role="manager" onSave={vi.fn()} />);
+    fireEvent.change(document.getElementById('ov-form-vendors-name')!, { target: { value: 'Serwis Nowy' } });
+    fireEvent.change(document.getElementById('ov-form-vendors-email')!, { target: { value: 'nowy@example.test' } });
+    submit();
+    const email = document.getElementById('ov-form-vendors-email')!;
+    await waitFor(() => expect(email.getAttribute('aria-invalid')).toBe('true'));
+    expect(document.getElementById(email.getAttribute('aria-describedby')!)?.textContent).toBe('Nieprawidłowe dane żądania.');
+    expect(document.activeElement).toBe(email);
+  });
+
+  it('offers only the locations of the chosen site', async () => {
+    const second = { ...record('sites', 's2', { name: 'Zakład Testowy' }), site_id: null };
+    const hall = record('locations', 'l1', { name: 'Hala główna', siteId: 's1' });
+    const store = { ...record('locations', 'l2', { name: 'Magazyn części', siteId: 's2' }), site_id: 's2' };
+    catalogs({ sites: [site, second], locations: [hall, store] });
+    render(<RecordForm kind="assets" refs={{}} role="manager" onSave={vi.fn()} />);
+    await waitFor(() => expect(screen.getByLabelText<HTMLSelectElement>('Lokalizacja w budynku').disabled).toBe(false));
+    const offered = () => [...screen.getByLabelText<HTMLSelectElement>('Lokalizacja w budynku').options].map((option) => option.text);
+    expect(offered()).toEqual(['Wybierz…', 'Hala główna', 'Magazyn części']);
+    fireEvent.input(screen.getByLabelText('Obiekt'), { target: { value: 's2' } });
+    expect(offered()).toEqual(['Wybierz…', 'Magazyn części']);
+  });
+
   it('edits with every visible field and the version read, and keeps the input on a stale version', async () => {
     const saved = vi.fn();
     const asset = record('assets', 'a/7', { siteId: 's1', category: 'Windy', serial: 'SN-1', room: '', warranty: '', status: 'Serwis', x: 20, y: 30 }, 7);

@@ -1,14 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { Save } from 'lucide-react';
-import { apiRequest, type Role } from '@/core/api';
+import { ApiError, apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import type { Priority, Record as RecordEnvelope, RecordKind } from '@/workspace/records';
 import { readFullCatalog } from '@/workspace/frame/catalog';
+import { initialText } from './field-defaults';
 import { buildRecordData } from './field-values';
+import { fieldProblems, type FieldProblems } from './field-problems';
 import { isReferenceType, visibleFormFields, type FormField, type ReferenceType } from './form-fields';
-import { FormFieldControl } from './FormFieldControl';
+import { FormFieldControl, formFieldId } from './FormFieldControl';
 import { TriageHint } from './TriageHint';
 import './record-form.css';
 
@@ -59,8 +61,11 @@ export function RecordForm({ kind, initial, refs, role, onSave }: RecordFormProp
   const [loading, setLoading] = useState<Loading>({ key: '' });
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const [problems, setProblems] = useState<FieldProblems>({});
   const [typed, setTyped] = useState({ name: '', description: '' });
   const [now] = useState(() => new Date());
+  const siteField = fields.find((field) => field.key === 'siteId');
+  const [siteId, setSiteId] = useState(() => (siteField ? initialText(siteField, initial?.data, now) : ''));
   const priorityField = useRef<HTMLSelectElement>(null);
 
   useEffect(() => {
@@ -88,7 +93,8 @@ export function RecordForm({ kind, initial, refs, role, onSave }: RecordFormProp
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (!loaded || busy) return;
-    const form = new FormData(event.currentTarget);
+    const element = event.currentTarget;
+    const form = new FormData(element);
     setBusy(true);
     setError('');
     try {
@@ -96,6 +102,15 @@ export function RecordForm({ kind, initial, refs, role, onSave }: RecordFormProp
         const value = form.get(key);
         return typeof value === 'string' ? value : null;
       });
+      // a choice offers only what the server sent; what the user typed is checked against the schema
+      const typedKeys = new Set(fields.filter((field) => !field.options && !isReferenceType(field.type)).map((field) => field.key));
+      const found = fieldProblems(kind, Object.fromEntries(Object.entries(data).filter(([key]) => typedKeys.has(key))));
+      setProblems(found);
+      const first = fields.find((field) => found[field.key] !== undefined);
+      if (first) {
+        element.querySelector<HTMLElement>(`#${formFieldId(kind, first.key)}`)?.focus();
+        return;
+      }
       if (initial) {
         await apiRequest(`/v1/${kind}/${encodeURIComponent(initial.id)}`, { method: 'PATCH', body: { data, expectedVersion: initial.version } });
       } else {
@@ -104,12 +119,22 @@ export function RecordForm({ kind, initial, refs, role, onSave }: RecordFormProp
       onSave();
     } catch (failure) {
       setError(errorText(failure));
+      // a field the server names is marked with its message, where the user can mend it
+      const named = failure instanceof ApiError ? failure.field : undefined;
+      if (named && fields.some((field) => field.key === named)) {
+        setProblems({ [named]: errorText(failure) });
+        element.querySelector<HTMLElement>(`#${formFieldId(kind, named)}`)?.focus();
+      }
     } finally {
       setBusy(false);
     }
   };
 
   const input = (event: FormEvent<HTMLFormElement>) => {
+    // a field's mark goes once the user changes it; the next save checks it again
+    const key = (event.target as { name?: unknown }).name;
+    if (typeof key === 'string' && problems[key] !== undefined) setProblems(({ [key]: _gone, ...rest }) => rest);
+    if (key === 'siteId') setSiteId((event.target as HTMLSelectElement).value);
     if (!newOrder) return;
     const form = new FormData(event.currentTarget);
     setTyped({ name: textOf(form, 'name'), description: textOf(form, 'description') });
@@ -136,6 +161,8 @@ export function RecordForm({ kind, initial, refs, role, onSave }: RecordFormProp
           lists={lists}
           loaded={loaded}
           editing={!!initial}
+          problem={problems[field.key]}
+          siteId={field.key === 'siteId' ? '' : siteId}
           selectRef={field.key === 'priority' ? priorityField : undefined}
         />
       ))}
