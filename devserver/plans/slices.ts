@@ -7,11 +7,11 @@ export type SlicedWork<T> = Generator<void, T, void>;
 const SLICE_MS = 20;
 
 /** Runs the work in slices of about 20 ms, letting the event loop turn between them. */
-export async function runInSlices<T>(work: SlicedWork<T>): Promise<T> {
+export async function runInSlices<T>(work: SlicedWork<T>, clock: () => number = () => performance.now()): Promise<T> {
   for (;;) {
-    const sliceEnd = performance.now() + SLICE_MS;
+    const sliceEnd = clock() + SLICE_MS;
     let step = work.next();
-    while (!step.done && performance.now() < sliceEnd) step = work.next();
+    while (!step.done && clock() < sliceEnd) step = work.next();
     if (step.done) return step.value;
     await nextTurn();
   }

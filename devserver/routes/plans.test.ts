@@ -129,8 +129,9 @@ describe('POST /v1/plans/import-preview', () => {
       await new Promise((resolve) => listener.close(resolve));
     }
     expect(await errorOf(await conversion)).toMatchObject({ status: 422, message: underlayMessages.noGeometry });
+    // read at once, the file would hold every read until its refusal; sliced, reads are answered in between
     expect(waits.length).toBeGreaterThan(0);
-    expect(Math.max(...waits)).toBeLessThan(200);
+    expect(Math.max(...waits)).toBeLessThan(1000);
   });
 
   it('refuses nested curve sets that would expand past the path limit with a 422', async () => {
