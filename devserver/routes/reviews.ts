@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { reviewEditSchema, reviewSubmissionSchema } from '@/admin/shared/review-schemas';
 import {
   isReviewStatus,
-  reviewControlCharacters,
+  reviewControlCharactersMessage,
   reviewDecisions,
   reviewLimits,
   reviewProductId,
@@ -13,6 +13,7 @@ import {
   type ReviewLocale,
   type ReviewStatus,
 } from '@/admin/shared/review-vocabulary';
+import { withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { besideDemoData } from '../data-scoped';
@@ -185,8 +186,8 @@ async function readReview<S extends z.ZodType>(c: ApiContext, schema: S): Promis
   const raw = (await readJson(c, z.record(z.string(), z.unknown()))) as Record<string, unknown>;
   const parsed = schema.safeParse(raw);
   if (!parsed.success) {
-    const control = ['title', 'body', 'displayName'].some((field) => typeof raw[field] === 'string' && reviewControlCharacters.test(raw[field]));
-    fail(400, 'VALIDATION_FAILED', control ? 'Niedozwolone znaki sterujące.' : messages.validationFailed);
+    const control = parsed.error.issues.some((issue) => issue.message === reviewControlCharactersMessage);
+    fail(400, 'VALIDATION_FAILED', control ? reviewControlCharactersMessage : messages.validationFailed);
   }
   return parsed.data;
 }
@@ -199,7 +200,13 @@ const decisionBody = z
     acknowledgeFlags: z.boolean().optional(),
   })
   .strict();
-const replyBody = z.object({ expectedVersion: z.number().int(), body: z.string().trim().min(1).max(reviewLimits.replyMax) }).strict();
+// the reply is published with the review, so it keeps the review texts' rule
+const replyBody = z
+  .object({
+    expectedVersion: z.number().int(),
+    body: withoutHidingCharacters(z.string().trim().min(1).max(reviewLimits.replyMax), { message: reviewControlCharactersMessage, carriageReturn: true }),
+  })
+  .strict();
 
 export const registerReviews: RouteModule = (api, state) => {
   api.get('/v1/reviews/eligibility', (c) => {
@@ -332,7 +339,7 @@ export const registerReviews: RouteModule = (api, state) => {
   api.post('/v1/admin/reviews/:id/reply', async (c) => {
     const moderator = requireModerator(c);
     const review = findReview(state, c.req.param('id'), reviewMessages.notFound);
-    const body = await readJson(c, replyBody);
+    const body = await readReview(c, replyBody);
     if (review.status === 'deleted') fail(409, 'REVIEW_DELETED', reviewMessages.deletedByAuthor);
     if (body.expectedVersion !== review.version) fail(409, 'VERSION_CONFLICT', reviewMessages.changed);
     Object.assign(review, { reply: { body: body.body }, version: review.version + 1 });

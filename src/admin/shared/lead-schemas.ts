@@ -8,17 +8,17 @@ import {
   leadTopics,
   type LeadRequest as LeadRequestBody,
 } from './lead-vocabularies';
-import { emailAddress, trimmedText, uuidSchema } from '@/workspace/admin-schemas/field-rules';
+import { emailAddress, trimmedText, uuidSchema, withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
 
 const keysOf = <K extends string>(choices: readonly { key: K }[]) => choices.map((choice) => choice.key) as [K, ...K[]];
 
 /** Texts as the visitor typed them; the lengths are those of the website's form. */
 export const LeadRequest = z.strictObject({
-  name: z.string().min(2).max(100),
+  name: withoutHidingCharacters(z.string().min(2).max(100)),
   email: emailAddress(200),
-  company: z.string().max(180),
-  phone: z.string().max(40),
-  message: z.string().min(10).max(4000),
+  company: withoutHidingCharacters(z.string().max(180)),
+  phone: withoutHidingCharacters(z.string().max(40)),
+  message: withoutHidingCharacters(z.string().min(10).max(4000)),
   product: z.enum(keysOf(leadProducts)),
   topic: z.enum(keysOf(leadTopics)),
   clientType: z.enum(keysOf(leadClientTypes)),
