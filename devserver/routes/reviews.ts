@@ -21,6 +21,7 @@ import type { Organization, Role, User } from '../demo-data';
 import { messages } from '../messages';
 import { demoReviews } from '../demo-reviews';
 import { publicReviewPage } from '../public-site-store';
+import { retryAfterSeconds } from '../sign-in-guard';
 import type { ServerState } from '../state';
 
 export const reviewPolicyVersion = '2026-01';
@@ -39,7 +40,28 @@ export const reviewMessages = {
   deletedByAuthor: 'Autor usunął tę opinię.',
   flagsUnchecked: 'Opinia ma automatyczne oznaczenia. Potwierdź, że je sprawdzono.',
   moderatorsOnly: 'Moderacja opinii jest dostępna dla administratorów operatora strony.',
+  tooManyAttempts: 'Zbyt wiele prób. Spróbuj później.',
 } as const;
+
+// writes one person may send within the window, the author's own and a moderator's; more wait until the oldest leaves it
+export const reviewAttemptWindowMs = 10 * 60 * 1000;
+export const authorAttemptLimit = 10;
+export const moderatorAttemptLimit = 60;
+
+const attemptsOf = besideDemoData(() => new Map<string, number[]>());
+
+/** Counts one write of the person, or refuses it with the time after which one may be sent again. */
+function takeAttempt(c: ApiContext, state: ServerState, key: string, limit: number): void {
+  const now = state.now();
+  const log = attemptsOf(state);
+  const recent = (log.get(key) ?? []).filter((at) => at > now - reviewAttemptWindowMs);
+  if (recent.length >= limit) {
+    c.header('Retry-After', String(retryAfterSeconds(recent[0]! + reviewAttemptWindowMs - now)));
+    fail(429, 'TOO_MANY_ATTEMPTS', reviewMessages.tooManyAttempts);
+  }
+  recent.push(now);
+  log.set(key, recent);
+}
 
 interface StoredReview {
   id: string;
@@ -222,6 +244,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.post('/v1/reviews', async (c) => {
     const { user, organization: org } = organization(c);
+    takeAttempt(c, state, `author:${user.id}`, authorAttemptLimit);
     const body = await readReview(c, reviewSubmissionSchema);
     const book = bookOf(state);
     const { requestId, ...content } = body;
@@ -265,6 +288,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.put('/v1/reviews/:id', async (c) => {
     const { user } = organization(c);
+    takeAttempt(c, state, `author:${user.id}`, authorAttemptLimit);
     const review = findReview(state, c.req.param('id'), reviewMessages.ownNotFound);
     if (review.authorId !== user.id || !live(review)) fail(404, 'NOT_FOUND', reviewMessages.ownNotFound);
     const body = await readReview(c, reviewEditSchema);
@@ -289,6 +313,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.delete('/v1/reviews/:id', (c) => {
     const { user } = organization(c);
+    takeAttempt(c, state, `author:${user.id}`, authorAttemptLimit);
     const review = findReview(state, c.req.param('id'), reviewMessages.ownNotFound);
     if (review.authorId !== user.id || !live(review)) fail(404, 'NOT_FOUND', reviewMessages.ownNotFound);
     Object.assign(review, { status: 'deleted', title: '', body: '', reply: null, version: review.version + 1, updatedAt: new Date(state.now()).toISOString() });
@@ -319,6 +344,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.post('/v1/admin/reviews/:id/moderate', async (c) => {
     const moderator = requireModerator(c);
+    takeAttempt(c, state, `moderator:${moderator.id}`, moderatorAttemptLimit);
     const review = findReview(state, c.req.param('id'), reviewMessages.notFound);
     const body = await readJson(c, decisionBody);
     if (review.status === 'deleted') fail(409, 'REVIEW_DELETED', reviewMessages.deletedByAuthor);
@@ -338,6 +364,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.post('/v1/admin/reviews/:id/reply', async (c) => {
     const moderator = requireModerator(c);
+    takeAttempt(c, state, `moderator:${moderator.id}`, moderatorAttemptLimit);
     const review = findReview(state, c.req.param('id'), reviewMessages.notFound);
     const body = await readReview(c, replyBody);
     if (review.status === 'deleted') fail(409, 'REVIEW_DELETED', reviewMessages.deletedByAuthor);
