@@ -185,11 +185,13 @@ describe('hostile drawings', () => {
     ['an IFC point at 1E999', 'ifc', ifcOf('#4=IFCCARTESIANPOINT((1.E999,0.));', '#5=IFCPOLYLINE((#2,#4));', "#6=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(#5));"), underlayMessages.badCoordinate],
     ['2 MB of short lines', 'dxf', filledDxf(shortLine, twoMegabytes), underlayMessages.tooManyPaths],
     ['2 MB of circles', 'dxf', filledDxf(smallCircle, twoMegabytes), underlayMessages.noGeometry],
-  ] as const)('refuses %s within a second', async (_name, format, text, message) => {
+  ] as const)('refuses %s within a second of work', async (_name, format, text, message) => {
     expect(text.length).toBeLessThanOrEqual(twoMegabytes);
-    const started = performance.now();
+    // processor time, not the clock: a busy machine stretches the one and not the other
+    const started = process.cpuUsage();
     expect(await refusal(() => convertUnderlay(format, text))).toBe(message);
-    expect(performance.now() - started).toBeLessThan(1000);
+    const spent = process.cpuUsage(started);
+    expect((spent.user + spent.system) / 1000).toBeLessThan(1000);
   });
 
   it('resolves a curve set listed many times once and draws each listing', async () => {
