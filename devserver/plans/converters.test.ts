@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PlanDrawing } from '@/workspace/records/record-schemas';
 import { ApiFailure } from '../contract';
 import { convertUnderlay } from './convert';
-import { falseVertexCount, filledDxf, ifcOf, lineBetween, nestedCurveSets, shortLine, smallCircle } from './hostile-drawings';
+import { dxfOf, falseVertexCount, filledDxf, ifcOf, lineBetween, nestedCurveSets, shortLine, smallCircle } from './hostile-drawings';
 import { underlayMessages } from './import-messages';
 
 // --- DXF fixtures: group code and value on their own lines, as a CAD export writes them
@@ -192,6 +192,11 @@ describe('hostile drawings', () => {
     expect(await refusal(() => convertUnderlay(format, text))).toBe(message);
     const spent = process.cpuUsage(started);
     expect((spent.user + spent.system) / 1000).toBeLessThan(1000);
+  });
+
+  it('takes a polyline whose true vertex count comes after its vertices', async () => {
+    const { drawing } = await convertUnderlay('dxf', dxfOf('0', 'LWPOLYLINE', '8', '0', '70', 0, '10', 0, '20', 0, '10', 4, '20', 3, '90', 2));
+    expect(drawing.paths).toHaveLength(1);
   });
 
   it('resolves a curve set listed many times once and draws each listing', async () => {

@@ -113,8 +113,10 @@ function applyGroup(entity: EntityState, vertex: Vertex | undefined, group: Grou
   if (code === 70 && entity.type !== 'VERTEX') entity.flags = Number.parseInt(value, 10) || 0;
   else if (code === 90 && entity.type === 'LWPOLYLINE') {
     const declared = Number(value);
-    // a count the rest of the file cannot hold is refused before any vertex is kept
-    if (!Number.isSafeInteger(declared) || declared < 0 || declared * 8 > reader.remaining) fail(422, 'DXF_VERTEX_COUNT', underlayMessages.vertexCount);
+    // a count the rest of the file cannot hold is refused before another vertex is kept
+    if (!Number.isSafeInteger(declared) || declared < 0 || (declared - entity.vertices.length) * 8 > reader.remaining) {
+      fail(422, 'DXF_VERTEX_COUNT', underlayMessages.vertexCount);
+    }
     entity.declared = declared;
   } else if (code === 10 && entity.type !== 'POLYLINE') {
     const started: Vertex = { x: coordinate(value), bulge: false };
