@@ -94,8 +94,11 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
   api.use('*', async (c, next) => {
     c.set('trace', { executed: false, replayed: false, fault: null });
     await next();
+    if (c.get('trace').fault === 'drop') return;
     // answers depend on the session: no shared cache may keep them
-    if (c.get('trace').fault !== 'drop' && !c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
+    if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
+    // a browser must take every answer as the type it names, never sniff a JSON text or a file into a page
+    c.header('X-Content-Type-Options', 'nosniff');
   });
   if (testControls) {
     api.use('*', requestLog(state));
@@ -132,7 +135,7 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
     app.get('/__test/harness/*', serveClient(harnessDir, '/__test/harness'));
   }
   app.all('/__test/*', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
-  app.all('/api', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
+  app.all('/api', (c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404, { 'X-Content-Type-Options': 'nosniff' }));
   app.all('/api/*', (c) => api.fetch(c.req.raw, c.env));
   const prerender = websitePrerender({
     data: () => withFirstReviewPage(state.published),

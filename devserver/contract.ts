@@ -30,7 +30,7 @@ export function errorBody(code: string, message: string, field?: string) {
 export function errorResponse(status: ContentfulStatusCode, code: string, message: string): Response {
   return new Response(JSON.stringify(errorBody(code, message)), {
     status,
-    headers: { 'Content-Type': 'application/json; charset=UTF-8', 'Cache-Control': 'no-store' },
+    headers: { 'Content-Type': 'application/json; charset=UTF-8', 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' },
   });
 }
 

@@ -1,4 +1,4 @@
-import { hashPassword, randomPassword, type PasswordHash } from './passwords';
+import { hashPassword, passwordPolicyRefusal, randomPassword, type PasswordHash } from './passwords';
 import { orgTags } from './records/seed-ids';
 import { seeder } from './records/seed-kit';
 import { seedOrders } from './records/seed-orders';
@@ -136,6 +136,7 @@ export function demoConfigFromEnv(env: Readonly<Record<string, string | undefine
   for (const role of roles) {
     const suffix = role.toUpperCase();
     const password = env[`ORVANTA_DEMO_PASSWORD_${suffix}`] || randomPassword();
+    if (passwordPolicyRefusal(password)) throw new Error(`ORVANTA_DEMO_PASSWORD_${suffix} breaks the password rule: 12 to 200 characters with a lower- and an upper-case letter and a digit.`);
     let totpSecret: string | null = null;
     if (secondFactorRoles.has(role)) {
       const configured = env[`ORVANTA_TOTP_SECRET_${suffix}`];

@@ -1,4 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { passwordPolicy } from '@/workspace/admin-schemas/account-schemas';
+import { messages } from './messages';
 
 export interface PasswordHash {
   salt: Buffer;
@@ -42,15 +44,18 @@ export function sameSecret(a: string, b: string): boolean {
   return timingSafeEqual(left, right);
 }
 
-const LOWER = /\p{Ll}/u;
-const UPPER = /\p{Lu}/u;
-const DIGIT = /\p{Nd}/u;
-
-export function isStrongPassword(password: string): boolean {
-  return [...password].length >= 12 && LOWER.test(password) && UPPER.test(password) && DIGIT.test(password);
+/**
+ * Why a new password breaks the system's password rule, in the rule's own words (the generic
+ * validation message for a length above the bound, which has none); undefined when it keeps it.
+ */
+export function passwordPolicyRefusal(password: string): string | undefined {
+  const checked = passwordPolicy.safeParse(password);
+  if (checked.success) return undefined;
+  const said = checked.error.issues[0]?.message;
+  return said === messages.passwordTooShort || said === messages.passwordCharacters ? said : messages.validationFailed;
 }
 
-/** A random password that passes the strength rule, for demo accounts without a configured one. */
+/** A random password that keeps the password rule, for demo accounts without a configured one and for resets. */
 export function randomPassword(): string {
   return `Ov${randomBytes(12).toString('base64url')}7x`;
 }

@@ -1,6 +1,8 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
+import { fail } from './contract';
 import type { User } from './demo-data';
+import { messages } from './messages';
 import { TOTP_PERIOD_MS, totpStep } from './totp';
 
 // Limits on guessing passwords and authenticator codes, and the memory of codes already used.
@@ -92,6 +94,14 @@ export function recordSuccess(guard: SignInGuard, keys: AttemptKeys): void {
 /** Seconds for a `Retry-After` header, never 0 while a lock holds. */
 export function retryAfterSeconds(waitMs: number): number {
   return Math.max(1, Math.ceil(waitMs / 1000));
+}
+
+/** Refuses while the account or the address is locked, saying when it may try again. */
+export function refuseWhileLocked(c: Pick<Context, 'header'>, guard: SignInGuard, keys: AttemptKeys, now: number): void {
+  const wait = lockedFor(guard, keys, now);
+  if (wait === 0) return;
+  c.header('Retry-After', String(retryAfterSeconds(wait)));
+  fail(429, 'SIGN_IN_LOCKED', messages.signInLocked);
 }
 
 /**

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from './demo-data';
-import { call, demo, errorOf, signIn, testServer } from './test-support';
+import { call, demo, errorOf, ownAccount, signIn, testServer } from './test-support';
 
 const controlled = () => testServer({ testControls: true });
 type Controlled = ReturnType<typeof controlled>;
@@ -88,6 +88,7 @@ describe('faults', () => {
 describe('request log and reset', () => {
   it('records the replay of an idempotent write as not executed', async () => {
     const server = controlled();
+    ownAccount(server, 'client');
     const { token, csrf } = await signIn(server, 'client');
     await call(server.app, '/__test/log', { method: 'DELETE' });
     const body = { currentPassword: demo.accounts.client.password, newPassword: 'Inne-Haslo-2026' };
@@ -102,9 +103,11 @@ describe('request log and reset', () => {
 
   it('reset drops the sessions and restores the demo passwords', async () => {
     const server = controlled();
+    ownAccount(server, 'auditor');
     const { token, csrf } = await signIn(server, 'auditor');
     const password = demo.accounts.auditor.password;
-    await call(server.app, '/api/v1/account/password', { cookie: token, csrf, key: 'r-1', body: { currentPassword: password, newPassword: 'Audytor-Nowe-1' } });
+    const changed = await call(server.app, '/api/v1/account/password', { cookie: token, csrf, key: 'r-1', body: { currentPassword: password, newPassword: 'Audytor-Nowe-1' } });
+    expect(changed.status).toBe(200);
     expect((await call(server.app, '/__test/reset', { method: 'POST' })).status).toBe(200);
     expect((await call(server.app, '/api/v1/me', { cookie: token })).status).toBe(401);
     expect((await call(server.app, '/api/auth/login', { body: { email: demoAccounts.auditor.email, password } })).status).toBe(200);
@@ -133,6 +136,7 @@ describe('dropped connections on a listening server', () => {
   it('after the handler ran, a retry with the same key gets the stored answer', async () => {
     const server = controlled();
     const origin = await listen(server);
+    ownAccount(server, 'technician');
     const { token, csrf } = await signIn(server, 'technician');
     await addFault(server, { path: '/api/v1/account/password', mode: 'drop', when: 'after' });
     const send = () =>

@@ -85,6 +85,17 @@ export async function signIn(server: Server, role: Role) {
   return { token, csrf: me.csrf };
 }
 
+/**
+ * Makes a demo account an ordinary one on this server, for tests that change its password: the
+ * permanent demo accounts refuse that.
+ */
+export function ownAccount(server: { state: ServerState }, role: Role) {
+  const user = server.state.data.users.find((u) => u.id === demoAccounts[role].id);
+  if (!user) throw new Error(`no demo account ${role}`);
+  user.qaProtected = false;
+  return user;
+}
+
 export async function errorOf(res: Response): Promise<{ status: number; code: string; message: string }> {
   const body = (await res.json()) as { error: { code: string; message: string } };
   return { status: res.status, code: body.error.code, message: body.error.message };

@@ -1,6 +1,6 @@
 import { test, expect, openHarness } from './fixtures';
+import { RecordApi } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
-import { currentCode, demoAccount } from './server';
 
 test.describe('signing in and out against the server', () => {
   test('a technician signs in with the form, sees the account and signs out', async ({ page }) => {
@@ -30,9 +30,12 @@ test.describe('signing in and out against the server', () => {
 });
 
 test.describe('the API request in the browser', () => {
-  test('signs in, reads the user, is refused without CSRF, replays an idempotent write and signs out', async ({ page, server }) => {
+  test('signs in, reads the user, is refused without CSRF, replays an idempotent write and signs out', async ({ page, server, request }) => {
+    // the permanent demo accounts keep their passwords: the administrator makes an account of its own
+    const admin = await RecordApi.signIn(request, 'admin', 'Organizacja testowa');
+    const email = `api-${Date.now()}@demo.orvanta.test`;
+    const issued = await admin.post<{ temporaryPassword: string }>('/v1/admin/accounts', { email, name: 'Konto próby API', role: 'technician', siteIds: null });
     await openHarness(page);
-    const manager = demoAccount('manager');
     const result = await page.evaluate(
       async ({ email, password, code, next }) => {
         const { api } = window.orvanta;
@@ -59,9 +62,9 @@ test.describe('the API request in the browser', () => {
         const afterLogout = await outcome(api.fetchMe());
         return { me, refused, first, again, back, afterLogout };
       },
-      { email: manager.email, password: manager.password, code: currentCode(manager), next: 'Nowe-Haslo-2027x' },
+      { email, password: issued.temporaryPassword, code: undefined, next: 'Nowe-Haslo-2027x' },
     );
-    expect(result.me).toMatchObject({ email: manager.email, mustChangePassword: false });
+    expect(result.me).toMatchObject({ email, mustChangePassword: true });
     expect(result.me.organizations.length).toBeGreaterThan(0);
     expect(result.refused).toMatchObject({ ok: false, status: 403, code: 'CSRF_INVALID', message: 'Odśwież sesję przed zapisem.' });
     expect(result.first).toMatchObject({ ok: true });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../contract';
-import { batchMessages, checkBatch } from './batch';
+import { batchMessages, checkBatch, visibleSerial } from './batch';
 import { csvMessages, splitCsv } from './csv';
 
 const header = 'nazwa;kategoria;numer seryjny;pomieszczenie;gwarancja;opis';
@@ -102,6 +102,25 @@ describe('checkBatch', () => {
 
   it('takes an empty warranty and a real date', () => {
     expect(checkBatch(file(row('A1', { warranty: '2028-02-29' }), row('A2')), ';', new Set()).errors).toEqual([]);
+  });
+
+  it.each([
+    ['a zero-width space', '12\u200b'],
+    ['a zero-width joiner', '\u200d12'],
+    ['a zero-width non-joiner', '1\u200c2'],
+    ['a word joiner', '1\u20602'],
+    // at either end it is trimmed as a blank; inside it stays
+    ['a byte-order mark inside the serial', '1\ufeff2'],
+  ])('refuses a serial with %s on its line and compares it as it reads', (_name, serial) => {
+    const checked = checkBatch(file(row('12'), row(serial)), ';', new Set());
+    expect(checked.errors).toEqual([
+      { row: 3, message: csvMessages.forbiddenCharacter },
+      { row: 3, message: batchMessages.serialRepeated },
+    ]);
+  });
+
+  it('finds a serial the site has under an invisible character', () => {
+    expect(checkBatch(file(row('REG-1')), ';', new Set([visibleSerial('REG-1\u200b')])).errors).toEqual([{ row: 2, message: batchMessages.serialRegistered }]);
   });
 
   it('reports a repeated serial on its second line only', () => {

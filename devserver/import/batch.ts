@@ -4,7 +4,7 @@ import { assetImportMaxRows, type AssetImportRow } from '@/workspace/admin-schem
 import { assetCategories } from '@/workspace/records';
 import { isoDate, recordDescription, recordName } from '@/workspace/records/record-schemas';
 import { fail } from '../contract';
-import { splitCsv } from './csv';
+import { csvMessages, splitCsv } from './csv';
 
 export const batchMessages = {
   headers: 'Wymagane nagłówki: nazwa, kategoria, numer seryjny. Opcjonalne: pomieszczenie, gwarancja, opis. Każda kolumna może wystąpić tylko raz.',
@@ -44,6 +44,16 @@ export interface CheckedBatch {
   errors: { row: number; message: string }[];
 }
 
+// zero-width spaces and joiners, the word joiner and a byte-order mark: they show as nothing, so two
+// serial numbers that read alike could still differ
+const INVISIBLE = /[\u200b-\u200d\u2060\ufeff]/;
+const INVISIBLE_EVERYWHERE = new RegExp(INVISIBLE.source, 'g');
+
+/** A serial number as it reads: the key under which the import compares serial numbers. */
+export function visibleSerial(serial: string): string {
+  return serial.replace(INVISIBLE_EVERYWHERE, '').trim();
+}
+
 function headerColumns(names: readonly string[]): Column[] {
   const mapped = names.map((name) => columns[name.trim().toLowerCase() as keyof typeof columns]);
   const known = mapped.filter((column): column is Column => column !== undefined);
@@ -57,7 +67,7 @@ function headerColumns(names: readonly string[]): Column[] {
 /**
  * Checks a whole CSV text against the import's rules without saving anything. Faults of the file's
  * shape refuse the request; faults of single devices come back per line, with every row listed.
- * `registered` holds the serial numbers the site already has.
+ * `registered` holds the serial numbers the site already has, as `visibleSerial` gives them.
  */
 export function checkBatch(text: string, delimiter: string, registered: ReadonlySet<string>): CheckedBatch {
   const [header, ...records] = splitCsv(text, delimiter);
@@ -78,9 +88,11 @@ export function checkBatch(text: string, delimiter: string, registered: Readonly
     else if (!cells.serial) report(batchMessages.serialRequired);
     else {
       if (!rowFields.safeParse(cells).success) report(batchMessages.rowInvalid);
-      if (seen.has(cells.serial)) report(batchMessages.serialRepeated);
-      else if (registered.has(cells.serial)) report(batchMessages.serialRegistered);
-      seen.add(cells.serial);
+      if (INVISIBLE.test(cells.serial)) report(csvMessages.forbiddenCharacter);
+      const key = visibleSerial(cells.serial);
+      if (seen.has(key)) report(batchMessages.serialRepeated);
+      else if (registered.has(key)) report(batchMessages.serialRegistered);
+      seen.add(key);
     }
     const { description, ...data } = cells;
     return { line, data, description };

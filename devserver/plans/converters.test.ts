@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PlanDrawing } from '@/workspace/records/record-schemas';
 import { ApiFailure } from '../contract';
-import { fitDrawing } from './drawing-fit';
-import { readDxf } from './dxf-import';
-import { readIfc } from './ifc-import';
+import { convertUnderlay } from './convert';
+import { dxfOf, falseVertexCount, filledDxf, ifcOf, lineBetween, nestedCurveSets, shortLine, smallCircle } from './hostile-drawings';
 import { underlayMessages } from './import-messages';
 
 // --- DXF fixtures: group code and value on their own lines, as a CAD export writes them
@@ -65,9 +64,9 @@ function ifc(options: IfcOptions = {}): string {
   ].join('\n');
 }
 
-function refusal(run: () => unknown): string {
+async function refusal(run: () => Promise<unknown>): Promise<string> {
   try {
-    run();
+    await run();
   } catch (failure) {
     if (failure instanceof ApiFailure) return failure.message;
     throw failure;
@@ -75,12 +74,12 @@ function refusal(run: () => unknown): string {
   throw new Error('not refused');
 }
 
-const convertDxf = (text: string) => fitDrawing('dxf', readDxf(text));
-const convertIfc = (text: string) => fitDrawing('ifc', readIfc(text));
+const convertDxf = (text: string) => convertUnderlay('dxf', text);
+const convertIfc = (text: string) => convertUnderlay('ifc', text);
 
 describe('DXF conversion', () => {
-  it('takes lines and straight polylines, closed ones as closed paths, and counts arcs, circles and bulges as skipped', () => {
-    const { drawing, ignored } = convertDxf(
+  it('takes lines and straight polylines, closed ones as closed paths, and counts arcs, circles and bulges as skipped', async () => {
+    const { drawing, ignored } = await convertDxf(
       dxf(line(0, 0, 100, 0), lwpolyline(true, [[0, 0], [100, 0], [100, 70]]), lwpolyline(false, [[0, 0], [50, 50, 0.4], [60, 70]]), polyline(true, [[0, 0], [30, 0], [30, 40]]), circle, arc),
     );
     expect(drawing.paths.map((path) => [path.points.length, path.closed])).toEqual([
@@ -92,8 +91,8 @@ describe('DXF conversion', () => {
     expect(PlanDrawing.safeParse(drawing).success).toBe(true);
   });
 
-  it('flips the y axis: what CAD draws at the top lands at the top of the plan', () => {
-    const { drawing } = convertDxf(dxf(line(0, 0, 100, 0), line(0, 70, 100, 70)));
+  it('flips the y axis: what CAD draws at the top lands at the top of the plan', async () => {
+    const { drawing } = await convertDxf(dxf(line(0, 0, 100, 0), line(0, 70, 100, 70)));
     expect(drawing.paths[0]!.points).toEqual([
       [0, 100],
       [100, 100],
@@ -108,8 +107,8 @@ describe('DXF conversion', () => {
     // 700 × 700 units of the 1000 × 700 space: 70 % of the width, 100 % of the height
     ['a tall square', line(0, 0, 0, 10), line(0, 0, 10, 0), [[15, 100], [15, 0], [15, 100], [85, 100]]],
     ['a wide strip', line(0, 0, 20, 0), line(0, 0, 0, 1), [[0, 53.57], [100, 53.57], [0, 53.57], [0, 46.43]]],
-  ])('keeps the aspect ratio of %s, centred in the 10:7 space', (_name, first, second, expected) => {
-    const { drawing } = convertDxf(dxf(first, second));
+  ])('keeps the aspect ratio of %s, centred in the 10:7 space', async (_name, first, second, expected) => {
+    const { drawing } = await convertDxf(dxf(first, second));
     expect(drawing.paths.flatMap((path) => path.points)).toEqual(expected);
   });
 
@@ -119,14 +118,14 @@ describe('DXF conversion', () => {
     ['one point', dxf(line(3, 3, 3, 3)), underlayMessages.noGeometry],
     ['501 paths', dxf(...Array.from({ length: 501 }, (_, i) => line(0, i, 10, i))), underlayMessages.tooManyPaths],
     ['8001 points', dxf(...Array.from({ length: 5 }, (_, p) => lwpolyline(false, Array.from({ length: 1601 }, (_, i): [number, number] => [i, p])))), underlayMessages.tooManyPoints],
-  ])('refuses a file with %s', (_name, text, message) => {
-    expect(refusal(() => convertDxf(text))).toBe(message);
+  ])('refuses a file with %s', async (_name, text, message) => {
+    expect(await refusal(() => convertDxf(text))).toBe(message);
   });
 });
 
 describe('IFC conversion', () => {
-  it('reads the footprint polyline and indexed curve of the storey, placed, and skips a circle', () => {
-    const { drawing, ignored } = convertIfc(ifc());
+  it('reads the footprint polyline and indexed curve of the storey, placed, and skips a circle', async () => {
+    const { drawing, ignored } = await convertIfc(ifc());
     expect(ignored).toBe(1);
     expect(drawing.paths.map((path) => path.closed)).toEqual([true, false]);
     // the rectangle fills the 10:7 space exactly, its top (y 7) at the top of the plan
@@ -144,10 +143,10 @@ describe('IFC conversion', () => {
     expect(PlanDrawing.safeParse(drawing).success).toBe(true);
   });
 
-  it('applies the rotation of a placement', () => {
+  it('applies the rotation of a placement', async () => {
     const rotated = ifc({ extra: '' }).replace('#51=IFCAXIS2PLACEMENT3D(#50,$,$);', '#51=IFCAXIS2PLACEMENT3D(#50,$,#53);\n#53=IFCDIRECTION((0.,1.,0.));');
     // turned a quarter, the 10 × 7 rectangle stands 7 wide and 10 high
-    const { drawing } = convertIfc(rotated);
+    const { drawing } = await convertIfc(rotated);
     const xs = drawing.paths[0]!.points.map((point) => point[0]);
     expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(49, 0);
   });
@@ -161,13 +160,61 @@ describe('IFC conversion', () => {
     ['no storey', ifc({ storeys: 0 }), underlayMessages.oneStorey],
     ['a tilted z axis', ifc({ axis: '(0.,1.,0.)' }), underlayMessages.verticalZ],
     ['a footprint of circles only', ifc({ items: '#67' }), underlayMessages.noGeometry],
-  ])('refuses a file with %s', (_name, text, message) => {
-    expect(refusal(() => convertIfc(text))).toBe(message);
+  ])('refuses a file with %s', async (_name, text, message) => {
+    expect(await refusal(() => convertIfc(text))).toBe(message);
   });
 
-  it('keeps a comment marker inside a text as text', () => {
-    const { drawing } = convertIfc(ifc({ extra: "#90=IFCSPACE('sp',$,'/* nie komentarz */',$,$,$,$,$,.ELEMENT.,.INTERNAL.,$);" }));
+  it('keeps a comment marker inside a text as text', async () => {
+    const { drawing } = await convertIfc(ifc({ extra: "#90=IFCSPACE('sp',$,'/* nie komentarz */',$,$,$,$,$,.ELEMENT.,.INTERNAL.,$);" }));
     expect(drawing.paths).toHaveLength(2);
+  });
+});
+
+describe('hostile drawings', () => {
+  const twoMegabytes = 2_000_000;
+
+  it.each([
+    ['curve sets nested four deep, ten each, listed 100 times', 'ifc', nestedCurveSets(4, 10, 100), underlayMessages.tooManyPaths],
+    ['curve sets nested four deep, fourteen each, listed 100 times', 'ifc', nestedCurveSets(4, 14, 100), underlayMessages.tooManyPaths],
+    ['a polyline that declares 10,000,000 vertices', 'dxf', falseVertexCount(10_000_000), underlayMessages.vertexCount],
+    ['a polyline that declares 2,000,000,000 vertices', 'dxf', falseVertexCount(2_000_000_000), underlayMessages.vertexCount],
+    ['a polyline that declares three vertices and lists two', 'dxf', falseVertexCount(3), underlayMessages.vertexCount],
+    ['a line from -1e308 to 1e308', 'dxf', lineBetween('-1e308', '1e308'), underlayMessages.spanOutOfRange],
+    ['a line to 1e400', 'dxf', lineBetween('0', '1e400'), underlayMessages.badCoordinate],
+    ['a line to a coordinate that is no number', 'dxf', lineBetween('0', 'x'), underlayMessages.badCoordinate],
+    ['an IFC point at 1E999', 'ifc', ifcOf('#4=IFCCARTESIANPOINT((1.E999,0.));', '#5=IFCPOLYLINE((#2,#4));', "#6=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(#5));"), underlayMessages.badCoordinate],
+    ['2 MB of short lines', 'dxf', filledDxf(shortLine, twoMegabytes), underlayMessages.tooManyPaths],
+    ['2 MB of circles', 'dxf', filledDxf(smallCircle, twoMegabytes), underlayMessages.noGeometry],
+  ] as const)('refuses %s within a second of work', async (_name, format, text, message) => {
+    expect(text.length).toBeLessThanOrEqual(twoMegabytes);
+    // processor time, not the clock: a busy machine stretches the one and not the other
+    const started = process.cpuUsage();
+    expect(await refusal(() => convertUnderlay(format, text))).toBe(message);
+    const spent = process.cpuUsage(started);
+    expect((spent.user + spent.system) / 1000).toBeLessThan(1000);
+  });
+
+  it('takes a polyline whose true vertex count comes after its vertices', async () => {
+    const { drawing } = await convertUnderlay('dxf', dxfOf('0', 'LWPOLYLINE', '8', '0', '70', 0, '10', 0, '20', 0, '10', 4, '20', 3, '90', 2));
+    expect(drawing.paths).toHaveLength(1);
+  });
+
+  it('resolves a curve set listed many times once and draws each listing', async () => {
+    // 3 × 3 polylines under the set, the set listed twice: 18 paths
+    const { drawing } = await convertUnderlay('ifc', nestedCurveSets(2, 3, 2));
+    expect(drawing.paths).toHaveLength(18);
+  });
+
+  it('lets timers run while a 2 MB file is read', async () => {
+    let ticks = 0;
+    const probe = setInterval(() => (ticks += 1), 1);
+    try {
+      await refusal(() => convertUnderlay('dxf', filledDxf(smallCircle, twoMegabytes)));
+    } finally {
+      clearInterval(probe);
+    }
+    // read at once, the file would hold every timer until its refusal
+    expect(ticks).toBeGreaterThan(1);
   });
 });
 

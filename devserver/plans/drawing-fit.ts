@@ -23,11 +23,18 @@ const SPACE_HEIGHT = 700;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const clamp = (value: number) => Math.min(100, Math.max(0, value));
 
+/** A coordinate of the file that is no finite number is refused, never drawn or skipped. */
+export function finiteCoordinate(value: number): number {
+  if (!Number.isFinite(value)) fail(422, 'DRAWING_COORDINATE', underlayMessages.badCoordinate);
+  return value;
+}
+
 /** Drops repeated neighbours and, for a closed path, a last point that repeats the first. */
 export function cleanPath(points: readonly [number, number][], closed: boolean): SourcePath | undefined {
   const kept: [number, number][] = [];
   for (const point of points) {
-    if (!Number.isFinite(point[0]) || !Number.isFinite(point[1])) return undefined;
+    finiteCoordinate(point[0]);
+    finiteCoordinate(point[1]);
     const last = kept[kept.length - 1];
     if (!last || last[0] !== point[0] || last[1] !== point[1]) kept.push([point[0], point[1]]);
   }
@@ -41,6 +48,31 @@ export function cleanPath(points: readonly [number, number][], closed: boolean):
   if (kept.length < 2) return undefined;
   // two points make a segment, never an area
   return { points: kept, closed: isClosed && kept.length > 2 };
+}
+
+/**
+ * Gathers the paths as a converter finds them and refuses the drawing as soon as it passes the
+ * path or point limit, so that no file can make a converter build more than the plan may hold.
+ */
+export class DrawingCollector implements SourceDrawing {
+  readonly paths: SourcePath[] = [];
+  ignored = 0;
+  private points = 0;
+
+  add(path: SourcePath | undefined): void {
+    if (!path) {
+      this.ignored += 1;
+      return;
+    }
+    if (this.paths.length >= maxDrawingPaths) fail(422, 'DRAWING_TOO_LARGE', underlayMessages.tooManyPaths);
+    this.points += path.points.length;
+    if (this.points > maxDrawingPoints) fail(422, 'DRAWING_TOO_LARGE', underlayMessages.tooManyPoints);
+    this.paths.push(path);
+  }
+
+  skip(count = 1): void {
+    this.ignored += count;
+  }
 }
 
 /**
@@ -68,8 +100,12 @@ export function fitDrawing(format: PlanDrawing['format'], source: SourceDrawing)
   }
   const width = maxX - minX;
   const height = maxY - minY;
+  // two finite ends can still lie further apart than a number holds (−1e308 to 1e308)
+  if (!Number.isFinite(width) || !Number.isFinite(height)) fail(422, 'DRAWING_SPAN', underlayMessages.spanOutOfRange);
   if (!(width > 0) && !(height > 0)) fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
   const scale = Math.min(width > 0 ? SPACE_WIDTH / width : Infinity, height > 0 ? SPACE_HEIGHT / height : Infinity);
+  // a span too small to divide by leaves no scale to draw with
+  if (!Number.isFinite(scale)) fail(422, 'DRAWING_SPAN', underlayMessages.spanOutOfRange);
   const offsetX = (SPACE_WIDTH - width * scale) / 2;
   const offsetY = (SPACE_HEIGHT - height * scale) / 2;
 

@@ -1,65 +1,194 @@
-import DxfParser from 'dxf-parser';
 import { fail } from '../contract';
-import { cleanPath, type SourceDrawing, type SourcePath } from './drawing-fit';
+import { cleanPath, DrawingCollector, finiteCoordinate, type SourceDrawing, type SourcePath } from './drawing-fit';
 import { underlayMessages } from './import-messages';
+import { PAUSE_EVERY, type SlicedWork } from './slices';
 
-interface DxfPoint {
+/** One group of a text DXF file: the code line and the value line after it. */
+interface Group {
+  code: number;
+  value: string;
+}
+
+const CODE = /^\s*-?\d{1,4}\s*$/;
+
+const noGeometry = (): never => fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
+
+/** The groups of the text, one pair of lines at a time; a code line that is no number ends the file as unreadable. */
+class GroupReader {
+  private at = 0;
+  constructor(private readonly text: string) {}
+
+  private line(): string | undefined {
+    if (this.at >= this.text.length) return undefined;
+    const end = this.text.indexOf('\n', this.at);
+    const stop = end === -1 ? this.text.length : end;
+    const line = this.text.slice(this.at, stop).replace(/\r$/, '');
+    this.at = stop + 1;
+    return line;
+  }
+
+  /** Characters not read yet: a vertex takes at least eight of them (two groups of two short lines). */
+  get remaining(): number {
+    return this.text.length - this.at;
+  }
+
+  next(): Group | undefined {
+    const code = this.line();
+    if (code === undefined) return undefined;
+    const value = this.line();
+    if (value === undefined || !CODE.test(code)) noGeometry();
+    return { code: Number(code), value: value!.trim() };
+  }
+}
+
+/** A DXF coordinate: a number written in full; one that overflows to infinity is refused. */
+function coordinate(value: string): number {
+  return finiteCoordinate(value === '' ? Number.NaN : Number(value));
+}
+
+interface Vertex {
   x?: number;
   y?: number;
-  bulge?: number;
+  bulge: boolean;
 }
 
-interface DxfEntity {
-  type?: string;
-  vertices?: DxfPoint[];
-  shape?: boolean;
-  isPolyfaceMesh?: boolean;
-  is3dPolygonMesh?: boolean;
-  includesCurveFitVertices?: boolean;
-  includesSplineFitVertices?: boolean;
+interface EntityState {
+  type: string;
+  vertices: Vertex[];
+  declared?: number;
+  flags: number;
+  start: Partial<Record<'x' | 'y', number>>;
+  end: Partial<Record<'x' | 'y', number>>;
 }
 
-function straightPath(entity: DxfEntity, closed: boolean): SourcePath | undefined {
-  const vertices = entity.vertices ?? [];
+const newEntity = (type: string): EntityState => ({ type, vertices: [], flags: 0, start: {}, end: {} });
+
+// POLYLINE flags of the kinds that are no flat straight outline: curve and spline fitting, 3D and polyface meshes
+const CURVED_OR_MESH = 2 | 4 | 16 | 64;
+
+function straightPath(vertices: Vertex[], closed: boolean): SourcePath | undefined {
   // a bulge turns a segment into an arc: only straight polylines are taken
-  if (vertices.some((vertex) => (vertex.bulge ?? 0) !== 0)) return undefined;
+  if (vertices.some((vertex) => vertex.bulge || vertex.x === undefined || vertex.y === undefined)) return undefined;
   return cleanPath(
-    vertices.map((vertex): [number, number] => [Number(vertex.x), Number(vertex.y)]),
+    vertices.map((vertex): [number, number] => [vertex.x!, vertex.y!]),
     closed,
   );
 }
 
-function entityPath(entity: DxfEntity): SourcePath | undefined {
+function entityPath(entity: EntityState): SourcePath | undefined {
   switch (entity.type) {
-    case 'LINE':
-      return straightPath(entity, false);
+    case 'LINE': {
+      const { start, end } = entity;
+      if (start.x === undefined || start.y === undefined || end.x === undefined || end.y === undefined) return undefined;
+      return cleanPath(
+        [
+          [start.x, start.y],
+          [end.x, end.y],
+        ],
+        false,
+      );
+    }
     case 'LWPOLYLINE':
-      return straightPath(entity, entity.shape === true);
+      if (entity.declared !== undefined && entity.declared !== entity.vertices.length) fail(422, 'DXF_VERTEX_COUNT', underlayMessages.vertexCount);
+      return straightPath(entity.vertices, (entity.flags & 1) === 1);
     case 'POLYLINE':
-      if (entity.isPolyfaceMesh || entity.is3dPolygonMesh || entity.includesCurveFitVertices || entity.includesSplineFitVertices) return undefined;
-      return straightPath(entity, entity.shape === true);
+      if (entity.flags & CURVED_OR_MESH) return undefined;
+      return straightPath(entity.vertices, (entity.flags & 1) === 1);
     default:
       return undefined;
   }
 }
 
+/** Applies one group of an entity of the ENTITIES section to what is known of it. */
+function applyGroup(entity: EntityState, vertex: Vertex | undefined, group: Group, reader: GroupReader): Vertex | undefined {
+  const { code, value } = group;
+  if (entity.type === 'LINE') {
+    if (code === 10) entity.start.x = coordinate(value);
+    else if (code === 20) entity.start.y = coordinate(value);
+    else if (code === 11) entity.end.x = coordinate(value);
+    else if (code === 21) entity.end.y = coordinate(value);
+    return vertex;
+  }
+  if (entity.type !== 'LWPOLYLINE' && entity.type !== 'POLYLINE' && entity.type !== 'VERTEX') return vertex;
+  if (code === 70 && entity.type !== 'VERTEX') entity.flags = Number.parseInt(value, 10) || 0;
+  else if (code === 90 && entity.type === 'LWPOLYLINE') {
+    const declared = Number(value);
+    // a count the rest of the file cannot hold is refused before another vertex is kept
+    if (!Number.isSafeInteger(declared) || declared < 0 || (declared - entity.vertices.length) * 8 > reader.remaining) {
+      fail(422, 'DXF_VERTEX_COUNT', underlayMessages.vertexCount);
+    }
+    entity.declared = declared;
+  } else if (code === 10 && entity.type !== 'POLYLINE') {
+    const started: Vertex = { x: coordinate(value), bulge: false };
+    entity.vertices.push(started);
+    return started;
+  } else if (code === 20 && vertex) vertex.y = coordinate(value);
+  else if (code === 42 && vertex) vertex.bulge = Number(value) !== 0;
+  return vertex;
+}
+
 /**
- * The lines and straight polylines of a DXF file's model space, in drawing units. Arcs, circles,
- * text, blocks and every other entity are counted as skipped.
+ * The lines and straight polylines of a DXF file's ENTITIES section, in drawing units, read in
+ * slices. Arcs, circles, text, blocks and every other entity are counted as skipped.
  */
-export function readDxf(text: string): SourceDrawing {
-  let entities: DxfEntity[];
-  try {
-    entities = (new DxfParser().parseSync(text)?.entities ?? []) as DxfEntity[];
-  } catch {
-    fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
+export function* readDxf(text: string): SlicedWork<SourceDrawing> {
+  const reader = new GroupReader(text);
+  const out = new DrawingCollector();
+  let section: string | undefined;
+  let awaitingName = false;
+  let sawEof = false;
+  let entity: EntityState | undefined;
+  // the POLYLINE that VERTEX entities add to, until its SEQEND
+  let polyline: EntityState | undefined;
+  let vertex: Vertex | undefined;
+  const close = () => {
+    if (entity && entity.type !== 'VERTEX' && entity.type !== 'SEQEND' && entity !== polyline) out.add(entityPath(entity));
+    entity = undefined;
+    vertex = undefined;
+  };
+  for (let count = 1; ; count += 1) {
+    if (count % PAUSE_EVERY === 0) yield;
+    const group = reader.next();
+    if (!group) break;
+    if (group.code === 0) {
+      close();
+      if (group.value === 'EOF') {
+        sawEof = true;
+        break;
+      }
+      if (group.value === 'SECTION') awaitingName = true;
+      else if (group.value === 'ENDSEC') section = undefined;
+      else if (section === 'ENTITIES') {
+        if (group.value === 'VERTEX' && polyline) {
+          entity = newEntity('VERTEX');
+          vertex = { bulge: false };
+          polyline.vertices.push(vertex);
+        } else if (group.value === 'SEQEND' && polyline) {
+          out.add(entityPath(polyline));
+          polyline = undefined;
+          entity = newEntity('SEQEND');
+        } else {
+          if (polyline) out.add(entityPath(polyline));
+          polyline = undefined;
+          entity = newEntity(group.value);
+          if (group.value === 'POLYLINE') polyline = entity;
+        }
+      }
+      continue;
+    }
+    if (awaitingName && group.code === 2) {
+      section = group.value;
+      awaitingName = false;
+      continue;
+    }
+    if (!entity || section !== 'ENTITIES') continue;
+    if (entity.type === 'VERTEX') {
+      if (group.code === 10 && vertex) vertex.x = coordinate(group.value);
+      else if (group.code === 20 && vertex) vertex.y = coordinate(group.value);
+      else if (group.code === 42 && vertex) vertex.bulge = Number(group.value) !== 0;
+    } else vertex = applyGroup(entity, vertex, group, reader);
   }
-  const paths: SourcePath[] = [];
-  let ignored = 0;
-  for (const entity of entities) {
-    const path = entityPath(entity);
-    if (path) paths.push(path);
-    else ignored += 1;
-  }
-  return { paths, ignored };
+  if (!sawEof) noGeometry();
+  if (polyline) out.add(entityPath(polyline));
+  return out;
 }

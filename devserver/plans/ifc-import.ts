@@ -1,6 +1,7 @@
 import { fail } from '../contract';
-import { cleanPath, type SourceDrawing, type SourcePath } from './drawing-fit';
+import { cleanPath, DrawingCollector, finiteCoordinate, type SourceDrawing, type SourcePath } from './drawing-fit';
 import { underlayMessages } from './import-messages';
+import { PAUSE_EVERY, type SlicedWork } from './slices';
 import { parseStep, StepSyntaxError, type StepEntity, type StepFile, type StepValue } from './step-file';
 
 type Point = [number, number];
@@ -17,6 +18,8 @@ const identity: Transform = { cos: 1, sin: 0, dx: 0, dy: 0 };
 // a placement chain deeper than this is a loop in the file, not a building
 const MAX_PLACEMENT_DEPTH = 64;
 const VERTICAL_TOLERANCE = 1e-6;
+// curve sets nested deeper than this are skipped, which also ends a set that lists itself
+const MAX_SET_DEPTH = 4;
 
 function apply(t: Transform, [x, y]: Point): Point {
   return [t.dx + t.cos * x - t.sin * y, t.dy + t.sin * x + t.cos * y];
@@ -33,8 +36,27 @@ function numbers(value: StepValue | undefined): number[] {
   return value.items.map((item) => (item.t === 'num' ? item.v : Number.NaN));
 }
 
+/** What one representation item yields, in its own frame: resolved once however often it is listed. */
+interface ItemShape {
+  paths: SourcePath[];
+  ignored: number;
+}
+
+const skipped: ItemShape = { paths: [], ignored: 1 };
+
 class IfcModel {
-  constructor(private readonly file: StepFile) {}
+  private readonly byName = new Map<string, StepEntity[]>();
+  private readonly pointLists = new Map<number, [number, number][]>();
+  private readonly placements = new Map<number, Transform>();
+  private readonly shapes = new Map<string, ItemShape>();
+
+  constructor(private readonly file: StepFile) {
+    for (const entity of file.entities.values()) {
+      const list = this.byName.get(entity.name);
+      if (list) list.push(entity);
+      else this.byName.set(entity.name, [entity]);
+    }
+  }
 
   entity(value: StepValue | undefined, name?: string): StepEntity | undefined {
     if (value?.t !== 'ref') return undefined;
@@ -43,17 +65,17 @@ class IfcModel {
   }
 
   named(name: string): StepEntity[] {
-    return [...this.file.entities.values()].filter((entity) => entity.name === name);
+    return this.byName.get(name) ?? [];
   }
 
   point(value: StepValue | undefined): Point | undefined {
     const coords = numbers(this.entity(value, 'IFCCARTESIANPOINT')?.args[0]);
-    return coords.length >= 2 ? [coords[0]!, coords[1]!] : undefined;
+    return coords.length >= 2 ? [finiteCoordinate(coords[0]!), finiteCoordinate(coords[1]!)] : undefined;
   }
 
   direction(value: StepValue | undefined): number[] | undefined {
     const ratios = numbers(this.entity(value, 'IFCDIRECTION')?.args[0]);
-    return ratios.length >= 2 ? ratios : undefined;
+    return ratios.length >= 2 ? ratios.map(finiteCoordinate) : undefined;
   }
 
   /** One placement's own transform; a tilted z axis is refused, since the plan is the storey's floor. */
@@ -78,24 +100,39 @@ class IfcModel {
     return { cos: Math.cos(angle), sin: Math.sin(angle), dx, dy };
   }
 
-  /** The whole chain of local placements up to the world. */
+  /** The whole chain of local placements up to the world; each placement is resolved once. */
   placement(value: StepValue | undefined): Transform {
-    let transform = identity;
+    const chain: StepEntity[] = [];
     let current = this.entity(value, 'IFCLOCALPLACEMENT');
-    for (let depth = 0; current; depth += 1) {
-      if (depth >= MAX_PLACEMENT_DEPTH) fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.notIfc4);
-      transform = compose(this.axisPlacement(current.args[1]), transform);
+    while (current && !this.placements.has(current.id)) {
+      if (chain.length >= MAX_PLACEMENT_DEPTH) fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.notIfc4);
+      chain.push(current);
       current = this.entity(current.args[0], 'IFCLOCALPLACEMENT');
     }
+    let transform = current ? this.placements.get(current.id)! : identity;
+    for (const placement of chain.reverse()) {
+      transform = compose(transform, this.axisPlacement(placement.args[1]));
+      this.placements.set(placement.id, transform);
+    }
     return transform;
+  }
+
+  /** The coordinates of a point list, read once however many curves index into it. */
+  private pointList(list: StepEntity): [number, number][] {
+    let points = this.pointLists.get(list.id);
+    if (!points) {
+      const coords = list.args[0]?.t === 'list' ? list.args[0].items.map((item) => numbers(item)) : [];
+      points = coords.map((c): Point => [finiteCoordinate(c[0] ?? Number.NaN), finiteCoordinate(c[1] ?? Number.NaN)]);
+      this.pointLists.set(list.id, points);
+    }
+    return points;
   }
 
   /** The points of a curve given by a point list and optional line segments; arcs are not taken. */
   indexedCurve(curve: StepEntity): Point[] | undefined {
     const list = this.entity(curve.args[0]);
     if (!list || (list.name !== 'IFCCARTESIANPOINTLIST2D' && list.name !== 'IFCCARTESIANPOINTLIST3D')) return undefined;
-    const coords = list.args[0]?.t === 'list' ? list.args[0].items.map((item) => numbers(item)) : [];
-    const all = coords.map((c): Point => [c[0] ?? Number.NaN, c[1] ?? Number.NaN]);
+    const all = this.pointList(list);
     const segments = curve.args[1];
     if (!segments || segments.t === 'null') return all;
     if (segments.t !== 'list') return undefined;
@@ -111,24 +148,51 @@ class IfcModel {
     return points;
   }
 
-  /** The paths of one representation item; an item of any other kind counts as skipped. */
-  itemPaths(value: StepValue, transform: Transform, out: SourceDrawing, depth = 0): void {
+  /**
+   * The paths of one representation item in its own frame; an item of any other kind counts as
+   * skipped. A curve set is resolved once per depth and refused as soon as it holds more than a
+   * drawing may, so sets that list each other many times cannot multiply the work.
+   */
+  itemShape(value: StepValue, depth = 0): ItemShape {
     const item = this.entity(value);
-    let points: Point[] | undefined;
-    if (item?.name === 'IFCGEOMETRICCURVESET' && depth < 4 && item.args[0]?.t === 'list') {
-      for (const element of item.args[0].items) this.itemPaths(element, transform, out, depth + 1);
-      return;
+    if (!item) return skipped;
+    const key = `${item.id}:${depth}`;
+    const known = this.shapes.get(key);
+    if (known) return known;
+    let shape: ItemShape;
+    if (item.name === 'IFCGEOMETRICCURVESET' && depth < MAX_SET_DEPTH && item.args[0]?.t === 'list') {
+      const collector = new DrawingCollector();
+      for (const element of item.args[0].items) {
+        const inner = this.itemShape(element, depth + 1);
+        for (const path of inner.paths) collector.add(path);
+        collector.skip(inner.ignored);
+      }
+      shape = { paths: collector.paths, ignored: collector.ignored };
+    } else {
+      let points: Point[] | undefined;
+      if (item.name === 'IFCPOLYLINE' && item.args[0]?.t === 'list') {
+        const found = item.args[0].items.map((ref) => this.point(ref));
+        points = found.every((point): point is Point => point !== undefined) ? found : undefined;
+      } else if (item.name === 'IFCINDEXEDPOLYCURVE') {
+        points = this.indexedCurve(item);
+      }
+      const path = points ? cleanPath(points, false) : undefined;
+      shape = path ? { paths: [path], ignored: 0 } : skipped;
     }
-    if (item?.name === 'IFCPOLYLINE' && item.args[0]?.t === 'list') {
-      const found = item.args[0].items.map((ref) => this.point(ref));
-      points = found.every((point): point is Point => point !== undefined) ? found : undefined;
-    } else if (item?.name === 'IFCINDEXEDPOLYCURVE') {
-      points = this.indexedCurve(item);
-    }
-    const path = points ? cleanPath(points.map((point) => apply(transform, point)), false) : undefined;
-    if (path) out.paths.push(path);
-    else out.ignored += 1;
+    this.shapes.set(key, shape);
+    return shape;
   }
+}
+
+/** A path moved into the world by its product's placement; a placement can push it past every number. */
+function placed(path: SourcePath, transform: Transform): SourcePath {
+  return {
+    closed: path.closed,
+    points: path.points.map((point) => {
+      const [x, y] = apply(transform, point);
+      return [finiteCoordinate(x), finiteCoordinate(y)];
+    }),
+  };
 }
 
 // the attributes every IfcProduct shares, by position
@@ -139,10 +203,10 @@ const REPRESENTATION = 6;
  * The FootPrint outlines of the one storey an IFC4 file holds, in the model's plane units.
  * Refusals follow the order of the checks: comments, the schema, one storey, the vertical axis, outlines.
  */
-export function readIfc(text: string): SourceDrawing {
+export function* readIfc(text: string): SlicedWork<SourceDrawing> {
   let file: StepFile;
   try {
-    file = parseStep(text);
+    file = yield* parseStep(text);
   } catch (failure) {
     if (failure instanceof StepSyntaxError && failure.comment) fail(422, 'IFC_COMMENTS', underlayMessages.stepComments);
     fail(422, 'IFC_FORMAT', underlayMessages.notIfc4);
@@ -158,22 +222,31 @@ export function readIfc(text: string): SourceDrawing {
 
   // which product each product definition shape belongs to, for its placement
   const placementOfShape = new Map<number, StepValue | undefined>();
+  let count = 0;
   for (const entity of file.entities.values()) {
+    if (++count % PAUSE_EVERY === 0) yield;
     const shape = entity.args[REPRESENTATION];
     if (shape?.t === 'ref' && model.entity(shape, 'IFCPRODUCTDEFINITIONSHAPE')) placementOfShape.set(shape.id, entity.args[OBJECT_PLACEMENT]);
   }
   const transformOfRepresentation = new Map<number, Transform>();
   for (const shape of model.named('IFCPRODUCTDEFINITIONSHAPE')) {
+    if (++count % PAUSE_EVERY === 0) yield;
     if (!placementOfShape.has(shape.id) || shape.args[2]?.t !== 'list') continue;
     const transform = model.placement(placementOfShape.get(shape.id));
     for (const rep of shape.args[2].items) if (rep.t === 'ref') transformOfRepresentation.set(rep.id, transform);
   }
 
-  const out: { paths: SourcePath[]; ignored: number } = { paths: [], ignored: 0 };
+  const out = new DrawingCollector();
   for (const footprint of footprints) {
     const transform = transformOfRepresentation.get(footprint.id) ?? identity;
     const items = footprint.args[3];
-    if (items?.t === 'list') for (const item of items.items) model.itemPaths(item, transform, out);
+    if (items?.t !== 'list') continue;
+    for (const item of items.items) {
+      if (++count % PAUSE_EVERY === 0) yield;
+      const shape = model.itemShape(item);
+      for (const path of shape.paths) out.add(placed(path, transform));
+      out.skip(shape.ignored);
+    }
   }
   return out;
 }

@@ -10,6 +10,9 @@ export const underlayMessages = {
   stepComments: 'Usuń komentarze STEP przed importem IFC.',
   tooManyPoints: 'Rysunek przekracza limit 8000 punktów.',
   tooManyPaths: 'Rysunek przekracza limit 500 ścieżek.',
+  badCoordinate: 'Rysunek zawiera współrzędną, która nie jest skończoną liczbą.',
+  spanOutOfRange: 'Rozpiętość rysunku wykracza poza obsługiwany zakres współrzędnych.',
+  vertexCount: 'Liczba wierzchołków polilinii nie zgadza się z treścią pliku.',
 } as const;
 
 export const planMessages = {

@@ -1,3 +1,5 @@
+import { PAUSE_EVERY, type SlicedWork } from './slices';
+
 /*
  * A reader of STEP physical files (ISO 10303-21) as far as an IFC underlay needs: the header's
  * schema and the data section's simple entity instances with their parameters. Complex instances
@@ -49,15 +51,16 @@ const NUMBER = /[+-]?(?:\d+\.?\d*|\.\d+)(?:[Ee][+-]?\d+)?/y;
 const REF = /#(\d+)/y;
 const ENUM = /\.([A-Za-z_][A-Za-z0-9_]*)\./y;
 
-/** Splits the text into tokens; a comment is refused, not skipped, so that nothing hides in one. */
-export function tokenize(text: string): Token[] {
+/** Splits the text into tokens, in slices; a comment is refused, not skipped, so that nothing hides in one. */
+export function* tokenize(text: string): SlicedWork<Token[]> {
   const tokens: Token[] = [];
   let at = 0;
   const sticky = (pattern: RegExp) => {
     pattern.lastIndex = at;
     return pattern.exec(text);
   };
-  while (at < text.length) {
+  for (let steps = 1; at < text.length; steps += 1) {
+    if (steps % PAUSE_EVERY === 0) yield;
     const char = text[at]!;
     if (char === ' ' || char === '\t' || char === '\r' || char === '\n') {
       at += 1;
@@ -207,8 +210,9 @@ function readHeader(cursor: Cursor): string[] {
   return schemas;
 }
 
-function readData(cursor: Cursor, entities: Map<number, StepEntity>): void {
-  for (;;) {
+function* readData(cursor: Cursor, entities: Map<number, StepEntity>): SlicedWork<void> {
+  for (let count = 1; ; count += 1) {
+    if (count % PAUSE_EVERY === 0) yield;
     const token = cursor.next();
     if (token.k === 'word' && token.v === 'ENDSEC') {
       cursor.punct(';');
@@ -227,9 +231,9 @@ function readData(cursor: Cursor, entities: Map<number, StepEntity>): void {
   }
 }
 
-/** Parses the whole file; anything outside the exchange structure is a syntax error. */
-export function parseStep(text: string): StepFile {
-  const cursor = new Cursor(tokenize(text));
+/** Parses the whole file in slices; anything outside the exchange structure is a syntax error. */
+export function* parseStep(text: string): SlicedWork<StepFile> {
+  const cursor = new Cursor(yield* tokenize(text));
   const open = cursor.next();
   if (open.k !== 'word' || open.v !== 'ISO-10303-21') throw new StepSyntaxError('not a STEP file');
   cursor.punct(';');
@@ -243,7 +247,7 @@ export function parseStep(text: string): StepFile {
     }
     cursor.punct(';');
     if (keyword === 'HEADER') schemas = readHeader(cursor);
-    else if (keyword === 'DATA') readData(cursor, entities);
+    else if (keyword === 'DATA') yield* readData(cursor, entities);
     else throw new StepSyntaxError(`unexpected section ${keyword}`);
   }
 }

@@ -2,11 +2,14 @@ import { z } from 'zod';
 import { accountLevel, auth, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';
-import { hashPassword, isStrongPassword, verifyPassword } from '../passwords';
+import { PasswordChange } from '@/workspace/admin-schemas/account-schemas';
+import { hashPassword, passwordPolicyRefusal, verifyPassword } from '../passwords';
 import { endOtherSessions } from '../session';
+import { clientAddress, recordFailure, recordSuccess, refuseWhileLocked, type AttemptKeys } from '../sign-in-guard';
 
+// the new password's rule is checked after the current one, so that it can answer in its own words
 const passwordBody = z.strictObject({
-  currentPassword: z.string().max(1024),
+  currentPassword: PasswordChange.shape.currentPassword,
   newPassword: z.string().max(1024),
 });
 
@@ -44,9 +47,19 @@ export const registerAccount: RouteModule = (api, state) => {
     accountLevel(async (c) => {
       const { user, session } = auth(c);
       const body = await readJson(c, passwordBody);
-      if (!verifyPassword(body.currentPassword, user.password)) fail(403, 'INVALID_PASSWORD', messages.invalidPassword);
+      // refused before the current password is looked at, so the shared accounts offer nothing to guess at
+      if (user.qaProtected) fail(409, 'QA_PROTECTED', messages.protectedTestPassword);
+      // the current password is a sign-in secret: its guesses count and lock like the sign-in's
+      const keys: AttemptKeys = { account: user.email.toLowerCase(), address: clientAddress(c) };
+      refuseWhileLocked(c, state.signInGuard, keys, state.now());
+      if (!verifyPassword(body.currentPassword, user.password)) {
+        recordFailure(state.signInGuard, keys, state.now());
+        fail(403, 'INVALID_PASSWORD', messages.invalidPassword);
+      }
+      recordSuccess(state.signInGuard, keys);
       if (body.newPassword === body.currentPassword) fail(400, 'PASSWORD_UNCHANGED', messages.passwordUnchanged);
-      if (!isStrongPassword(body.newPassword)) fail(400, 'WEAK_PASSWORD', messages.weakPassword);
+      const refusal = passwordPolicyRefusal(body.newPassword);
+      if (refusal) fail(400, 'WEAK_PASSWORD', refusal);
       user.password = hashPassword(body.newPassword);
       user.mustChangePassword = false;
       // a changed password must lock out whoever else held a session of this account

@@ -80,6 +80,15 @@ describe('GET /v1/admin/accounts', () => {
 });
 
 describe('POST /v1/admin/accounts', () => {
+  it('stores an e-mail typed with blanks around it trimmed and in lower case, and finds it taken so', async () => {
+    const caller = await admin();
+    const issued = await ok<Issued>(await caller.post('/v1/admin/accounts', { ...technician, email: ' Nowy.Technik@Example.test ' }));
+    expect(issued.account?.email).toBe('nowy.technik@example.test');
+    expect(await accountOf(caller, 'nowy.technik@example.test')).toBeTruthy();
+    const again = await caller.post('/v1/admin/accounts', { ...technician, email: 'nowy.technik@example.test\t' });
+    expect((await errorOf(again)).message).toBe('Ten adres email jest już używany przez inne konto.');
+  });
+
   it('creates a technician limited to two sites, who signs in with the temporary password, must change it and sees only those sites', async () => {
     const caller = await admin();
     const issued = await ok<Issued>(await caller.post('/v1/admin/accounts', technician));

@@ -26,6 +26,17 @@ const commit = (s: Session, csv: string, fingerprint: string, key: string = rand
   s.post('/v1/import/assets/commit', { siteId: site, csv, delimiter: ';', fingerprint }, key);
 
 describe('asset import', () => {
+  it('names the row whose serial hides a zero-width space and takes it for the serial it reads as', async () => {
+    const s = await session('manager');
+    const csv = [header, 'Pompa A;Woda;1;;;', 'Pompa B;Woda;1\u200b;;;'].join('\n');
+    const preview = await previewOf(s, csv);
+    expect(preview.valid).toBe(false);
+    expect(preview.errors).toEqual([
+      { row: 3, message: csvMessages.forbiddenCharacter },
+      { row: 3, message: batchMessages.serialRepeated },
+    ]);
+  });
+
   it('previews without saving, then creates the whole batch once', async () => {
     const s = await session('manager');
     const before = assetsAt(s, site).length;

@@ -12,7 +12,7 @@ import { recordSchemas } from '@/workspace/records/record-schemas';
 import { organization, recordActor, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { besideDemoData } from '../data-scoped';
-import { checkBatch, digest } from '../import/batch';
+import { checkBatch, digest, visibleSerial } from '../import/batch';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { siteAllowed } from '../records/rights';
@@ -77,7 +77,7 @@ function preview(state: ServerState, c: ApiContext, siteId: string, csv: string,
   checkSize(csv);
   const { organization: org } = organization(c);
   const assets = siteAssets(state, org.id, site.id);
-  const registered = new Set(assets.map((asset) => String(asset.data.serial ?? '').trim()).filter(Boolean));
+  const registered = new Set(assets.map((asset) => visibleSerial(String(asset.data.serial ?? ''))).filter(Boolean));
   const checked = checkBatch(csv, delimiter, registered);
   return { site, org, checked, fingerprint: fingerprintOf(org.id, site, csv, delimiter, assets) };
 }

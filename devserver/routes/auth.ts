@@ -1,27 +1,18 @@
 import { z } from 'zod';
-import type { ApiContext, RouteModule } from '../access';
+import type { RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { needsSecondFactor } from '../demo-data';
 import { recordAdminEvent } from '../admin-events';
 import { messages } from '../messages';
 import { verifyAgainstDecoy, verifyPassword } from '../passwords';
 import { clearedSessionCookie, createSession, endSession, findSession, sessionCookie } from '../session';
-import { checkSecondFactor, clientAddress, lockedFor, recordFailure, recordSuccess, retryAfterSeconds, type AttemptKeys } from '../sign-in-guard';
-import type { ServerState } from '../state';
+import { checkSecondFactor, clientAddress, recordFailure, recordSuccess, refuseWhileLocked, type AttemptKeys } from '../sign-in-guard';
 
 const loginBody = z.strictObject({
   email: z.string().max(320),
   password: z.string().max(1024),
   code: z.string().max(32).optional(),
 });
-
-/** Refuses while the account or the address is locked, saying when it may try again. */
-function refuseWhileLocked(c: ApiContext, state: ServerState, keys: AttemptKeys): void {
-  const wait = lockedFor(state.signInGuard, keys, state.now());
-  if (wait === 0) return;
-  c.header('Retry-After', String(retryAfterSeconds(wait)));
-  fail(429, 'SIGN_IN_LOCKED', messages.signInLocked);
-}
 
 /** Password sign-in, sign-out and the public list of sign-in methods. */
 export const registerAuth: RouteModule = (api, state) => {
@@ -32,7 +23,7 @@ export const registerAuth: RouteModule = (api, state) => {
     const email = body.email.trim().toLowerCase();
     const keys: AttemptKeys = { account: email, address: clientAddress(c) };
     // checked before the password, so that a lock holds even for the right one
-    refuseWhileLocked(c, state, keys);
+    refuseWhileLocked(c, state.signInGuard, keys, state.now());
     function refuse(code: string, message: string): never {
       recordFailure(state.signInGuard, keys, state.now());
       fail(401, code, message);

@@ -1,8 +1,12 @@
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { maxPlanImportBytes } from '@/workspace/records';
 import { demoIds } from '../demo-data';
+import { createHttpServer } from '../listener';
+import { filledDxf, nestedCurveSets, smallCircle } from '../plans/hostile-drawings';
 import { planMessages, underlayMessages } from '../plans/import-messages';
 import { errorOf, ids, ok, session } from '../records/records-test-support';
+import { TEST_ORG } from '../test-support';
 
 interface Catalog {
   sites: { id: string; data: { name: string } }[];
@@ -99,6 +103,41 @@ describe('POST /v1/plans/import-preview', () => {
   ] as const)('refuses a %s', async (role, message) => {
     const caller = await session(role);
     expect(await errorOf(await caller.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: square }))).toMatchObject({ status: 403, message });
+  });
+
+  it('answers other requests promptly while a 2 MB file is converted', async () => {
+    const manager = await session('manager');
+    let converting = true;
+    const conversion = manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) }).finally(() => {
+      converting = false;
+    });
+    // the reads go over a socket, as a browser's would, so they wait for the event loop like one
+    const listener = createHttpServer(manager.server.app.fetch);
+    await new Promise<void>((resolve) => listener.listen(0, '127.0.0.1', resolve));
+    const { port } = listener.address() as AddressInfo;
+    const waits: number[] = [];
+    try {
+      while (converting) {
+        const sent = performance.now();
+        const res = await fetch(`http://127.0.0.1:${port}/api/v1/plans/catalog`, { headers: { Cookie: `ov_session=${manager.token}`, 'X-Organization-ID': TEST_ORG } });
+        expect(res.status).toBe(200);
+        await res.arrayBuffer();
+        if (converting) waits.push(performance.now() - sent);
+      }
+    } finally {
+      listener.closeAllConnections();
+      await new Promise((resolve) => listener.close(resolve));
+    }
+    expect(await errorOf(await conversion)).toMatchObject({ status: 422, message: underlayMessages.noGeometry });
+    // read at once, the file would hold every read until its refusal; sliced, reads are answered in between
+    expect(waits.length).toBeGreaterThan(0);
+    expect(Math.max(...waits)).toBeLessThan(1000);
+  });
+
+  it('refuses nested curve sets that would expand past the path limit with a 422', async () => {
+    const manager = await session('manager');
+    const res = await manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'ifc', text: nestedCurveSets(4, 10, 100) });
+    expect(await errorOf(res)).toMatchObject({ status: 422, message: underlayMessages.tooManyPaths });
   });
 
   it('shows the converter refusal of an IFC file with comments', async () => {

@@ -3,9 +3,7 @@ import { maxPlanImportBytes, type Record as RecordEnvelope } from '@/workspace/r
 import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';
-import { fitDrawing } from '../plans/drawing-fit';
-import { readDxf } from '../plans/dxf-import';
-import { readIfc } from '../plans/ifc-import';
+import { convertUnderlay } from '../plans/convert';
 import { planMessages, underlayMessages } from '../plans/import-messages';
 import { isOpenOrder } from '../records/action-table';
 import { canRead, readableRecords } from '../records/rights';
@@ -99,10 +97,6 @@ function matchesSearch(asset: StoredRecord, needle: string): boolean {
   });
 }
 
-function convert(format: 'dxf' | 'ifc', text: string) {
-  return fitDrawing(format, format === 'dxf' ? readDxf(text) : readIfc(text));
-}
-
 /** Floor plans: the catalogue, the live state of one plan, the device search and the underlay conversion. */
 export const registerPlans: RouteModule = (api, state) => {
   api.get('/v1/plans/catalog', (c) => c.json(catalog(state, staffActor(c))));
@@ -133,6 +127,6 @@ export const registerPlans: RouteModule = (api, state) => {
     const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
     if (new TextEncoder().encode(body.text).byteLength > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);
     readableSite(state, actor, body.siteId);
-    return c.json(convert(body.format, body.text));
+    return c.json(await convertUnderlay(body.format, body.text));
   });
 };

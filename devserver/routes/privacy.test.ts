@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { PrivacyRequest, PrivacyRequestList } from '@/workspace/admin-schemas/schemas';
-import { demoIds } from '../demo-data';
+import { demoAccounts, demoIds } from '../demo-data';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG } from '../test-support';
 import { privacyMessages } from './privacy';
@@ -124,6 +124,22 @@ describe('privacy requests', () => {
     expect(copy.account.email).toContain('@');
     expect(copy.organization.role).toBe('client');
     expect(copy.privacy_requests).toHaveLength(1);
+  });
+
+  it('copies only the records the account may still read: a site taken from the scope takes its orders out', async () => {
+    const s = await session('client');
+    const membership = s.state.data.users.find((u) => u.id === demoAccounts.client.id)!.memberships[0]!;
+    membership.siteIds = [demoIds.testHotel, demoIds.testPlant];
+    const atHotel = await ok<{ id: string }>(await s.post('/v1/orders', { name: 'Cieknie kran w pokoju 12', siteId: demoIds.testHotel, priority: 'normal' }), 201);
+    const atPlant = await ok<{ id: string }>(await s.post('/v1/orders', { name: 'Nie działa oświetlenie hali', siteId: demoIds.testPlant, priority: 'normal' }), 201);
+    membership.siteIds = [demoIds.testHotel];
+
+    expect((await s.get(`/v1/orders/${atPlant.id}`)).status).toBe(404);
+    const copy = (await (await s.get('/v1/privacy/export')).json()) as { records: { id: string; site_id: string | null }[] };
+    const ids = copy.records.map((record) => record.id);
+    expect(ids).toContain(atHotel.id);
+    expect(ids).not.toContain(atPlant.id);
+    expect(copy.records.every((record) => record.site_id === null || record.site_id === demoIds.testHotel)).toBe(true);
   });
 
   it('has English for every message it sends', () => {

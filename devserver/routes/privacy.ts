@@ -18,6 +18,7 @@ import { besideDemoData } from '../data-scoped';
 import type { Membership } from '../demo-data';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
+import { canRead, ownedBy } from '../records/rights';
 import { liveRecords, toEnvelope } from '../records/store';
 
 export const privacyMessages = {
@@ -174,7 +175,9 @@ export const registerPrivacy: RouteModule = (api, state) => {
 
   api.get('/v1/privacy/export', (c) => {
     const { user, membership, organization: org } = caller(c);
-    const own = [...liveRecords(state.data.recordStore, org.id)].filter((record) => record.data.createdBy === user.id || record.data.requestedBy === user.id);
+    // the copy holds what the account may read now: a site taken from its scope takes its records out too
+    const actor = { user, membership, organizationId: org.id };
+    const own = [...liveRecords(state.data.recordStore, org.id)].filter((record) => ownedBy(record, user.id) && canRead(actor, record));
     if (own.length > exportRecordLimit) fail(422, 'EXPORT_TOO_LARGE', privacyMessages.exportTooLarge);
     const copy = {
       exported_at: new Date(state.now()).toISOString(),

@@ -65,6 +65,8 @@ describe('company data and its publication', () => {
 
   it.each([
     [{ regon: '1234567890' }, 'REGON ma 9 lub 14 cyfr.'],
+    [{ name: 'Spółka \u202ez o.o.' }, 'Nieprawidłowe dane żądania.'],
+    [{ subprocessors: 'Hosting\u0000 w Polsce' }, 'Nieprawidłowe dane żądania.'],
     [{ country: 'pl' }, undefined],
     [{ unknown: 'x' }, undefined],
   ])('refuses %j with the rule message and keeps the record', async (change, message) => {

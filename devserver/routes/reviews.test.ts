@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { call, OPERATOR_ORG } from '../test-support';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
-import { reviewMessages, reviewPolicyVersion } from './reviews';
+import { authorAttemptLimit, moderatorAttemptLimit, reviewAttemptWindowMs, reviewMessages, reviewPolicyVersion } from './reviews';
 
 const draft = (fields: Record<string, unknown> = {}) => ({
   requestId: randomUUID(),
@@ -131,5 +131,29 @@ describe('reviews', () => {
     expect(await errorOf(await client.get('/v1/admin/reviews?limit=20&offset=0'))).toMatchObject({ status: 403, message: reviewMessages.moderatorsOnly });
     const otherAdmin = await session('admin', undefined, client.server);
     expect((await otherAdmin.get('/v1/admin/reviews?limit=20&offset=0')).status).toBe(403);
+  });
+});
+
+describe('review attempt limit', () => {
+  const tooMany = { status: 429, code: 'TOO_MANY_ATTEMPTS', message: 'Zbyt wiele prób. Spróbuj później.' };
+
+  it('refuses an author past the limit, whatever the writes were, until the window has passed', async () => {
+    const { client, server } = await setup();
+    const created = await ok<{ item: { id: string } }>(await client.post('/v1/reviews', draft()), 201);
+    // refused writes count as attempts too: guessing and retrying are what the limit holds back
+    for (let i = 1; i < authorAttemptLimit; i += 1) expect((await client.put(`/v1/reviews/${created.item.id}`, { ...draft(), requestId: undefined, expectedVersion: 0 })).status).toBe(409);
+    const refused = await client.delete(`/v1/reviews/${created.item.id}`);
+    expect(await errorOf(refused)).toMatchObject(tooMany);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    server.clock.now += reviewAttemptWindowMs;
+    expect((await client.delete(`/v1/reviews/${created.item.id}`)).status).toBe(200);
+  });
+
+  it('refuses a moderator past the limit', async () => {
+    const { client, admin } = await setup();
+    const created = await ok<{ item: { id: string } }>(await client.post('/v1/reviews', draft()), 201);
+    const reply = () => admin.post(`/v1/admin/reviews/${created.item.id}/reply`, { expectedVersion: 0, body: 'Dziękujemy za opinię.' });
+    for (let i = 0; i < moderatorAttemptLimit; i += 1) expect((await reply()).status).toBe(409);
+    expect(await errorOf(await reply())).toMatchObject(tooMany);
   });
 });

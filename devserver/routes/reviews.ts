@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { reviewEditSchema, reviewSubmissionSchema } from '@/admin/shared/review-schemas';
 import {
   isReviewStatus,
-  reviewControlCharacters,
+  reviewControlCharactersMessage,
   reviewDecisions,
   reviewLimits,
   reviewProductId,
@@ -13,6 +13,7 @@ import {
   type ReviewLocale,
   type ReviewStatus,
 } from '@/admin/shared/review-vocabulary';
+import { withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { besideDemoData } from '../data-scoped';
@@ -20,6 +21,7 @@ import type { Organization, Role, User } from '../demo-data';
 import { messages } from '../messages';
 import { demoReviews } from '../demo-reviews';
 import { publicReviewPage } from '../public-site-store';
+import { retryAfterSeconds } from '../sign-in-guard';
 import type { ServerState } from '../state';
 
 export const reviewPolicyVersion = '2026-01';
@@ -38,7 +40,28 @@ export const reviewMessages = {
   deletedByAuthor: 'Autor usunął tę opinię.',
   flagsUnchecked: 'Opinia ma automatyczne oznaczenia. Potwierdź, że je sprawdzono.',
   moderatorsOnly: 'Moderacja opinii jest dostępna dla administratorów operatora strony.',
+  tooManyAttempts: 'Zbyt wiele prób. Spróbuj później.',
 } as const;
+
+// writes one person may send within the window, the author's own and a moderator's; more wait until the oldest leaves it
+export const reviewAttemptWindowMs = 10 * 60 * 1000;
+export const authorAttemptLimit = 10;
+export const moderatorAttemptLimit = 60;
+
+const attemptsOf = besideDemoData(() => new Map<string, number[]>());
+
+/** Counts one write of the person, or refuses it with the time after which one may be sent again. */
+function takeAttempt(c: ApiContext, state: ServerState, key: string, limit: number): void {
+  const now = state.now();
+  const log = attemptsOf(state);
+  const recent = (log.get(key) ?? []).filter((at) => at > now - reviewAttemptWindowMs);
+  if (recent.length >= limit) {
+    c.header('Retry-After', String(retryAfterSeconds(recent[0]! + reviewAttemptWindowMs - now)));
+    fail(429, 'TOO_MANY_ATTEMPTS', reviewMessages.tooManyAttempts);
+  }
+  recent.push(now);
+  log.set(key, recent);
+}
 
 interface StoredReview {
   id: string;
@@ -185,8 +208,8 @@ async function readReview<S extends z.ZodType>(c: ApiContext, schema: S): Promis
   const raw = (await readJson(c, z.record(z.string(), z.unknown()))) as Record<string, unknown>;
   const parsed = schema.safeParse(raw);
   if (!parsed.success) {
-    const control = ['title', 'body', 'displayName'].some((field) => typeof raw[field] === 'string' && reviewControlCharacters.test(raw[field]));
-    fail(400, 'VALIDATION_FAILED', control ? 'Niedozwolone znaki sterujące.' : messages.validationFailed);
+    const control = parsed.error.issues.some((issue) => issue.message === reviewControlCharactersMessage);
+    fail(400, 'VALIDATION_FAILED', control ? reviewControlCharactersMessage : messages.validationFailed);
   }
   return parsed.data;
 }
@@ -199,7 +222,13 @@ const decisionBody = z
     acknowledgeFlags: z.boolean().optional(),
   })
   .strict();
-const replyBody = z.object({ expectedVersion: z.number().int(), body: z.string().trim().min(1).max(reviewLimits.replyMax) }).strict();
+// the reply is published with the review, so it keeps the review texts' rule
+const replyBody = z
+  .object({
+    expectedVersion: z.number().int(),
+    body: withoutHidingCharacters(z.string().trim().min(1).max(reviewLimits.replyMax), { message: reviewControlCharactersMessage, carriageReturn: true }),
+  })
+  .strict();
 
 export const registerReviews: RouteModule = (api, state) => {
   api.get('/v1/reviews/eligibility', (c) => {
@@ -215,6 +244,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.post('/v1/reviews', async (c) => {
     const { user, organization: org } = organization(c);
+    takeAttempt(c, state, `author:${user.id}`, authorAttemptLimit);
     const body = await readReview(c, reviewSubmissionSchema);
     const book = bookOf(state);
     const { requestId, ...content } = body;
@@ -258,6 +288,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.put('/v1/reviews/:id', async (c) => {
     const { user } = organization(c);
+    takeAttempt(c, state, `author:${user.id}`, authorAttemptLimit);
     const review = findReview(state, c.req.param('id'), reviewMessages.ownNotFound);
     if (review.authorId !== user.id || !live(review)) fail(404, 'NOT_FOUND', reviewMessages.ownNotFound);
     const body = await readReview(c, reviewEditSchema);
@@ -282,6 +313,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.delete('/v1/reviews/:id', (c) => {
     const { user } = organization(c);
+    takeAttempt(c, state, `author:${user.id}`, authorAttemptLimit);
     const review = findReview(state, c.req.param('id'), reviewMessages.ownNotFound);
     if (review.authorId !== user.id || !live(review)) fail(404, 'NOT_FOUND', reviewMessages.ownNotFound);
     Object.assign(review, { status: 'deleted', title: '', body: '', reply: null, version: review.version + 1, updatedAt: new Date(state.now()).toISOString() });
@@ -312,6 +344,7 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.post('/v1/admin/reviews/:id/moderate', async (c) => {
     const moderator = requireModerator(c);
+    takeAttempt(c, state, `moderator:${moderator.id}`, moderatorAttemptLimit);
     const review = findReview(state, c.req.param('id'), reviewMessages.notFound);
     const body = await readJson(c, decisionBody);
     if (review.status === 'deleted') fail(409, 'REVIEW_DELETED', reviewMessages.deletedByAuthor);
@@ -331,8 +364,9 @@ export const registerReviews: RouteModule = (api, state) => {
 
   api.post('/v1/admin/reviews/:id/reply', async (c) => {
     const moderator = requireModerator(c);
+    takeAttempt(c, state, `moderator:${moderator.id}`, moderatorAttemptLimit);
     const review = findReview(state, c.req.param('id'), reviewMessages.notFound);
-    const body = await readJson(c, replyBody);
+    const body = await readReview(c, replyBody);
     if (review.status === 'deleted') fail(409, 'REVIEW_DELETED', reviewMessages.deletedByAuthor);
     if (body.expectedVersion !== review.version) fail(409, 'VERSION_CONFLICT', reviewMessages.changed);
     Object.assign(review, { reply: { body: body.body }, version: review.version + 1 });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { validateAppDownloadUrl, type AppPlatform } from '@/admin/shared/app-download-url';
-import { trimmedText } from '@/workspace/admin-schemas/field-rules';
+import { publishedText } from '@/workspace/admin-schemas/field-rules';
 
 /** A download address for one platform, trimmed; the message is that of the first broken rule. */
 export function appDownloadUrlSchema(platform: AppPlatform) {
@@ -13,7 +13,7 @@ export function appDownloadUrlSchema(platform: AppPlatform) {
     });
 }
 
-const noteSchema = trimmedText(300)
+const noteSchema = publishedText(300)
   .refine((note) => !/[<>]/.test(note), { error: 'Bez znaczników HTML.' })
   .default('');
 

@@ -8,7 +8,7 @@ import {
   leadTopics,
   type LeadRequest as LeadRequestBody,
 } from './lead-vocabularies';
-import { emailAddress, trimmedText, uuidSchema } from '@/workspace/admin-schemas/field-rules';
+import { emailAddress, publishedText, trimmedText, uuidSchema, withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
 
 const keysOf = <K extends string>(choices: readonly { key: K }[]) => choices.map((choice) => choice.key) as [K, ...K[]];
 
@@ -17,11 +17,11 @@ const keysOf = <K extends string>(choices: readonly { key: K }[]) => choices.map
  * message of blanks alone is refused; the texts are kept trimmed.
  */
 export const LeadRequest = z.strictObject({
-  name: trimmedText(100, 2),
+  name: publishedText(100, 2),
   email: emailAddress(200),
-  company: trimmedText(180),
-  phone: z.string().max(40),
-  message: trimmedText(4000, 10),
+  company: publishedText(180),
+  phone: withoutHidingCharacters(z.string().max(40)),
+  message: publishedText(4000, 10),
   product: z.enum(keysOf(leadProducts)),
   topic: z.enum(keysOf(leadTopics)),
   clientType: z.enum(keysOf(leadClientTypes)),

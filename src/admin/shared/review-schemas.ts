@@ -1,13 +1,10 @@
 import { z } from 'zod';
-import { reviewControlCharacters, reviewControlCharactersMessage, reviewLimits, reviewLocales, reviewProductId } from './review-vocabulary';
+import { withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
+import { reviewControlCharactersMessage, reviewLimits, reviewLocales, reviewProductId } from './review-vocabulary';
 
+// a review keeps its own message, and a carriage return stays a line break in it
 const reviewText = (min: number, max: number) =>
-  z
-    .string()
-    .trim()
-    .min(min)
-    .max(max)
-    .refine((value) => !reviewControlCharacters.test(value), { message: reviewControlCharactersMessage });
+  withoutHidingCharacters(z.string().trim().min(min).max(max), { message: reviewControlCharactersMessage, carriageReturn: true });
 
 const reviewFields = {
   productId: z.literal(reviewProductId).default(reviewProductId),

@@ -79,10 +79,6 @@ export const reviewLimits = {
   replyMax: 2000,
 } as const;
 
-/** Control characters a review text may not hold; tab, line feed and carriage return are allowed. */
-// eslint-disable-next-line no-control-regex
-export const reviewControlCharacters = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
-
 export const reviewControlCharactersMessage = 'Niedozwolone znaki sterujące.';
 
 export function isReviewStatus(value: unknown): value is ReviewStatus {

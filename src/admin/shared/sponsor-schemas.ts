@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
 import { isSponsorHref, maxSponsorCampaigns, sponsorIntervalBounds, sponsorPlacements, sponsorTextLimits } from './sponsors';
 
 const limits = sponsorTextLimits;
@@ -8,11 +9,11 @@ const zonedTime = z.string().datetime({ offset: true }).nullable();
 export const sponsorCampaignSchema = z
   .object({
     id: z.string().uuid(),
-    name: z.string().trim().min(limits.nameMin).max(limits.nameMax),
-    description: z.string().trim().max(limits.description),
-    href: z.string().trim().max(limits.href).refine(isSponsorHref),
+    name: withoutHidingCharacters(z.string().trim().min(limits.nameMin).max(limits.nameMax)),
+    description: withoutHidingCharacters(z.string().trim().max(limits.description)),
+    href: withoutHidingCharacters(z.string().trim().max(limits.href)).refine(isSponsorHref),
     mediaId: z.string().uuid().nullable(),
-    mediaAlt: z.string().trim().max(limits.mediaAlt),
+    mediaAlt: withoutHidingCharacters(z.string().trim().max(limits.mediaAlt)),
     active: z.boolean(),
     startsAt: zonedTime,
     endsAt: zonedTime,

@@ -14,6 +14,9 @@ describe('NewAccount', () => {
   it.each([
     ['e-mail in capitals', { ...account, email: 'Anna.Nowak@Example.PL' }, { email: 'anna.nowak@example.pl' }],
     ['an e-mail of 200', { ...account, email: `${'a'.repeat(189)}@example.pl` }, { email: `${'a'.repeat(189)}@example.pl` }],
+    ['an e-mail with a leading blank, trimmed', { ...account, email: ' anna.nowak@example.pl' }, { email: 'anna.nowak@example.pl' }],
+    ['an e-mail with a trailing blank and capitals, trimmed', { ...account, email: 'Anna.Nowak@Example.PL \t' }, { email: 'anna.nowak@example.pl' }],
+    ['an e-mail of 200 once trimmed', { ...account, email: ` ${'a'.repeat(189)}@example.pl ` }, { email: `${'a'.repeat(189)}@example.pl` }],
     ['name trimmed to 2', { ...account, name: '  Jo  ' }, { name: 'Jo' }],
     ['name of 120', { ...account, name: 'x'.repeat(120) }, { name: 'x'.repeat(120) }],
     ['no site scope', account, { siteIds: null }],
@@ -24,7 +27,7 @@ describe('NewAccount', () => {
   });
 
   it.each([
-    ['an e-mail with a leading blank', { ...account, email: ' anna.nowak@example.pl' }, 'email'],
+    ['an e-mail of blanks only', { ...account, email: '   ' }, 'email'],
     ['an e-mail of 201', { ...account, email: `${'a'.repeat(190)}@example.pl` }, 'email'],
     ['a name of 1 after trimming', { ...account, name: ' J ' }, 'name'],
     ['a name of 121', { ...account, name: 'x'.repeat(121) }, 'name'],

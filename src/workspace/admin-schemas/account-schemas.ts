@@ -8,7 +8,8 @@ export const siteScopeSchema = z.array(uuidSchema).min(1).max(200).nullable().de
 const accountName = trimmedText(120, 2);
 
 export const NewAccount = z.strictObject({
-  email: emailAddress().toLowerCase(),
+  // blanks around a pasted address are dropped before the check, as the address is stored
+  email: z.string().trim().pipe(emailAddress()).transform((email) => email.toLowerCase()),
   name: accountName,
   role: roleSchema,
   siteIds: siteScopeSchema,

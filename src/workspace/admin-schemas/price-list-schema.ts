@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { trimmedText } from './field-rules';
+import { publishedText } from './field-rules';
 
 export const pricePlanIds = ['starter', 'professional', 'enterprise'] as const;
 export type PricePlanId = (typeof pricePlanIds)[number];
@@ -10,13 +10,13 @@ const price = z.number().min(0).max(100000);
 export const pricePlanSchema = z
   .strictObject({
     id: z.enum(pricePlanIds),
-    name: trimmedText(40, 2),
+    name: publishedText(40, 2),
     monthly: price,
     annualMonthly: price,
-    sites: trimmedText(80, 2),
-    audience: trimmedText(220, 10),
-    description: trimmedText(160, 10),
-    features: z.array(trimmedText(120, 2)).min(1).max(12),
+    sites: publishedText(80, 2),
+    audience: publishedText(220, 10),
+    description: publishedText(160, 10),
+    features: z.array(publishedText(120, 2)).min(1).max(12),
   })
   .refine((plan) => plan.annualMonthly <= plan.monthly, {
     error: 'Stawka roczna nie może być wyższa niż miesięczna.',
@@ -26,10 +26,10 @@ export const PricePlan = pricePlanSchema;
 export type PricePlan = z.output<typeof pricePlanSchema>;
 
 export const PriceAddon = z.strictObject({
-  name: trimmedText(80, 2),
+  name: publishedText(80, 2),
   /** A price or a phrase such as "w ofercie". */
-  price: trimmedText(60, 1),
-  description: trimmedText(200).default(''),
+  price: publishedText(60, 1),
+  description: publishedText(200).default(''),
 });
 export type PriceAddon = z.output<typeof PriceAddon>;
 
@@ -40,7 +40,7 @@ export const PriceList = z.strictObject({
     .refine((plans) => plans.every((plan, index) => plan.id === pricePlanIds[index]), {
       error: 'Wymagane pakiety Starter, Professional i Enterprise w tej kolejności.',
     }),
-  note: trimmedText(400).default(''),
+  note: publishedText(400).default(''),
   addons: z.array(PriceAddon).max(10).default(() => []),
 });
 export type PriceList = z.output<typeof PriceList>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { httpsAddressPattern, trimmedText } from './field-rules';
+import { httpsAddressPattern, publishedText } from './field-rules';
 
 /**
  * A path on the website itself. A second leading slash is refused: the browser
@@ -12,7 +12,7 @@ export function isSiteLink(link: string): boolean {
 }
 
 /** Empty, a path on the website, or an https address. */
-export const siteLinkSchema = trimmedText(200).refine(isSiteLink, {
+export const siteLinkSchema = publishedText(200).refine(isSiteLink, {
   error: 'Link musi być ścieżką strony (np. /kontakt) albo adresem HTTPS.',
 });
 
@@ -23,8 +23,8 @@ export type ContentMetaRoute = (typeof contentMetaRoutes)[number];
 export const SiteBanner = z
   .strictObject({
     enabled: z.boolean(),
-    text: trimmedText(160),
-    linkLabel: trimmedText(40),
+    text: publishedText(160),
+    linkLabel: publishedText(40),
     linkHref: siteLinkSchema,
   })
   .refine((banner) => !banner.enabled || banner.text.length >= 5, {
@@ -35,22 +35,22 @@ export type SiteBanner = z.output<typeof SiteBanner>;
 
 /** Empty texts leave the website's own wording in place. */
 export const SiteHero = z.strictObject({
-  eyebrow: trimmedText(60),
-  title: trimmedText(60),
-  accent: trimmedText(60),
-  lead: trimmedText(320),
+  eyebrow: publishedText(60),
+  title: publishedText(60),
+  accent: publishedText(60),
+  lead: publishedText(320),
 });
 export type SiteHero = z.output<typeof SiteHero>;
 
 export const FaqEntry = z.strictObject({
-  q: trimmedText(200, 5),
-  a: trimmedText(1200, 5),
+  q: publishedText(200, 5),
+  a: publishedText(1200, 5),
 });
 export type FaqEntry = z.output<typeof FaqEntry>;
 
 export const PageMeta = z.strictObject({
-  title: trimmedText(70),
-  description: trimmedText(170),
+  title: publishedText(70),
+  description: publishedText(170),
 });
 export type PageMeta = z.output<typeof PageMeta>;
 

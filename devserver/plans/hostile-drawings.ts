@@ -1,0 +1,59 @@
+// Drawings built to make a converter do more work than their size suggests.
+
+const DXF_HEAD = ['0', 'SECTION', '2', 'ENTITIES'];
+const DXF_TAIL = ['0', 'ENDSEC', '0', 'EOF'];
+
+export const dxfOf = (...groups: (string | number)[]) => [...DXF_HEAD, ...groups, ...DXF_TAIL].join('\n');
+
+/** A polyline that declares far more vertices than it lists. */
+export const falseVertexCount = (declared: number) => dxfOf('0', 'LWPOLYLINE', '8', '0', '90', declared, '70', 0, '10', 0, '20', 0, '10', 1, '20', 1);
+
+/** A line between two coordinates written as given. */
+export const lineBetween = (from: string, to: string) => dxfOf('0', 'LINE', '8', '0', '10', from, '20', 0, '11', to, '21', 1);
+
+/** Short entities repeated until the file is about `bytes` long. */
+export function filledDxf(entity: (i: number) => string, bytes: number): string {
+  const parts: string[] = [];
+  let length = 0;
+  for (let i = 0; ; i += 1) {
+    const part = entity(i);
+    // room for the section's head and tail
+    if (length + part.length + 1 > bytes - 64) break;
+    parts.push(part);
+    length += part.length + 1;
+  }
+  return dxfOf(...parts);
+}
+
+export const shortLine = (i: number) => ['0', 'LINE', '8', '0', '10', i, '20', 0, '11', i, '21', 1].join('\n');
+export const smallCircle = (i: number) => ['0', 'CIRCLE', '8', '0', '10', i, '20', 0, '40', 1].join('\n');
+
+const IFC_HEAD = [
+  'ISO-10303-21;',
+  'HEADER;',
+  "FILE_SCHEMA(('IFC4'));",
+  'ENDSEC;',
+  'DATA;',
+  "#1=IFCBUILDINGSTOREY('s',$,'Piętro',$,$,$,$,$,.ELEMENT.,0.);",
+  '#2=IFCCARTESIANPOINT((0.,0.));',
+  '#3=IFCCARTESIANPOINT((10.,7.));',
+];
+const IFC_TAIL = ['ENDSEC;', 'END-ISO-10303-21;'];
+
+export const ifcOf = (...lines: string[]) => [...IFC_HEAD, ...lines, ...IFC_TAIL].join('\n');
+
+/**
+ * Curve sets nested `levels` deep, each listing the one below `fanOut` times, under a FootPrint
+ * that lists the top set `footprintRepeats` times: expanded naively, fanOut^levels × repeats paths.
+ */
+export function nestedCurveSets(levels: number, fanOut: number, footprintRepeats: number): string {
+  const lines = ['#10=IFCPOLYLINE((#2,#3));'];
+  let below = 10;
+  for (let level = 1; level <= levels; level += 1) {
+    const id = 10 + level;
+    lines.push(`#${id}=IFCGEOMETRICCURVESET((${Array.from({ length: fanOut }, () => `#${below}`).join(',')}));`);
+    below = id;
+  }
+  lines.push(`#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(${Array.from({ length: footprintRepeats }, () => `#${below}`).join(',')}));`);
+  return ifcOf(...lines);
+}
