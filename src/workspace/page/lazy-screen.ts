@@ -8,6 +8,29 @@ const failedLoads = new Set<() => void>();
 
 const placeholder = () => createElement(LoadingPlaceholder);
 
+// what Chromium, Firefox and Safari say when the code of a dynamically imported module does not arrive
+const MODULE_FETCH_FAILED = /dynamically imported module|importing a module script failed/i;
+
+/**
+ * A second failure of the same fetch may be the browser's own: some keep a module that failed to arrive as
+ * failed for the rest of the page's life, so asking again cannot help. When the code is reachable now, the
+ * page is loaded afresh (the view is in the address); otherwise the failure stands and the user may retry.
+ */
+async function recoverKeptFailure(error: unknown): Promise<boolean> {
+  const message = error instanceof Error ? error.message : '';
+  if (!MODULE_FETCH_FAILED.test(message) || typeof window === 'undefined') return false;
+  const address = /https?:\/\/\S+/.exec(message)?.[0];
+  if (!address || new URL(address).origin !== window.location.origin) return false;
+  try {
+    const answer = await fetch(address, { cache: 'no-store' });
+    if (!answer.ok) return false;
+  } catch {
+    return false;
+  }
+  window.location.reload();
+  return true;
+}
+
 /**
  * A screen whose code is fetched the first time it renders, in a chunk of its own; `fallback` shows
  * meanwhile (the frame's loading state unless told otherwise). It does not suspend: a suspended
@@ -19,10 +42,12 @@ export function lazyScreen<P extends object>(load: Loader<P>, fallback: () => Re
   let loaded: ComponentType<P> | undefined;
   let failure: { error: unknown } | undefined;
   let pending: Promise<void> | undefined;
+  let retried = false;
 
   function reset() {
     failure = undefined;
     pending = undefined;
+    retried = true;
   }
 
   // one fetch for every instance; starting it while rendering is safe because it happens only once
@@ -31,7 +56,9 @@ export function lazyScreen<P extends object>(load: Loader<P>, fallback: () => Re
       (component) => {
         loaded = component;
       },
-      (error: unknown) => {
+      async (error: unknown) => {
+        // the loading state stays up while the page is loaded afresh
+        if (retried && (await recoverKeptFailure(error))) return new Promise<never>(() => undefined);
         failure = { error };
         failedLoads.add(reset);
       },
