@@ -3,6 +3,7 @@ import { recordActor, type RouteModule } from '../access';
 import type { User } from '../demo-data';
 import { isOpenOrder } from '../records/action-table';
 import { liveRecord } from '../records/store';
+import { freeStock, stockShort } from '../records/stock-level';
 import { canRead, readableRecords } from '../records/rights';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
@@ -98,17 +99,16 @@ function inspectionFigures(state: ServerState, actor: RecordActor, nowMs: number
   };
 }
 
-/** Stock that may still be promised: what is on the shelf less what orders hold. */
 function lowStock(parts: readonly StoredRecord[]) {
   return parts
+    .filter(stockShort)
     .map((part) => ({
       id: part.id,
       name: part.data.name,
-      available: num(part.data.stock) - num(part.data.reserved),
+      available: freeStock(part),
       minimum: num(part.data.minimum),
       sku: text(part.data.sku),
     }))
-    .filter((part) => part.available < part.minimum)
     .sort((a, b) => a.available - a.minimum - (b.available - b.minimum) || a.name.localeCompare(b.name, 'pl'));
 }
 
