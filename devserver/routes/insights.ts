@@ -7,6 +7,8 @@ import { freeStock, stockShort } from '../records/stock-level';
 import { canRead, readableRecords } from '../records/rights';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
+import { usageAlertCount } from '../utilities/meter-history';
+import { readingsByMeter } from './utilities';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -173,7 +175,6 @@ export function insights(state: ServerState, actor: RecordActor) {
   const today = warsawDayKey(nowMs);
   const horizon = dayAfter(nowMs, expiryDays);
   const orders = readableRecords(state.data.recordStore, actor, 'orders');
-  const readings = readableRecords(state.data.recordStore, actor, 'readings');
   return {
     orders: orderFigures(orders, nowMs),
     inspections: inspectionFigures(state, actor, nowMs),
@@ -181,7 +182,7 @@ export function insights(state: ServerState, actor: RecordActor) {
     contracts: { expiring: endingWithin(readableRecords(state.data.recordStore, actor, 'contracts'), 'endDate', today, horizon) },
     assets: assetFigures(readableRecords(state.data.recordStore, actor, 'assets'), today, horizon),
     meters: {
-      alerts: readings.filter((reading) => reading.data.usageAlert === true && timeOf(reading.data.readAt) >= nowMs - meterWindowDays * DAY_MS).length,
+      alerts: usageAlertCount(readableRecords(state.data.recordStore, actor, 'meters'), readingsByMeter(state, actor), nowMs - meterWindowDays * DAY_MS),
     },
     workload: workload(state.data.users, actor, orders),
     announcements: announcements(readableRecords(state.data.recordStore, actor, 'announcements'), nowMs),
