@@ -36,12 +36,17 @@ async function interleavedMedians(readers: (() => Promise<number>)[]): Promise<n
 async function feedRate(acceptEncoding: string | null): Promise<number> {
   const server = serverWithOrders(0);
   const headers: Record<string, string> = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
-  const until = performance.now() + feedSeconds * 1000;
-  let served = 0;
-  while (performance.now() < until) {
+  const read = async () => {
     const res = await call(server.app, '/api/public/site', { headers });
     if (res.status !== 200) throw new Error(`the site feed answered ${res.status}`);
     await res.arrayBuffer();
+  };
+  // half a second of warming up, so that neither mode is timed while the code is still being compiled
+  for (const warmUntil = performance.now() + 500; performance.now() < warmUntil; ) await read();
+  const until = performance.now() + feedSeconds * 1000;
+  let served = 0;
+  while (performance.now() < until) {
+    await read();
     served += 1;
   }
   return served / feedSeconds;
