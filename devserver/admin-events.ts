@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { AdminEvent, Role, User } from './demo-data';
+import type { AdminEvent, User } from './demo-data';
 import type { ServerState } from './state';
 
 const MAX_EVENTS_PER_ANSWER = 100;
@@ -10,7 +10,7 @@ export function recordAdminEvent(
   organizationId: string,
   action: string,
   actor: Pick<User, 'name'> | null,
-  payload: { email?: string; role?: Role } = {},
+  payload: AdminEvent['payload'] = {},
 ): void {
   state.data.adminEvents.push({
     id: randomUUID(),

@@ -30,6 +30,7 @@ import { registerSponsors } from './routes/sponsors';
 import { registerStock } from './routes/stock';
 import { registerUtilities } from './routes/utilities';
 import { registerChannels } from './routes/channels';
+import { deliverDueEmail } from './channels/email-outbox';
 import { registerLeads } from './routes/leads';
 import { registerFinanceBilling } from './routes/finance-billing';
 import { registerFinanceConfig } from './routes/finance-config';
@@ -104,6 +105,11 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
     api.use('*', requestLog(state));
     api.use('*', faultInjection(state));
   }
+  // the outbox has no timer of its own: every request first runs the retries that have come due
+  api.use('*', async (_c, next) => {
+    deliverDueEmail(state);
+    return next();
+  });
   api.use('*', originGuard());
   api.use('/v1/*', v1Guard(state));
   api.use('/v1/*', idempotency(state));

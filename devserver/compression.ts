@@ -5,7 +5,7 @@ import type { MiddlewareHandler } from 'hono';
 export type Encoding = 'br' | 'gzip';
 
 /** Below this a compressed body is hardly smaller and costs the browser a decoder run. */
-const MIN_BYTES = 1024;
+export const minCompressedBytes = 1024;
 
 const compressible = /^(?:text\/|application\/(?:json|javascript|manifest\+json|xml)|image\/svg\+xml)/;
 
@@ -70,7 +70,7 @@ export function compression(): MiddlewareHandler {
     varyOnEncoding(headers);
     const body = new Uint8Array(await res.arrayBuffer());
     let out = body;
-    if (body.byteLength >= MIN_BYTES) {
+    if (body.byteLength >= minCompressedBytes) {
       out = compress(body, encoding, 'fast');
       headers.set('Content-Encoding', encoding);
     }

@@ -68,7 +68,8 @@ export interface AdminEvent {
   action: string;
   created_at: string;
   actor_name: string | null;
-  payload: { email?: string; role?: Role };
+  /** `attempt`: the delivery attempts of a replayed e-mail before the replay. */
+  payload: { email?: string; role?: Role; attempt?: number };
 }
 
 export interface DemoData {

@@ -27,6 +27,8 @@ export interface ServerState {
   readonly demo: DemoConfig;
   readonly settings: ServerSettings;
   readonly now: () => number;
+  /** How far the test controls have moved the clock ahead of the one the server was started with. */
+  clockAheadMs: number;
   data: DemoData;
   /** What the public website shows; the administration editors write it. */
   published: PublishedSite;
@@ -44,13 +46,14 @@ export interface ServerState {
   log: RequestLogEntry[];
 }
 
-export function createState(demo: DemoConfig, now: () => number = Date.now): ServerState {
-  const data = buildDemoData(demo, now());
-  const published = createPublishedSite(now());
-  return {
+export function createState(demo: DemoConfig, clock: () => number = Date.now): ServerState {
+  const data = buildDemoData(demo, clock());
+  const published = createPublishedSite(clock());
+  const state: ServerState = {
     demo,
     settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false, demoReviews: false, websitePrerender: true },
-    now,
+    now: () => clock() + state.clockAheadMs,
+    clockAheadMs: 0,
     data,
     published,
     publishing: createPublishingStore(data, published),
@@ -61,10 +64,12 @@ export function createState(demo: DemoConfig, now: () => number = Date.now): Ser
     faults: [],
     log: [],
   };
+  return state;
 }
 
-/** Back to the state of a fresh start; settings, faults and the request log stay. */
+/** Back to the state of a fresh start, the clock included; settings, faults and the request log stay. */
 export function resetState(state: ServerState): void {
+  state.clockAheadMs = 0;
   state.data = buildDemoData(state.demo, state.now());
   state.published = createPublishedSite(state.now(), state.settings.demoReviews);
   state.publishing = createPublishingStore(state.data, state.published);

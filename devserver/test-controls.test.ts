@@ -16,6 +16,7 @@ describe('without --test-controls', () => {
     ['GET', '/__test/log'],
     ['DELETE', '/__test/log'],
     ['POST', '/__test/reset'],
+    ['POST', '/__test/clock'],
   ])('%s %s does not exist', async (method, path) => {
     const server = testServer();
     const res = await call(server.app, path, { method, body: method === 'POST' ? { path: '/api', mode: 'status' } : undefined });
@@ -111,6 +112,32 @@ describe('request log and reset', () => {
     expect((await call(server.app, '/__test/reset', { method: 'POST' })).status).toBe(200);
     expect((await call(server.app, '/api/v1/me', { cookie: token })).status).toBe(401);
     expect((await call(server.app, '/api/auth/login', { body: { email: demoAccounts.auditor.email, password } })).status).toBe(200);
+  });
+});
+
+describe('the clock', () => {
+  const advance = (server: Controlled, body: unknown) => call(server.app, '/__test/clock', { body });
+
+  it('moves the server clock ahead by the minutes asked, and a reset brings it back', async () => {
+    const server = controlled();
+    const start = server.state.now();
+    expect(await (await advance(server, { advanceMinutes: 90 })).json()).toEqual({ ok: true, now: new Date(start + 90 * 60_000).toISOString() });
+    await advance(server, { advanceMinutes: 30 });
+    expect(server.state.now()).toBe(start + 120 * 60_000);
+    await call(server.app, '/__test/reset', { method: 'POST' });
+    expect(server.state.now()).toBe(start);
+  });
+
+  it.each([
+    ['a step back', { advanceMinutes: -5 }],
+    ['no step', { advanceMinutes: 0 }],
+    ['more than a week', { advanceMinutes: 7 * 24 * 60 + 1 }],
+    ['part of a minute', { advanceMinutes: 1.5 }],
+  ])('refuses %s', async (_name, body) => {
+    const server = controlled();
+    const start = server.state.now();
+    expect((await advance(server, body)).status).toBe(400);
+    expect(server.state.now()).toBe(start);
   });
 });
 

@@ -63,6 +63,9 @@ const settingsBody = z.strictObject({
   websitePrerender: z.boolean().optional(),
 });
 
+// up to a week ahead: enough for every schedule the server keeps (the e-mail retries take under nine hours)
+const clockBody = z.strictObject({ advanceMinutes: z.number().int().min(1).max(7 * 24 * 60) });
+
 const defaultStatus: Record<FaultMode, number | null> = { drop: null, delay: null, status: 500, 'non-json': 200, empty: 204 };
 
 function takeFault(state: ServerState, method: string, path: string): Fault | null {
@@ -210,6 +213,13 @@ export function registerTestControls(app: Hono<RootEnv>, state: ServerState): vo
     const body = await readJson(c, z.record(z.string(), z.unknown()));
     (state.published as unknown as Record<string, unknown>)[record] = body;
     return c.json({ ok: true });
+  });
+
+  // the clock only moves forward, and a reset brings it back to the real time
+  app.post('/__test/clock', async (c) => {
+    const body = await readJson(c, clockBody);
+    state.clockAheadMs += body.advanceMinutes * 60_000;
+    return c.json({ ok: true, now: new Date(state.now()).toISOString() });
   });
 
   // the phone's callback address is not one a browser can open, so tests fetch it from here

@@ -85,3 +85,26 @@ test('the English interface keeps the readiness card in Polish', async ({ page }
   const readiness = page.getByRole('region', { name: 'Gotowość wdrożenia' });
   await expect(readiness.getByRole('status')).toContainText('Część warunków produkcji wymaga uzupełnienia. Bieżąca organizacja: organizacja produkcyjna. Stan z ');
 });
+
+test("saving the organisation's AI gateway brings the local QA box onto the knowledge page, where it answers", async ({ page }) => {
+  await openChannels(page);
+  const qaBox = page.getByRole('region', { name: 'Lokalny asystent QA' });
+  // the knowledge page stands below the channels: no box while nothing is saved
+  await expect(page.getByText('NODRA AI Gateway: disabled')).toBeVisible();
+  await expect(qaBox).toHaveCount(0);
+
+  const card = page.getByRole('region', { name: 'Bramka AI' });
+  await card.getByLabel('Adres HTTPS bramki').fill('https://gateway.example.com/v1');
+  await card.getByLabel('Model').fill('qa-local');
+  await card.getByRole('button', { name: 'Zapisz' }).click();
+  await expect(card).toContainText('Skonfigurowany, wyłączony');
+
+  await page.goto('/panel/ai');
+  await expect(page.getByText('NODRA AI Gateway: ready')).toBeVisible();
+  await expect(qaBox).toContainText('Stan profilu QA: READY');
+  await qaBox.getByLabel('Neutralne pytanie bez danych osób lub organizacji').fill('Jak często wymieniać filtry F7?');
+  await qaBox.getByRole('checkbox', { name: 'Zgadzam się wysłać tekst do lokalnego Nodra QA.' }).check();
+  await qaBox.getByRole('button', { name: 'Wyślij pytanie QA' }).click();
+  await expect(qaBox.getByRole('status')).toContainText('Serwer testowy Orvanta przyjął pytanie lokalnie (31 znaków).');
+  await expect(qaBox.getByRole('checkbox', { name: 'Zgadzam się wysłać tekst do lokalnego Nodra QA.' })).not.toBeChecked();
+});

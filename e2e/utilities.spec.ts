@@ -40,7 +40,8 @@ test('a manager records a reading and sees its delta and the spike warning', asy
   await expect(card.getByText('Tempo zużycia jest co najmniej trzykrotnie wyższe od mediany ostatnich pomiarów.')).toBeVisible();
 
   await card.getByText('Historia zużycia między odczytami').click();
-  await expect(card.getByRole('meter', { name: 'Zużycie między odczytami' })).toHaveCount(3);
+  // the three demo readings, the first measured from the registered state, and the new one
+  await expect(card.getByRole('meter', { name: 'Zużycie między odczytami' })).toHaveCount(4);
 
   await card.getByRole('button', { name: 'Dodaj odczyt' }).click();
   const audit = await new AxeBuilder({ page }).include('.utilities').analyze();

@@ -13,10 +13,15 @@ export interface OutboxEntry {
   body_text: string;
   created_at: string;
   sent_at: string | null;
+  /** Every delivery attempt the message has had, replays included. */
   attempt: number;
   last_error: string | null;
   status: OutboxStatus;
   template: string;
+  /** When a `retry` message is tried again, in ms; null for every other state. */
+  nextAttemptAt: number | null;
+  /** Retries taken since the message was queued or last replayed: the schedule runs afresh after a replay. */
+  retries: number;
 }
 
 export const outboxMessages = {
@@ -24,17 +29,25 @@ export const outboxMessages = {
   refused: 'Serwer SMTP odrzucił połączenie.',
 } as const;
 
-/** The retry delays in minutes; after the last one a message counts as failed. */
+/** The delays in minutes before each retry of a refused message; a refusal after the last one makes it failed. */
 export const retryMinutes = [1, 5, 30, 120, 360] as const;
 
-const outboxes = besideDemoData(() => new Map<string, OutboxEntry[]>());
+const MINUTE_MS = 60_000;
+
+interface OutboxStore {
+  byOrganization: Map<string, OutboxEntry[]>;
+  /** The earliest `nextAttemptAt` of any message, so that a request with nothing due costs one comparison. */
+  nextDueAt: number;
+}
+
+const outboxes = besideDemoData<OutboxStore>(() => ({ byOrganization: new Map(), nextDueAt: Number.POSITIVE_INFINITY }));
 
 export function outboxOf(state: ServerState, organizationId: string): OutboxEntry[] {
-  const all = outboxes(state);
-  let list = all.get(organizationId);
+  const { byOrganization } = outboxes(state);
+  let list = byOrganization.get(organizationId);
   if (!list) {
     list = [];
-    all.set(organizationId, list);
+    byOrganization.set(organizationId, list);
   }
   return list;
 }
@@ -45,34 +58,80 @@ function simulatedSmtpAccepts(host: unknown): boolean {
   return typeof host === 'string' && host !== '' && !host.toLowerCase().endsWith('.invalid');
 }
 
-/**
- * One delivery attempt. `anyState` lets the channel's test go out over the saved settings
- * before the channel is switched on.
- */
-export function attemptDelivery(state: ServerState, entry: OutboxEntry, anyState = false): void {
-  const email = channelsOf(state, entry.organizationId).email;
-  const ready = anyState ? email.settings.host !== '' && email.settings.fromEmail !== '' : emailChannelReady(state, entry.organizationId);
-  if (!ready) {
+// a test message goes out over the saved settings before the channel is switched on, also when retried
+function canDeliver(state: ServerState, entry: OutboxEntry): boolean {
+  if (entry.template !== 'test') return emailChannelReady(state, entry.organizationId);
+  const { settings } = channelsOf(state, entry.organizationId).email;
+  return settings.host !== '' && settings.fromEmail !== '';
+}
+
+/** One delivery attempt at `at` (ms): sent, or refused and scheduled again, or failed after the last retry. */
+export function attemptDelivery(state: ServerState, entry: OutboxEntry, at: number = state.now()): void {
+  entry.nextAttemptAt = null;
+  if (!canDeliver(state, entry)) {
     entry.status = 'not_configured';
     entry.last_error = outboxMessages.notConnected;
     return;
   }
   entry.attempt += 1;
-  if (simulatedSmtpAccepts(email.settings.host)) {
+  if (simulatedSmtpAccepts(channelsOf(state, entry.organizationId).email.settings.host)) {
     entry.status = 'sent';
-    entry.sent_at = new Date(state.now()).toISOString();
+    entry.sent_at = new Date(at).toISOString();
     entry.last_error = null;
     return;
   }
   entry.last_error = outboxMessages.refused;
-  entry.status = entry.attempt >= retryMinutes.length ? 'dead' : 'retry';
+  const delay = retryMinutes[entry.retries];
+  if (delay === undefined) {
+    entry.status = 'dead';
+    return;
+  }
+  entry.status = 'retry';
+  entry.nextAttemptAt = at + delay * MINUTE_MS;
+  const store = outboxes(state);
+  store.nextDueAt = Math.min(store.nextDueAt, entry.nextAttemptAt);
+}
+
+/**
+ * Runs every retry whose time has come, each at its own scheduled time, so a clock that jumps hours
+ * ahead walks a message through the whole schedule. Cheap when nothing is due.
+ */
+export function deliverDueEmail(state: ServerState): void {
+  const store = outboxes(state);
+  const now = state.now();
+  if (now < store.nextDueAt) return;
+  let nextDueAt = Number.POSITIVE_INFINITY;
+  for (const list of store.byOrganization.values()) {
+    for (const entry of list) {
+      while (entry.status === 'retry' && entry.nextAttemptAt !== null && entry.nextAttemptAt <= now) {
+        const at = entry.nextAttemptAt;
+        entry.retries += 1;
+        attemptDelivery(state, entry, at);
+      }
+      if (entry.status === 'retry' && entry.nextAttemptAt !== null) nextDueAt = Math.min(nextDueAt, entry.nextAttemptAt);
+    }
+  }
+  store.nextDueAt = nextDueAt;
+}
+
+/** After the channel's settings change: the messages that waited for a working channel go out now. */
+export function deliverWaitingEmail(state: ServerState, organizationId: string): void {
+  for (const entry of outboxOf(state, organizationId)) {
+    if (entry.status === 'not_configured' && canDeliver(state, entry)) attemptDelivery(state, entry);
+  }
+}
+
+/** "Ponów" on a failed or unconfigured message: back into the queue with a fresh schedule; its attempts stay counted. */
+export function replayEmail(state: ServerState, entry: OutboxEntry): void {
+  entry.status = 'pending';
+  entry.retries = 0;
+  attemptDelivery(state, entry);
 }
 
 export function queueEmail(
   state: ServerState,
   organizationId: string,
   message: Pick<OutboxEntry, 'subject' | 'to_email' | 'body_text' | 'template'>,
-  anyState = false,
 ): OutboxEntry {
   const entry: OutboxEntry = {
     id: randomUUID(),
@@ -83,13 +142,15 @@ export function queueEmail(
     attempt: 0,
     last_error: null,
     status: 'pending',
+    nextAttemptAt: null,
+    retries: 0,
   };
   outboxOf(state, organizationId).push(entry);
-  attemptDelivery(state, entry, anyState);
+  attemptDelivery(state, entry);
   return entry;
 }
 
 export function outboxEntryView(entry: OutboxEntry) {
-  const { organizationId: _org, body_text: _body, sent_at: _sent, ...view } = entry;
+  const { organizationId: _org, body_text: _body, sent_at: _sent, nextAttemptAt: _next, retries: _retries, ...view } = entry;
   return view;
 }

@@ -6,8 +6,7 @@ import { messages } from '../messages';
 import { isManager } from './rights';
 import { liveRecord, liveRecords, touch } from './store';
 import type { RecordContext, RecordFields, StoredRecord } from './types';
-
-const DAY_MS = 86_400_000;
+import { isUsageAlert, readingHistory, registrationFields } from '../utilities/meter-history';
 
 // Rule messages of the shared schemas reach the user as they are; any other refusal is generic.
 const ruleMessages: ReadonlySet<string> = new Set(Object.values(floorPlanMessages));
@@ -79,15 +78,22 @@ function readingFields(ctx: RecordContext, data: RecordFields): RecordFields {
   const value = Number(data.value);
   if (value < previous) fail(422, 'READING_CORRECTION', messages.readingCorrection);
 
-  const delta = value - previous;
-  const limit = Number(meter.data.maxDailyUsage ?? 0);
-  const days = (at - previousAt) / DAY_MS;
-  // a reading taken within the day counts as a full day, so a quick re-read does not spike the rate
-  const usageAlert = limit > 0 && delta / Math.max(days, 1) > limit;
+  // the record keeps what the meter rule says of it at the time it is written
+  const earlier = [...liveRecords(ctx.store, meter.organizationId, 'readings')].filter((record) => record.data.meterId === meter.id);
+  const written: StoredRecord = { ...meter, id: '', kind: 'readings', createdAt: ctx.now, data: { ...data } };
+  const figures = readingHistory(meter, [...earlier, written]).find((reading) => reading.id === '');
   meter.data.reading = value;
   meter.data.readAt = data.readAt;
   touch(ctx, meter);
-  return { ...data, delta, usageAlert };
+  return { ...data, delta: figures?.delta ?? null, dailyUsage: figures?.dailyUsage ?? null, usageAlert: figures ? isUsageAlert(figures) : false };
+}
+
+/** Whether any reading has been written for the meter: until then its registered state follows its own fields. */
+function hasReadings(ctx: RecordContext, meter: StoredRecord): boolean {
+  for (const record of ctx.store.records.values()) {
+    if (record.kind === 'readings' && record.organizationId === meter.organizationId && record.data.meterId === meter.id) return true;
+  }
+  return false;
 }
 
 /** What a new order carries besides its form: who raised it and its empty books. */
@@ -121,6 +127,8 @@ export function prepareCreate(ctx: RecordContext, kind: StoredRecord['kind'], da
       return { ...data, fileCount: 0, ...author };
     case 'readings':
       return { ...readingFields(ctx, data), ...author };
+    case 'meters':
+      return { ...data, ...registrationFields(data), ...author };
     default:
       return { ...data, ...author };
   }
@@ -148,6 +156,10 @@ export function checkChange(ctx: RecordContext, record: StoredRecord, next: Reco
       break;
     case 'readings':
       if (changed(record, next, ['meterId', 'value', 'readAt', 'siteId'])) fail(422, 'READING_CORRECTION', messages.readingCorrection);
+      break;
+    case 'meters':
+      // a correction of the start before any reading is a correction of the registered state
+      if (changed(record, next, ['reading', 'readAt']) && !hasReadings(ctx, record)) Object.assign(next, registrationFields(next));
       break;
     default:
       break;

@@ -7,11 +7,12 @@ const DAY_MS = 24 * HOUR_MS;
 
 /**
  * Fixed ids that read back what they are: the organisation's tag, the kind's number and a
- * running number, e.g. a1070000-0000-4000-8000-000000000003 is the operator's third order.
+ * running number, e.g. a1070003-0000-4000-8000-000000000003 is the operator's third order. The running
+ * number stands in the first group too, so that ids shown shortened to it still tell records apart.
  */
 export function seedId(orgTag: string, kind: RecordKind, n: number): string {
   const kindNo = String(recordKinds.indexOf(kind) + 1).padStart(2, '0');
-  return `${orgTag}${kindNo}0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+  return `${orgTag}${kindNo}${String(n % 10_000).padStart(4, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 
 export interface SeedOptions {

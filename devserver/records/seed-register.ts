@@ -1,6 +1,7 @@
 import type { Seeder } from './seed-kit';
 import { samplePdf } from './seed-kit';
 import { seedFileId, seedNumbers as N } from './seed-ids';
+import { isUsageAlert, readingHistory, registrationFields } from '../utilities/meter-history';
 
 export interface PortfolioSite {
   id: string;
@@ -74,15 +75,22 @@ export function seedRegister(s: Seeder, sites: PortfolioSites, people: Portfolio
   part(P.filterAtSecondSite, second.id, 'Filtr kieszeniowy F7 592×592', 'FLT-F7-592', 4, 0, 2, 5_200);
 
   const M = N.meters;
-  s.add('meters', M.power, { name: 'Energia elektryczna — główny', description: '', siteId: main.id, unit: 'kWh', reading: 154_320, readAt: s.at(-20), maxDailyUsage: 1_800, medium: 'electricity', expectedIntervalHours: 24 });
-  s.add('meters', M.water, { name: 'Woda zimna', description: '', siteId: main.id, unit: 'm³', reading: 8_412.5, readAt: s.at(-70), maxDailyUsage: 0, medium: 'water', expectedIntervalHours: 168 });
-  s.add('meters', M.heat, { name: 'Ciepło sieciowe', description: '', siteId: second.id, unit: 'GJ', reading: 2_104.2, readAt: s.at(-200), maxDailyUsage: 12 });
-  const reading = (n: number, meter: number, siteId: string, value: number, hoursAgo: number, delta: number, usageAlert: boolean) =>
-    s.add('readings', n, { name: `Odczyt ${s.at(-hoursAgo).slice(0, 10)}`, description: '', siteId, meterId: s.id('meters', meter), value, readAt: s.at(-hoursAgo), delta, usageAlert }, { ageHours: hoursAgo });
-  reading(1, M.power, main.id, 150_880, 68, 1_390, false);
-  reading(2, M.power, main.id, 152_410, 44, 1_530, false);
-  reading(3, M.power, main.id, 154_320, 20, 1_910, true);
-  reading(4, M.water, main.id, 8_412.5, 70, 38.5, false);
+  // each meter holds its newest state and, apart, the state it was registered with
+  const power = s.add('meters', M.power, { name: 'Energia elektryczna — główny', description: '', siteId: main.id, unit: 'kWh', reading: 154_320, readAt: s.at(-20), maxDailyUsage: 1_800, medium: 'electricity', expectedIntervalHours: 24, ...registrationFields({ reading: 149_490, readAt: s.at(-92) }) });
+  const water = s.add('meters', M.water, { name: 'Woda zimna', description: '', siteId: main.id, unit: 'm³', reading: 8_412.5, readAt: s.at(-70), maxDailyUsage: 0, medium: 'water', expectedIntervalHours: 168, ...registrationFields({ reading: 8_374, readAt: s.at(-238) }) });
+  s.add('meters', M.heat, { name: 'Ciepło sieciowe', description: '', siteId: second.id, unit: 'GJ', reading: 2_104.2, readAt: s.at(-200), maxDailyUsage: 12, ...registrationFields({ reading: 2_104.2, readAt: s.at(-200) }) });
+  const reading = (n: number, meter: number, siteId: string, value: number, hoursAgo: number) =>
+    s.add('readings', n, { name: `Odczyt ${s.at(-hoursAgo).slice(0, 10)}`, description: '', siteId, meterId: s.id('meters', meter), value, readAt: s.at(-hoursAgo) }, { ageHours: hoursAgo });
+  const powerReadings = [reading(1, M.power, main.id, 150_880, 68), reading(2, M.power, main.id, 152_410, 44), reading(3, M.power, main.id, 154_320, 20)];
+  const waterReadings = [reading(4, M.water, main.id, 8_412.5, 70)];
+  // the seeded records carry what the meter rule says of them, as a reading written through the API does
+  for (const [meter, readings] of [[power, powerReadings], [water, waterReadings]] as const) {
+    const figures = new Map(readingHistory(meter, readings).map((figure) => [figure.id, figure]));
+    for (const record of readings) {
+      const figure = figures.get(record.id);
+      Object.assign(record.data, { delta: figure?.delta ?? null, dailyUsage: figure?.dailyUsage ?? null, usageAlert: figure ? isUsageAlert(figure) : false });
+    }
+  }
 
   const D = N.documents;
   s.add('documents', D.ahuReport, { name: 'Protokół przeglądu AHU-1', description: '', siteId: main.id, category: 'Protokół', fileCount: 1 }, {

@@ -4,7 +4,7 @@ import { recordFieldKeys, recordSchemas } from '@/workspace/records/record-schem
 import { demoAccounts, demoIds } from '../demo-data';
 import { OPERATOR_ORG, TEST_ORG, testServer } from '../test-support';
 import { resetState } from '../state';
-import { demoRecordIds } from './seed-ids';
+import { demoRecordIds, seedNumbers } from './seed-ids';
 import type { StoredRecord } from './types';
 
 const server = testServer();
@@ -20,6 +20,15 @@ describe('the seeded portfolio', () => {
   it.each(all.map((r) => [`${r.kind} ${r.data.name}`, r] as const))('%s keeps its kind schema', (_label, record) => {
     const parsed = recordSchemas[record.kind].safeParse(editable(record));
     expect(parsed.error?.issues ?? []).toEqual([]);
+  });
+
+  // the period report names a meter by the first 8 characters of its id
+  it.each([OPERATOR_ORG, TEST_ORG])('%s gives every numbered record of a kind an id whose first 8 characters are its own', (org) => {
+    expect(of(org, 'meters').length).toBeGreaterThan(1);
+    for (const kind of Object.keys(seedNumbers) as (keyof typeof seedNumbers)[]) {
+      const heads = of(org, kind).map((record) => record.id.slice(0, 8));
+      expect(new Set(heads).size, kind).toBe(heads.length);
+    }
   });
 
   it.each([OPERATOR_ORG, TEST_ORG])('%s holds every kind', (org) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errorOf, ok, session } from '../records/records-test-support';
+import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { triageSuggestion } from './assistant';
 
 describe('triageSuggestion', () => {
@@ -54,11 +54,49 @@ describe('POST /v1/assistant/triage', () => {
   });
 });
 
+const gateway = { provider: 'nodra-gateway', endpoint: 'https://gateway.example.com/v1', model: 'qa-local', allowTicketText: false, allowDocuments: false, monthlyRequestLimit: 100 };
+const cloud = { ...gateway, provider: 'openai', endpoint: '', model: 'gpt-test' };
+
+/** The AI channel as an administrator of the organisation saves it; `null` leaves it unsaved. */
+async function saveAi(server: Session['server'], settings: Record<string, unknown> | null) {
+  if (!settings) return;
+  const admin = await session('admin', undefined, server);
+  const directory = await ok<{ items: { channel: string; version: number; enabled: boolean }[] }>(await admin.get('/v1/admin/channels'));
+  const ai = directory.items.find((item) => item.channel === 'ai');
+  await ok(await admin.put('/v1/admin/channels/ai', { expectedVersion: ai?.version ?? 0, settings, enabled: false, secrets: {} }));
+}
+
+describe('GET /v1/assistant/status', () => {
+  it.each([
+    ['nothing saved', null, { status: 'disabled', state: 'DISABLED', qaPanel: false, cloudEnabled: false, offline: false }],
+    ['the gateway saved without its address', { ...gateway, endpoint: '' }, { state: 'DISABLED', qaPanel: false, cloudEnabled: false }],
+    ["the organisation's gateway", gateway, { status: 'ready', state: 'READY', qaPanel: true, cloudEnabled: false, offline: false }],
+    ['a cloud model', cloud, { status: 'cloud', state: 'CLOUD', qaPanel: false, cloudEnabled: true }],
+    ['an OpenAI-compatible endpoint', { ...gateway, provider: 'openai-compatible' }, { state: 'CLOUD', qaPanel: false, cloudEnabled: true }],
+  ] as const)('follows the saved AI channel: %s', async (_name, settings, expected) => {
+    const user = await session('technician');
+    await saveAi(user.server, settings);
+    const status = await ok<Record<string, unknown>>(await user.get('/v1/assistant/status'));
+    expect(status).toMatchObject(expected);
+    expect(typeof status.message).toBe('string');
+  });
+});
+
 describe('POST /v1/assistant/chat', () => {
   const key = '0d9c8b7a-6f5e-4d3c-8b2a-1f0e9d8c7b6a';
 
+  it.each([
+    ['nothing saved', null],
+    ['a cloud model saved', cloud],
+  ] as const)('answers no question with %s', async (_name, settings) => {
+    const user = await session('technician');
+    await saveAi(user.server, settings);
+    expect(await errorOf(await user.post('/v1/assistant/chat', { key, text: 'Jak często wymieniać filtry?', consent: true }, key))).toMatchObject({ status: 409, code: 'ASSISTANT_UNAVAILABLE' });
+  });
+
   it('answers locally and the same way for the same question, under the key the body names', async () => {
     const user = await session('technician');
+    await saveAi(user.server, gateway);
     const first = await ok<{ answer: string; requestId: string }>(await user.post('/v1/assistant/chat', { key, text: '  Jak często wymieniać filtry?  ', consent: true }, key));
     const other = '1e2d3c4b-5a69-4788-9a0b-1c2d3e4f5a6b';
     const second = await ok<{ answer: string; requestId: string }>(await user.post('/v1/assistant/chat', { key: other, text: 'Jak często wymieniać filtry?', consent: true }, other));

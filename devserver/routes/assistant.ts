@@ -4,6 +4,7 @@ import { assetCategories, canWriteKind, type Priority } from '@/workspace/record
 import { organization, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';
+import { localQaReady } from '../channels/assistant-status';
 
 // The stand-in's triage is a fixed word list: no text leaves the machine and the same text always
 // gets the same answer.
@@ -96,12 +97,14 @@ export function localQaAnswer(text: string): string {
 }
 
 /** The assistant's triage of a new work order, for those who may raise one, and the local QA box. */
-export const registerAssistant: RouteModule = (api) => {
+export const registerAssistant: RouteModule = (api, state) => {
   api.post('/v1/assistant/chat', async (c) => {
-    organization(c);
+    const { organization: org } = organization(c);
     const body = await readJson(c, chatBody);
     // the body names the key it is sent under, so a replayed answer can never belong to another question
     if (body.key !== c.req.header('idempotency-key')) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+    // a question is answered only while the status offers the box: never behind a saved external model
+    if (!localQaReady(state, org.id)) fail(409, 'ASSISTANT_UNAVAILABLE', messages.assistantUnavailable);
     return c.json({ answer: localQaAnswer(body.text), requestId: randomUUID() });
   });
 

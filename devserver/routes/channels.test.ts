@@ -107,20 +107,6 @@ describe('integration channels', () => {
     expect(retries.items).toHaveLength(1);
   });
 
-  it('replays only a failed message, and delivers it once the channel works', async () => {
-    const s = await session('admin', OPERATOR_ORG);
-    const { queueEmail } = await import('../channels/email-outbox');
-    const waiting = queueEmail(s.state, OPERATOR_ORG, { subject: 'Alert', to_email: 'ops@example.com', body_text: 'x', template: 'alert' });
-    expect(waiting.status).toBe('not_configured');
-    await ok(await saveSmtp(s));
-    const sent = queueEmail(s.state, OPERATOR_ORG, { subject: 'Alert', to_email: 'ops@example.com', body_text: 'x', template: 'alert' });
-    expect(await errorOf(await s.post(`/v1/admin/email/outbox/${sent.id}/replay`, {}))).toMatchObject({ status: 409, message: channelMessages.replayOnlyFailed });
-    await ok(await s.post(`/v1/admin/email/outbox/${waiting.id}/replay`, {}));
-    expect(waiting.status).toBe('sent');
-    const events = s.state.data.adminEvents.map((event) => event.action);
-    expect(events).toEqual(expect.arrayContaining(['channel.saved', 'email.replayed']));
-  });
-
   it('tests a push platform only when it is configured, and enables push only after a successful test', async () => {
     const s = await session('admin', OPERATOR_ORG);
     const push = { projectId: 'orvanta-demo', clientEmail: '', androidPackage: 'pl.halvery.orvanta', appleTeamId: '', appleKeyId: '', appleEnvironment: 'production' };

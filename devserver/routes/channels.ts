@@ -3,7 +3,7 @@ import { channelKinds, channelSettingsSchemas, emailAddress, expectedVersionSche
 import { organization, requireRole, type ApiContext, type RouteModule } from '../access';
 import { recordAdminEvent } from '../admin-events';
 import { fail, readJson } from '../contract';
-import { attemptDelivery, outboxEntryView, outboxOf, queueEmail, type OutboxStatus } from '../channels/email-outbox';
+import { deliverWaitingEmail, outboxEntryView, outboxOf, queueEmail, replayEmail, type OutboxStatus } from '../channels/email-outbox';
 import { channelsOf, channelView, secretDigest, secretKeysOf, type StoredChannel } from '../channels/store';
 import { releaseReadiness } from '../channels/readiness';
 import { messages } from '../messages';
@@ -145,6 +145,7 @@ export const registerChannels: RouteModule = (api, state) => {
     }
     channel.version += 1;
     recordAdminEvent(state, org.id, 'channel.saved', user);
+    if (channel.channel === 'email') deliverWaitingEmail(state, org.id);
     return c.json({ ok: true });
   });
 
@@ -203,7 +204,7 @@ export const registerChannels: RouteModule = (api, state) => {
     const channel = channelsOf(state, org.id).email;
     const body = await readJson(c, EmailTest);
     if (channel.settings.host === '' || channel.settings.fromEmail === '') fail(409, 'CHANNEL_NOT_READY', channelMessages.smtpTestIncomplete);
-    const entry = queueEmail(state, org.id, { subject: testMessageSubject, to_email: body.to, body_text: testMessageBody, template: 'test' }, true);
+    const entry = queueEmail(state, org.id, { subject: testMessageSubject, to_email: body.to, body_text: testMessageBody, template: 'test' });
     const ok = entry.status === 'sent';
     recordTest(state, channel, { ok });
     recordAdminEvent(state, org.id, 'channel.tested', user);
@@ -233,10 +234,9 @@ export const registerChannels: RouteModule = (api, state) => {
     const entry = outboxOf(state, org.id).find((candidate) => candidate.id === c.req.param('id'));
     if (!entry) fail(404, 'NOT_FOUND', channelMessages.notFound);
     if (entry.status !== 'dead' && entry.status !== 'not_configured') fail(409, 'NOT_FAILED', channelMessages.replayOnlyFailed);
-    entry.status = 'pending';
-    if (entry.attempt >= 5) entry.attempt = 0;
-    attemptDelivery(state, entry);
-    recordAdminEvent(state, org.id, 'email.replayed', user);
+    // the log keeps how often the message was tried before it was put back
+    recordAdminEvent(state, org.id, 'email.replayed', user, { attempt: entry.attempt });
+    replayEmail(state, entry);
     return c.json({ ok: true });
   });
 };

@@ -144,6 +144,52 @@ describe('payments and refunds', () => {
     expect((await overview(admin)).payments[0]?.status).toBe('partially_refunded');
   });
 
+  /** Orders a refund at the payment's current version and has the provider confirm it. */
+  async function settledRefund(admin: Session, paymentId: string, amountCents: number) {
+    const payment = (await overview(admin)).payments.find((candidate) => candidate.id === paymentId)!;
+    const { id } = await ok<{ id: string }>(await admin.post(`/v1/finance/payments/${paymentId}/refund`, { amountCents, reason: 'Niewykonana część usługi', expectedVersion: payment.version }));
+    await ok(await admin.post(`/v1/finance/refunds/${id}/reconcile`, {}));
+    return (await overview(admin)).payments.find((candidate) => candidate.id === paymentId)!;
+  }
+
+  it.each([
+    ['the whole payment at once', [3999], 'refunded'],
+    ['the exact remainder after a partial refund', [1000, 2999], 'refunded'],
+    ['a second part that leaves a cent', [1000, 2998], 'partially_refunded'],
+    ['three parts down to the last cent', [1000, 2998, 1], 'refunded'],
+  ] as const)('accepts %s and reconciles the payment to %s', async (_name, amounts, status) => {
+    const { admin, paymentId } = await paidTeam();
+    let payment = (await overview(admin)).payments[0]!;
+    for (const amount of amounts) payment = await settledRefund(admin, paymentId, amount);
+    expect(payment.status).toBe(status);
+    expect((await overview(admin)).refunds.map((refund) => [refund.amount_cents, refund.status])).toEqual([...amounts].reverse().map((amount) => [amount, 'succeeded']));
+  });
+
+  it.each([
+    ['a paid payment', [], 4000],
+    ['a partially refunded payment', [1000], 3000],
+  ] as const)('refuses one cent more than is left of %s', async (_name, earlier, amountCents) => {
+    const { admin, paymentId } = await paidTeam();
+    for (const amount of earlier) await settledRefund(admin, paymentId, amount);
+    const payment = (await overview(admin)).payments[0]!;
+    const res = await admin.post(`/v1/finance/payments/${paymentId}/refund`, { amountCents, reason: 'Niewykonana część usługi', expectedVersion: payment.version });
+    expect(await errorOf(res)).toMatchObject({ status: 400, code: 'REFUND_OVER_REMAINING', message: 'Zwrot przekracza pozostałą kwotę.' });
+  });
+
+  it('offers no refund of a refunded payment, nor a second one while the first is pending', async () => {
+    const { admin, paymentId } = await paidTeam();
+    const paid = (await overview(admin)).payments[0]!;
+    const first = await ok<{ id: string }>(await admin.post(`/v1/finance/payments/${paymentId}/refund`, { amountCents: 1000, reason: 'Niewykonana część usługi', expectedVersion: paid.version }));
+    const pending = (await overview(admin)).payments[0]!;
+    const second = await admin.post(`/v1/finance/payments/${paymentId}/refund`, { amountCents: 1, reason: 'Niewykonana część usługi', expectedVersion: pending.version });
+    expect(await errorOf(second)).toMatchObject({ status: 409, code: 'REFUND_UNAVAILABLE' });
+    await ok(await admin.post(`/v1/finance/refunds/${first.id}/reconcile`, {}));
+    const refunded = await settledRefund(admin, paymentId, 2999);
+    expect(refunded.status).toBe('refunded');
+    const after = await admin.post(`/v1/finance/payments/${paymentId}/refund`, { amountCents: 1, reason: 'Niewykonana część usługi', expectedVersion: refunded.version });
+    expect(await errorOf(after)).toMatchObject({ status: 409, code: 'REFUND_UNAVAILABLE' });
+  });
+
   it('confirms the payment at the invoicing provider once the issued document is paid', async () => {
     const { admin, manager, invoiceId } = await paidTeam();
     expect(await errorOf(await manager.post(`/v1/finance/invoices/${invoiceId}/sync-payment`, {}))).toMatchObject({ status: 409 });

@@ -10,6 +10,7 @@ import { downloadResponse } from '../records/files';
 import { liveRecord } from '../records/store';
 import type { ServerState } from '../state';
 import { simulatedCheckoutUrl, simulatedDocumentNumber } from '../finance/simulated-providers';
+import { refundOffered, refundRemainingCents } from '@/workspace/finance/refund-rule';
 import { checkoutProviders, financeBook, simulatedEvidence, type FinanceBook, type Invoice, type Payment, type ProviderKey, type Refund } from '../finance/store';
 
 const taxRates = ['23', '8', '5', '0', 'zw', 'np'] as const;
@@ -94,10 +95,8 @@ const invoiceView = ({ recipientId: _recipient, siteId, ...invoice }: Invoice) =
 const paymentView = ({ invoiceId, ...payment }: Payment) => ({ ...payment, invoice_id: invoiceId });
 const refundView = ({ paymentId, ...refund }: Refund) => ({ ...refund, payment_id: paymentId });
 
-/** What is left to refund of a payment: its amount less every refund that has not failed. */
-function refundable(book: FinanceBook, payment: Payment): number {
-  const taken = book.refunds.filter((refund) => refund.paymentId === payment.id && refund.status !== 'failed').reduce((sum, refund) => sum + refund.amount_cents, 0);
-  return payment.amount_cents - taken;
+function refundsOf(book: FinanceBook, payment: Payment): Refund[] {
+  return book.refunds.filter((refund) => refund.paymentId === payment.id);
 }
 
 const activePaymentStates = new Set(['ready', 'pending', 'processing', 'paid', 'partially_refunded', 'refunded']);
@@ -273,9 +272,9 @@ export const registerFinanceBilling: RouteModule = (api, state) => {
     const body = await readJson(c, refundSchema);
     const { payment, invoice } = paymentOf(who, c.req.param('id'));
     if (payment.version !== body.expectedVersion) fail(409, 'VERSION_CONFLICT', messages.paymentChanged);
-    const running = who.book.refunds.some((refund) => refund.paymentId === payment.id && refund.status === 'pending');
-    if (payment.status !== 'paid' || running) fail(409, 'REFUND_UNAVAILABLE', messages.refundUnavailable);
-    if (body.amountCents > refundable(who.book, payment)) fail(400, 'REFUND_OVER_REMAINING', messages.refundOverRemaining);
+    const earlier = refundsOf(who.book, payment);
+    if (!refundOffered(payment, earlier)) fail(409, 'REFUND_UNAVAILABLE', messages.refundUnavailable);
+    if (body.amountCents > refundRemainingCents(payment, earlier)) fail(400, 'REFUND_OVER_REMAINING', messages.refundOverRemaining);
 
     const refund: Refund = {
       id: randomUUID(),
@@ -302,7 +301,7 @@ export const registerFinanceBilling: RouteModule = (api, state) => {
     if (!refund || !found || !invoice || !visible(who, invoice)) fail(404, 'REFUND_NOT_FOUND', messages.refundNotFound);
     if (refund.status === 'pending') {
       refund.status = 'succeeded';
-      found.status = refundable(who.book, found) === 0 ? 'refunded' : 'partially_refunded';
+      found.status = refundRemainingCents(found, refundsOf(who.book, found)) === 0 ? 'refunded' : 'partially_refunded';
       found.version += 1;
       log(state, who, invoice, 'refund.succeeded', refund.amount_cents);
     }

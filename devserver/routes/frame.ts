@@ -11,6 +11,7 @@ import { liveRecord, toEnvelope } from '../records/store';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
 import { preferencesOf } from './notification-settings';
+import { stockShort } from '../records/stock-level';
 
 // Texts of the derived notifications; the client translates them through the `api` section.
 export const notificationTexts = {
@@ -133,7 +134,6 @@ function reasonsFor(actor: RecordActor, order: StoredRecord): Reason[] {
   return reasons;
 }
 
-const isShort = (part: StoredRecord) => typeof part.data.stock === 'number' && typeof part.data.minimum === 'number' && part.data.stock < part.data.minimum;
 
 /**
  * The user's deliveries, derived from the records they can see: critical faults, orders assigned to
@@ -154,7 +154,7 @@ function deliveries(state: ServerState, actor: RecordActor): Delivery[] {
     actor.membership.role === 'client'
       ? []
       : readableRecords(state.data.recordStore, actor, 'parts')
-          .filter(isShort)
+          .filter(stockShort)
           .map((part) => delivery(part, 'stock', { name: name('stock', part), recordId: part.id }));
   return [...orders, ...parts]
     .sort((a, b) => (a.created_at === b.created_at ? (a.id < b.id ? -1 : 1) : a.created_at < b.created_at ? 1 : -1))

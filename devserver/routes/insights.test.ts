@@ -123,6 +123,28 @@ describe('GET /v1/insights', () => {
   });
 });
 
+describe('the order flow by Warsaw day', () => {
+  // the test server's clock stands at 2026-03-10 09:00 UTC, in Warsaw's winter time (UTC+1)
+  it.each([
+    ['just before Warsaw midnight', '2026-03-08T22:59:59.999Z', '2026-03-08'],
+    ['at Warsaw midnight, still the evening before in UTC', '2026-03-08T23:00:00.000Z', '2026-03-09'],
+    ['on the first day of the window', '2026-02-24T23:00:00.000Z', '2026-02-25'],
+    ['an hour before the window', '2026-02-24T22:00:00.000Z', null],
+    ['written with an offset', '2026-03-09T00:30:00+01:00', '2026-03-09'],
+  ])('counts an order closed %s on its Warsaw day', async (_name, closedAt, day) => {
+    const manager = await session('manager');
+    const before = await ok<Insights>(await manager.get('/v1/insights'));
+    const order = manager.state.data.recordStore.records.get(ids.orders.closed);
+    if (!order) throw new Error('no closed order');
+    order.data.closedAt = closedAt;
+    order.createdAt = '2020-01-01T00:00:00.000Z';
+    const after = await ok<Insights>(await manager.get('/v1/insights'));
+    const closedBy = (insights: Insights) => Object.fromEntries(insights.orders.trend.map((row) => [row.day, row.closed]));
+    const gained = Object.entries(closedBy(after)).filter(([d, n]) => n > (closedBy(before)[d] ?? 0)).map(([d]) => d);
+    expect(gained).toEqual(day === null ? [] : [day]);
+  });
+});
+
 describe('trend days', () => {
   it.each([
     ['a plain day', '2026-03-10T09:00:00Z', ['2026-03-08', '2026-03-09', '2026-03-10']],

@@ -3,9 +3,12 @@ import { recordActor, type RouteModule } from '../access';
 import type { User } from '../demo-data';
 import { isOpenOrder } from '../records/action-table';
 import { liveRecord } from '../records/store';
-import { canRead, readableRecords } from '../records/rights';
+import { freeStock, stockShort } from '../records/stock-level';
+import { canRead, readableByKind } from '../records/rights';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
+import { usageAlertCount } from '../utilities/meter-history';
+import { readingsByMeter } from './utilities';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -14,6 +17,7 @@ const upcomingDays = 14;
 const expiryDays = 60;
 const meterWindowDays = 30;
 const upcomingLimit = 10;
+const insightKinds = ['orders', 'inspections', 'parts', 'contracts', 'assets', 'meters', 'readings', 'announcements'] as const;
 
 const closedStatuses: ReadonlySet<string> = new Set(['closed', 'cancelled']);
 /** The open statuses in the order an order passes them; a returned order stands last. */
@@ -50,36 +54,117 @@ function num(value: unknown): number {
 }
 
 function countBy<K extends string>(keys: readonly K[], records: readonly StoredRecord[], keyOf: (record: StoredRecord) => string) {
-  return keys.map((key) => ({ key, n: records.filter((record) => keyOf(record) === key).length }));
+  const counts = new Map<string, number>();
+  for (const record of records) {
+    const key = keyOf(record);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return keys.map((key) => ({ key, n: counts.get(key) ?? 0 }));
 }
 
+/**
+ * When each of the given Warsaw days begins, in the server's own ISO form, with the start of the day after
+ * the last at the end. Warsaw's clock changes at 2:00 or 3:00, never at midnight, so a day begins at 22:00 or
+ * 23:00 UTC the day before.
+ */
+function warsawDayStarts(days: readonly string[]): string[] {
+  const [year, month, day] = (days.at(-1) ?? '').split('-').map(Number) as [number, number, number];
+  const next = new Date(Date.UTC(year, month - 1, day + 1)).toISOString().slice(0, 10);
+  return [...days, next].map((key) => {
+    const utcMidnight = Date.parse(`${key}T00:00:00Z`);
+    const summer = utcMidnight - 2 * HOUR_MS;
+    return new Date(warsawDayKey(summer) === key ? summer : utcMidnight - HOUR_MS).toISOString();
+  });
+}
+
+// the server writes its times as toISOString does: such texts sort as the instants they name
+const serverInstant = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+
+function instantText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  if (serverInstant.test(value)) return value;
+  const ms = Date.parse(value);
+  return Number.isNaN(ms) ? null : new Date(ms).toISOString();
+}
+
+interface TrendDay {
+  day: string;
+  created: number;
+  closed: number;
+}
+
+/**
+ * The order figures in one pass over the orders. Each creation and closing is placed in its Warsaw day by
+ * comparing its time with the days' starts, so the cost grows with the orders and not with days × orders;
+ * times are compared as the server's ISO texts, which spares a date parse per order. The pass also counts
+ * each person's open work for the workload.
+ */
 function orderFigures(orders: readonly StoredRecord[], nowMs: number) {
-  const open = orders.filter(isOpenOrder);
-  const due = (order: StoredRecord) => timeOf(order.data.dueAt);
   const days = lastDays(nowMs, trendDays);
+  const starts = warsawDayStarts(days);
+  const trend: TrendDay[] = days.map((day) => ({ day, created: 0, closed: 0 }));
+  const first = starts[0] as string;
+  const end = starts[days.length] as string;
+  const trendDayOf = (at: string | null) => {
+    if (at === null || at < first || at >= end) return undefined;
+    let index = 0;
+    while ((starts[index + 1] as string) <= at) index += 1;
+    return trend[index];
+  };
+  const now = new Date(nowMs).toISOString();
+  const dayAhead = new Date(nowMs + DAY_MS).toISOString();
+  let open = 0;
+  const byStatus = new Map<string, number>();
+  const byPriority = new Map<string, number>();
+  const figures = { overdue: 0, due_soon: 0, awaiting_approval: 0, unassigned: 0 };
+  const held = new Map<unknown, { n: number; critical: number }>();
+  for (const order of orders) {
+    // the server stamps every record's creation itself, always in its own ISO form
+    const created = trendDayOf(order.createdAt);
+    if (created) created.created += 1;
+    if (order.data.status === 'closed') {
+      const closed = trendDayOf(instantText(order.data.closedAt));
+      if (closed) closed.closed += 1;
+    }
+    if (!isOpenOrder(order)) continue;
+    open += 1;
+    const status = text(order.data.status);
+    byStatus.set(status, (byStatus.get(status) ?? 0) + 1);
+    const priority = text(order.data.priority) || 'normal';
+    byPriority.set(priority, (byPriority.get(priority) ?? 0) + 1);
+    const due = instantText(order.data.dueAt);
+    if (due !== null && due < now) figures.overdue += 1;
+    else if (due !== null && due < dayAhead) figures.due_soon += 1;
+    if (order.data.status === 'awaiting_approval') figures.awaiting_approval += 1;
+    const person = text(order.data.assignedTo);
+    if (!person) {
+      figures.unassigned += 1;
+      continue;
+    }
+    const row = held.get(person) ?? { n: 0, critical: 0 };
+    row.n += 1;
+    if (order.data.priority === 'critical') row.critical += 1;
+    held.set(person, row);
+  }
   return {
-    open: open.length,
-    overdue: open.filter((order) => due(order) < nowMs).length,
-    due_soon: open.filter((order) => due(order) >= nowMs && due(order) < nowMs + DAY_MS).length,
-    awaiting_approval: open.filter((order) => order.data.status === 'awaiting_approval').length,
-    unassigned: open.filter((order) => !text(order.data.assignedTo)).length,
-    byStatus: countBy(openStatuses, open, (order) => text(order.data.status)),
-    byPriority: countBy(priorities, open, (order) => text(order.data.priority) || 'normal'),
-    trend: days.map((day) => ({
-      day,
-      created: orders.filter((order) => warsawDayKey(Date.parse(order.createdAt)) === day).length,
-      closed: orders.filter((order) => order.data.status === 'closed' && !Number.isNaN(timeOf(order.data.closedAt)) && warsawDayKey(timeOf(order.data.closedAt)) === day).length,
-    })),
+    figures: {
+      open,
+      ...figures,
+      byStatus: openStatuses.map((key) => ({ key, n: byStatus.get(key) ?? 0 })),
+      byPriority: priorities.map((key) => ({ key, n: byPriority.get(key) ?? 0 })),
+      trend,
+    },
+    held,
   };
 }
 
-function inspectionFigures(state: ServerState, actor: RecordActor, nowMs: number) {
+function inspectionFigures(state: ServerState, actor: RecordActor, inspections: readonly StoredRecord[], nowMs: number) {
   const store = state.data.recordStore;
   const nameOf = (id: unknown, kind: RecordKind) => {
     const record = typeof id === 'string' ? liveRecord(store, actor.organizationId, id, kind) : undefined;
     return record && canRead(actor, record) ? record.data.name : '';
   };
-  const planned = readableRecords(state.data.recordStore, actor, 'inspections').filter((inspection) => !Number.isNaN(timeOf(inspection.data.nextDue)));
+  const planned = inspections.filter((inspection) => !Number.isNaN(timeOf(inspection.data.nextDue)));
   const next = (inspection: StoredRecord) => timeOf(inspection.data.nextDue);
   return {
     overdue: planned.filter((inspection) => next(inspection) < nowMs).length,
@@ -98,17 +183,16 @@ function inspectionFigures(state: ServerState, actor: RecordActor, nowMs: number
   };
 }
 
-/** Stock that may still be promised: what is on the shelf less what orders hold. */
 function lowStock(parts: readonly StoredRecord[]) {
   return parts
+    .filter(stockShort)
     .map((part) => ({
       id: part.id,
       name: part.data.name,
-      available: num(part.data.stock) - num(part.data.reserved),
+      available: freeStock(part),
       minimum: num(part.data.minimum),
       sku: text(part.data.sku),
     }))
-    .filter((part) => part.available < part.minimum)
     .sort((a, b) => a.available - a.minimum - (b.available - b.minimum) || a.name.localeCompare(b.name, 'pl'));
 }
 
@@ -138,16 +222,15 @@ function assetFigures(assets: readonly StoredRecord[], today: string, last: stri
 }
 
 /** Open orders per person: every technician of the organisation, and anyone else who holds open work. */
-function workload(users: readonly User[], actor: RecordActor, orders: readonly StoredRecord[]) {
+function workload(users: readonly User[], actor: RecordActor, held: ReadonlyMap<unknown, { n: number; critical: number }>) {
   // a requester is not shown who of the staff carries how much
   if (actor.membership.role === 'client') return [];
   const members = users.filter((user) => user.memberships.some((m) => m.organizationId === actor.organizationId));
-  const open = orders.filter(isOpenOrder);
   return members
     .map((user) => {
-      const held = open.filter((order) => order.data.assignedTo === user.id);
+      const { n, critical } = held.get(user.id) ?? { n: 0, critical: 0 };
       const technician = user.memberships.some((m) => m.organizationId === actor.organizationId && m.role === 'technician');
-      return { name: user.name, n: held.length, critical: held.filter((order) => order.data.priority === 'critical').length, technician };
+      return { name: user.name, n, critical, technician };
     })
     .filter((row) => row.technician || row.n > 0)
     .sort((a, b) => b.n - a.n || a.name.localeCompare(b.name, 'pl'))
@@ -172,19 +255,19 @@ export function insights(state: ServerState, actor: RecordActor) {
   const nowMs = state.now();
   const today = warsawDayKey(nowMs);
   const horizon = dayAfter(nowMs, expiryDays);
-  const orders = readableRecords(state.data.recordStore, actor, 'orders');
-  const readings = readableRecords(state.data.recordStore, actor, 'readings');
+  const read = readableByKind(state.data.recordStore, actor, insightKinds);
+  const orders = orderFigures(read.orders, nowMs);
   return {
-    orders: orderFigures(orders, nowMs),
-    inspections: inspectionFigures(state, actor, nowMs),
-    parts: { lowStock: lowStock(readableRecords(state.data.recordStore, actor, 'parts')) },
-    contracts: { expiring: endingWithin(readableRecords(state.data.recordStore, actor, 'contracts'), 'endDate', today, horizon) },
-    assets: assetFigures(readableRecords(state.data.recordStore, actor, 'assets'), today, horizon),
+    orders: orders.figures,
+    inspections: inspectionFigures(state, actor, read.inspections, nowMs),
+    parts: { lowStock: lowStock(read.parts) },
+    contracts: { expiring: endingWithin(read.contracts, 'endDate', today, horizon) },
+    assets: assetFigures(read.assets, today, horizon),
     meters: {
-      alerts: readings.filter((reading) => reading.data.usageAlert === true && timeOf(reading.data.readAt) >= nowMs - meterWindowDays * DAY_MS).length,
+      alerts: usageAlertCount(read.meters, readingsByMeter(state, actor, read.readings), nowMs - meterWindowDays * DAY_MS),
     },
-    workload: workload(state.data.users, actor, orders),
-    announcements: announcements(readableRecords(state.data.recordStore, actor, 'announcements'), nowMs),
+    workload: workload(state.data.users, actor, orders.held),
+    announcements: announcements(read.announcements, nowMs),
   };
 }
 

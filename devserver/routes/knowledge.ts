@@ -9,6 +9,7 @@ import { canRead, readableRecords, siteAllowed } from '../records/rights';
 import { audit, liveRecord, recordContext, touch } from '../records/store';
 import type { RecordActor, RecordContext, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
+import { assistantStatus } from '../channels/assistant-status';
 
 /** The kinds whose own texts the search reads; attachments are never read. */
 export const searchedKinds: readonly RecordKind[] = ['documents', 'assets', 'inspections', 'templates', 'orders'];
@@ -113,10 +114,7 @@ function answer(review: StoredReview) {
  * priority and deadline proposals with their decisions. No model is called: nothing leaves the machine.
  */
 export const registerKnowledge: RouteModule = (api, state) => {
-  api.get('/v1/assistant/status', (c) => {
-    recordActor(c);
-    return c.json({ status: 'disabled', message: messages.modelInactive, state: 'DISABLED', qaPanel: false, cloudEnabled: false, offline: false });
-  });
+  api.get('/v1/assistant/status', (c) => c.json(assistantStatus(state, recordActor(c).organizationId)));
 
   api.get('/v1/knowledge/search', (c) => {
     const ctx = context(c, state);

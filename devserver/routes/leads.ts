@@ -210,6 +210,14 @@ function threadOf(lead: StoredLead, outbox: readonly OutboxEntry[]) {
   });
 }
 
+/**
+ * What the receipt tells the visitor of their confirmation e-mail: "queued" while it waits for its first
+ * attempt, otherwise the outbox state it is in (sent, refused and waiting for a `retry`, `not_configured`).
+ */
+export function receiptConfirmation(status: OutboxEntry['status']): string {
+  return status === 'pending' ? 'queued' : status;
+}
+
 const exportHeaders = ['Numer sprawy', 'Data', 'Imię i nazwisko', 'Firma', 'Email', 'Telefon', 'Produkt', 'Temat', 'Typ klienta', 'Język', 'Status', 'Wiadomość'];
 
 /** Enquiries from the public website: filed without a session, handled in the operator's inbox. */
@@ -266,8 +274,8 @@ export const registerLeads: RouteModule = (api, state) => {
         to_email: operatorAddress(state),
         body_text: lead.message,
       });
-      queueLeadEmail(state, lead, 'client_confirmation', { subject: texts.confirmation, to_email: lead.email, body_text: texts.confirmationBody });
-      lead.receipt.email.confirmation = emailChannelReady(state, operator.id) ? 'queued' : 'not_configured';
+      const confirmation = queueLeadEmail(state, lead, 'client_confirmation', { subject: texts.confirmation, to_email: lead.email, body_text: texts.confirmationBody });
+      lead.receipt.email.confirmation = receiptConfirmation(confirmation.status);
     }
     return c.json(lead.receipt, 201);
   });

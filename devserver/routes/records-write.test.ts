@@ -73,7 +73,8 @@ describe('POST /v1/<kind>', () => {
     const technician = await session('technician', undefined, client.server);
     const before = await technician.read('meters', ids.meters.power);
     const reading = await ok(await technician.post('/v1/readings', { name: 'Odczyt', siteId: HOTEL, meterId: ids.meters.power, value: 156_000, readAt: new Date(technician.server.clock.now).toISOString() }), 201);
-    expect(reading.data).toMatchObject({ delta: 1_680, usageAlert: false });
+    // 1 680 kWh in the 20 hours since the last reading is a daily rate of 2 016, over the 1 800 limit
+    expect(reading.data).toMatchObject({ delta: 1_680, dailyUsage: 2_016, usageAlert: true });
     expect(await technician.read('meters', ids.meters.power)).toMatchObject({ version: before.version + 1, data: { reading: 156_000 } });
   });
 

@@ -79,12 +79,14 @@ describe('GET /v1/reports/overview', () => {
     expect(report.usage).toContainEqual({ meter_id: power.id, usage: 5_680, alerts: 1 });
   });
 
-  it('leaves out a meter whose only reading in the range is its first, which measures nothing', async () => {
+  it('measures a meter whose only reading in the range is its first from the state it was registered with', async () => {
     const manager = await session('manager');
     const report = await ok<PeriodReportData>(await manager.get('/v1/reports/overview?from=2026-02-01&to=2026-03-10'));
-    expect(report.usage.map((row) => row.meter_id)).toEqual([ids.meters.power]);
-    // the two readings after the first: 1 530 and 1 910 kWh, the second over the daily limit
-    expect(report.usage[0]).toEqual({ meter_id: ids.meters.power, usage: 3_440, alerts: 1 });
+    // 1 390, 1 530 and 1 910 kWh, the last over the daily limit; the cold water's one reading, 38.5 m³ after registration
+    expect(report.usage).toEqual([
+      { meter_id: ids.meters.power, usage: 4_830, alerts: 1 },
+      { meter_id: ids.meters.water, usage: 38.5, alerts: 0 },
+    ]);
   });
 
   it.each([

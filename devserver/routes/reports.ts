@@ -8,7 +8,7 @@ import { partIssues } from '../records/part-issues';
 import { readableRecords } from '../records/rights';
 import type { RecordActor, StoredRecord } from '../records/types';
 import type { ServerState } from '../state';
-import { readingHistory } from '../utilities/meter-history';
+import { isUsageAlert, readingHistory } from '../utilities/meter-history';
 import { warsawDayKey } from './insights';
 import { readingsByMeter } from './utilities';
 
@@ -92,7 +92,7 @@ function recurringFaults(state: ServerState, actor: RecordActor, orders: readonl
     .sort((a, b) => b.incidents - a.incidents || a.name.localeCompare(b.name, 'pl'));
 }
 
-/** The consumption measured by the readings of the period; a meter's first reading measures none. */
+/** The consumption measured by the readings of the period, the first one measured from the registered state. */
 function meterUsage(state: ServerState, actor: RecordActor, period: ReportPeriod) {
   const readings = readingsByMeter(state, actor);
   return readableRecords(state.data.recordStore, actor, 'meters')
@@ -104,7 +104,7 @@ function meterUsage(state: ServerState, actor: RecordActor, period: ReportPeriod
         {
           meter_id: meter.id,
           usage: round3(inPeriod.reduce((sum, reading) => sum + (reading.delta ?? 0), 0)),
-          alerts: inPeriod.filter((reading) => reading.signals.includes('limit') || reading.signals.includes('spike')).length,
+          alerts: inPeriod.filter(isUsageAlert).length,
         },
       ];
     });

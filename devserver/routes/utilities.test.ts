@@ -26,11 +26,11 @@ describe('GET /v1/utility-overview', () => {
     expect(page.nextOffset).toBeNull();
     const power = page.meters.find((meter) => meter.id === ids.meters.power);
     expect(power).toMatchObject({ medium: 'electricity', unit: 'kWh', overdue: false });
-    // newest first; the first reading of a meter has nothing to be measured against
+    // newest first; the first reading of a meter is measured from the state the meter was registered with
     expect(power?.readings.map((r) => [r.value, r.delta, r.dailyUsage, r.signals])).toEqual([
       [154_320, 1_910, 1_910, ['limit']],
       [152_410, 1_530, 1_530, []],
-      [150_880, null, null, []],
+      [150_880, 1_390, 1_390, []],
     ]);
     // a meter saved without a medium takes it from its unit; one without readings shows its registered state
     const heat = page.meters.find((meter) => meter.id === ids.meters.heat);

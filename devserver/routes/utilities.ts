@@ -18,11 +18,13 @@ const overviewQuery = z.object({
 export type OverviewQuery = z.infer<typeof overviewQuery>;
 
 /** The readings of the caller's scope, grouped by meter. */
-export function readingsByMeter(state: ServerState, actor: RecordActor): Map<string, StoredRecord[]> {
+export function readingsByMeter(state: ServerState, actor: RecordActor, readings = readableRecords(state.data.recordStore, actor, 'readings')): Map<string, StoredRecord[]> {
   const byMeter = new Map<string, StoredRecord[]>();
-  for (const reading of readableRecords(state.data.recordStore, actor, 'readings')) {
+  for (const reading of readings) {
     const meterId = String(reading.data.meterId);
-    byMeter.set(meterId, [...(byMeter.get(meterId) ?? []), reading]);
+    const list = byMeter.get(meterId);
+    if (list) list.push(reading);
+    else byMeter.set(meterId, [reading]);
   }
   return byMeter;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredRecord } from '../records/types';
-import { isOverdue, median, meterMedium, readingHistory, readingSignals } from './meter-history';
+import { isOverdue, isUsageAlert, median, meterMedium, readingHistory, readingSignals, usageAlertCount } from './meter-history';
 
 const HOUR = 3_600_000;
 const t0 = Date.UTC(2026, 2, 1, 8, 0, 0);
@@ -69,6 +69,38 @@ describe('readingHistory', () => {
 
   it('shows a meter without readings with the state it was registered with', () => {
     expect(readingHistory(meter({ reading: 42.5 }), [])).toEqual([{ id: 'm-1', value: 42.5, readAt: at(-100), delta: null, dailyUsage: null, signals: [] }]);
+  });
+});
+
+describe('the meter rule', () => {
+  const MINUTE = 60_000;
+  const registered = (data: Record<string, unknown> = {}) => meter({ registeredReading: 100, registeredAt: at(-24), ...data });
+  const minutesAfter = (n: number, value: number, minutes: number): StoredRecord => ({ ...reading(n, value, 0), data: { ...reading(n, value, 0).data, readAt: new Date(t0 + minutes * MINUTE).toISOString() } });
+  const newest = (m: StoredRecord, readings: StoredRecord[]) => {
+    const figures = readingHistory(m, readings).at(-1);
+    return figures && { delta: figures.delta, dailyUsage: figures.dailyUsage, signals: figures.signals, alert: isUsageAlert(figures) };
+  };
+
+  it.each([
+    ['the first reading after registration, measured from the registered state', registered(), [reading(1, 105, 0)], { delta: 5, dailyUsage: 5, signals: [], alert: false }],
+    ['a first reading of a meter without a registered state', meter(), [reading(1, 105, 0)], { delta: null, dailyUsage: null, signals: [], alert: false }],
+    ['a registered state not before the first reading', registered({ registeredAt: at(0) }), [reading(1, 105, 0)], { delta: null, dailyUsage: null, signals: [], alert: false }],
+    ['a reading 10 minutes later, on its own interval', registered({ maxDailyUsage: 1_800 }), [reading(1, 120, 0), minutesAfter(2, 140, 10)], { delta: 20, dailyUsage: 2_880, signals: ['limit', 'spike', 'short_interval'], alert: true }],
+    ['a reading 10 minutes later without a limit', registered(), [reading(1, 120, 0), minutesAfter(2, 121, 10)], { delta: 1, dailyUsage: 144, signals: ['spike', 'short_interval'], alert: false }],
+    ['a spike against the rates before it', registered(), [reading(1, 110, 0), reading(2, 120, 24), reading(3, 150, 48)], { delta: 30, dailyUsage: 30, signals: ['spike'], alert: false }],
+    ['a day over the limit', registered({ maxDailyUsage: 12 }), [reading(1, 110, 0), reading(2, 123, 24)], { delta: 13, dailyUsage: 13, signals: ['limit'], alert: true }],
+    ['a day at the limit', registered({ maxDailyUsage: 12 }), [reading(1, 110, 0), reading(2, 122, 24)], { delta: 12, dailyUsage: 12, signals: [], alert: false }],
+  ])('%s', (_case, m, readings, expected) => {
+    expect(newest(m, readings)).toEqual(expected);
+  });
+
+  it('counts only the limit as a usage alert, from the given time on', () => {
+    const m = registered({ maxDailyUsage: 10 });
+    const readings = [reading(1, 120, 0), reading(2, 135, 24), reading(3, 140, 48), reading(4, 160, 72)];
+    const byMeter = new Map([[m.id, readings]]);
+    expect(readingHistory(m, readings).map(isUsageAlert)).toEqual([true, true, false, true]);
+    expect(usageAlertCount([m], byMeter, t0)).toBe(3);
+    expect(usageAlertCount([m], byMeter, t0 + 25 * HOUR)).toBe(1);
   });
 });
 

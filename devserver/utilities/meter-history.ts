@@ -55,6 +55,32 @@ function numberOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** The registered state a meter started from: its reading before the first recorded one. */
+export interface RegisteredState {
+  value: number;
+  readAt: string;
+}
+
+/**
+ * The state the meter was registered with. The meter's own `reading` and `readAt` follow its newest
+ * reading, so the start is kept apart when the meter is registered.
+ */
+export function registeredState(meter: StoredRecord): RegisteredState | null {
+  const { registeredReading, registeredAt } = meter.data;
+  if (typeof registeredReading !== 'number' || !Number.isFinite(registeredReading) || Number.isNaN(timeOf(registeredAt))) return null;
+  return { value: registeredReading, readAt: String(registeredAt) };
+}
+
+/** The fields a meter keeps of its start, written when it is registered and while it has no reading yet. */
+export function registrationFields(data: Readonly<Record<string, unknown>>) {
+  return { registeredReading: numberOf(data.reading), registeredAt: String(data.readAt) };
+}
+
+/** The one warning that counts as a usage alert everywhere: the daily rate over the meter's daily limit. */
+export function isUsageAlert(reading: Pick<OverviewReading, 'signals'>): boolean {
+  return reading.signals.includes('limit');
+}
+
 /** The meter's readings oldest first; equal times keep the order they were written in. */
 function chronological(readings: readonly StoredRecord[]): StoredRecord[] {
   return [...readings]
@@ -63,8 +89,10 @@ function chronological(readings: readonly StoredRecord[]): StoredRecord[] {
 }
 
 /**
- * Each reading with its consumption since the one before, the daily rate over that interval and its
- * warnings; oldest first. A meter without any reading shows the state it was registered with.
+ * The meter rule: each reading with its consumption since the one before (for the first, since the
+ * registered state), the daily rate over that interval as it is, however short, and its warnings; oldest
+ * first. The reading record, the utilities page, the dashboard's alerts and the period report all read it.
+ * A meter without any reading shows the state it was registered with.
  */
 export function readingHistory(meter: StoredRecord, readings: readonly StoredRecord[]): OverviewReading[] {
   const limit = numberOf(meter.data.maxDailyUsage);
@@ -72,18 +100,35 @@ export function readingHistory(meter: StoredRecord, readings: readonly StoredRec
   if (ordered.length === 0) {
     return [{ id: meter.id, value: numberOf(meter.data.reading), readAt: String(meter.data.readAt), delta: null, dailyUsage: null, signals: [] }];
   }
+  const start = registeredState(meter);
   const rates: number[] = [];
-  return ordered.map((reading, index) => {
-    const previous = ordered[index - 1];
+  let previous: RegisteredState | null = start && timeOf(start.readAt) < timeOf(ordered[0]?.data.readAt) ? start : null;
+  return ordered.map((reading) => {
     const value = numberOf(reading.data.value);
-    if (!previous) return { id: reading.id, value, readAt: String(reading.data.readAt), delta: null, dailyUsage: null, signals: [] };
-    const delta = value - numberOf(previous.data.value);
-    const intervalMs = timeOf(reading.data.readAt) - timeOf(previous.data.readAt);
+    const readAt = String(reading.data.readAt);
+    const before = previous;
+    previous = { value, readAt };
+    if (!before) return { id: reading.id, value, readAt, delta: null, dailyUsage: null, signals: [] };
+    const delta = value - before.value;
+    const intervalMs = timeOf(readAt) - timeOf(before.readAt);
     const dailyUsage = intervalMs > 0 ? delta / (intervalMs / DAY_MS) : null;
     const signals = readingSignals({ dailyUsage, intervalMs, limit, earlierRates: rates });
     if (dailyUsage !== null) rates.push(dailyUsage);
-    return { id: reading.id, value, readAt: String(reading.data.readAt), delta, dailyUsage, signals };
+    return { id: reading.id, value, readAt, delta, dailyUsage, signals };
   });
+}
+
+/** Readings over their meter's daily limit taken at `sinceMs` or later, over the given meters. */
+export function usageAlertCount(meters: readonly StoredRecord[], readingsByMeter: ReadonlyMap<string, readonly StoredRecord[]>, sinceMs: number): number {
+  let count = 0;
+  for (const meter of meters) {
+    const readings = readingsByMeter.get(meter.id);
+    if (!readings) continue;
+    for (const reading of readingHistory(meter, readings)) {
+      if (isUsageAlert(reading) && timeOf(reading.readAt) >= sinceMs) count += 1;
+    }
+  }
+  return count;
 }
 
 /** Whether the planned time of the next reading has passed; a meter without an interval has no deadline. */

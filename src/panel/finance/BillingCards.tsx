@@ -105,13 +105,14 @@ function paymentOrigin(payment: FinancePayment): string {
 
 export interface PaymentsCardProps {
   payments: readonly FinancePayment[];
+  refunds: readonly FinanceRefund[];
   role: Role;
   busy: boolean;
   onReconcile: (payment: FinancePayment) => void;
   onRefund: (payment: FinancePayment) => void;
 }
 
-export function PaymentsCard({ payments, role, busy, onReconcile, onRefund }: PaymentsCardProps) {
+export function PaymentsCard({ payments, refunds, role, busy, onReconcile, onRefund }: PaymentsCardProps) {
   useLanguage();
   return (
     <section className="card">
@@ -121,7 +122,7 @@ export function PaymentsCard({ payments, role, busy, onReconcile, onRefund }: Pa
       ) : (
         <ul className="fin-list">
           {payments.map((payment) => {
-            const actions = paymentActions(payment, role);
+            const actions = paymentActions(payment, role, refunds);
             // a provider's address becomes a link only when it is https; anything else is not offered at all
             const link = actions.includes('open') ? safeLinkTarget(payment.checkout_url) : undefined;
             const linkable = link?.startsWith('https:') ? link : undefined;

@@ -120,6 +120,7 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
       />
       <PaymentsCard
         payments={data.payments}
+        refunds={data.refunds ?? []}
         role={role}
         busy={busy}
         onReconcile={(payment) => void runFinanceOperation(() => post(`/v1/finance/payments/${segment(payment.id)}/reconcile`))}

@@ -12,6 +12,7 @@ import {
   refundActions,
   type BillingDocument,
   type FinancePayment,
+  type FinanceRefund,
 } from './billing-model';
 
 const document = (fields: Partial<BillingDocument>): BillingDocument => ({ id: 'd1', version: 1, status: 'draft', total_cents: 100, ...fields });
@@ -45,9 +46,24 @@ describe('what a payment and a refund offer', () => {
     ['paid', 'manager', ['reconcile']],
     ['paid', 'admin', ['reconcile', 'refund']],
     ['paid', 'client', []],
-    ['partially_refunded', 'admin', ['reconcile']],
+    ['partially_refunded', 'admin', ['reconcile', 'refund']],
+    ['partially_refunded', 'manager', ['reconcile']],
+    ['refunded', 'admin', ['reconcile']],
   ])('a %s payment to the %s', (status, role, expected) => {
     expect(paymentActions(payment(status), role)).toEqual(expected);
+  });
+
+  const refund = (status: string, amount: number | string, paymentId = 'p1'): FinanceRefund => ({ id: `r-${status}-${amount}`, payment_id: paymentId, status, amount_cents: amount });
+  it.each<[string, string, FinanceRefund[], boolean]>([
+    ['a paid payment with a failed refund', 'paid', [refund('failed', 100)], true],
+    ['a partial refund with 1 cent left', 'partially_refunded', [refund('succeeded', 99)], true],
+    ['a partial refund given as numeric text, 1 cent left', 'partially_refunded', [refund('succeeded', '99')], true],
+    ['the whole amount refunded in parts', 'partially_refunded', [refund('succeeded', 60), refund('succeeded', 40)], false],
+    ['a refund still pending', 'paid', [refund('pending', 10)], false],
+    ['a refund that requires action', 'partially_refunded', [refund('succeeded', 10), refund('requires_action', 10)], false],
+    ['a pending refund of another payment', 'paid', [refund('pending', 10, 'p2')], true],
+  ])('%s: refund offered %s', (_case, status, refunds, offered) => {
+    expect(paymentActions(payment(status), 'admin', refunds).includes('refund')).toBe(offered);
   });
 
   it.each<[Role, string[]]>([

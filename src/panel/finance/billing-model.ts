@@ -1,5 +1,6 @@
 import type { Role } from '@/core/api';
 import { dayKey } from '@/workspace/format';
+import { refundOffered } from '@/workspace/finance/refund-rule';
 import { hasManagerRights } from '@/workspace/records';
 import { onlinePayerRoles } from '@/workspace/finance/finance-types';
 import type { BillingParty, InvoiceTaxRate } from './finance-model';
@@ -34,6 +35,7 @@ export interface FinancePayment {
 
 export interface FinanceRefund {
   id: string;
+  payment_id?: string;
   status: string;
   reason?: string;
   error_code?: string | null;
@@ -119,11 +121,12 @@ export function documentActions(document: BillingDocument, role: Role, providers
 
 export type PaymentAction = 'open' | 'reconcile' | 'refund';
 
-export function paymentActions(payment: FinancePayment, role: Role): PaymentAction[] {
+/** `refunds`: the overview's refunds; those of this payment decide whether another may be prepared. */
+export function paymentActions(payment: FinancePayment, role: Role, refunds: readonly FinanceRefund[] = []): PaymentAction[] {
   const actions: PaymentAction[] = [];
   if (payment.status === 'ready') actions.push('open');
   if (managesBilling(role)) actions.push('reconcile');
-  if (role === 'admin' && payment.status === 'paid') actions.push('refund');
+  if (role === 'admin' && refundOffered(payment, refunds.filter((refund) => refund.payment_id === payment.id))) actions.push('refund');
   return actions;
 }
 

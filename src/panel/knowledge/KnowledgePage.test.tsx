@@ -47,6 +47,22 @@ afterEach(() => {
 });
 
 describe('KnowledgePage', () => {
+  it.each([
+    ['the gateway ready', { status: 'ready', state: 'READY', qaPanel: true, cloudEnabled: false, offline: false }, true],
+    ['a cloud model saved', { status: 'cloud', state: 'CLOUD', qaPanel: false, cloudEnabled: true, offline: false }, false],
+    ['the assistant off', { status: 'disabled', state: 'DISABLED', qaPanel: false, cloudEnabled: false, offline: false }, false],
+  ])('with %s shows the local QA box below the gateway line: %s', async (_name, status, shown) => {
+    request.mockImplementation(((path: string) => {
+      if (path === '/v1/assistant/status') return Promise.resolve(status);
+      if (path === '/v1/analysis/reviews') return Promise.resolve({ items: [] });
+      return Promise.reject(new Error(path));
+    }) as typeof apiRequest);
+    mount();
+    await screen.findByText(`NODRA AI Gateway:`, { exact: false });
+    await waitFor(() => expect(screen.getByText(status.status)).toBeTruthy());
+    expect(screen.queryByRole('region', { name: 'Lokalny asystent QA' }) !== null).toBe(shown);
+  });
+
   it('gives a client the search and its hits, but no boxes, no proposal card and no proposal list', async () => {
     routes((path) => (path.startsWith('/v1/knowledge/search') ? Promise.resolve({ items: [hit(1)] }) : Promise.reject(new Error(path))));
     mount('client');

@@ -7,6 +7,7 @@ import type { RecordRef } from '@/workspace/frame/types';
 import { hasManagerRights, isRecordKind, type Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
 import { PanelHero, PanelLine } from '@/panel/PanelHero';
+import { LocalQaAssistant } from '@/panel/assistant/LocalQaAssistant';
 import { KnowledgeSearch } from './KnowledgeSearch';
 import { itemsOf, maxEvidenceSources, type AnalysisReview, type AssistantStatus, type KnowledgeAnswer, type KnowledgeContext, type KnowledgeHit } from './knowledge-types';
 import { ProposalCard } from './ProposalCard';
@@ -175,6 +176,8 @@ export function KnowledgePage({ role, open }: KnowledgePageProps) {
         <p>{status?.message ? translate(status.message) : translate('Sprawdzanie dostępności modelu.')}</p>
         <small>{translate('Wyszukiwanie tekstowe i ręczne propozycje nie są odpowiedziami AI. Nie wysyłamy danych do zewnętrznego modelu.')}</small>
       </section>
+
+      <LocalQaAssistant status={status} />
 
       <KnowledgeSearch answer={answer} busy={searchBusy} onSearch={search} canChoose={manager} chosen={sources} onToggle={toggleSource} onOpen={openHit} />
 

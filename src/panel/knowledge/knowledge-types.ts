@@ -1,13 +1,10 @@
+import type { AssistantStatus as QaAssistantStatus } from '@/panel/assistant/qa-rules';
 import type { Priority } from '@/workspace/records';
 
-/** The gateway's status; the local QA box reads the last four fields. */
-export interface AssistantStatus {
+/** The gateway's status: the gateway line's two fields beside those the local QA box reads. */
+export interface AssistantStatus extends QaAssistantStatus {
   status?: string;
   message?: string;
-  state?: string;
-  qaPanel?: boolean;
-  cloudEnabled?: boolean;
-  offline?: boolean;
 }
 
 export interface KnowledgeHit {
