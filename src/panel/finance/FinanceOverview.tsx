@@ -4,6 +4,7 @@ import { apiRequest, downloadFile, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { errorText } from '@/workspace/format/error-text';
+import { refundRemainingCents } from '@/workspace/finance/refund-rule';
 import { hasManagerRights } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
 import { emptyOverview, operationNotice, type FinanceOverviewData, type FinancePayment, type OperationAnswer } from './billing-model';
@@ -146,6 +147,7 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
       {refundPayment ? (
         <RefundDialog
           payment={refundPayment}
+          remainingCents={refundRemainingCents(refundPayment, (data.refunds ?? []).filter((entry) => entry.payment_id === refundPayment.id))}
           busy={busy}
           error={error}
           onSubmit={(amountCents, reason) => refund(refundPayment, amountCents, reason)}

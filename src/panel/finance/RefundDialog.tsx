@@ -2,10 +2,12 @@ import { useState, type FormEvent } from 'react';
 import { translate, useLanguage } from '@/core/i18n';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { Dialog } from '@/workspace/widgets';
-import { cents, type FinancePayment } from './billing-model';
+import type { FinancePayment } from './billing-model';
 
 export interface RefundDialogProps {
   payment: FinancePayment;
+  /** What is left of the payment to return: the preset and the bound of the amount. */
+  remainingCents: number;
   busy: boolean;
   /** The last refusal, shown inside the dialog: the page's own error line sits behind it. */
   error: string;
@@ -14,10 +16,9 @@ export interface RefundDialogProps {
   onClose: () => void;
 }
 
-export function RefundDialog({ payment, busy, error, onSubmit, onClose }: RefundDialogProps) {
+export function RefundDialog({ remainingCents, busy, error, onSubmit, onClose }: RefundDialogProps) {
   useLanguage();
-  const full = cents(payment.amount_cents);
-  const [amount, setAmount] = useState(String(full));
+  const [amount, setAmount] = useState(String(remainingCents));
   const [reason, setReason] = useState('');
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
@@ -31,7 +32,7 @@ export function RefundDialog({ payment, busy, error, onSubmit, onClose }: Refund
         <p>{translate('Zwrot wymaga potwierdzenia operatora. Dokument korygujący jest osobnym procesem księgowym.')}</p>
         <label>
           <span>{translate('Kwota zwrotu (grosze)')}</span>
-          <input type="number" required min={1} max={full} step={1} value={amount} onChange={(event) => setAmount(event.target.value)} />
+          <input type="number" required min={1} max={remainingCents} step={1} value={amount} onChange={(event) => setAmount(event.target.value)} />
         </label>
         <label>
           <span>{translate('Uzasadnienie')}</span>
