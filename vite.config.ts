@@ -2,6 +2,7 @@ import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defaultSiteOrigin } from './src/website/routes.ts';
+import { chunkGroups } from './scripts/site/chunk-groups.ts';
 import { chunkModules } from './scripts/site/chunk-modules.ts';
 import { siteFiles } from './scripts/site/vite-site-files.ts';
 
@@ -31,6 +32,12 @@ export default defineConfig(({ mode, isSsrBuild }) => {
     // the server entry needs only the components: the site files and the chunk list belong to the client build
     plugins: isSsrBuild ? [react()] : [react(), siteFiles(env.VITE_SITE_ORIGIN || defaultSiteOrigin), chunkModules(), websiteServerBuild()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { outDir: 'dist', sourcemap: false, target: 'es2022', manifest: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      target: 'es2022',
+      manifest: true,
+      rolldownOptions: isSsrBuild ? {} : { output: { codeSplitting: { groups: chunkGroups() } } },
+    },
   };
 });

@@ -1,0 +1,115 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { Rolldown } from 'vite';
+
+type NameFunction = Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>;
+type ChunkingContext = Parameters<NameFunction>[1];
+
+const root = join(import.meta.dirname, '..', '..');
+const slash = (id: string) => id.replace(/\\/g, '/');
+const isReact = (id: string) => /\/node_modules\/(?:react|react-dom|scheduler)\//.test(slash(id));
+const isIcons = (id: string) => slash(id).includes('/node_modules/lucide-react/');
+const isIcon = (id: string) => /\/node_modules\/lucide-react\/dist\/esm\/icons\//.test(slash(id));
+const source = (id: string) => slash(relative(root, id));
+
+/** Each icon file of the icon package, by the names it is exported under. */
+function iconFilesByName(): Map<string, string> {
+  const index = readFileSync(join(root, 'node_modules/lucide-react/dist/esm/lucide-react.mjs'), 'utf8');
+  const files = new Map<string, string>();
+  for (const [, names, file] of index.matchAll(/export \{([^}]*)\} from '\.\/(icons\/[^']+)'/g)) {
+    for (const name of names!.split(',')) files.set(name.trim().replace(/^default as /, ''), `node_modules/lucide-react/dist/esm/${file}`);
+  }
+  return files;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.|\.fixture\./.test(file))
+    .map((file) => slash(join(dir, file)));
+}
+
+/** For every icon file, the source files that import it: the icon package's index hides who uses which icon. */
+function iconUsers(): Map<string, string[]> {
+  const byName = iconFilesByName();
+  const users = new Map<string, string[]>();
+  for (const file of sourceFiles('src')) {
+    for (const [, names] of readFileSync(join(root, file), 'utf8').matchAll(/import \{([^}]*)\} from 'lucide-react'/g)) {
+      for (const name of names!.split(',').map((part) => part.trim().split(/\s+as\s+/)[0]!.replace(/^type\s+/, ''))) {
+        const icon = byName.get(name);
+        if (icon) users.set(icon, [...(users.get(icon) ?? []), file]);
+      }
+    }
+  }
+  return users;
+}
+
+/** The modules a module reaches through static imports, without the icon and React packages. */
+function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id) || isIcons(id) || isReact(id)) return;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  visit(join(root, start));
+  return seen;
+}
+
+/**
+ * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
+ * icon or small shared module:
+ * - React and the few modules that both the website and the application start run, which every page loads;
+ * - the icon base and the icons a website page shows, which the application uses too;
+ * - the other modules the website shares with the application (the React-free publication modules);
+ * - the application's start (request path, offline store, outbox, boot screen), which no website page loads;
+ * - the workspace frame with everything it imports, so that its screens do not fetch its small modules apart;
+ * - the phone area's screens, which the phone fetches together for offline use, with the icons only they show;
+ * - the application's remaining icons, in one file.
+ */
+export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
+  let closures: Readonly<Record<'entry' | 'website' | 'common' | 'start' | 'workspace', Set<string>>> | undefined;
+  // what the entry and the website reach stays theirs: a website page must not fetch an application group
+  const closuresOf = (ctx: ChunkingContext) => {
+    if (closures) return closures;
+    const entry = staticClosure(ctx, 'src/main.tsx');
+    const website = new Set([...entry, ...staticClosure(ctx, 'src/website/index.ts')]);
+    const application = new Set([...staticClosure(ctx, 'src/app/start.tsx'), ...staticClosure(ctx, 'src/app/Workspace.tsx')]);
+    const start = new Set([...staticClosure(ctx, 'src/app/start.tsx')].filter((id) => !website.has(id)));
+    const workspace = new Set([...staticClosure(ctx, 'src/app/Workspace.tsx')].filter((id) => !website.has(id) && !start.has(id)));
+    const common = new Set([...website].filter((id) => !entry.has(id) && application.has(id)));
+    return (closures = { entry, website, common, start, workspace });
+  };
+  let users: Map<string, string[]> | undefined;
+  const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
+
+  const iconGroup: NameFunction = (id, ctx) => {
+    if (!isIcon(id)) return slash(id).endsWith('/lucide-react.mjs') ? null : 'site-icons';
+    const files = ((users ??= iconUsers()).get(source(id)) ?? []).map((file) => join(root, file));
+    const { website, start, workspace } = closuresOf(ctx);
+    if (files.some((file) => website.has(file))) return 'site-icons';
+    if (files.some((file) => start.has(file) || workspace.has(file))) return 'workspace';
+    if (files.length > 0 && files.every((file) => isPhone(source(file)))) return 'phone';
+    return 'icons';
+  };
+  const inGroup = (group: string, pick: (closures: NonNullable<typeof closures>, id: string) => boolean): NameFunction =>
+    (id, ctx) => (pick(closuresOf(ctx), id) ? group : null);
+  const own = { includeDependenciesRecursively: false };
+
+  return [
+    {
+      name: (id, ctx) => (isReact(id) || closuresOf(ctx).common.has(id) ? 'common' : null),
+      debugName: 'common',
+      priority: 60,
+    },
+    { name: iconGroup, debugName: 'icons', test: isIcons, priority: 50, ...own },
+    {
+      name: inGroup('site-shared', ({ entry, website, common }, id) => website.has(id) && !entry.has(id) && !common.has(id) && !source(id).startsWith('src/website/')),
+      debugName: 'site-shared',
+      priority: 40,
+      ...own,
+    },
+    { name: inGroup('app-start', ({ start }, id) => start.has(id)), debugName: 'app-start', priority: 30, ...own },
+    { name: inGroup('workspace', ({ workspace }, id) => workspace.has(id)), debugName: 'workspace', priority: 20, ...own },
+    { name: 'phone', test: (id) => isPhone(source(id)), priority: 10, ...own },
+  ];
+}
