@@ -55,6 +55,8 @@ function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
   return seen;
 }
 
+type Closures = Readonly<Record<'entry' | 'website' | 'common' | 'start' | 'workspace', Set<string>>>;
+
 /**
  * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
  * icon or small shared module:
@@ -67,7 +69,7 @@ function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
  * - the application's remaining icons, in one file.
  */
 export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
-  let closures: Readonly<Record<'entry' | 'website' | 'common' | 'start' | 'workspace', Set<string>>> | undefined;
+  let closures: Closures | undefined;
   // what the entry and the website reach stays theirs: a website page must not fetch an application group
   const closuresOf = (ctx: ChunkingContext) => {
     if (closures) return closures;
@@ -91,7 +93,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     if (files.length > 0 && files.every((file) => isPhone(source(file)))) return 'phone';
     return 'icons';
   };
-  const inGroup = (group: string, pick: (closures: NonNullable<typeof closures>, id: string) => boolean): NameFunction =>
+  const inGroup = (group: string, pick: (closures: Closures, id: string) => boolean): NameFunction =>
     (id, ctx) => (pick(closuresOf(ctx), id) ? group : null);
   const own = { includeDependenciesRecursively: false };
 

@@ -1,6 +1,8 @@
 import { prerender } from 'react-dom/static';
 import { marketingPage } from '@/website/build-marketing-site';
 import { catalogLoaders } from '@/website/catalogs/catalog-loaders';
+import { qrDrawingOf } from '@/website/downloads/qr-path';
+import { downloadPageTarget } from '@/website/downloads/download-helpers';
 import { parsePublicPath, siteLocaleTags } from '@/website/locales';
 import { titleSuffix } from '@/website/page-metadata';
 
@@ -40,7 +42,7 @@ export async function renderMarketingDocument(shell: string, pageUrl: string, da
   const { locale } = parsePublicPath(new URL(pageUrl).pathname);
   const catalog = (await catalogLoaders[locale]()).default;
   const embedded = scriptSafeJson(data);
-  const { element, metadata } = marketingPage(locale, catalog, data, pageUrl);
+  const { element, metadata } = marketingPage(locale, catalog, data, pageUrl, qrDrawingOf(downloadPageTarget(locale)));
   const markup = await markupOf(element);
   const root = '<div id="root"></div>';
   if (!shell.includes(root)) throw new Error('Shell has no empty root');
