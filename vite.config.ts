@@ -20,7 +20,15 @@ function websiteServerBuild(): Plugin {
       await build({
         configFile,
         logLevel: 'warn',
-        build: { ssr: 'src/website/prerender.tsx', outDir: 'dist-server', emptyOutDir: true, manifest: false, copyPublicDir: false },
+        build: {
+          ssr: 'src/website/prerender.tsx',
+          outDir: 'dist-server',
+          emptyOutDir: true,
+          manifest: false,
+          copyPublicDir: false,
+          // one file: the stand-in loads the entry afresh after each build, and a lazy chunk would import the old one
+          rolldownOptions: { output: { codeSplitting: false } },
+        },
       });
     },
   };

@@ -55,12 +55,13 @@ function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
   return seen;
 }
 
-type Closures = Readonly<Record<'entry' | 'website' | 'common' | 'start' | 'workspace', Set<string>>>;
+type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace', Set<string>>>;
 
 /**
  * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
  * icon or small shared module:
  * - React and the few modules that both the website and the application start run, which every page loads;
+ * - the website's frame, and its home page's and other pages' sections, each in one file;
  * - the icon base and the icons a website page shows, which the application uses too;
  * - the other modules the website shares with the application (the React-free publication modules);
  * - the application's start (request path, offline store, outbox, boot screen), which no website page loads;
@@ -71,25 +72,35 @@ type Closures = Readonly<Record<'entry' | 'website' | 'common' | 'start' | 'work
 export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
   let closures: Closures | undefined;
   // what the entry and the website reach stays theirs: a website page must not fetch an application group
-  const closuresOf = (ctx: ChunkingContext) => {
+  const closuresOf = (ctx: ChunkingContext): Closures => {
     if (closures) return closures;
     const entry = staticClosure(ctx, 'src/main.tsx');
-    const website = new Set([...entry, ...staticClosure(ctx, 'src/website/index.ts')]);
+    const frame = new Set([...staticClosure(ctx, 'src/website/index.ts')].filter((id) => !entry.has(id)));
+    const sectionsOf = (file: string) => new Set([...staticClosure(ctx, file)].filter((id) => !entry.has(id) && !frame.has(id)));
+    const homeSections = sectionsOf('src/website/home/HomePage.tsx');
+    const pageSections = sectionsOf('src/website/pages/PublicPageContent.tsx');
+    // what both kinds of page show belongs to the frame that every page loads
+    const website = new Set([...frame, ...[...homeSections].filter((id) => pageSections.has(id))]);
+    const home = new Set([...homeSections].filter((id) => !website.has(id)));
+    const pages = new Set([...pageSections].filter((id) => !website.has(id)));
+    const site = new Set([...entry, ...website, ...home, ...pages]);
     const application = new Set([...staticClosure(ctx, 'src/app/start.tsx'), ...staticClosure(ctx, 'src/app/Workspace.tsx')]);
-    const start = new Set([...staticClosure(ctx, 'src/app/start.tsx')].filter((id) => !website.has(id)));
-    const workspace = new Set([...staticClosure(ctx, 'src/app/Workspace.tsx')].filter((id) => !website.has(id) && !start.has(id)));
-    const common = new Set([...website].filter((id) => !entry.has(id) && application.has(id)));
-    return (closures = { entry, website, common, start, workspace });
+    const start = new Set([...staticClosure(ctx, 'src/app/start.tsx')].filter((id) => !site.has(id)));
+    const workspace = new Set([...staticClosure(ctx, 'src/app/Workspace.tsx')].filter((id) => !site.has(id) && !start.has(id)));
+    const common = new Set([...site].filter((id) => !entry.has(id) && application.has(id)));
+    return (closures = { entry, website, home, pages, common, start, workspace });
   };
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
+  const isWebsiteSource = (id: string) => source(id).startsWith('src/website/');
+  const onSite = ({ website, home, pages }: Closures, id: string) => website.has(id) || home.has(id) || pages.has(id);
 
   const iconGroup: NameFunction = (id, ctx) => {
     if (!isIcon(id)) return slash(id).endsWith('/lucide-react.mjs') ? null : 'site-icons';
     const files = ((users ??= iconUsers()).get(source(id)) ?? []).map((file) => join(root, file));
-    const { website, start, workspace } = closuresOf(ctx);
-    if (files.some((file) => website.has(file))) return 'site-icons';
-    if (files.some((file) => start.has(file) || workspace.has(file))) return 'workspace';
+    const sets = closuresOf(ctx);
+    if (files.some((file) => sets.entry.has(file) || onSite(sets, file))) return 'site-icons';
+    if (files.some((file) => sets.start.has(file) || sets.workspace.has(file))) return 'workspace';
     if (files.length > 0 && files.every((file) => isPhone(source(file)))) return 'phone';
     return 'icons';
   };
@@ -101,15 +112,13 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     {
       name: (id, ctx) => (isReact(id) || closuresOf(ctx).common.has(id) ? 'common' : null),
       debugName: 'common',
-      priority: 60,
+      priority: 90,
     },
-    { name: iconGroup, debugName: 'icons', test: isIcons, priority: 50, ...own },
-    {
-      name: inGroup('site-shared', ({ entry, website, common }, id) => website.has(id) && !entry.has(id) && !common.has(id) && !source(id).startsWith('src/website/')),
-      debugName: 'site-shared',
-      priority: 40,
-      ...own,
-    },
+    { name: iconGroup, debugName: 'icons', test: isIcons, priority: 80, ...own },
+    { name: inGroup('site-shared', (sets, id) => onSite(sets, id) && !isWebsiteSource(id)), debugName: 'site-shared', priority: 70, ...own },
+    { name: inGroup('website', ({ website }, id) => website.has(id)), debugName: 'website', priority: 60, ...own },
+    { name: inGroup('home', ({ home }, id) => home.has(id)), debugName: 'home', priority: 50, ...own },
+    { name: inGroup('pages', ({ pages }, id) => pages.has(id)), debugName: 'pages', priority: 40, ...own },
     { name: inGroup('app-start', ({ start }, id) => start.has(id)), debugName: 'app-start', priority: 30, ...own },
     { name: inGroup('workspace', ({ workspace }, id) => workspace.has(id)), debugName: 'workspace', priority: 20, ...own },
     { name: 'phone', test: (id) => isPhone(source(id)), priority: 10, ...own },

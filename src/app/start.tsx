@@ -5,6 +5,13 @@ import { installOfflineStore } from '@/core/outbox';
 import { scheduleSplashFallback } from '@/core/startup/splash';
 import { beginAppStart } from '@/core/startup/early-session';
 import { AppRoot, preloadWorkspace } from '@/app/AppRoot';
+import { isNativeApp } from '@/core/bridge';
+
+/** Inside the native shell, or on an application path, the application starts; any other page is the website's. */
+export function startPage(root: HTMLElement | null, onAppPath: boolean, startWebsite: () => void): void {
+  if (isNativeApp() || onAppPath) startApplication(root);
+  else startWebsite();
+}
 
 /**
  * The application's start: the phone bridge's plugins, the offline store and the session start-up, then

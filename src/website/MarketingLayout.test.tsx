@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadPageSections } from '@/website/pages/page-sections';
 import { companyProfileDefaults } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
@@ -23,6 +24,9 @@ function data(status = 'published', content: unknown = { status: 'draft', data: 
 }
 
 let contentAnswer: unknown;
+
+// the mount loads a route's sections before it renders; these screens are drawn without it
+beforeAll(() => Promise.all([loadPageSections('/'), loadPageSections('/kontakt')]));
 
 beforeEach(() => {
   contentAnswer = { status: 'draft', data: {} };

@@ -7,6 +7,7 @@ import { parsePublicPath, siteLocaleTags, type SiteLocale } from '@/website/loca
 import { createReviewedTextTranslator } from '@/website/messages';
 import { embeddedPublicData, fetchPublicData } from '@/website/public-data';
 import { SourceChangedNotice } from '@/website/SourceChangedNotice';
+import { loadPageSections } from '@/website/pages/page-sections';
 
 export type CatalogLoaders = Readonly<Record<SiteLocale, () => Promise<CatalogModule>>>;
 
@@ -39,9 +40,12 @@ export async function mountMarketing(root: HTMLElement | null, loaders: CatalogL
     const served = prerendered ? servedQrDrawing(root, target) : null;
     const drawing = served ? Promise.resolve(served) : drawQrCode(target);
     drawing.catch(() => undefined);
+    const sections = loadPageSections(route);
+    sections.catch(() => undefined);
     const embedded = embeddedPublicData(document);
     const data = embedded === undefined ? await fetchPublicData() : embedded;
     const downloadQr = await drawing;
+    await sections;
     // The server never sees the anchor, so markup rendered ahead is hydrated from the address it was rendered for.
     const pageUrl = prerendered ? window.location.href.replace(/#.*$/, '') : window.location.href;
     const { element } = marketingPage(locale, catalog, data, pageUrl, downloadQr);

@@ -1,9 +1,10 @@
 import { prerender } from 'react-dom/static';
 import { marketingPage } from '@/website/build-marketing-site';
 import { catalogLoaders } from '@/website/catalogs/catalog-loaders';
-import { qrDrawingOf } from '@/website/downloads/qr-path';
+import { drawQrCode } from '@/website/downloads/download-qr';
 import { downloadPageTarget } from '@/website/downloads/download-helpers';
 import { parsePublicPath, siteLocaleTags } from '@/website/locales';
+import { loadPageSections } from '@/website/pages/page-sections';
 import { titleSuffix } from '@/website/page-metadata';
 
 // The server-side entry of the website: it renders a page ahead from the published data, with the same
@@ -39,10 +40,11 @@ async function markupOf(element: Parameters<typeof prerender>[0]): Promise<strin
  * unchanged and the browser takes the fetched path.
  */
 export async function renderMarketingDocument(shell: string, pageUrl: string, data: unknown): Promise<string> {
-  const { locale } = parsePublicPath(new URL(pageUrl).pathname);
+  const { locale, route } = parsePublicPath(new URL(pageUrl).pathname);
+  await loadPageSections(route);
   const catalog = (await catalogLoaders[locale]()).default;
   const embedded = scriptSafeJson(data);
-  const { element, metadata } = marketingPage(locale, catalog, data, pageUrl, qrDrawingOf(downloadPageTarget(locale)));
+  const { element, metadata } = marketingPage(locale, catalog, data, pageUrl, await drawQrCode(downloadPageTarget(locale)));
   const markup = await markupOf(element);
   const root = '<div id="root"></div>';
   if (!shell.includes(root)) throw new Error('Shell has no empty root');
