@@ -55,7 +55,7 @@ function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
   return seen;
 }
 
-type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace', Set<string>>>;
+type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace' | 'phone', Set<string>>>;
 
 /**
  * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
@@ -63,10 +63,11 @@ type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common
  * - React and the few modules that both the website and the application start run, which every page loads;
  * - the website's frame, and its home page's and other pages' sections, each in one file;
  * - the icon base and the icons a website page shows, which the application uses too;
- * - the other modules the website shares with the application (the React-free publication modules);
+ * - the legal texts, and the other modules the website shares with the application (the React-free publication modules);
  * - the application's start (request path, offline store, outbox, boot screen), which no website page loads;
  * - the workspace frame with everything it imports, so that its screens do not fetch its small modules apart;
- * - the phone area's screens, which the phone fetches together for offline use, with the icons only they show;
+ * - the phone area's screens, which the phone fetches together for offline use, with the icons only they show, and
+ *   the modules they share with the desktop's screens;
  * - the application's remaining icons, in one file.
  */
 export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
@@ -88,39 +89,47 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     const start = new Set([...staticClosure(ctx, 'src/app/start.tsx')].filter((id) => !site.has(id)));
     const workspace = new Set([...staticClosure(ctx, 'src/app/Workspace.tsx')].filter((id) => !site.has(id) && !start.has(id)));
     const common = new Set([...site].filter((id) => !entry.has(id) && application.has(id)));
-    return (closures = { entry, website, home, pages, common, start, workspace });
+    // every screen of the phone area with what it imports, apart from the camera's QR reader (loaded when scanning)
+    const phone = new Set<string>();
+    const phoneScreens = [...sourceFiles('src/field/mobile'), 'src/field/notifications/NotificationsScreen.tsx', 'src/field/correspondence/CorrespondencePanel.tsx'];
+    for (const file of phoneScreens.filter((file) => !file.includes('/scan/camera-qr-reader'))) {
+      for (const id of staticClosure(ctx, file)) if (!site.has(id) && !start.has(id) && !workspace.has(id) && !application.has(id)) phone.add(id);
+    }
+    return (closures = { entry, website, home, pages, common, start, workspace, phone });
   };
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
   const isWebsiteSource = (id: string) => source(id).startsWith('src/website/');
+  const isLegal = (id: string) => /^src\/admin\/shared\/(?:legal-texts|legal-documents|placeholders)\.ts$/.test(source(id));
   const onSite = ({ website, home, pages }: Closures, id: string) => website.has(id) || home.has(id) || pages.has(id);
 
-  const iconGroup: NameFunction = (id, ctx) => {
+  /** The icon's file: with the website's when a website page shows it, else with the first area that shows it. */
+  const iconFile = (id: string, sets: Closures): string | null => {
     if (!isIcon(id)) return slash(id).endsWith('/lucide-react.mjs') ? null : 'site-icons';
     const files = ((users ??= iconUsers()).get(source(id)) ?? []).map((file) => join(root, file));
-    const sets = closuresOf(ctx);
     if (files.some((file) => sets.entry.has(file) || onSite(sets, file))) return 'site-icons';
     if (files.some((file) => sets.start.has(file) || sets.workspace.has(file))) return 'workspace';
-    if (files.length > 0 && files.every((file) => isPhone(source(file)))) return 'phone';
+    if (files.length > 0 && files.every((file) => sets.phone.has(file))) return isPhone(source(files[0]!)) ? 'phone' : 'field-shared';
     return 'icons';
   };
-  const inGroup = (group: string, pick: (closures: Closures, id: string) => boolean): NameFunction =>
-    (id, ctx) => (pick(closuresOf(ctx), id) ? group : null);
-  const own = { includeDependenciesRecursively: false };
 
-  return [
-    {
-      name: (id, ctx) => (isReact(id) || closuresOf(ctx).common.has(id) ? 'common' : null),
-      debugName: 'common',
-      priority: 90,
-    },
-    { name: iconGroup, debugName: 'icons', test: isIcons, priority: 80, ...own },
-    { name: inGroup('site-shared', (sets, id) => onSite(sets, id) && !isWebsiteSource(id)), debugName: 'site-shared', priority: 70, ...own },
-    { name: inGroup('website', ({ website }, id) => website.has(id)), debugName: 'website', priority: 60, ...own },
-    { name: inGroup('home', ({ home }, id) => home.has(id)), debugName: 'home', priority: 50, ...own },
-    { name: inGroup('pages', ({ pages }, id) => pages.has(id)), debugName: 'pages', priority: 40, ...own },
-    { name: inGroup('app-start', ({ start }, id) => start.has(id)), debugName: 'app-start', priority: 30, ...own },
-    { name: inGroup('workspace', ({ workspace }, id) => workspace.has(id)), debugName: 'workspace', priority: 20, ...own },
-    { name: 'phone', test: (id) => isPhone(source(id)), priority: 10, ...own },
-  ];
+  const fileOf: NameFunction = (id, ctx) => {
+    const sets = closuresOf(ctx);
+    if (isReact(id) || sets.common.has(id)) return 'common';
+    if (isIcons(id)) return iconFile(id, sets);
+    if (onSite(sets, id)) {
+      // the legal texts only the website and the publishing screens read
+      if (isLegal(id)) return 'legal';
+      if (!isWebsiteSource(id)) return 'site-shared';
+      return sets.website.has(id) ? 'website' : sets.home.has(id) ? 'home' : 'pages';
+    }
+    if (sets.start.has(id)) return 'app-start';
+    if (sets.workspace.has(id)) return 'workspace';
+    // what the phone's screens share with the desktop's travels in one file too, so that neither fetches it in pieces
+    if (sets.phone.has(id)) return isPhone(source(id)) ? 'phone' : 'field-shared';
+    return null;
+  };
+
+  // one group whose name function picks every module's file: groups of the same name would each make a file
+  return [{ name: fileOf, debugName: 'files', includeDependenciesRecursively: false }];
 }
