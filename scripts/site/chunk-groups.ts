@@ -103,11 +103,13 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
   const isLegal = (id: string) => /^src\/admin\/shared\/(?:legal-texts|legal-documents|placeholders)\.ts$/.test(source(id));
   const onSite = ({ website, home, pages }: Closures, id: string) => website.has(id) || home.has(id) || pages.has(id);
 
-  /** The icon's file: with the website's when a website page shows it, else with the first area that shows it. */
+  /** The icon's file: shared when the website and the application show it, else with the first area that shows it. */
   const iconFile = (id: string, sets: Closures): string | null => {
     if (!isIcon(id)) return slash(id).endsWith('/lucide-react.mjs') ? null : 'site-icons';
     const files = ((users ??= iconUsers()).get(source(id)) ?? []).map((file) => join(root, file));
-    if (files.some((file) => sets.entry.has(file) || onSite(sets, file))) return 'site-icons';
+    if (files.some((file) => sets.entry.has(file) || onSite(sets, file))) {
+      return files.every((file) => sets.entry.has(file) || onSite(sets, file)) ? 'website' : 'site-icons';
+    }
     if (files.some((file) => sets.start.has(file) || sets.workspace.has(file))) return 'workspace';
     if (files.length > 0 && files.every((file) => sets.phone.has(file))) return isPhone(source(files[0]!)) ? 'phone' : 'field-shared';
     return 'icons';

@@ -1,4 +1,4 @@
-import { getLanguage, loadEnglishDictionary } from '@/core/i18n';
+import { getLanguage, loadEnglishSections, signInSectionNames } from '@/core/i18n';
 import '@/core/bridge';
 import { createRoot } from 'react-dom/client';
 import { installOfflineStore } from '@/core/outbox';
@@ -22,7 +22,7 @@ export function startApplication(root: HTMLElement | null): void {
   scheduleSplashFallback(10_000);
   // the session check and the workspace module are fetched side by side while the boot screen shows
   void beginAppStart();
-  if (getLanguage() === 'en') loadEnglishDictionary().catch(() => undefined);
+  if (getLanguage() === 'en') loadEnglishSections(signInSectionNames).catch(() => undefined);
   preloadWorkspace();
   if (root) createRoot(root).render(<AppRoot />);
 }
