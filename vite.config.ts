@@ -2,6 +2,7 @@ import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defaultSiteOrigin } from './src/website/routes.ts';
+import { chunkGroups } from './scripts/site/chunk-groups.ts';
 import { chunkModules } from './scripts/site/chunk-modules.ts';
 import { siteFiles } from './scripts/site/vite-site-files.ts';
 
@@ -19,7 +20,15 @@ function websiteServerBuild(): Plugin {
       await build({
         configFile,
         logLevel: 'warn',
-        build: { ssr: 'src/website/prerender.tsx', outDir: 'dist-server', emptyOutDir: true, manifest: false, copyPublicDir: false },
+        build: {
+          ssr: 'src/website/prerender.tsx',
+          outDir: 'dist-server',
+          emptyOutDir: true,
+          manifest: false,
+          copyPublicDir: false,
+          // one file: the stand-in loads the entry afresh after each build, and a lazy chunk would import the old one
+          rolldownOptions: { output: { codeSplitting: false } },
+        },
       });
     },
   };
@@ -31,6 +40,12 @@ export default defineConfig(({ mode, isSsrBuild }) => {
     // the server entry needs only the components: the site files and the chunk list belong to the client build
     plugins: isSsrBuild ? [react()] : [react(), siteFiles(env.VITE_SITE_ORIGIN || defaultSiteOrigin), chunkModules(), websiteServerBuild()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { outDir: 'dist', sourcemap: false, target: 'es2022', manifest: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      target: 'es2022',
+      manifest: true,
+      rolldownOptions: isSsrBuild ? {} : { output: { codeSplitting: { groups: chunkGroups() } } },
+    },
   };
 });

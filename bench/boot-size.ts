@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   src?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
@@ -32,11 +33,16 @@ const sum = (keys: Iterable<string>) => [...keys].reduce((total, key) => total +
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'))?.[0];
-const frame = Object.entries(manifest).find(([, chunk]) => chunk.isDynamicEntry && chunk.src === 'src/app/Workspace.tsx')?.[0];
-if (!entry || !frame) throw new Error('no entry or workspace chunk in the build manifest: run the build first');
+// the application's start and the workspace frame are files of their own, named after their group
+const named = (name: string) => Object.entries(manifest).find(([, chunk]) => chunk.name === name && chunk.file.endsWith('.js'))?.[0];
+const start = named('app-start');
+const frame = named('workspace');
+if (!entry || !start || !frame) throw new Error('no entry, start or workspace file in the build manifest: run the build first');
 
-const boot = staticClosure(entry);
-console.log(`entry script before the boot screen: ${kib(sum(boot))} gzip (${boot.size} files)`);
+const entryFiles = staticClosure(entry);
+console.log(`entry script of every page: ${kib(sum(entryFiles))} gzip (${entryFiles.size} files)`);
+const boot = new Set([...entryFiles, ...staticClosure(start)]);
+console.log(`application start before the boot screen (entry and start-up): ${kib(sum(boot))} gzip (${boot.size} files)`);
 const frameFiles = new Set([...staticClosure(frame)].filter((key) => !boot.has(key)));
 console.log(`workspace frame module (gates, sign-in, frame, page): ${kib(sum(frameFiles))} gzip (${frameFiles.size} files)`);
 

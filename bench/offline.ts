@@ -73,12 +73,27 @@ try {
       // a phone photo of about 150 KB, as base64; random bytes, so nothing compresses it away
       const photoBytes = new Uint8Array(150_000);
       for (let at = 0; at < photoBytes.length; at += 65_536) crypto.getRandomValues(photoBytes.subarray(at, at + 65_536));
+      // a JPEG's first bytes, which the server checks against the declared type
+      photoBytes.set([0xff, 0xd8, 0xff, 0xe0]);
       let binary = '';
       for (const byte of photoBytes) binary += String.fromCharCode(byte);
       const photo = { name: 'zdjecie.jpg', mime: 'image/jpeg', base64: btoa(binary) };
       const discardAll = async () => {
         for (const entry of await outbox.listOutbox()) await outbox.deleteOutboxEntry(entry.key);
       };
+
+      // the same with phone photos: the replay opens each sealed photo before it sends it
+      const photoActions = 100;
+      const plainPhotos = await time(async () => {
+        for (let i = 0; i < photoActions; i += 1) {
+          await api.apiRequest(`/v1/records/${orderId}/files`, { method: 'POST', body: { ...photo, name: `plain-${i}.jpg` } });
+        }
+      });
+      for (let i = 0; i < photoActions; i += 1) await outbox.queueRecordFile(orderId, { ...photo, name: `queued-${i}.jpg` });
+      const replayPhotos = await time(async () => {
+        const left = await outbox.syncOutbox();
+        if (left.length) throw new Error(`${left.length} photos left after the replay`);
+      });
 
       const reads = 25;
       const readOrders = async () => {
@@ -105,7 +120,7 @@ try {
         await discardAll();
       }
       return {
-        count, rawWrite, rawRead, sealedWrite, sealedRead, actions, plain, replay,
+        count, rawWrite, rawRead, sealedWrite, sealedRead, actions, plain, replay, photoActions, plainPhotos, replayPhotos,
         reads, photos, readEmpty, readFull, queued, queueFirst: median(firsts), queueLast: median(lasts),
       };
     },
@@ -115,7 +130,12 @@ try {
   const per = (n: number, c: number) => `${((n / c) * 1000).toFixed(0)} µs each`;
   console.log(`cache write, ${figures.count} answers: sealed ${ms(figures.sealedWrite)} (${per(figures.sealedWrite, figures.count)}), raw ${ms(figures.rawWrite)}; ratio ${(figures.sealedWrite / figures.rawWrite).toFixed(2)}`);
   console.log(`cache read, ${figures.count} answers: sealed ${ms(figures.sealedRead)} (${per(figures.sealedRead, figures.count)}), raw ${ms(figures.rawRead)}; ratio ${(figures.sealedRead / figures.rawRead).toFixed(2)}`);
-  console.log(`replay of ${figures.actions} queued uploads ${ms(figures.replay)} against ${figures.actions} plain POSTs ${ms(figures.plain)}; ratio ${(figures.replay / figures.plain).toFixed(2)}`);
+  console.log(`replay of ${figures.actions} queued tiny uploads ${ms(figures.replay)} against ${figures.actions} plain POSTs ${ms(figures.plain)}; ratio ${(figures.replay / figures.plain).toFixed(2)}`);
+  const photoRatio = figures.replayPhotos / figures.plainPhotos;
+  console.log(
+    `replay of ${figures.photoActions} queued photo uploads (150 KB each) ${ms(figures.replayPhotos)} against ${figures.photoActions} plain POSTs ${ms(figures.plainPhotos)}; ` +
+      `ratio ${photoRatio.toFixed(2)} (goal at most 1.25: ${photoRatio <= 1.25 ? 'met' : 'missed'})`,
+  );
   console.log(
     `cached read of the orders list (median of ${figures.reads}) with ${figures.photos} photos queued ${ms(figures.readFull)} against none ${ms(figures.readEmpty)}; ` +
       `ratio ${(figures.readFull / figures.readEmpty).toFixed(2)} (goal at most 1.5)`,

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { SignInPage } from './pages/sign-in';
 
-const workspaceChunk = '**/assets/Workspace-*.js';
+const workspaceChunk = '**/assets/workspace-*.js';
 
 test.describe('start-up', () => {
   test('shows the boot screen on /panel until the workspace has loaded', async ({ page }) => {

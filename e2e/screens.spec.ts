@@ -28,17 +28,17 @@ test.describe('screens load when their view is first shown', () => {
     await page.goto('/logowanie');
     await new SignInPage(page).expectShown();
     await new SignInPage(page).openPasswordSection();
-    // beyond the entry and the frame only chunks of installed packages that the frame shares with the website
-    // (the icon set's runtime): no module of the project's own
+    // the entry, the application's start, the frame and the files every page shares (React with the modules the
+    // website and the application both run, the icons the website shows too): no screen's module
     const chunks = JSON.parse(readFileSync('dist/.vite/chunk-modules.json', 'utf8')) as Record<string, string[]>;
     const own = scripts.filter((path) => !isPackageChunk(chunks[path.slice(1)] ?? []));
-    expect(own.map((path) => path.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(['/assets/Workspace', '/assets/index']);
+    expect(own.map((path) => path.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(['/assets/app-start', '/assets/common', '/assets/content-locales', '/assets/index', '/assets/workspace']);
   });
 
   test('the session check runs while the workspace module is still on its way', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/Workspace-*.js', async (route) => {
+    await page.route('**/assets/workspace-*.js', async (route) => {
       await held;
       await route.continue();
     });

@@ -1,28 +1,16 @@
-import { getLanguage, loadEnglishDictionary } from '@/core/i18n';
-import '@/core/bridge';
-import { createRoot } from 'react-dom/client';
-import { isNativeApp } from '@/core/bridge';
-import { installOfflineStore } from '@/core/outbox';
+import { startWebsite } from '@/app/website-start';
 import { isAppPath, rewriteLegacyPath } from '@/core/startup/legacy-paths';
-import { scheduleSplashFallback } from '@/core/startup/splash';
-import { AppRoot, preloadWorkspace } from '@/app/AppRoot';
-import { beginAppStart } from '@/core/startup/early-session';
+import { mayRunInNativeShell } from '@/core/startup/native-shell-hint';
 import '@/fonts.css';
 import '@/workspace/boot/boot.css';
-
-installOfflineStore();
 
 const root = document.getElementById('root');
 const path = rewriteLegacyPath(window.location, window.history);
 
-if (isNativeApp() || isAppPath(path)) {
-  scheduleSplashFallback(10_000);
-  // the session check and the workspace module are fetched side by side while the boot screen shows
-  void beginAppStart();
-  if (getLanguage() === 'en') loadEnglishDictionary().catch(() => undefined);
-  preloadWorkspace();
-  if (root) createRoot(root).render(<AppRoot />);
+// A browser page outside the application's paths is the website: it never loads the application's start-up.
+const onAppPath = isAppPath(path);
+if (mayRunInNativeShell(window as Parameters<typeof mayRunInNativeShell>[0]) || onAppPath) {
+  void import('@/app/start').then((start) => start.startPage(root, onAppPath, () => startWebsite(root, path)));
 } else {
-  // The website owns the rest of the page; its result and a failure to load it are not ours to handle.
-  void import('@/website').then((website) => website.mountMarketing(root));
+  startWebsite(root, path);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getLanguage, loadEnglishDictionary } from '@/core/i18n';
+import { getLanguage, loadEnglishSections, signInSectionNames } from '@/core/i18n';
 import { beginAppStart } from '@/core/startup/early-session';
 import { BootErrorBoundary } from '@/workspace/boot/BootErrorBoundary';
 import { BootScreen } from '@/workspace/boot/BootScreen';
@@ -42,9 +42,9 @@ export function AppRoot() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let live = true;
-    // in English the frame waits for its dictionary, so that it never shows a Polish first frame;
-    // without it (a failed fetch) the frame still starts, in the texts it has
-    const english = getLanguage() === 'en' ? loadEnglishDictionary().catch(() => undefined) : undefined;
+    // in English the frame waits for the sections of its first screens, so that it never shows a Polish first
+    // frame; without them (a failed fetch) the frame still starts, in the texts it has
+    const english = getLanguage() === 'en' ? loadEnglishSections(signInSectionNames).catch(() => undefined) : undefined;
     void Promise.all([beginAppStart(), english]).then(() => {
       if (live) setStarted(true);
     });

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadPageSections } from '@/website/pages/page-sections';
 import { companyProfileDefaults } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
@@ -23,6 +24,9 @@ function data(status = 'published', content: unknown = { status: 'draft', data: 
 }
 
 let contentAnswer: unknown;
+
+// the mount loads a route's sections before it renders; these screens are drawn without it
+beforeAll(() => Promise.all([loadPageSections('/'), loadPageSections('/kontakt')]));
 
 beforeEach(() => {
   contentAnswer = { status: 'draft', data: {} };
@@ -112,7 +116,8 @@ describe('the site frame', () => {
     expect(within(footer).getByRole('link', { name: 'Opinie' }).getAttribute('href')).toBe('/en/#opinie');
     expect(within(footer).getByRole('link', { name: 'Formularz kontaktowy' }).getAttribute('href')).toBe('/en/kontakt');
     expect(document.querySelector('#mp-navigation a[href="/en/demo"]')?.textContent).toContain('Galeria');
-    expect(document.querySelector('svg[data-qr-target]')?.getAttribute('data-qr-target')).toBe('https://orvanta.pl/en/aplikacja-mobilna/');
+    // drawn on its own, the layout loads the encoder for its code
+    await waitFor(() => expect(document.querySelector('svg[data-qr-target]')?.getAttribute('data-qr-target')).toBe('https://orvanta.pl/en/aplikacja-mobilna/'));
     expect(document.querySelector('.ov-footer-qr figcaption')?.textContent).toBe('Zeskanuj, aby pobrać aplikację orvanta.pl/en/aplikacja-mobilna');
   });
 

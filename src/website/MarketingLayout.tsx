@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { SponsorBanner } from '@/admin/shared/SponsorBanner';
 import '@/website/site.css';
 import { DownloadBand } from '@/website/downloads/DownloadBand';
-import { HomePage } from '@/website/home/HomePage';
 import { AnnouncementBanner } from '@/website/layout/AnnouncementBanner';
 import { PageHero } from '@/website/layout/PageHero';
 import { PrivacyPanel } from '@/website/layout/PrivacyPanel';
@@ -12,9 +11,19 @@ import { SiteHeader } from '@/website/layout/SiteHeader';
 import { scrollToAnchor } from '@/website/layout/scroll-to-anchor';
 import { useRevealOnScroll } from '@/website/layout/useRevealOnScroll';
 import { applyPageMetadata } from '@/website/page-metadata';
-import { PublicPageContent } from '@/website/pages/PublicPageContent';
+import { useHomeSections, usePageSections, type PageSectionsProps } from '@/website/pages/page-sections';
 import { guideOf, sectorOf } from '@/website/pages/route-dispatch';
 import { useSite } from '@/website/SiteContext';
+
+function HomeSections() {
+  const Home = useHomeSections();
+  return <Home />;
+}
+
+function PageSections(props: PageSectionsProps) {
+  const Sections = usePageSections(props.page);
+  return <Sections {...props} />;
+}
 
 /** The frame of every page: skip link, banner, header, the page, the download band, footer and privacy panel. */
 export function MarketingLayout() {
@@ -46,11 +55,11 @@ export function MarketingLayout() {
       <SiteHeader />
       <main id="content" className="mp-main">
         {pageRoute === '/' ? (
-          <HomePage />
+          <HomeSections />
         ) : (
           <>
             <PageHero sector={sector} guide={guide} />
-            <PublicPageContent page={pageRoute} sector={sector} guide={guide} />
+            <PageSections page={pageRoute} sector={sector} guide={guide} />
           </>
         )}
       </main>

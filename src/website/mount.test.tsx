@@ -6,6 +6,8 @@ import { companyProfileDefaults } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
 import { buildMarketingSite } from '@/website/build-marketing-site';
+import { downloadPageTarget } from '@/website/downloads/download-helpers';
+import { qrDrawingOf } from '@/website/downloads/qr-path';
 import { catalogLoaders, MissingCatalogError } from '@/website/catalogs/catalog-loaders';
 import polish from '@/website/catalogs/pl';
 import { mountMarketing, type CatalogLoaders } from '@/website/mount';
@@ -112,13 +114,16 @@ describe('mountMarketing', () => {
     const data = publicData();
     embed(JSON.stringify(data));
     window.history.replaceState(null, '', '/cennik');
-    const { Marketing } = buildMarketingSite('pl', polish, data, window.location.href);
+    // the server draws the download code into the markup it renders ahead
+    const { Marketing } = buildMarketingSite('pl', polish, data, window.location.href, qrDrawingOf(downloadPageTarget('pl')));
     const root = document.getElementById('root')!;
     root.innerHTML = renderToString(<Marketing />);
     root.dataset.localizedPrerender = 'true';
     const served = root.querySelector('h1');
+    const servedCode = root.querySelector('svg[data-qr-target] path');
     await act(() => mountMarketing(root, loaders));
     expect(root.querySelector('h1')).toBe(served);
+    expect(root.querySelector('svg[data-qr-target] path')).toBe(servedCode);
 
     document.body.innerHTML = `<div id="root">${root.innerHTML}</div>`;
     const fresh = document.getElementById('root')!;

@@ -1,10 +1,13 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { catalogLoaders, MissingCatalogError, type CatalogModule } from '@/website/catalogs/catalog-loaders';
 import { marketingPage } from '@/website/build-marketing-site';
+import { drawQrCode, servedQrDrawing } from '@/website/downloads/download-qr';
+import { downloadPageTarget } from '@/website/downloads/download-helpers';
 import { parsePublicPath, siteLocaleTags, type SiteLocale } from '@/website/locales';
 import { createReviewedTextTranslator } from '@/website/messages';
 import { embeddedPublicData, fetchPublicData } from '@/website/public-data';
 import { SourceChangedNotice } from '@/website/SourceChangedNotice';
+import { loadPageSections } from '@/website/pages/page-sections';
 
 export type CatalogLoaders = Readonly<Record<SiteLocale, () => Promise<CatalogModule>>>;
 
@@ -31,12 +34,21 @@ export async function mountMarketing(root: HTMLElement | null, loaders: CatalogL
   }
   const translateReviewed = createReviewedTextTranslator(catalog);
   try {
+    const prerendered = root.dataset.localizedPrerender === 'true';
+    // hydration keeps the code the server drew; only a fresh render loads the encoder, beside the data reads
+    const target = downloadPageTarget(locale);
+    const served = prerendered ? servedQrDrawing(root, target) : null;
+    const drawing = served ? Promise.resolve(served) : drawQrCode(target);
+    drawing.catch(() => undefined);
+    const sections = loadPageSections(route);
+    sections.catch(() => undefined);
     const embedded = embeddedPublicData(document);
     const data = embedded === undefined ? await fetchPublicData() : embedded;
-    const prerendered = root.dataset.localizedPrerender === 'true';
+    const downloadQr = await drawing;
+    await sections;
     // The server never sees the anchor, so markup rendered ahead is hydrated from the address it was rendered for.
     const pageUrl = prerendered ? window.location.href.replace(/#.*$/, '') : window.location.href;
-    const { element } = marketingPage(locale, catalog, data, pageUrl);
+    const { element } = marketingPage(locale, catalog, data, pageUrl, downloadQr);
     if (prerendered) hydrateRoot(root, element);
     else createRoot(root).render(element);
   } catch {

@@ -1,7 +1,10 @@
 import { prerender } from 'react-dom/static';
 import { marketingPage } from '@/website/build-marketing-site';
 import { catalogLoaders } from '@/website/catalogs/catalog-loaders';
+import { drawQrCode } from '@/website/downloads/download-qr';
+import { downloadPageTarget } from '@/website/downloads/download-helpers';
 import { parsePublicPath } from '@/website/locales';
+import { loadPageSections } from '@/website/pages/page-sections';
 import { pageHead, type PageHead } from '@/website/page-metadata';
 import { pageRouteOf } from '@/website/page-route';
 
@@ -70,10 +73,11 @@ export function withPageHead(shell: string, head: PageHead): string {
  */
 export async function renderMarketingDocument(shell: string, pageUrl: string, data: unknown): Promise<string> {
   const { pathname } = new URL(pageUrl);
-  const { locale } = parsePublicPath(pathname);
+  const { locale, route } = parsePublicPath(pathname);
+  await loadPageSections(route);
   const catalog = (await catalogLoaders[locale]()).default;
   const embedded = scriptSafeJson(data);
-  const { element, metadata } = marketingPage(locale, catalog, data, pageUrl);
+  const { element, metadata } = marketingPage(locale, catalog, data, pageUrl, await drawQrCode(downloadPageTarget(locale)));
   const markup = await markupOf(element);
   const root = '<div id="root"></div>';
   if (!shell.includes(root)) throw new Error('Shell has no empty root');

@@ -1,5 +1,5 @@
 import { LoginScreen } from '@/workspace/login/LoginScreen';
-import { useLanguage } from '@/core/i18n';
+import { dictionarySectionNames, signInSectionNames, useEnglishSections, useLanguage } from '@/core/i18n';
 import { areaPermitted } from './frame/area';
 import { PasswordGate, RefusedAreaGate, SessionCheckGate } from './frame/Gates';
 import { nextTarget } from './frame/next-target';
@@ -21,9 +21,12 @@ export function WorkspaceFrame({ screens }: { screens: FrameScreens }) {
   const onboarding = useOnboardingDue();
   const { me, area, role } = frame;
   const Onboarding = screens.onboarding;
+  // past the sign-in screen every area may show any section's text: in English the frame waits for them all
+  const beyondSignIn = Boolean(me) || (onboarding.due && Boolean(Onboarding));
+  const textsReady = useEnglishSections(beyondSignIn ? dictionarySectionNames : signInSectionNames);
 
   let content;
-  if (frame.loading) content = <SessionCheckGate />;
+  if (frame.loading || !textsReady) content = <SessionCheckGate />;
   else if (!me && onboarding.due && Onboarding) content = <Onboarding onDone={onboarding.done} />;
   else if (!me) {
     const signedIn = () => {

@@ -10,31 +10,16 @@ import publicSection from '@/locales/en/public.json';
 import release1 from '@/locales/en/release-1.json';
 import shell from '@/locales/en/shell.json';
 
-export const dictionarySectionNames = [
-  'api',
-  'boot',
-  'domain',
-  'field-operations',
-  'integrations',
-  'legacy',
-  'local-qa',
-  'mobile',
-  'public',
-  'release-1',
-  'shell',
-] as const;
+import { mergeSections, type DictionaryEntry, type DictionarySection } from './sections';
 
-export type DictionarySectionName = (typeof dictionarySectionNames)[number];
-
-/** One section file: Polish text to English text, in file order. */
-export type DictionaryContent = Readonly<Record<string, string>>;
-
-export interface DictionarySection {
-  readonly name: DictionarySectionName;
-  readonly content: DictionaryContent;
-}
-
-export type DictionaryEntry = readonly [polish: string, english: string];
+export {
+  dictionarySectionNames,
+  mergeSections,
+  type DictionaryContent,
+  type DictionaryEntry,
+  type DictionarySection,
+  type DictionarySectionName,
+} from './sections';
 
 /** The sections in merge order; a later section's text wins for a shared key. */
 export const dictionarySections: readonly DictionarySection[] = [
@@ -50,19 +35,6 @@ export const dictionarySections: readonly DictionarySection[] = [
   { name: 'release-1', content: release1 },
   { name: 'shell', content: shell },
 ];
-
-/**
- * Merges sections in the order given. A key keeps the place of its first
- * appearance (Map.set on an existing key does not move it), so the template
- * order is decided by the earliest section, the text by the latest.
- */
-export function mergeSections(sections: readonly Pick<DictionarySection, 'content'>[]): ReadonlyMap<string, string> {
-  const merged = new Map<string, string>();
-  for (const { content } of sections) {
-    for (const [polish, english] of Object.entries(content)) merged.set(polish, english);
-  }
-  return merged;
-}
 
 export const englishDictionary: ReadonlyMap<string, string> = mergeSections(dictionarySections);
 

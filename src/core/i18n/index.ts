@@ -1,4 +1,6 @@
-export { englishDictionaryLoaded, loadEnglishDictionary } from './english';
+export { englishDictionaryLoaded, englishSectionsLoaded, loadEnglishDictionary, loadEnglishSections } from './english';
+export { dictionarySectionNames, signInSectionNames, type DictionarySectionName } from './sections';
+export { useEnglishSections } from './useEnglishSections';
 export {
   getLanguage,
   isUiLanguageCode,

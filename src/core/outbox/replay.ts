@@ -61,20 +61,27 @@ function recordOf(entry: OutboxEntry): string {
 async function replay(owner: Owner): Promise<OutboxEntry[]> {
   // Records whose entry failed and stays queued: their later entries would reach the server out of order.
   const held = new Set<string>();
+  // An entry's deletion or write-back runs while the next entry is in flight; a failure of it still ends the
+  // replay before anything else is decided. A page closed meanwhile sends the entry again under its key,
+  // which the server answers from its record of the first send.
+  let bookkeeping: Promise<unknown> = Promise.resolve();
   for (const entry of await readOwnerEntries(owner)) {
     const decision = replayDecision(entry, currentOwner());
     if (decision === 'skip' || held.has(recordOf(entry))) continue;
     if (decision === 'stop') break;
     if (decision === 'orphan') {
+      await bookkeeping;
       await writeBack({ ...entry, status: 'conflict', error: orphanEntryMessage() });
       continue;
     }
-    const step = nextOutboxState(entry, await send(entry));
-    if (step.kind === 'delete') await deleteOutboxEntry(entry.key);
-    else await writeBack(step.entry);
+    const outcome = await send(entry);
+    await bookkeeping;
+    const step = nextOutboxState(entry, outcome);
+    bookkeeping = step.kind === 'delete' ? deleteOutboxEntry(entry.key) : writeBack(step.entry);
     if (step.stop) break;
     if (step.kind === 'write' && step.entry.status === 'pending') held.add(recordOf(entry));
   }
+  await bookkeeping;
   return listOutbox();
 }
 

@@ -1,6 +1,7 @@
-import { Fragment, useMemo } from 'react';
-import { canonicalUrl, localizeHref } from '@/website/locales';
-import { qrMatrixOf, qrPath, quietZone } from '@/website/downloads/qr-path';
+import { Fragment } from 'react';
+import { localizeHref } from '@/website/locales';
+import { downloadPageTarget } from '@/website/downloads/download-helpers';
+import { useQrDrawing } from '@/website/downloads/download-qr';
 import { useSite } from '@/website/SiteContext';
 
 /** The address as a caption: no scheme, no final slash, a break opportunity after every slash. */
@@ -10,19 +11,26 @@ export function captionSegments(address: string): string[] {
 
 export function DownloadQrCode() {
   const { locale, translateReviewed } = useSite();
-  const target = canonicalUrl('/aplikacja-mobilna', locale);
-  const { side, path } = useMemo(() => {
-    const matrix = qrMatrixOf(target);
-    return { side: matrix.size + 2 * quietZone, path: qrPath(matrix) };
-  }, [target]);
+  const target = downloadPageTarget(locale);
+  const drawing = useQrDrawing(target);
   const segments = captionSegments(target);
   return (
     <figure className="ov-footer-qr">
       <a className="ov-qr-link" href={localizeHref('/aplikacja-mobilna', locale)} aria-label={translateReviewed('Kod QR: strona pobierania aplikacji Orvanta')}>
-        <svg viewBox={`0 0 ${side} ${side}`} width="124" height="124" shapeRendering="crispEdges" data-qr-target={target} aria-hidden="true" focusable="false">
-          <rect width={side} height={side} fill="#ffffff" />
-          <path d={path} fill="#111b2b" />
-        </svg>
+        {drawing ? (
+          <svg
+            viewBox={`0 0 ${drawing.side} ${drawing.side}`}
+            width="124"
+            height="124"
+            shapeRendering="crispEdges"
+            data-qr-target={target}
+            aria-hidden="true"
+            focusable="false"
+          >
+            <rect width={drawing.side} height={drawing.side} fill="#ffffff" />
+            <path d={drawing.path} fill="#111b2b" />
+          </svg>
+        ) : null}
       </a>
       <figcaption>
         {translateReviewed('Zeskanuj, aby pobrać aplikację')}{' '}

@@ -1,7 +1,12 @@
 import { httpsUrlOrNull } from '@/admin/shared/link-rules';
-import { siteLocaleTags, type SiteLocale } from '@/website/locales';
+import { canonicalUrl, siteLocaleTags, type SiteLocale } from '@/website/locales';
 import type { ReviewedFormatter } from '@/website/messages';
 import type { AppDownloads } from '@/website/public-data';
+
+/** The address the download code leads a phone to: the download page of the locale. */
+export function downloadPageTarget(locale: SiteLocale): string {
+  return canonicalUrl('/aplikacja-mobilna', locale);
+}
 
 /** Android API level to the version name users know. */
 export const androidVersionNames: Readonly<Record<number, string>> = {

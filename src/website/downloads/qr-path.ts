@@ -34,3 +34,9 @@ export function qrPath({ size, isDark }: QrMatrix): string {
   }
   return path;
 }
+
+/** The drawing of the symbol of a text, as the download code shows it. */
+export function qrDrawingOf(target: string): { target: string; side: number; path: string } {
+  const matrix = qrMatrixOf(target);
+  return { target, side: matrix.size + 2 * quietZone, path: qrPath(matrix) };
+}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadPageSections } from '@/website/pages/page-sections';
 import { companyProfileDefaults } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
@@ -39,6 +40,9 @@ async function page(path: string, locale: SiteLocale = 'pl', iosUrl: string | nu
 }
 
 const frames: FrameRequestCallback[] = [];
+// the mount loads a route's sections before it renders; these screens are drawn without it
+beforeAll(() => Promise.all([loadPageSections('/'), loadPageSections('/kontakt')]));
+
 beforeEach(() => {
   vi.stubGlobal('fetch', async () => Response.json({ status: 'draft', data: {} }));
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadPageSections } from '@/website/pages/page-sections';
 import { companyProfileDefaults } from '@/admin/shared/company-profile';
 import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
 import { defaultPriceList } from '@/admin/shared/price-list';
@@ -18,6 +19,9 @@ const data = {
 };
 const campaign = { id: 'c1', name: 'Oferta przeglądów', description: 'Opis', href: 'https://oferta.example/', media: null };
 const asked: string[] = [];
+
+// the mount loads a route's sections before it renders; these screens are drawn without it
+beforeAll(() => Promise.all([loadPageSections('/'), loadPageSections('/kontakt')]));
 
 beforeEach(() => {
   localStorage.setItem('ov-cookie-choice', 'essential');

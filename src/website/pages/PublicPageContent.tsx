@@ -1,5 +1,5 @@
 import { leadFormSources } from '@/admin/shared/lead-vocabularies';
-import type { GuideIds, SectorIds } from '@/website/content-tables';
+import type { PageSectionsProps } from '@/website/pages/page-sections';
 import { LegalPage } from '@/website/legal/LegalPage';
 import {
   ComparisonPage, FaqPage, GalleryPage, ImplementationPage, IntegrationsPage, LeadPreparation, ModulesPage, NotFoundPage,
@@ -12,14 +12,9 @@ import { AudiencePage, SectorPage } from '@/website/pages/SectorPages';
 import { LeadForm } from '@/website/lead/LeadForm';
 import { PricingPage } from '@/website/pricing/PricingPage';
 
-interface PublicPageContentProps {
-  page: string;
-  sector: SectorIds | undefined;
-  guide: GuideIds | undefined;
-}
 
 /** What a page shows below its hero, chosen by the route alone. */
-export function PublicPageContent({ page, sector, guide }: PublicPageContentProps) {
+export function PublicPageContent({ page, sector, guide }: PageSectionsProps) {
   switch (pageKindOf(page)) {
     case 'legal':
       return <LegalPage page={page} />;

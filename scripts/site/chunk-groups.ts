@@ -1,0 +1,137 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { Rolldown } from 'vite';
+
+type NameFunction = Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>;
+type ChunkingContext = Parameters<NameFunction>[1];
+
+const root = join(import.meta.dirname, '..', '..');
+const slash = (id: string) => id.replace(/\\/g, '/');
+const isReact = (id: string) => /\/node_modules\/(?:react|react-dom|scheduler)\//.test(slash(id));
+const isIcons = (id: string) => slash(id).includes('/node_modules/lucide-react/');
+const isIcon = (id: string) => /\/node_modules\/lucide-react\/dist\/esm\/icons\//.test(slash(id));
+const source = (id: string) => slash(relative(root, id));
+
+/** Each icon file of the icon package, by the names it is exported under. */
+function iconFilesByName(): Map<string, string> {
+  const index = readFileSync(join(root, 'node_modules/lucide-react/dist/esm/lucide-react.mjs'), 'utf8');
+  const files = new Map<string, string>();
+  for (const [, names, file] of index.matchAll(/export \{([^}]*)\} from '\.\/(icons\/[^']+)'/g)) {
+    for (const name of names!.split(',')) files.set(name.trim().replace(/^default as /, ''), `node_modules/lucide-react/dist/esm/${file}`);
+  }
+  return files;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.|\.fixture\./.test(file))
+    .map((file) => slash(join(dir, file)));
+}
+
+/** For every icon file, the source files that import it: the icon package's index hides who uses which icon. */
+function iconUsers(): Map<string, string[]> {
+  const byName = iconFilesByName();
+  const users = new Map<string, string[]>();
+  for (const file of sourceFiles('src')) {
+    for (const [, names] of readFileSync(join(root, file), 'utf8').matchAll(/import \{([^}]*)\} from 'lucide-react'/g)) {
+      for (const name of names!.split(',').map((part) => part.trim().split(/\s+as\s+/)[0]!.replace(/^type\s+/, ''))) {
+        const icon = byName.get(name);
+        if (icon) users.set(icon, [...(users.get(icon) ?? []), file]);
+      }
+    }
+  }
+  return users;
+}
+
+/** The modules a module reaches through static imports, without the icon and React packages. */
+function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id) || isIcons(id) || isReact(id)) return;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  visit(join(root, start));
+  return seen;
+}
+
+type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace' | 'phone', Set<string>>>;
+
+/**
+ * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
+ * icon or small shared module:
+ * - React and the few modules that both the website and the application start run, which every page loads;
+ * - the website's frame, and its home page's and other pages' sections, each in one file;
+ * - the icon base and the icons a website page shows, which the application uses too;
+ * - the legal texts, and the other modules the website shares with the application (the React-free publication modules);
+ * - the application's start (request path, offline store, outbox, boot screen), which no website page loads;
+ * - the workspace frame with everything it imports, so that its screens do not fetch its small modules apart;
+ * - the phone area's screens, which the phone fetches together for offline use, with the icons only they show, and
+ *   the modules they share with the desktop's screens;
+ * - the application's remaining icons, in one file.
+ */
+export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
+  let closures: Closures | undefined;
+  // what the entry and the website reach stays theirs: a website page must not fetch an application group
+  const closuresOf = (ctx: ChunkingContext): Closures => {
+    if (closures) return closures;
+    const entry = staticClosure(ctx, 'src/main.tsx');
+    const frame = new Set([...staticClosure(ctx, 'src/website/index.ts')].filter((id) => !entry.has(id)));
+    const sectionsOf = (file: string) => new Set([...staticClosure(ctx, file)].filter((id) => !entry.has(id) && !frame.has(id)));
+    const homeSections = sectionsOf('src/website/home/HomePage.tsx');
+    const pageSections = sectionsOf('src/website/pages/PublicPageContent.tsx');
+    // what both kinds of page show belongs to the frame that every page loads
+    const website = new Set([...frame, ...[...homeSections].filter((id) => pageSections.has(id))]);
+    const home = new Set([...homeSections].filter((id) => !website.has(id)));
+    const pages = new Set([...pageSections].filter((id) => !website.has(id)));
+    const site = new Set([...entry, ...website, ...home, ...pages]);
+    const application = new Set([...staticClosure(ctx, 'src/app/start.tsx'), ...staticClosure(ctx, 'src/app/Workspace.tsx')]);
+    const start = new Set([...staticClosure(ctx, 'src/app/start.tsx')].filter((id) => !site.has(id)));
+    const workspace = new Set([...staticClosure(ctx, 'src/app/Workspace.tsx')].filter((id) => !site.has(id) && !start.has(id)));
+    const common = new Set([...site].filter((id) => !entry.has(id) && application.has(id)));
+    // every screen of the phone area with what it imports, apart from the camera's QR reader (loaded when scanning)
+    const phone = new Set<string>();
+    const phoneScreens = [...sourceFiles('src/field/mobile'), 'src/field/notifications/NotificationsScreen.tsx', 'src/field/correspondence/CorrespondencePanel.tsx'];
+    for (const file of phoneScreens.filter((file) => !file.includes('/scan/camera-qr-reader'))) {
+      for (const id of staticClosure(ctx, file)) if (!site.has(id) && !start.has(id) && !workspace.has(id) && !application.has(id)) phone.add(id);
+    }
+    return (closures = { entry, website, home, pages, common, start, workspace, phone });
+  };
+  let users: Map<string, string[]> | undefined;
+  const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
+  const isWebsiteSource = (id: string) => source(id).startsWith('src/website/');
+  const isLegal = (id: string) => /^src\/admin\/shared\/(?:legal-texts|legal-documents|placeholders)\.ts$/.test(source(id));
+  const onSite = ({ website, home, pages }: Closures, id: string) => website.has(id) || home.has(id) || pages.has(id);
+
+  /** The icon's file: shared when the website and the application show it, else with the first area that shows it. */
+  const iconFile = (id: string, sets: Closures): string | null => {
+    if (!isIcon(id)) return slash(id).endsWith('/lucide-react.mjs') ? null : 'site-icons';
+    const files = ((users ??= iconUsers()).get(source(id)) ?? []).map((file) => join(root, file));
+    if (files.some((file) => sets.entry.has(file) || onSite(sets, file))) {
+      return files.every((file) => sets.entry.has(file) || onSite(sets, file)) ? 'website' : 'site-icons';
+    }
+    if (files.some((file) => sets.start.has(file) || sets.workspace.has(file))) return 'workspace';
+    if (files.length > 0 && files.every((file) => sets.phone.has(file))) return isPhone(source(files[0]!)) ? 'phone' : 'field-shared';
+    return 'icons';
+  };
+
+  const fileOf: NameFunction = (id, ctx) => {
+    const sets = closuresOf(ctx);
+    if (isReact(id) || sets.common.has(id)) return 'common';
+    if (isIcons(id)) return iconFile(id, sets);
+    if (onSite(sets, id)) {
+      // the legal texts only the website and the publishing screens read
+      if (isLegal(id)) return 'legal';
+      if (!isWebsiteSource(id)) return 'site-shared';
+      return sets.website.has(id) ? 'website' : sets.home.has(id) ? 'home' : 'pages';
+    }
+    if (sets.start.has(id)) return 'app-start';
+    if (sets.workspace.has(id)) return 'workspace';
+    // what the phone's screens share with the desktop's travels in one file too, so that neither fetches it in pieces
+    if (sets.phone.has(id)) return isPhone(source(id)) ? 'phone' : 'field-shared';
+    return null;
+  };
+
+  // one group whose name function picks every module's file: groups of the same name would each make a file
+  return [{ name: fileOf, debugName: 'files', includeDependenciesRecursively: false }];
+}
