@@ -3,13 +3,21 @@ import path from 'node:path';
 
 interface ManifestChunk {
   file: string;
+  /** The chunk's name: a group of modules has no source of its own, only its name. */
+  name?: string;
   css?: string[];
   imports?: string[];
   dynamicImports?: string[];
 }
 
-/** The module the entry script loads for every website page. */
+/** The module the entry script loads for every website page, or the named group of modules that holds it. */
 const websiteModule = 'src/website/index.ts';
+const websiteGroup = 'website';
+
+function websiteChunkKey(manifest: Readonly<Record<string, ManifestChunk>>): string | undefined {
+  if (manifest[websiteModule]) return websiteModule;
+  return Object.keys(manifest).find((key) => manifest[key]?.name === websiteGroup && manifest[key].file.endsWith('.js'));
+}
 
 /**
  * The stylesheets of the website chunk and of every chunk it loads, in the order the browser would add
@@ -28,7 +36,8 @@ export function websiteStylesheetsOf(manifest: Readonly<Record<string, ManifestC
     for (const css of chunk.css ?? []) if (!linked.has(css) && !found.includes(css)) found.push(css);
     for (const imported of chunk.dynamicImports ?? []) visit(imported);
   };
-  visit(websiteModule);
+  const start = websiteChunkKey(manifest);
+  if (start) visit(start);
   return found.map((file) => `/${file}`);
 }
 
