@@ -21,12 +21,13 @@ const size = (keys: Iterable<string>) => [...keys].reduce((sum, key) => sum + gz
 
 // shared chunks have no source path of their own: beyond the start-up entry, the website and its catalog only
 // chunks of installed packages (icons, the QR encoder) and the chunks of the React-free modules both sides share
-// (named after one of them, the sponsored banner among them) may be shared with the application
-const sharedModules = new Set(
-  readdirSync('src/admin/shared')
-    .filter((file) => /\.tsx?$/.test(file) && !/schema|\.test\.|fixture/.test(file))
-    .map((file) => file.replace(/\.tsx?$/, '')),
-);
+// (named after one of them) and the sponsored banner, a shared widget, may be shared with the application
+const sharedModules = new Set([
+  ...readdirSync('src/publication')
+    .filter((file) => file.endsWith('.ts') && !/schema|\.test\.|fixture/.test(file))
+    .map((file) => file.replace(/\.ts$/, '')),
+  'SponsorBanner',
+]);
 const sharedSite = (key: string) => sharedModules.has(manifest[key]!.name ?? '');
 const chunkModules = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'dist', '.vite', 'chunk-modules.json'), 'utf8')) as Record<string, string[]>;
 const foreign = [...websiteFiles, ...catalogFiles].filter(

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
-import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/admin/shared/lead-schemas';
-import { leadClientTypes, leadProducts, leadStatuses, leadTopics, leadChoiceLabel, type LeadStatus } from '@/admin/shared/lead-vocabularies';
+import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/publication/lead-schemas';
+import { leadClientTypes, leadProducts, leadStatuses, leadTopics, leadChoiceLabel, type LeadStatus } from '@/publication/lead-vocabularies';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { outboxOf, queueEmail, type OutboxEntry } from '../channels/email-outbox';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
-import { reviewEditSchema, reviewSubmissionSchema } from '@/admin/shared/review-schemas';
+import { reviewEditSchema, reviewSubmissionSchema } from '@/publication/review-schemas';
 import {
   isReviewStatus,
   reviewControlCharacters,
@@ -12,7 +12,7 @@ import {
   type ReviewFlag,
   type ReviewLocale,
   type ReviewStatus,
-} from '@/admin/shared/review-vocabulary';
+} from '@/publication/review-vocabulary';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { besideDemoData } from '../data-scoped';

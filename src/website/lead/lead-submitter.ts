@@ -1,4 +1,4 @@
-import type { LeadRequest } from '@/admin/shared/lead-vocabularies';
+import type { LeadRequest } from '@/publication/lead-vocabularies';
 import { siteLocaleTags, type SiteLocale } from '@/website/locales';
 
 export interface LeadSubmitOptions {

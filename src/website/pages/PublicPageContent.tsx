@@ -1,4 +1,4 @@
-import { leadFormSources } from '@/admin/shared/lead-vocabularies';
+import { leadFormSources } from '@/publication/lead-vocabularies';
 import type { GuideIds, SectorIds } from '@/website/content-tables';
 import { LegalPage } from '@/website/legal/LegalPage';
 import {
