@@ -36,14 +36,25 @@ export default tseslint.config(
       }],
     },
   },
+  {
+    // what the website, the administration and the stand-in share: plain data and schemas below every area
+    files: ['src/publication/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'src/publication stays free of React.' },
+          { group: [...areas, 'app'].map((a) => `@/${a}/*`), message: 'src/publication may not import screens or the frame.' },
+        ],
+      }],
+    },
+  },
   ...['field', 'panel', 'admin', 'website'].map((area) => ({
     files: [`src/${area}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [{
-          // the data that the administration shares with the website (src/admin/shared) is the one way across
-          regex: `^@/(${['field', 'panel', 'admin', 'website'].filter((a) => a !== area).join('|')})/(?!(?<=admin/)shared/)`,
-          message: 'Areas do not reach into each other: move shared code to src/workspace or src/core.',
+          regex: `^@/(${['field', 'panel', 'admin', 'website'].filter((a) => a !== area).join('|')})/`,
+          message: 'Areas do not reach into each other: move shared code to src/workspace, src/publication or src/core.',
         }, {
           group: ['@/app/*'],
           message: 'The composition module mounts the areas; they never import it.',
@@ -80,7 +91,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         // the website's route table and page-route rules are plain data: the server answers a page that is none with 404
-        patterns: [{ regex: `^@/(${areas.filter((a) => a !== 'workspace').join('|')})/(?!(?<=admin/)shared/)(?!(?<=website/)(?:routes|page-route)$)|\\.tsx$`, message: 'The stand-in server never imports screens.' }],
+        patterns: [{ regex: `^@/(${areas.filter((a) => a !== 'workspace').join('|')})/(?!(?<=website/)(?:routes|page-route)$)|\\.tsx$`, message: 'The stand-in server never imports screens.' }],
       }],
     },
   },

@@ -1,6 +1,6 @@
-import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceList } from '@/publication/price-list';
 import { demoReviews, type PublishedReview } from './demo-reviews';
 
 /**

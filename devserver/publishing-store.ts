@@ -1,8 +1,8 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
-import type { AppDownloadSettings } from '@/admin/shared/app-download-settings-schema';
-import { defaultPriceListDraft, type PriceListData } from '@/admin/shared/price-list';
-import { emptySiteContent, type SiteContent } from '@/workspace/admin-schemas/site-content-schema';
+import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
+import type { AppDownloadSettings } from '@/publication/app-download-settings-schema';
+import { defaultPriceListDraft, type PriceListData } from '@/publication/price-list';
+import { emptySiteContent, type SiteContent } from '@/publication/site-content-schema';
 import type { DemoData } from './demo-data';
 import { demoCompany, type PublishedSite } from './public-site-store';
 

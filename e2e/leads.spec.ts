@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
-import type { LeadRequest } from '@/admin/shared/lead-vocabularies';
+import type { LeadRequest } from '@/publication/lead-vocabularies';
 import { test, expect } from './fixtures';
 import { SignInPage } from './pages/sign-in';
 

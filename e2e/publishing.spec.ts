@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { buildPolishLegalDocuments } from '../src/admin/shared/legal-documents';
+import { buildPolishLegalDocuments } from '../src/publication/legal-documents';
 import { PublishingPage } from './pages/publishing';
 
 // also after: what these tests publish (a changed price list) would reach the website tests of this worker

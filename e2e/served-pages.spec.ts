@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { contentLocales, type ContentLocale } from '@/admin/shared/content-locales';
+import { contentLocales, type ContentLocale } from '@/publication/content-locales';
 import { guideIds, routeMetadataIds, sectorIds } from '@/website/content-tables';
 import { defaultSiteOrigin, publicRouteList } from '@/website/routes';
 import { expect, test } from './fixtures';

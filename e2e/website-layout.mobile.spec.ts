@@ -1,4 +1,4 @@
-import { contentLocales } from '@/admin/shared/content-locales';
+import { contentLocales } from '@/publication/content-locales';
 import { expect, test } from './fixtures';
 import { WebsitePage } from './pages/website';
 

@@ -6,11 +6,11 @@ import { WebsitePage } from './pages/website';
 const origin = 'https://orvanta.pl';
 const codes = ['pl', 'en', 'de', 'fr', 'es', 'it', 'nl', 'pt', 'cs', 'sk', 'uk', 'ro', 'sv', 'da', 'nb'];
 /**
- * The React-free modules the website shares with the administration, and the one component it places
- * from there (the sponsored banner of the home page); their chunk is named after one of them.
+ * The React-free modules the website shares with the administration, and the one shared widget it places
+ * (the sponsored banner of the home page); their chunk is named after one of them.
  */
 const sharedSiteModules = [
-  ...readdirSync('src/admin/shared')
+  ...readdirSync('src/publication')
     .filter((file) => file.endsWith('.ts') && !/schema|\.test\.|fixture/.test(file))
     .map((file) => file.replace(/\.ts$/, '')),
   'SponsorBanner',

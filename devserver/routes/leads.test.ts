@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { LeadRequest } from '@/admin/shared/lead-vocabularies';
+import type { LeadRequest } from '@/publication/lead-vocabularies';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG, call } from '../test-support';
 import { leadMessages } from './leads';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
-import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/admin/shared/lead-schemas';
-import { leadClientTypes, leadFormFields, leadProducts, leadStatuses, leadTopics, leadChoiceLabel, type LeadFormField, type LeadStatus } from '@/admin/shared/lead-vocabularies';
+import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/publication/lead-schemas';
+import { leadClientTypes, leadFormFields, leadProducts, leadStatuses, leadTopics, leadChoiceLabel, type LeadFormField, type LeadStatus } from '@/publication/lead-vocabularies';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readJsonValue } from '../contract';
 import { outboxOf, queueEmail, type OutboxEntry } from '../channels/email-outbox';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceList } from '@/publication/price-list';
 import { withFirstReviewPage } from '../public-site-store';
 import { testServer } from '../test-support';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceListDraft } from '@/admin/shared/price-list';
-import { emptySiteContent } from '@/workspace/admin-schemas/site-content-schema';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceListDraft } from '@/publication/price-list';
+import { emptySiteContent } from '@/publication/site-content-schema';
 import type { Role } from '../demo-data';
 import { publishingMessages } from '../publishing-messages';
 import { OPERATOR_ORG, TEST_ORG, call, errorOf, signIn, testServer, type CallOptions } from '../test-support';

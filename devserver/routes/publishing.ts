@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
-import { appDownloadSettingsSchema, type AppDownloadSettings } from '@/admin/shared/app-download-settings-schema';
-import type { CompanyProfile } from '@/admin/shared/company-profile';
-import { companyProfileSchema } from '@/admin/shared/company-profile-schema';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { PriceList } from '@/workspace/admin-schemas/price-list-schema';
-import { SiteContent } from '@/workspace/admin-schemas/site-content-schema';
+import { appDownloadSettingsSchema, type AppDownloadSettings } from '@/publication/app-download-settings-schema';
+import type { CompanyProfile } from '@/publication/company-profile';
+import { companyProfileSchema } from '@/publication/company-profile-schema';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { PriceList } from '@/publication/price-list-schema';
+import { SiteContent } from '@/publication/site-content-schema';
 import { organization, type ApiApp, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
-import { reviewEditSchema, reviewSubmissionSchema } from '@/admin/shared/review-schemas';
+import { reviewEditSchema, reviewSubmissionSchema } from '@/publication/review-schemas';
 import {
   isReviewStatus,
   reviewControlCharactersMessage,
@@ -12,8 +12,8 @@ import {
   type ReviewFlag,
   type ReviewLocale,
   type ReviewStatus,
-} from '@/admin/shared/review-vocabulary';
-import { withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
+} from '@/publication/review-vocabulary';
+import { withoutHidingCharacters } from '@/publication/field-rules';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { besideDemoData } from '../data-scoped';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maxSponsorMediaBytes, newSponsorCampaign, type SponsorCampaign } from '@/admin/shared/sponsors';
+import { maxSponsorMediaBytes, newSponsorCampaign, type SponsorCampaign } from '@/publication/sponsors';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { call, OPERATOR_ORG } from '../test-support';
 import { sponsorMessages } from './sponsors';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
-import { sponsorConfigSchema } from '@/admin/shared/sponsor-schemas';
+import { sponsorConfigSchema } from '@/publication/sponsor-schemas';
 import {
   defaultSponsorConfig,
   isUuid,
@@ -10,7 +10,7 @@ import {
   type SponsorFeed,
   type SponsorMediaType,
   type SponsorPlacement,
-} from '@/admin/shared/sponsors';
+} from '@/publication/sponsors';
 import { auth, organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, JSON_BODY_LIMIT_BYTES } from '../contract';
 import { besideDemoData } from '../data-scoped';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SponsorBanner } from '@/admin/shared/SponsorBanner';
+import { SponsorBanner } from '@/workspace/widgets/SponsorBanner';
 import '@/website/site.css';
 import { DownloadBand } from '@/website/downloads/DownloadBand';
 import { AnnouncementBanner } from '@/website/layout/AnnouncementBanner';

@@ -1,4 +1,4 @@
-import { contentLanguageNames, contentLocales } from '@/admin/shared/content-locales';
+import { contentLanguageNames, contentLocales } from '@/publication/content-locales';
 import { defaultSiteOrigin, publicRouteList } from '@/website/routes';
 
 /** One list with the languages reviews are written in: a review always has a page language. */

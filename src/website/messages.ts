@@ -1,4 +1,4 @@
-import { fillPlaceholders, type PlaceholderValues } from '@/admin/shared/placeholders';
+import { fillPlaceholders, type PlaceholderValues } from '@/publication/placeholders';
 import type { MessageCatalog, MessageId } from '@/website/catalogs/catalog-loaders';
 import { reviewedTextIds } from '@/website/reviewed-text-ids';
 

@@ -2,9 +2,9 @@
 import { act } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { companyProfileDefaults } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceList } from '@/publication/price-list';
 import { buildMarketingSite } from '@/website/build-marketing-site';
 import { downloadPageTarget } from '@/website/downloads/download-helpers';
 import { qrDrawingOf } from '@/website/downloads/qr-path';

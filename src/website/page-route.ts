@@ -1,4 +1,4 @@
-import { contentLocales } from '@/admin/shared/content-locales';
+import { contentLocales } from '@/publication/content-locales';
 import { publicRouteList } from '@/website/routes';
 
 // Kept free of build-time settings: the stand-in server reads it to answer a page that is no page with 404.

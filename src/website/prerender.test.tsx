@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { companyProfileDefaults } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceList } from '@/publication/price-list';
 import danish from '@/website/catalogs/da';
 import english from '@/website/catalogs/en';
 import norwegian from '@/website/catalogs/nb';

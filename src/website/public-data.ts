@@ -1,6 +1,6 @@
-import type { CompanyProfile } from '@/admin/shared/company-profile';
-import type { LegalDocument } from '@/admin/shared/legal-documents';
-import type { PricePlan } from '@/admin/shared/price-list';
+import type { CompanyProfile } from '@/publication/company-profile';
+import type { LegalDocument } from '@/publication/legal-documents';
+import type { PricePlan } from '@/publication/price-list';
 
 export interface SitePublication {
   id: string;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { httpsUrlOrNull } from '@/admin/shared/link-rules';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { httpsUrlOrNull } from '@/publication/link-rules';
+import { defaultPriceList } from '@/publication/price-list';
 import polish from '@/website/catalogs/pl';
 import type { SiteLocale } from '@/website/locales';
 import { createMessageLookup, createReviewedFormatter, createReviewedTextTranslator } from '@/website/messages';

@@ -1,12 +1,12 @@
-import type { CompanyProfile } from '@/admin/shared/company-profile';
+import type { CompanyProfile } from '@/publication/company-profile';
 import {
   buildPolishLegalDocuments,
   composeLegalDocuments,
   polishLegalText,
   type LegalDocument,
-} from '@/admin/shared/legal-documents';
-import { defaultPriceList, type DefaultPriceList } from '@/admin/shared/price-list';
-import type { PlaceholderValues } from '@/admin/shared/placeholders';
+} from '@/publication/legal-documents';
+import { defaultPriceList, type DefaultPriceList } from '@/publication/price-list';
+import type { PlaceholderValues } from '@/publication/placeholders';
 import type { MessageCatalog, MessageId } from '@/website/catalogs/catalog-loaders';
 import { guideIds, routeMetadataIds, sectorIds, startingPriceTexts, translatedPriceListIds } from '@/website/content-tables';
 import { siteLocaleTags, type SiteLocale } from '@/website/locales';

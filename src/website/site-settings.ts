@@ -1,4 +1,4 @@
-import { httpsUrlOrNull } from '@/admin/shared/link-rules';
+import { httpsUrlOrNull } from '@/publication/link-rules';
 
 // Two settings of the deployment, read at build time; the family site's link text names the same site.
 const env = import.meta.env as Record<string, string | undefined>;

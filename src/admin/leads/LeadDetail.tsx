@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
-import { leadNoteMax, leadNoteMin, leadReplyMax, leadReplyMin } from '@/admin/shared/lead-schemas';
-import { leadClientTypes, leadProducts, leadReplyStatuses, leadStatuses, leadTopics } from '@/admin/shared/lead-vocabularies';
+import { leadNoteMax, leadNoteMin, leadReplyMax, leadReplyMin } from '@/publication/lead-schemas';
+import { leadClientTypes, leadProducts, leadReplyStatuses, leadStatuses, leadTopics } from '@/publication/lead-vocabularies';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatDeviceDateTime } from '@/workspace/format';
 import { leadLabel } from './lead-labels';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Download } from 'lucide-react';
-import { leadReplyMin } from '@/admin/shared/lead-schemas';
-import { leadClientTypes, leadProducts, leadStatuses, leadTopics } from '@/admin/shared/lead-vocabularies';
+import { leadReplyMin } from '@/publication/lead-schemas';
+import { leadClientTypes, leadProducts, leadStatuses, leadTopics } from '@/publication/lead-vocabularies';
 import { apiRequest, downloadFile } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { randomUuid } from '@/core/random-uuid';

@@ -1,5 +1,5 @@
-import { leadPageSize } from '@/admin/shared/lead-schemas';
-import type { LeadStatus } from '@/admin/shared/lead-vocabularies';
+import { leadPageSize } from '@/publication/lead-schemas';
+import type { LeadStatus } from '@/publication/lead-vocabularies';
 import type { EmailMessageKind, EmailOutboxStatus } from '@/workspace/admin-schemas';
 
 export interface Lead {

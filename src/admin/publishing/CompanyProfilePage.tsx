@@ -1,9 +1,9 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
-import type { LegalDocument, LegalDocumentId } from '@/admin/shared/legal-documents';
-import { companyFieldGroups, type CompanyField } from '@/workspace/admin-schemas/company-fields';
+import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
+import type { LegalDocument, LegalDocumentId } from '@/publication/legal-documents';
+import { companyFieldGroups, type CompanyField } from '@/publication/company-fields';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { companyHistoryLabels } from '@/workspace/admin-schemas/vocabularies';
 import { LegalDocumentView } from './LegalDocumentView';

@@ -2,8 +2,8 @@ import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } fr
 import { ShieldCheck } from 'lucide-react';
 import { ApiError, apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { validateAppDownloadUrl, type AppPlatform } from '@/admin/shared/app-download-url';
-import { httpsUrlOrNull } from '@/admin/shared/link-rules';
+import { validateAppDownloadUrl, type AppPlatform } from '@/publication/app-download-url';
+import { httpsUrlOrNull } from '@/publication/link-rules';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatMegabytes } from '@/workspace/admin-schemas/page-helpers';
 import { errorText } from '@/workspace/format/error-text';

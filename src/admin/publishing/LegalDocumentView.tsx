@@ -1,5 +1,5 @@
 import { translate, useLanguage } from '@/core/i18n';
-import type { LegalDocument } from '@/admin/shared/legal-documents';
+import type { LegalDocument } from '@/publication/legal-documents';
 
 /** One legal document as sent, untranslated, with a table of contents pointing at its sections. */
 export function LegalDocumentView({ document }: { document: LegalDocument }) {

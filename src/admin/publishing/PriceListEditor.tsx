@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Plus, Trash2 } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
-import { defaultPriceListDraft, type PriceAddon, type PriceListData, type PricePlan } from '@/admin/shared/price-list';
+import { defaultPriceListDraft, type PriceAddon, type PriceListData, type PricePlan } from '@/publication/price-list';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatDateTimeSeconds } from '@/workspace/format/dates';
 import { DraftBar, PreviewCard, ReadingCard, RefusedCard } from './publishing-parts';

@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react';
 import { Info, Plus } from 'lucide-react';
 import { pluralize, translate, useLanguage } from '@/core/i18n';
-import { contentMetaRoutes, emptySiteContent, type PageMeta, type SiteContent } from '@/workspace/admin-schemas/site-content-schema';
+import { contentMetaRoutes, emptySiteContent, type PageMeta, type SiteContent } from '@/publication/site-content-schema';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatDateTimeSeconds } from '@/workspace/format/dates';
 import { DraftBar, PreviewCard, ReadingCard, RefusedCard } from './publishing-parts';

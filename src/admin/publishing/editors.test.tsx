@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '@/core/api';
-import { defaultPriceListDraft } from '@/admin/shared/price-list';
-import { emptySiteContent } from '@/workspace/admin-schemas/site-content-schema';
+import { defaultPriceListDraft } from '@/publication/price-list';
+import { emptySiteContent } from '@/publication/site-content-schema';
 import { deferred } from '@/test-support/deferred';
 import { DownloadLinksEditor } from './DownloadLinksEditor';
 import { PriceListEditor } from './PriceListEditor';

@@ -5,7 +5,7 @@ import { randomUuid } from '@/core/random-uuid';
 import { StatusLines, useAsyncAction } from '@/workspace/admin-schemas';
 import { formatDeviceDate } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
-import { reviewLanguageNames, reviewLimits, reviewLocales, reviewStatusTones, type ReviewLocale } from '@/admin/shared/review-vocabulary';
+import { reviewLanguageNames, reviewLimits, reviewLocales, reviewStatusTones, type ReviewLocale } from '@/publication/review-vocabulary';
 import { canSendReview, emptyReviewDraft, reviewFields, type ProductReview, type ReviewDraft, type ReviewEligibility } from './review-model';
 import { RatingInput, ReviewStars, ReviewStatusBadge } from './ReviewStars';
 import '../admin-page.css';

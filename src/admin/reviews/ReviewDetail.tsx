@@ -1,7 +1,7 @@
 import { CheckCircle2, EyeOff, Ban } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatDeviceDateTime } from '@/workspace/format';
-import { reviewAuthorRoleLabels, reviewEventLabels, reviewFlagLabels, reviewLimits, reviewStatusLabels, reviewStatusTones, type ReviewDecision } from '@/admin/shared/review-vocabulary';
+import { reviewAuthorRoleLabels, reviewEventLabels, reviewFlagLabels, reviewLimits, reviewStatusLabels, reviewStatusTones, type ReviewDecision } from '@/publication/review-vocabulary';
 import { decisionBlocked, decisionBody, type ModeratedReview, type ReviewEvent } from './moderation-model';
 import { ReviewStars, ReviewStatusBadge } from './ReviewStars';
 

@@ -5,7 +5,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { StatusLines, useAsyncAction } from '@/workspace/admin-schemas';
 import { errorText } from '@/workspace/format/error-text';
 import { formatDeviceDateTime } from '@/workspace/format';
-import { reviewStatuses, reviewStatusLabels, reviewStatusTones, type ReviewDecision, type ReviewStatus } from '@/admin/shared/review-vocabulary';
+import { reviewStatuses, reviewStatusLabels, reviewStatusTones, type ReviewDecision, type ReviewStatus } from '@/publication/review-vocabulary';
 import { moderationPageSize, moderationQuery, checkedContentChanged, presetDecision, type FlagFilter, type ModeratedReview, type ModerationList, type ReviewEvent } from './moderation-model';
 import { ReviewDetail } from './ReviewDetail';
 import { ReviewStars, ReviewStatusBadge } from './ReviewStars';

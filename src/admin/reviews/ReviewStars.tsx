@@ -1,6 +1,6 @@
 import { Star } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
-import type { ReviewTone } from '@/admin/shared/review-vocabulary';
+import type { ReviewTone } from '@/publication/review-vocabulary';
 
 export { ReviewStars } from '@/workspace/admin-schemas/ReviewStars';
 

@@ -1,4 +1,4 @@
-import { type ReviewDecision, type ReviewFlag, type ReviewLocale, type ReviewStatus } from '@/admin/shared/review-vocabulary';
+import { type ReviewDecision, type ReviewFlag, type ReviewLocale, type ReviewStatus } from '@/publication/review-vocabulary';
 
 export const moderationPageSize = 20;
 

@@ -1,5 +1,5 @@
 import { getLanguage } from '@/core/i18n';
-import { reviewLimits, type ReviewLocale, type ReviewStatus } from '@/admin/shared/review-vocabulary';
+import { reviewLimits, type ReviewLocale, type ReviewStatus } from '@/publication/review-vocabulary';
 
 export interface ReviewEligibility {
   eligible: boolean;

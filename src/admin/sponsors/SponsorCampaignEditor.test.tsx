@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '@/core/api';
-import { newSponsorCampaign, type SponsorConfig } from '@/admin/shared/sponsors';
+import { newSponsorCampaign, type SponsorConfig } from '@/publication/sponsors';
 import { fromLocalInput, mediaSizeLabel, toLocalInput } from './sponsor-editor-model';
 import { SponsorCampaignEditor } from './SponsorCampaignEditor';
 

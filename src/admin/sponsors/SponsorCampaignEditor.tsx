@@ -15,7 +15,7 @@ import {
   type SponsorCampaign,
   type SponsorConfig,
   type SponsorMedia,
-} from '@/admin/shared/sponsors';
+} from '@/publication/sponsors';
 import { acceptableMedia, fileBase64, fromLocalInput, mediaInUse, mediaSizeLabel, moveEarlier, togglePlacement, toLocalInput, updateCampaign } from './sponsor-editor-model';
 import '../admin-page.css';
 import './sponsors.css';

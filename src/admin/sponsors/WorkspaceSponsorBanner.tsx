@@ -1,8 +1,8 @@
 import { apiLinkOrigin, apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
-import { SponsorBanner, type SignedInSponsorClient } from '@/admin/shared/SponsorBanner';
-import type { SponsorPlacement } from '@/admin/shared/sponsors';
+import { SponsorBanner, type SignedInSponsorClient } from '@/workspace/widgets/SponsorBanner';
+import type { SponsorPlacement } from '@/publication/sponsors';
 
 const signedInClient: SignedInSponsorClient = {
   read: (placement) => apiRequest(`/v1/sponsors?placement=${encodeURIComponent(placement)}`),

@@ -1,4 +1,4 @@
-import { maxSponsorMediaBytes, isSponsorMediaType, type SponsorCampaign, type SponsorConfig, type SponsorPlacement } from '@/admin/shared/sponsors';
+import { maxSponsorMediaBytes, isSponsorMediaType, type SponsorCampaign, type SponsorConfig, type SponsorPlacement } from '@/publication/sponsors';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

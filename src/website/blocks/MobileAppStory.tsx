@@ -1,5 +1,5 @@
 import { ClipboardCheck, Smartphone, UserCog, Wrench } from 'lucide-react';
-import { httpsUrlOrNull } from '@/admin/shared/link-rules';
+import { httpsUrlOrNull } from '@/publication/link-rules';
 import { CtaButton } from '@/website/blocks/CtaButton';
 import { androidVersionLine } from '@/website/downloads/download-helpers';
 import { useSite } from '@/website/SiteContext';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placeholderNames } from '@/admin/shared/placeholders';
+import { placeholderNames } from '@/publication/placeholders';
 import polish from '@/website/catalogs/pl';
 
 // Every catalog module that exists, now and as the other languages arrive.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceList } from '@/publication/price-list';
 import dutch from '@/website/catalogs/nl';
 import english from '@/website/catalogs/en';
 import french from '@/website/catalogs/fr';

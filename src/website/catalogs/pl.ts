@@ -65,9 +65,9 @@ import {
   m_eecefefbd15d,
   m_f627c1ede871,
   m_751dc94b6c41,
-} from '@/admin/shared/legal-texts';
+} from '@/publication/legal-texts';
 
-export * from '@/admin/shared/legal-texts';
+export * from '@/publication/legal-texts';
 
 export const m_d953512b41e5 = "Halvery Enterprise NODRA";
 export const m_d04faacacbf2 = "Tamborin PRO";

@@ -1,5 +1,5 @@
 import { ArrowRight, Download, Smartphone, TabletSmartphone } from 'lucide-react';
-import { httpsUrlOrNull } from '@/admin/shared/link-rules';
+import { httpsUrlOrNull } from '@/publication/link-rules';
 import { androidDownloadLabel, androidVersionLine, androidVersionName } from '@/website/downloads/download-helpers';
 import { localizeHref } from '@/website/locales';
 import { useSite } from '@/website/SiteContext';

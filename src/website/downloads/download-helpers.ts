@@ -1,4 +1,4 @@
-import { httpsUrlOrNull } from '@/admin/shared/link-rules';
+import { httpsUrlOrNull } from '@/publication/link-rules';
 import { canonicalUrl, siteLocaleTags, type SiteLocale } from '@/website/locales';
 import type { ReviewedFormatter } from '@/website/messages';
 import type { AppDownloads } from '@/website/public-data';

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPageSections } from '@/website/pages/page-sections';
-import { companyProfileDefaults } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceList } from '@/publication/price-list';
 import polish from '@/website/catalogs/pl';
 import { CapabilityLibrary } from '@/website/editorial/CapabilityLibrary';
 import { nextTabIndex } from '@/website/editorial/EditorialTabs';

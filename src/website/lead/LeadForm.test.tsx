@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { companyProfileDefaults } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import type { LeadFormSource, LeadRequest } from '@/admin/shared/lead-vocabularies';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import type { LeadFormSource, LeadRequest } from '@/publication/lead-vocabularies';
+import { defaultPriceList } from '@/publication/price-list';
 import polish from '@/website/catalogs/pl';
 import { LeadForm } from '@/website/lead/LeadForm';
 import { buildSite } from '@/website/site-builder';

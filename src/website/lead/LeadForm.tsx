@@ -1,6 +1,6 @@
 import { useId, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { ArrowRight } from 'lucide-react';
-import { leadClientTypes, leadProducts, leadTopics, type LeadFormField, type LeadFormSource, type LeadTopic } from '@/admin/shared/lead-vocabularies';
+import { leadClientTypes, leadProducts, leadTopics, type LeadFormField, type LeadFormSource, type LeadTopic } from '@/publication/lead-vocabularies';
 import type { MessageId } from '@/website/catalogs/catalog-loaders';
 import { localizeHref } from '@/website/locales';
 import { LeadHelp } from '@/website/lead/LeadHelp';

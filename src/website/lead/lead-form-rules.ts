@@ -8,7 +8,7 @@ import {
   type LeadProduct,
   type LeadRequest,
   type LeadTopic,
-} from '@/admin/shared/lead-vocabularies';
+} from '@/publication/lead-vocabularies';
 import type { ReviewedFormatter } from '@/website/messages';
 
 const routeTopics: Readonly<Record<LeadFormSource, LeadTopic>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LeadRequest } from '@/admin/shared/lead-vocabularies';
+import type { LeadRequest } from '@/publication/lead-vocabularies';
 import { createLeadSubmitter, LeadFieldError } from '@/website/lead/lead-submitter';
 
 const body = { name: 'Ewa', requestId: 'f1d3c0de-0000-4000-8000-000000000001' } as unknown as LeadRequest;

@@ -1,4 +1,4 @@
-import { leadFormFields, type LeadFormField, type LeadRequest } from '@/admin/shared/lead-vocabularies';
+import { leadFormFields, type LeadFormField, type LeadRequest } from '@/publication/lead-vocabularies';
 import { siteLocaleTags, type SiteLocale } from '@/website/locales';
 
 export interface LeadSubmitOptions {

@@ -1,5 +1,5 @@
 import { FileText, Printer } from 'lucide-react';
-import type { LegalDocumentId } from '@/admin/shared/legal-documents';
+import type { LegalDocumentId } from '@/publication/legal-documents';
 import { legalDocumentJsonUrl, publicationDate } from '@/website/legal/publication-date';
 import { PublicLegalDocumentView } from '@/website/legal/PublicLegalDocumentView';
 import { useSite, useSitePublication } from '@/website/SiteContext';

@@ -1,4 +1,4 @@
-import type { LegalDocument } from '@/admin/shared/legal-documents';
+import type { LegalDocument } from '@/publication/legal-documents';
 import { useSite } from '@/website/SiteContext';
 
 export function legalAnchor(documentId: string, index: number): string {

@@ -1,4 +1,4 @@
-import { httpsUrlOrNull } from '@/admin/shared/link-rules';
+import { httpsUrlOrNull } from '@/publication/link-rules';
 import { CtaButton } from '@/website/blocks/CtaButton';
 import { MobileAppStory } from '@/website/blocks/MobileAppStory';
 import { SectionHeading } from '@/website/blocks/SectionHeading';

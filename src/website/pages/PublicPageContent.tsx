@@ -1,4 +1,4 @@
-import { leadFormSources } from '@/admin/shared/lead-vocabularies';
+import { leadFormSources } from '@/publication/lead-vocabularies';
 import type { PageSectionsProps } from '@/website/pages/page-sections';
 import { LegalPage } from '@/website/legal/LegalPage';
 import {

@@ -1,5 +1,5 @@
 import { ExternalLink } from 'lucide-react';
-import { fillPlaceholders } from '@/admin/shared/placeholders';
+import { fillPlaceholders } from '@/publication/placeholders';
 import { formatCheckDate, type PriceBenchmark } from '@/website/pricing/price-references';
 import { formatSiteNumber } from '@/website/pricing/quote';
 import { useSite } from '@/website/SiteContext';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { companyProfileDefaults } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceList } from '@/publication/price-list';
 import english from '@/website/catalogs/en';
 import { MarketBenchmark } from '@/website/pricing/MarketBenchmark';
 import { MarketPriceContext } from '@/website/pricing/polish/MarketPriceContext';

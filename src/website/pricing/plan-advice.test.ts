@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { defaultPriceList } from '@/publication/price-list';
 import { advisedPlanId, comparisonRange, percentagesBelow, planAdvice } from '@/website/pricing/plan-advice';
 
 const pricing = { revision: 3, plans: structuredClone([...defaultPriceList.plans]) };

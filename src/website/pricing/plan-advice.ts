@@ -1,4 +1,4 @@
-import type { PricePlanId } from '@/admin/shared/price-list';
+import type { PricePlanId } from '@/publication/price-list';
 import type { PriceCatalogPricing } from '@/website/public-data';
 import { computeQuote, readCount, type PriceQuote } from '@/website/pricing/quote';
 

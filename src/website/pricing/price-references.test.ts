@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { defaultPriceList } from '@/publication/price-list';
 import operatorData from '@/website/pricing/price-references.json';
 import { marketContextClosing } from '@/website/pricing/polish/MarketPriceContext';
 import { formatCheckDate, marketContextFrom, priceBenchmark, priceBenchmarkFor, marketContext } from '@/website/pricing/price-references';

@@ -1,4 +1,4 @@
-import { httpsUrlOrNull } from '@/admin/shared/link-rules';
+import { httpsUrlOrNull } from '@/publication/link-rules';
 import { siteLocaleTags, type SiteLocale } from '@/website/locales';
 import operatorData from '@/website/pricing/price-references.json';
 

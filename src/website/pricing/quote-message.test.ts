@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { companyProfileDefaults } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { companyProfileDefaults } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import { defaultPriceList } from '@/publication/price-list';
 import english from '@/website/catalogs/en';
 import polish from '@/website/catalogs/pl';
 import { quoteRequestMessage } from '@/website/pricing/quote-message';

@@ -1,4 +1,4 @@
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { defaultPriceList } from '@/publication/price-list';
 import type { BuiltSite } from '@/website/site-builder';
 import { computeQuote, readCount } from '@/website/pricing/quote';
 

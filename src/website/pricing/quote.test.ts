@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultPriceList } from '@/admin/shared/price-list';
+import { defaultPriceList } from '@/publication/price-list';
 import { computeQuote, formatSiteNumber, quoteUrl, readCount } from '@/website/pricing/quote';
 
 const pricing = { revision: 'r7', plans: structuredClone([...defaultPriceList.plans]) };

@@ -1,4 +1,4 @@
-import type { PricePlan } from '@/admin/shared/price-list';
+import type { PricePlan } from '@/publication/price-list';
 import { siteLocaleTags, type SiteLocale } from '@/website/locales';
 import type { PriceCatalogPricing } from '@/website/public-data';
 

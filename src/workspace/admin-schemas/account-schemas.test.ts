@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AccountStateChange, AccountUpdate, NewAccount, PasswordChange, passwordPolicy } from './account-schemas';
-import { validateBody } from './field-rules';
+import { validateBody } from '@/publication/field-rules';
 
 const siteA = '6f1e2d3c-4b5a-4c69-8d7e-0a1b2c3d4e01';
 const account = { email: 'anna.nowak@example.pl', name: 'Anna Nowak', role: 'technician' };

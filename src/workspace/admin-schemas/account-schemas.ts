@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { emailAddress, expectedVersionSchema, trimmedText, uuidSchema } from './field-rules';
+import { emailAddress, expectedVersionSchema, trimmedText, uuidSchema } from '@/publication/field-rules';
 import { roleSchema } from './roles';
 
 /** Sites an account may work on; null (also when absent) means every site of the organisation. */

@@ -7,7 +7,7 @@ import {
   PushChannelSettings,
   SmtpSettings,
 } from './channel-settings-schemas';
-import { validateBody, type RuleFailure } from './field-rules';
+import { validateBody, type RuleFailure } from '@/publication/field-rules';
 
 function failures(schema: Parameters<typeof validateBody>[0], body: unknown): RuleFailure[] {
   const check = validateBody(schema, body);

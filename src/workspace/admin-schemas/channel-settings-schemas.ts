@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { emailAddressOrEmpty, httpsAddressPattern, integerBetween, lowerCaseUuidPattern, trimmedText } from './field-rules';
+import { emailAddressOrEmpty, httpsAddressPattern, integerBetween, lowerCaseUuidPattern, trimmedText } from '@/publication/field-rules';
 
 export const channelKinds = ['bms', 'email', 'push', 'ai', 'nfc', 'cad'] as const;
 export type ChannelKind = (typeof channelKinds)[number];

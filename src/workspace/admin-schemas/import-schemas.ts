@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { uuidSchema } from './field-rules';
+import { uuidSchema } from '@/publication/field-rules';
 
 /** The CSV template's header line, also the import editor's starting text. */
 export const assetImportTemplateHeader = 'nazwa;kategoria;numer seryjny;pomieszczenie;gwarancja;opis';

@@ -1,8 +1,6 @@
 export * from './schemas';
 export * from './channel-forms';
-export * from './company-fields';
 export * from './page-helpers';
-export * from './review-vocabulary';
 export * from './vocabularies';
 export { ReviewStars, type ReviewStarsProps } from './ReviewStars';
 export { StatusLines, type StatusLinesProps } from './StatusLines';

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage, type UiLanguageCode } from '@/core/i18n';
 import { accountRoleLabel, errorText, formatMegabytes, joinLines, optionLabel } from './page-helpers';
-import { emptyReviewDraft } from './review-vocabulary';
 
 afterEach(() => setLanguage('pl'));
 
@@ -90,18 +89,5 @@ describe('formatMegabytes', () => {
   it('groups large sizes by the locale', () => {
     setLanguage('en');
     expect(formatMegabytes(12_345 * 1_048_576)).toBe(`${new Intl.NumberFormat('en-GB').format(12_345)} MB`);
-  });
-});
-
-describe('emptyReviewDraft', () => {
-  it.each(['pl', 'en'] as const)('takes the interface language %s', (language) => {
-    setLanguage(language);
-    expect(emptyReviewDraft()).toEqual({ rating: 0, title: '', body: '', displayName: '', locale: language, publicationConsent: false });
-  });
-
-  it('answers a new draft on every call', () => {
-    const first = emptyReviewDraft();
-    first.title = 'Zmieniony';
-    expect(emptyReviewDraft().title).toBe('');
   });
 });

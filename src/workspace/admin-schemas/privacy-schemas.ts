@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { expectedVersionSchema } from './field-rules';
+import { expectedVersionSchema } from '@/publication/field-rules';
 import { privacyRequestKinds, type PrivacyRequestKind, type PrivacyRequestStatus } from './vocabularies';
 
 export const privacyDetailsMin = 10;

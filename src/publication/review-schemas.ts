@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
+import { withoutHidingCharacters } from '@/publication/field-rules';
 import { reviewControlCharactersMessage, reviewLimits, reviewLocales, reviewProductId } from './review-vocabulary';
 
 // a review keeps its own message, and a carriage return stays a line break in it

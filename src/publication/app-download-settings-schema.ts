@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { validateAppDownloadUrl, type AppPlatform } from '@/admin/shared/app-download-url';
-import { publishedText } from '@/workspace/admin-schemas/field-rules';
+import { validateAppDownloadUrl, type AppPlatform } from '@/publication/app-download-url';
+import { publishedText } from '@/publication/field-rules';
 
 /** A download address for one platform, trimmed; the message is that of the first broken rule. */
 export function appDownloadUrlSchema(platform: AppPlatform) {

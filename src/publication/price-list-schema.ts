@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { publishedText } from './field-rules';
+import { pricePlanIds, type PriceAddon as PriceAddonData, type PriceListData, type PricePlan as PricePlanData } from './price-list';
 
-export const pricePlanIds = ['starter', 'professional', 'enterprise'] as const;
-export type PricePlanId = (typeof pricePlanIds)[number];
+// the types live beside the default price list, which the website reads without zod
+export { pricePlanIds, type PricePlanId } from './price-list';
 
 /** Net złoty per account and month; fractions allowed. */
 const price = z.number().min(0).max(100000);
@@ -21,17 +22,17 @@ export const pricePlanSchema = z
   .refine((plan) => plan.annualMonthly <= plan.monthly, {
     error: 'Stawka roczna nie może być wyższa niż miesięczna.',
     path: ['annualMonthly'],
-  });
+  }) satisfies z.ZodType<PricePlanData>;
 export const PricePlan = pricePlanSchema;
-export type PricePlan = z.output<typeof pricePlanSchema>;
+export type PricePlan = PricePlanData;
 
 export const PriceAddon = z.strictObject({
   name: publishedText(80, 2),
   /** A price or a phrase such as "w ofercie". */
   price: publishedText(60, 1),
   description: publishedText(200).default(''),
-});
-export type PriceAddon = z.output<typeof PriceAddon>;
+}) satisfies z.ZodType<PriceAddonData>;
+export type PriceAddon = PriceAddonData;
 
 export const PriceList = z.strictObject({
   plans: z
@@ -42,5 +43,5 @@ export const PriceList = z.strictObject({
     }),
   note: publishedText(400).default(''),
   addons: z.array(PriceAddon).max(10).default(() => []),
-});
-export type PriceList = z.output<typeof PriceList>;
+}) satisfies z.ZodType<PriceListData>;
+export type PriceList = PriceListData;

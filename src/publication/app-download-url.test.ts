@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { validateAppDownloadUrl, type AppPlatform } from '@/admin/shared/app-download-url';
-import { appDownloadSettingsSchema } from '@/admin/shared/app-download-settings-schema';
+import { validateAppDownloadUrl, type AppPlatform } from '@/publication/app-download-url';
+import { appDownloadSettingsSchema } from '@/publication/app-download-settings-schema';
 
 const rule = {
   length: 'Adres musi mieć od 12 do 500 znaków.',

@@ -1,6 +1,6 @@
-import type { CompanyProfile } from '@/admin/shared/company-profile';
-import * as polishLegalTexts from '@/admin/shared/legal-texts';
-import { fillPlaceholders, type PlaceholderValues } from '@/admin/shared/placeholders';
+import type { CompanyProfile } from '@/publication/company-profile';
+import * as polishLegalTexts from '@/publication/legal-texts';
+import { fillPlaceholders, type PlaceholderValues } from '@/publication/placeholders';
 
 export type LegalDocumentId = 'regulamin' | 'prywatnosc' | 'cookies';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
+import { withoutHidingCharacters } from '@/publication/field-rules';
 import { isSponsorHref, maxSponsorCampaigns, sponsorIntervalBounds, sponsorPlacements, sponsorTextLimits } from './sponsors';
 
 const limits = sponsorTextLimits;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { companyProfileDefaults } from '@/admin/shared/company-profile';
-import { companyProfileSchema } from '@/admin/shared/company-profile-schema';
+import { companyProfileDefaults } from '@/publication/company-profile';
+import { companyProfileSchema } from '@/publication/company-profile-schema';
 
 const refusal = (fields: Record<string, unknown>) => {
   const parsed = companyProfileSchema.safeParse(fields);

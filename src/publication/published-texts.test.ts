@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { z } from 'zod';
-import { hidingCharactersMessage } from '@/workspace/admin-schemas/field-rules';
-import { PriceList } from '@/workspace/admin-schemas/price-list-schema';
-import { SiteContent, emptySiteContent } from '@/workspace/admin-schemas/site-content-schema';
+import { hidingCharactersMessage } from '@/publication/field-rules';
+import { PriceList } from '@/publication/price-list-schema';
+import { SiteContent, emptySiteContent } from '@/publication/site-content-schema';
 import { appDownloadSettingsSchema } from './app-download-settings-schema';
 import { companyProfileSchema } from './company-profile-schema';
 import { LeadRequest } from './lead-schemas';

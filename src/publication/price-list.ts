@@ -1,4 +1,6 @@
-export type PricePlanId = 'starter' | 'professional' | 'enterprise';
+/** The three plans, in the order the price list shows them. */
+export const pricePlanIds = ['starter', 'professional', 'enterprise'] as const;
+export type PricePlanId = (typeof pricePlanIds)[number];
 
 /** One plan of the public price list: net złoty per team account and month. */
 export interface PricePlan {

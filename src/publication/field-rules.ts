@@ -58,11 +58,7 @@ export const uuidSchema = z.guid();
 
 export const lowerCaseUuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
-/**
- * "https://" and at least one more character, with nothing that could end an
- * attribute or start markup where the address is written into a page.
- */
-export const httpsAddressPattern = /^https:\/\/[^\s"'<>]+$/;
+export { httpsAddressPattern } from './link-rules';
 
 export interface RuleFailure {
   /** Dotted field path, empty for the body itself. */

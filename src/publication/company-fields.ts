@@ -1,32 +1,9 @@
+import type { CompanyProfile } from './company-profile';
+
 /** No type: a one-line text input. */
 export type CompanyFieldType = 'email' | 'tel' | 'url' | 'textarea' | 'number';
 
-export type CompanyFieldKey =
-  | 'name'
-  | 'brand'
-  | 'taxNo'
-  | 'regon'
-  | 'krs'
-  | 'registrationAuthority'
-  | 'street'
-  | 'city'
-  | 'postalCode'
-  | 'country'
-  | 'contactEmail'
-  | 'privacyEmail'
-  | 'billingEmail'
-  | 'phone'
-  | 'website'
-  | 'bankAccount'
-  | 'supportHours'
-  | 'iodContact'
-  | 'hostingDescription'
-  | 'subprocessors'
-  | 'transferDescription'
-  | 'inquiryRetentionMonths'
-  | 'auditRetentionMonths'
-  | 'backupRetentionDays'
-  | 'complaintDays';
+export type CompanyFieldKey = keyof CompanyProfile;
 
 export interface CompanyField {
   readonly key: CompanyFieldKey;

@@ -8,7 +8,7 @@ import {
   leadTopics,
   type LeadRequest as LeadRequestBody,
 } from './lead-vocabularies';
-import { emailAddress, publishedText, trimmedText, uuidSchema, withoutHidingCharacters } from '@/workspace/admin-schemas/field-rules';
+import { emailAddress, publishedText, trimmedText, uuidSchema, withoutHidingCharacters } from '@/publication/field-rules';
 
 const keysOf = <K extends string>(choices: readonly { key: K }[]) => choices.map((choice) => choice.key) as [K, ...K[]];
 

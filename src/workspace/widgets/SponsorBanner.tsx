@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FocusEvent } from 'react';
 import { ChevronRight, ExternalLink, Megaphone } from 'lucide-react';
-import { createFeedReader } from './sponsor-feed-reader';
+import { createFeedReader } from '@/publication/sponsor-feed-reader';
 import {
   emptySponsorFeed,
   sponsorBannerTextsFor,
@@ -9,7 +9,7 @@ import {
   type SponsorBannerTexts,
   type SponsorFeed,
   type SponsorPlacement,
-} from './sponsors';
+} from '@/publication/sponsors';
 import './sponsor-banner.css';
 
 export const sponsorFeedRefreshMs = 60_000;

@@ -3,7 +3,7 @@
  * the website loads it, so it stays free of React and zod.
  */
 
-import { contentLanguageNames, contentLocales, type ContentLocale } from '@/admin/shared/content-locales';
+import { contentLanguageNames, contentLocales, type ContentLocale } from '@/publication/content-locales';
 
 export const reviewProductId = 'orvanta';
 

@@ -1,4 +1,4 @@
-import type { CompanyProfile } from '@/admin/shared/company-profile';
+import type { CompanyProfile } from '@/publication/company-profile';
 
 /** Company profiles whose documents are held, character for character, in legal-documents.expected.json. */
 export const legalProfiles: Record<string, Partial<CompanyProfile>> = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { emailAddressOrEmpty, integerBetween, publishedText } from '@/workspace/admin-schemas/field-rules';
-import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
+import { emailAddressOrEmpty, integerBetween, publishedText } from '@/publication/field-rules';
+import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
 
 // Kept apart from the profile type and its defaults: the website reads those and must not pull the
 // validator into its pages.

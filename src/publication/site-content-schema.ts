@@ -1,14 +1,9 @@
 import { z } from 'zod';
-import { httpsAddressPattern, publishedText } from './field-rules';
-
-/**
- * A path on the website itself. A second leading slash is refused: the browser
- * reads "//host" as an address on another host, so it would leave the site.
- */
-const sitePathPattern = /^\/(?!\/)[A-Za-z0-9/_-]*$/;
+import { publishedText } from './field-rules';
+import { httpsAddressPattern, isSitePath } from './link-rules';
 
 export function isSiteLink(link: string): boolean {
-  return link === '' || sitePathPattern.test(link) || httpsAddressPattern.test(link);
+  return link === '' || isSitePath(link) || httpsAddressPattern.test(link);
 }
 
 /** Empty, a path on the website, or an https address. */

@@ -1,9 +1,12 @@
 /**
- * An https address safe to put into a link: "https://" and at least one character, with no white space,
- * quotes or angle brackets that could break out of an attribute. Anything else gives null.
+ * "https://" and at least one more character, with no white space, quotes or angle brackets that could end
+ * an attribute or start markup where the address is written into a page.
  */
+export const httpsAddressPattern = /^https:\/\/[^\s"'<>]+$/;
+
+/** An https address safe to put into a link (see httpsAddressPattern); anything else gives null. */
 export function httpsUrlOrNull(value: unknown): string | null {
-  return typeof value === 'string' && /^https:\/\/[^\s"'<>]+$/.test(value) ? value : null;
+  return typeof value === 'string' && httpsAddressPattern.test(value) ? value : null;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { companyProfileDefaults, type CompanyProfile } from '@/admin/shared/company-profile';
-import { buildPolishLegalDocuments } from '@/admin/shared/legal-documents';
-import expectedDocuments from '@/admin/shared/legal-documents.expected.json';
-import { legalProfiles } from '@/admin/shared/legal-profiles.fixture';
+import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
+import { buildPolishLegalDocuments } from '@/publication/legal-documents';
+import expectedDocuments from '@/publication/legal-documents.expected.json';
+import { legalProfiles } from '@/publication/legal-profiles.fixture';
 
 const profile = (fields: Partial<CompanyProfile> = {}): CompanyProfile => ({ ...companyProfileDefaults(), ...fields });
 const paragraph = (company: CompanyProfile, doc: number, section: number, index = 0) =>

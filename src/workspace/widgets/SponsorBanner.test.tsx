@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@/test-support/deferred';
 import { SponsorBanner, sponsorFeedRefreshMs, type SignedInSponsorClient } from './SponsorBanner';
-import { sponsorIntervalSeconds, sponsorLinkOrNull, sponsorMediaPath, type SponsorFeedCampaign } from './sponsors';
+import { sponsorIntervalSeconds, sponsorLinkOrNull, sponsorMediaPath, type SponsorFeedCampaign } from '@/publication/sponsors';
 
 const campaign = (n: number, fields: Partial<SponsorFeedCampaign> = {}): SponsorFeedCampaign => ({
   id: `c${n}`,
