@@ -90,6 +90,16 @@ describe('viewer rights', () => {
   });
 
   it.each([
+    ['requestedBy', me, true],
+    ['createdBy', me, true],
+    ['requestedBy', 'u-other', false],
+  ])('a technician on an unassigned order whose %s is %s attaches %s', (field, who, attaches) => {
+    const shown = order({ status: 'new', [field]: who });
+    expect(isOrderWorker(shown, { role: 'technician', userId: me })).toBe(false);
+    expect(mayAttachToOrder(shown, { role: 'technician', userId: me })).toBe(attaches);
+  });
+
+  it.each([
     ['client', 'in_progress', 'Zgłoszenie obsługuje zespół techniczny. Status zobaczysz tutaj i w powiadomieniach.'],
     ['auditor', 'closed', 'Tryb odczytu audytora — bez zmian w zleceniu.'],
     ['technician', 'awaiting_approval', 'Wykonanie czeka na akceptację menedżera.'],

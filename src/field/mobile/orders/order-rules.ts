@@ -24,7 +24,10 @@ export function isOrderWorker(order: RecordEnvelope, viewer: OrderViewer): boole
 /** Everybody but an auditor; a technician only on an order assigned to them. */
 export function mayAttachToOrder(order: RecordEnvelope, viewer: OrderViewer): boolean {
   if (viewer.role === 'auditor') return false;
-  if (viewer.role === 'technician') return !!viewer.userId && text(order.data.assignedTo) === viewer.userId;
+  if (viewer.role === 'technician') {
+    // the orders assigned to them, and their own reports, whose photos come before anyone is assigned
+    return !!viewer.userId && (text(order.data.assignedTo) === viewer.userId || text(order.data.requestedBy) === viewer.userId || text(order.data.createdBy) === viewer.userId);
+  }
   return true;
 }
 

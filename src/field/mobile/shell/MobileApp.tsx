@@ -10,7 +10,7 @@ import { useMobileOrders } from '../home/useMobileOrders';
 import { MobileLoadingHome } from '../home/MobileLoadingHome';
 import { AppBar } from './AppBar';
 import { backTargetOf, homeTabOf, homeTabViews } from './back-targets';
-import { closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
+import { afterReportCreated, closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
 import { fieldScreenLoads, MobileDeviceCard, MobileDevicesScreen, MobileDocumentsScreen, MobileHelpScreen, MobileReportForm, MobileSupportScreen, ScanLayer } from './field-screens';
 import { MobileToast } from './MobileToast';
 import type { MobileAppProps, MobileIntent, MobileLayer } from './phone-types';
@@ -223,8 +223,8 @@ export function MobileApp(props: MobileAppProps) {
           online={online}
           depth={position}
           onClose={closeMobileLayer}
-          onCreated={(order: RecordEnvelope, uploadFailed: number) => {
-            setLayers((stack) => replaceTopLayer(stack, { type: 'task', id: order.id }));
+          onCreated={(order: RecordEnvelope, uploadFailed: number, stillOpen: boolean) => {
+            setLayers((stack) => afterReportCreated(stack, position, order.id, stillOpen));
             showToast(
               uploadFailed > 0
                 ? translate('Zgłoszenie wysłane. Część zdjęć nie została dodana — dodaj je w zleceniu.')
