@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/format/error-text';
 import { rememberRecordNames } from '@/workspace/format';
+import type { OutboxEntry } from '@/core/outbox';
 import type { Record as RecordEnvelope } from '@/workspace/records';
+import { queuedKeysOf } from '../files/queued-files';
 import type { AuditEntry } from './order-history';
 
 export function orderPath(id: string): string {
@@ -39,6 +41,21 @@ export function useOrderRecord(id: string) {
   }, [read]);
 
   return { order, setOrder, loadError, read };
+}
+
+/**
+ * Reads the order again whenever something queued for it leaves the outbox (sent by a replay, or
+ * discarded): what the card shows was the device's guess until then, and the server now holds the truth.
+ */
+export function useReadAfterSync(queued: readonly OutboxEntry[], id: string, read: () => Promise<boolean>): void {
+  const keys = queuedKeysOf(queued, id).join(' ');
+  const previous = useRef(keys);
+  useEffect(() => {
+    const before = previous.current.split(' ').filter(Boolean);
+    previous.current = keys;
+    const now = new Set(keys.split(' '));
+    if (before.some((key) => !now.has(key))) void read();
+  }, [keys, read]);
 }
 
 export interface OrderDevice {

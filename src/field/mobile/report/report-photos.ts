@@ -5,7 +5,7 @@ import type { PickedFile } from '../files/PhotoPicker';
 
 /** A server fault may pass; a refusal (4xx) would be refused again on every replay. */
 function transientRefusal(failure: unknown): boolean {
-  return failure instanceof ApiError && failure.status >= 500;
+  return failure instanceof ApiError && (failure.status ?? 0) >= 500;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
@@ -58,8 +58,26 @@ export function MobileApp(props: MobileAppProps) {
   const membership = me.organizations.find((entry) => entry.id === org);
   const sites = dash?.sites?.items ?? [];
 
-  const openMobileLayer = useCallback((layer: MobileLayer) => setLayers((stack) => openLayer(stack, layer)), []);
+  // what had focus when each layer opened, so that closing the layer returns focus there
+  const openers = useRef(new WeakMap<MobileLayer, HTMLElement>());
+  const shownLayers = useRef<MobileLayer[]>([]);
+  const openMobileLayer = useCallback((layer: MobileLayer) => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) openers.current.set(layer, focused);
+    setLayers((stack) => openLayer(stack, layer));
+  }, []);
   const closeMobileLayer = useCallback(() => setLayers(closeLayer), []);
+  /** A layer that takes the top layer's place also takes over where focus returns to. */
+  const changeTopLayer = useCallback((change: (stack: MobileLayer[]) => MobileLayer[]) => {
+    setLayers((stack) => {
+      const next = change(stack);
+      const before = stack.at(-1);
+      const after = next.at(-1);
+      const opener = before && openers.current.get(before);
+      if (after && after !== before && opener) openers.current.set(after, opener);
+      return next;
+    });
+  }, []);
   const refreshPhoneData = useCallback(() => {
     update();
     reload();
@@ -133,6 +151,17 @@ export function MobileApp(props: MobileAppProps) {
     },
     [],
   );
+
+  // after the lock above: the opener lies in what was inert until now
+  useLayoutEffect(() => {
+    const before = shownLayers.current;
+    shownLayers.current = layers;
+    const closed = before.at(-1);
+    const top = layers.at(-1);
+    if (!closed || layers.includes(closed) || (top && !before.includes(top))) return;
+    const opener = openers.current.get(closed);
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+  }, [layers]);
 
   useEffect(() => {
     window.scrollTo(0, 0);
@@ -224,7 +253,7 @@ export function MobileApp(props: MobileAppProps) {
           depth={position}
           onClose={closeMobileLayer}
           onCreated={(order: RecordEnvelope, uploadFailed: number, stillOpen: boolean) => {
-            setLayers((stack) => afterReportCreated(stack, position, order.id, stillOpen));
+            changeTopLayer((stack) => afterReportCreated(stack, position, order.id, stillOpen));
             showToast(
               uploadFailed > 0
                 ? translate('Zgłoszenie wysłane. Część zdjęć nie została dodana — dodaj je w zleceniu.')
@@ -236,7 +265,7 @@ export function MobileApp(props: MobileAppProps) {
       );
     }
     if (layer.type === 'scan') {
-      return <ScanLayer depth={position} onClose={closeMobileLayer} onAsset={(id: string) => setLayers((stack) => replaceTopLayer(stack, { type: 'asset', id }))} />;
+      return <ScanLayer depth={position} onClose={closeMobileLayer} onAsset={(id: string) => changeTopLayer((stack) => replaceTopLayer(stack, { type: 'asset', id }))} />;
     }
     return (
       <WorkOrderCard
@@ -250,6 +279,7 @@ export function MobileApp(props: MobileAppProps) {
         onChanged={refreshPhoneData}
         onAsset={openAsset}
         toast={showToast}
+        queued={queued}
       />
     );
   };
