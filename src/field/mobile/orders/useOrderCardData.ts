@@ -5,6 +5,7 @@ import { rememberRecordNames } from '@/workspace/format';
 import type { OutboxEntry } from '@/core/outbox';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { queuedKeysOf } from '../files/queued-files';
+import { reservedPartIds } from './sheets/sheet-rules';
 import type { AuditEntry } from './order-history';
 
 export function orderPath(id: string): string {
@@ -113,13 +114,23 @@ export function useOrderSideReads(order: RecordEnvelope | undefined, role: strin
     };
   }, [loaded, staff, orderId, version]);
 
+  // kept by its text, so that only a change of what is reserved reads the parts again
+  const reservedIds = order ? reservedPartIds(order).join(' ') : '';
+
   useEffect(() => {
     if (!loaded || !staff || !siteId) return undefined;
     let current = true;
-    apiRequest<{ items?: RecordEnvelope[] }>(`/v1/parts?siteId=${encodeURIComponent(siteId)}&limit=100`).then(
-      (answer) => {
+    const withReserved = async (): Promise<RecordEnvelope[]> => {
+      const items = (await apiRequest<{ items?: RecordEnvelope[] }>(`/v1/parts?siteId=${encodeURIComponent(siteId)}&limit=100`)).items ?? [];
+      // a part reserved for the order but beyond the site's first 100 is read on its own, so it can be issued or released
+      const listed = new Set(items.map((part) => part.id));
+      const missing = reservedIds.split(' ').filter((id) => id && !listed.has(id));
+      const extra = await Promise.all(missing.map((id) => apiRequest<RecordEnvelope>(`/v1/parts/${encodeURIComponent(id)}`).catch(() => undefined)));
+      return [...items, ...extra.filter((part): part is RecordEnvelope => !!part)];
+    };
+    withReserved().then(
+      (items) => {
         if (!current) return;
-        const items = answer.items ?? [];
         rememberRecordNames(items);
         setParts(items);
       },
@@ -130,7 +141,7 @@ export function useOrderSideReads(order: RecordEnvelope | undefined, role: strin
     return () => {
       current = false;
     };
-  }, [loaded, staff, siteId, version]);
+  }, [loaded, staff, siteId, version, reservedIds]);
 
   return { device, audit, parts: parts ?? [] };
 }
