@@ -258,9 +258,32 @@ export const phoneSubpageMounts: readonly MountRule[] = [
   { view: 'reviews', fresh: true, render: () => <MyReviewPage /> },
 ];
 
+/** Every screen the phone area's navigation reaches, its subpages and the dialogs it opens included. */
+const phonePreloads = [
+  MobileApp,
+  MobileBottomNav,
+  RecordDetail,
+  RecordForm,
+  PasswordChangeCard,
+  UtilitiesOverview,
+  AssetImportPage,
+  PrivacyCenter,
+  CompanyProfilePage,
+  LeadInbox,
+  NotificationCenter,
+  FloorPlansPage,
+  KnowledgePage,
+  FinanceOverview,
+  IntegrationCenter,
+  MyReviewPage,
+].map((screen): (() => Promise<unknown>) => screen.preload);
+// the phone application's own screens, also when it first mounts without a connection
+phonePreloads.push(() => import('@/field/mobile/shell/MobileApp').then((m) => m.prefetchScreens()));
+
 export const appScreens: FrameScreens = {
   desktop: desktopMounts,
   phoneSubpages: phoneSubpageMounts,
+  phonePreloads,
   aboveHeading: aboveHeadingMounts,
   mobile: mobileMounts,
   mobileNav: MobileBottomNav,

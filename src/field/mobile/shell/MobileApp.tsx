@@ -37,8 +37,9 @@ const NotificationsScreen = lazy(() => loadNotifications().then((module) => ({ d
  * The phone keeps working without a connection, and a screen whose code was never fetched could not
  * open then: once the application stands, the other screens are fetched in the background.
  */
-function prefetchScreens(): void {
-  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, loadNotifications, ...fieldScreenLoads]) void load().catch(() => undefined);
+export async function prefetchScreens(): Promise<void> {
+  const loads = [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, loadNotifications, ...fieldScreenLoads];
+  await Promise.allSettled(loads.map((load) => load()));
 }
 
 export const mobileToastMs = 4500;
@@ -167,7 +168,9 @@ export function MobileApp(props: MobileAppProps) {
     window.scrollTo(0, 0);
   }, [view]);
 
-  useEffect(prefetchScreens, []);
+  useEffect(() => {
+    void prefetchScreens();
+  }, []);
 
   const screen = (): ReactNode => {
     if (view === 'profile') {
