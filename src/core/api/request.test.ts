@@ -131,7 +131,7 @@ describe('offline fallback', () => {
     await expect(apiRequest('/v1/orders?offset=0&limit=20')).rejects.toMatchObject({ status: undefined });
   });
 
-  it('sends no read while the browser reports no connection: the copy answers, or a failure without status', async () => {
+  it('sends nothing while the browser reports no connection: a read takes the copy, the rest fails without status', async () => {
     const seam = memorySeam();
     installOfflineSeam(seam);
     setContext(signedIn);
@@ -141,10 +141,9 @@ describe('offline fallback', () => {
     calls.length = 0;
     expect(await apiRequest('/v1/orders?offset=0&limit=20')).toEqual({ items: [1], overlaid: true, offline: true });
     await expect(apiRequest('/v1/meters')).rejects.toMatchObject({ status: undefined });
+    await expect(apiRequest('/v1/records/x/action', { method: 'POST', body: {} })).rejects.toMatchObject({ status: undefined });
+    await expect(apiRequest('/v1/me')).rejects.toMatchObject({ status: undefined });
     expect(calls).toEqual([]);
-    // what is not kept on the device is still tried
-    await expect(apiRequest('/v1/records/x/action', { method: 'POST', body: {} })).resolves.toEqual({});
-    expect(calls).toHaveLength(1);
   });
 
   it('does not fall back for answers with a status, for uncached paths, or when nothing is stored', async () => {

@@ -43,8 +43,12 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   const key = cacheKey(owner.apiOrigin, snapshot, path);
   const cacheable = isCacheable(method, path);
   const store = offlineSeam();
-  // a read that can only fail is not sent: the device's copy answers at once
-  if (cacheable && snapshot.userId && reportsOffline()) return readStored<T>(store, key, owner, path, startedUnder, offlineFailure());
+  // a request that can only fail is not sent: a read takes the device's copy at once, anything else
+  // fails as a lost connection does, so that a queueable operation is queued
+  if (reportsOffline()) {
+    if (cacheable && snapshot.userId) return readStored<T>(store, key, owner, path, startedUnder, offlineFailure());
+    throw offlineFailure();
+  }
   try {
     let answer = (await send({ path, method, body: options.body, key: options.key })) as T;
     contextCheckpoint(path, startedUnder);

@@ -81,11 +81,6 @@ export type UploadOutcome = { queued: false; answer: unknown } | { queued: true 
 export async function uploadRecordFileOrQueue(recordId: string, file: RecordFileBody): Promise<UploadOutcome> {
   const body: RecordFileBody = { name: file.name, mime: file.mime, base64: file.base64 };
   const key = randomUuid();
-  // without a connection the upload could only fail: it goes straight into the outbox
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) {
-    await queueRecordFile(recordId, body, key);
-    return { queued: true };
-  }
   try {
     const answer = await apiRequest(`/v1/records/${encodeURIComponent(recordId)}/files`, { method: 'POST', body, key });
     return { queued: false, answer };
