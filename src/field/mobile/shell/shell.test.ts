@@ -16,7 +16,7 @@ describe('mobileBackTargets', () => {
     ['documents', 'dashboard'],
     ['support', 'dashboard'],
     ['approvals', 'dashboard'],
-    ['settings', 'dashboard'],
+    ['settings', undefined],
     ['help', 'profile'],
     ['dashboard', undefined],
     ['profile', undefined],
@@ -26,8 +26,8 @@ describe('mobileBackTargets', () => {
     expect(backTargetOf(view)).toBe(target);
   });
 
-  it('names eight subviews', () => {
-    expect(Object.keys(mobileBackTargets)).toHaveLength(8);
+  it('names seven subviews', () => {
+    expect(Object.keys(mobileBackTargets)).toHaveLength(7);
   });
 
   it.each([
