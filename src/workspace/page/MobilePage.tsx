@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useLanguage } from '@/core/i18n';
+import { preloadInTurn } from '@/workspace/mobile/preload-in-turn';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { mountContext } from './DesktopPage';
 import { EnvironmentBar } from './EnvironmentBar';
@@ -21,7 +22,7 @@ function usePhonePreloads(screens: FrameScreens, online: boolean): void {
     if (!online || preloaded) return;
     preloaded = true;
     const loads = [preloadOutboxCard, ...(screens.phonePreloads ?? [])];
-    void Promise.allSettled(loads.map((load) => load()));
+    void preloadInTurn(loads);
   }, [online, screens]);
 }
 

@@ -3,7 +3,7 @@ import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { useToast } from '@/workspace/frame/useToast';
-import { useIntents, useNotifications } from '@/workspace/mobile';
+import { preloadInTurn, useIntents, useNotifications } from '@/workspace/mobile';
 import { canWriteKind, hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
 import { useMobileOrders } from '../home/useMobileOrders';
@@ -37,9 +37,8 @@ const NotificationsScreen = lazy(() => loadNotifications().then((module) => ({ d
  * The phone keeps working without a connection, and a screen whose code was never fetched could not
  * open then: once the application stands, the other screens are fetched in the background.
  */
-export async function prefetchScreens(): Promise<void> {
-  const loads = [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, loadNotifications, ...fieldScreenLoads];
-  await Promise.allSettled(loads.map((load) => load()));
+export function prefetchScreens(): Promise<void> {
+  return preloadInTurn([loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, loadNotifications, ...fieldScreenLoads]);
 }
 
 export const mobileToastMs = 4500;
