@@ -45,7 +45,7 @@ test.describe('devices on the phone', () => {
     await server.reset();
   });
 
-  test('the camera reads a device label and opens its card, the decoder fetched only then', async ({ server, request }) => {
+  test('the camera reads a device label and opens its card, the decoder fetched once and not by the sign-in page', async ({ server, request }) => {
     const lift = await demoDevice(request, 'Winda osobowa W-1');
     const browser = await browserWithCamera(qrVideoFrame(`orvanta:asset:${lift.id}`));
     try {
@@ -56,9 +56,13 @@ test.describe('devices on the phone', () => {
       page.on('request', (sent) => {
         if (/camera-qr-reader-[^/]*\.js$/.test(sent.url())) decoder.push(sent.url());
       });
+      await page.goto('/mobile');
+      await new SignInPage(page).expectShown();
+      expect(decoder).toEqual([]);
       const app = await signInOnPhone(page, 'technician');
       const screens = new PhoneDevices(page);
-      expect(decoder).toEqual([]);
+      // fetched after the start, so that a scanner opened later without a connection can still read
+      await expect.poll(() => decoder.length).toBe(1);
       await app.nav().getByRole('button', { name: 'Skanuj urządzenie' }).click();
       await expect(screens.scanLayer()).toBeVisible();
       const card = screens.layer('Winda osobowa W-1');

@@ -72,7 +72,10 @@ export function requireWrite(actor: RecordActor, kind: RecordKind, siteId: strin
   if (!siteAllowed(actor.membership, siteId)) fail(403, 'FORBIDDEN', message);
 }
 
-/** Who may attach files: never an auditor; a requester to their own requests; a technician to their own orders. */
+/**
+ * Who may attach files: never an auditor; a requester to their own requests; a technician to the orders
+ * assigned to them and to those they reported (a report's photos follow it before anyone is assigned).
+ */
 export function requireAttach(actor: RecordActor, record: StoredRecord): void {
   const { role } = actor.membership;
   if (isManager(actor)) return;
@@ -81,7 +84,7 @@ export function requireAttach(actor: RecordActor, record: StoredRecord): void {
     fail(403, 'FORBIDDEN', messages.attachOwnRequests);
   }
   if (role === 'technician') {
-    if (record.kind === 'orders' ? isOrderWorker(actor, record) : canWriteKind(role, record.kind)) return;
+    if (record.kind === 'orders' ? isOrderWorker(actor, record) || ownedBy(record, actor.user.id) : canWriteKind(role, record.kind)) return;
   }
   fail(403, 'FORBIDDEN', messages.attachmentsForbidden);
 }

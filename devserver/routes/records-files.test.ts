@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoAccounts } from '../demo-data';
+import { demoAccounts, demoIds } from '../demo-data';
 import { maxAttachmentBytes } from '../records/files';
 import { errorOf, ids, ok, session } from '../records/records-test-support';
 import { seedFileId } from '../records/seed-ids';
@@ -65,6 +65,12 @@ describe('POST /v1/records/<id>/files', () => {
   ] as const)('refuses %s', async (_label, role, id, status) => {
     const actor = await session(role, role === 'manager' ? OPERATOR_ORG : undefined);
     expect((await actor.post(`/v1/records/${id}/files`, { name: 'a.png', mime: 'image/png', base64: png })).status).toBe(status);
+  });
+
+  it('lets a technician attach a photo to the unassigned order they just reported', async () => {
+    const technician = await session('technician');
+    const { id } = await ok<{ id: string }>(await technician.post('/v1/orders', { name: 'Cieknie zawór', siteId: demoIds.testHotel }), 201);
+    expect((await technician.post(`/v1/records/${id}/files`, { name: 'Zgloszenie-1.png', mime: 'image/png', base64: png })).status).toBe(201);
   });
 
   it('lets a requester attach a photo to their own report', async () => {

@@ -27,8 +27,14 @@ export class OrderCard {
     return this.page.locator('.m-toast').filter({ hasText: text });
   }
 
+  /** The head's pill; a queued file's tile carries the same words. */
   pendingPill(): Locator {
-    return this.layer.getByText('Czeka na synchronizację', { exact: true });
+    return this.layer.locator('.m-task-pills').getByText('Czeka na synchronizację', { exact: true });
+  }
+
+  /** The tiles of files that wait in the outbox. */
+  queuedTiles(): Locator {
+    return this.layer.getByRole('img', { name: /Czeka na synchronizację$/ });
   }
 
   checkItem(label: string): Locator {

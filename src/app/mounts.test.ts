@@ -86,7 +86,9 @@ describe('the subpages of the phone area', () => {
 
   it.each([
     ['company', 'manager'],
-    ['leads', 'technician'],
+    ['leads', 'admin'],
+    ['notifications', 'technician'],
+    ['reviews', 'client'],
     ['asset-import', 'auditor'],
     ['integrations', 'manager'],
   ] as const)('%s for a %s has none, so the phone application takes the view', (view, role) => {

@@ -248,19 +248,36 @@ export const phoneSubpageMounts: readonly MountRule[] = [
   assetImportRule,
   privacyRule,
   companyRule,
-  leadsRule,
-  notificationsRule,
   // the phone has no schematic: the floor plans alone
   { view: 'map', fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> },
   knowledgeRule,
   paymentsRule,
   integrationCenterRule,
-  { view: 'reviews', fresh: true, render: () => <MyReviewPage /> },
 ];
+
+/** Every screen the phone area's navigation reaches, its subpages and the dialogs it opens included. */
+const phonePreloads = [
+  MobileApp,
+  MobileBottomNav,
+  RecordDetail,
+  RecordForm,
+  PasswordChangeCard,
+  UtilitiesOverview,
+  AssetImportPage,
+  PrivacyCenter,
+  CompanyProfilePage,
+  FloorPlansPage,
+  KnowledgePage,
+  FinanceOverview,
+  IntegrationCenter,
+].map((screen): (() => Promise<unknown>) => screen.preload);
+// the phone application's own screens, also when it first mounts without a connection
+phonePreloads.push(() => import('@/field/mobile/shell/MobileApp').then((m) => m.prefetchScreens()));
 
 export const appScreens: FrameScreens = {
   desktop: desktopMounts,
   phoneSubpages: phoneSubpageMounts,
+  phonePreloads,
   aboveHeading: aboveHeadingMounts,
   mobile: mobileMounts,
   mobileNav: MobileBottomNav,

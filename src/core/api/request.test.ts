@@ -133,6 +133,21 @@ describe('offline fallback', () => {
     await expect(apiRequest('/v1/orders?offset=0&limit=20')).rejects.toMatchObject({ status: undefined });
   });
 
+  it('sends nothing while the browser reports no connection: a read takes the copy, the rest fails without status', async () => {
+    const seam = memorySeam();
+    installOfflineSeam(seam);
+    setContext(signedIn);
+    answers = [{ status: 200, body: '{"items":[1]}' }];
+    await apiRequest('/v1/orders?offset=0&limit=20');
+    vi.stubGlobal('navigator', { onLine: false });
+    calls.length = 0;
+    expect(await apiRequest('/v1/orders?offset=0&limit=20')).toEqual({ items: [1], overlaid: true, offline: true });
+    await expect(apiRequest('/v1/meters')).rejects.toMatchObject({ status: undefined });
+    await expect(apiRequest('/v1/records/x/action', { method: 'POST', body: {} })).rejects.toMatchObject({ status: undefined });
+    await expect(apiRequest('/v1/me')).rejects.toMatchObject({ status: undefined });
+    expect(calls).toEqual([]);
+  });
+
   it('does not fall back for answers with a status, for uncached paths, or when nothing is stored', async () => {
     const seam = memorySeam();
     installOfflineSeam(seam);

@@ -2,7 +2,8 @@ import { isPhonePlatform } from '@/core/bridge';
 import { cacheKey } from './cache-key';
 import { isCacheable } from './cacheable';
 import { contextCheckpoint, contextGeneration, currentContext } from './context';
-import { isNetworkFailure } from './errors';
+import { translate } from '@/core/i18n';
+import { ApiError, isNetworkFailure } from './errors';
 import { offlineSeam, type Owner } from './offline-seam';
 import { apiLinkOrigin, cachedProfile, sessionExpiresAt } from './session';
 import { send } from './transport';
@@ -20,6 +21,16 @@ function markOffline<T>(answer: T): T {
   return answer;
 }
 
+/** Only a definite "no connection" counts: a browser that reports one may still be cut off. */
+function reportsOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/** What a read without a connection fails with when the device holds no copy: a failure without status. */
+function offlineFailure(): ApiError {
+  return new ApiError(translate('Nie udało się wykonać operacji.'));
+}
+
 /**
  * The one road to the JSON API. Reading answers are stored on the device for the signed-in owner and
  * served again, marked `offline`, when the network fails; answers of an older context are refused.
@@ -32,6 +43,12 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   const key = cacheKey(owner.apiOrigin, snapshot, path);
   const cacheable = isCacheable(method, path);
   const store = offlineSeam();
+  // a request that can only fail is not sent: a read takes the device's copy at once, anything else
+  // fails as a lost connection does, so that a queueable operation is queued
+  if (reportsOffline()) {
+    if (cacheable && snapshot.userId) return readStored<T>(store, key, owner, path, startedUnder, offlineFailure());
+    throw offlineFailure();
+  }
   try {
     let answer = (await send({ path, method, body: options.body, key: options.key })) as T;
     contextCheckpoint(path, startedUnder);
@@ -41,13 +58,18 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
     return answer;
   } catch (failure) {
     if (!cacheable || !snapshot.userId || !isNetworkFailure(failure)) throw failure;
-    contextCheckpoint(path, startedUnder);
-    const stored = (await store.readCache(key)) as T | undefined;
-    if (stored === undefined) throw failure;
-    const answer = markOffline(await store.overlay(stored, owner));
-    contextCheckpoint(path, startedUnder);
-    return answer;
+    return readStored<T>(store, key, owner, path, startedUnder, failure);
   }
+}
+
+/** The device's copy of a reading answer, with the queued work laid over it and marked `offline`. */
+async function readStored<T>(store: ReturnType<typeof offlineSeam>, key: string, owner: Owner, path: string, startedUnder: number, failure: unknown): Promise<T> {
+  contextCheckpoint(path, startedUnder);
+  const stored = (await store.readCache(key)) as T | undefined;
+  if (stored === undefined) throw failure;
+  const answer = markOffline(await store.overlay(stored, owner));
+  contextCheckpoint(path, startedUnder);
+  return answer;
 }
 
 /** The signed-in user; on the phone, the profile saved with an unexpired session when offline. */

@@ -75,12 +75,22 @@ export interface EntrySummary extends OutboxEntry {
   bodyLength: number;
 }
 
+/** The approximate byte size of a base64 text: three bytes for every four characters. */
+export function base64Size(base64: string): number {
+  return Math.round((base64.length * 3) / 4);
+}
+
+/**
+ * A file entry's body as it is shown: its name and type, and the size in place of the content, so that
+ * what lists or reviews a queued file never needs the content itself.
+ */
 export function summarizeEntry(opened: unknown): EntrySummary {
   const entry = entryFromStored(opened);
   const bodyLength = JSON.stringify(entry.body)?.length ?? 0;
   if (entry.type !== 'file') return { ...entry, bodyLength };
-  const { base64: _content, ...described } = entry.body;
-  return { ...entry, body: described, bodyLength };
+  const { base64: content, ...described } = entry.body;
+  const size = typeof content === 'string' ? base64Size(content) : 0;
+  return { ...entry, body: { ...described, size }, bodyLength };
 }
 
 /**
@@ -92,9 +102,20 @@ export async function readOwnerSummaries(owner: Owner): Promise<EntrySummary[]> 
   return summaries.filter((entry) => belongsTo(entry, owner)).sort(compareEntries);
 }
 
-/** The current owner's entries in replay order, damaged ones included as conflicts. */
-export function listOutbox(): Promise<OutboxEntry[]> {
-  return readOwnerEntries(currentOwner());
+/** What a listed file entry shows: its name, type and approximate size in bytes. */
+export function queuedFileFacts(entry: Pick<OutboxEntry, 'body'>): { name: string; mime: string; size: number } {
+  const { name, mime, size } = entry.body;
+  return { name: typeof name === 'string' ? name : '', mime: typeof mime === 'string' ? mime : '', size: typeof size === 'number' ? size : 0 };
+}
+
+/**
+ * The current owner's entries in replay order, damaged ones included as conflicts, for showing and
+ * counting: a file's body holds its name, type and `size` but not its content. The frame reads this on
+ * every refresh, and a queue of photos must not be decrypted again each time; the replay reads the entries
+ * whole.
+ */
+export async function listOutbox(): Promise<OutboxEntry[]> {
+  return (await readOwnerSummaries(currentOwner())).map(({ bodyLength: _length, ...entry }) => entry);
 }
 
 export async function writeEntry(entry: OutboxEntry): Promise<void> {

@@ -1,5 +1,5 @@
 export { queueRecordAction, queueRecordFile, nextCreatedAt, exceedsOutboxLimits, outboxEntryLimit, outboxFileCharacterLimit } from './queue';
-export { listOutbox, deleteOutboxEntry } from './entries';
+export { listOutbox, deleteOutboxEntry, base64Size, queuedFileFacts } from './entries';
 export { syncOutbox, nextOutboxState, replayDecision } from './replay';
 export type { ReplayOutcome, ReplayStep, ReplayDecision } from './replay';
 export { overlayPendingActions, applyPendingEntries } from './overlay';

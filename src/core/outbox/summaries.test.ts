@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext } from '@/core/api';
 import { closeOfflineDatabase, offlineDatabaseName, withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
 import { flipByte, freshDevice, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
-import { damagedEntryMessage, deleteOutboxEntry, listOutbox, writeBack } from './entries';
+import { base64Size, damagedEntryMessage, deleteOutboxEntry, listOutbox, queuedFileFacts, writeBack } from './entries';
 import { overlayPendingActions } from './overlay';
 import { outboxLimitMessage, queueRecordAction, queueRecordFile } from './queue';
 
@@ -109,6 +109,35 @@ describe('reads with a full outbox', () => {
     reloadPage();
     expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);
     expect(await listOutbox()).toEqual([expect.objectContaining({ key: 'start', damaged: true, error: damagedEntryMessage() })]);
+  });
+});
+
+describe('base64Size', () => {
+  it.each([
+    ['', 0],
+    ['AAAA', 3],
+    ['AAA=', 3],
+    ['AAAAAA', 5],
+    ['A'.repeat(1_000_001), 750_001],
+  ])('%s… is about %i bytes', (text, size) => {
+    expect(base64Size(text)).toBe(size);
+  });
+});
+
+describe('the listing the frame refreshes', () => {
+  it('holds no file content, shows each file’s size, and decrypts a stored entry once after a reload', async () => {
+    await queuePhotos(3);
+    const listed = await listOutbox();
+    expect(listed.map((entry) => entry.body)).toEqual(Array.from({ length: 3 }, () => ({ name: photo.name, mime: photo.mime, size: 22_500 })));
+    expect(listed.map(queuedFileFacts)).toEqual(Array.from({ length: 3 }, () => ({ name: photo.name, mime: photo.mime, size: 22_500 })));
+    reloadPage();
+    decrypts.mockClear();
+    await listOutbox();
+    await listOutbox();
+    expect(decrypts).toHaveBeenCalledTimes(3);
+    // the stored entries keep the content the replay sends
+    const stored = await withOfflineStore<{ body: { base64?: string } }[]>('outbox', 'readonly', (store) => store.getAll());
+    expect(stored.map((entry) => entry.body.base64)).toEqual([photo.base64, photo.base64, photo.base64]);
   });
 });
 

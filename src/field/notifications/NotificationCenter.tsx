@@ -5,7 +5,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { formatDateTimeSeconds } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
 import type { NotificationDelivery } from '@/workspace/mobile';
-import { markNotificationsRead, type NotificationList } from './notification-engine';
+import type { NotificationList } from './notification-engine';
 import { readNotificationPreferences, saveNotificationPreferences, type NotificationPreferences, type NotificationPreferenceValue } from './notification-preferences';
 import './notifications.css';
 
@@ -71,7 +71,8 @@ export function NotificationCenter() {
     setError('');
     setNotice('');
     try {
-      await markNotificationsRead(ids);
+      // the server alone: the phone's store keeps its own reading, which this copy must not change
+      await apiRequest('/v1/notifications/read', { method: 'POST', body: { ids } });
       await read(unreadOnly);
       setNotice(translate('Oznaczono jako przeczytane na Twoim koncie.'));
     } catch (failure) {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest, setContext } from '@/core/api';
 import { setLanguage } from '@/core/i18n';
 import { deferred } from '@/test-support/deferred';
-import { emptyNotificationState, notificationScope, updateNotificationStore, type NotificationDelivery } from '@/workspace/mobile';
+import { emptyNotificationState, notificationScope, notificationStore, updateNotificationStore, type NotificationDelivery } from '@/workspace/mobile';
 import { NotificationCenter } from './NotificationCenter';
 import { NotificationsScreen } from './NotificationsScreen';
 import { NotificationTopicsCard } from './NotificationTopicsCard';
@@ -149,6 +149,18 @@ describe('NotificationCenter', () => {
     // only stock and reminders were answered: no e-mail checkbox
     expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('type'))).toHaveLength(3);
     expect(screen.queryByRole('checkbox', { name: 'Alerty operacyjne e-mail' })).toBeNull();
+  });
+
+  it('marks the shown events on the server in one request and leaves the phone’s store alone', async () => {
+    server.items = [note('1', 'Zdarzenie A'), note('2', 'Zdarzenie B')];
+    const phoneItems = [note('1', 'Zdarzenie A'), note('2', 'Zdarzenie B')];
+    updateNotificationStore({ ...emptyNotificationState, items: phoneItems, unread: 2, loaded: true, scope: notificationScope() });
+    render(<NotificationCenter />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Oznacz widoczne jako przeczytane' }));
+    expect(await screen.findByText('Oznaczono jako przeczytane na Twoim koncie.')).toBeTruthy();
+    expect(calls('POST', '/v1/notifications/read').map(([, options]) => (options as Options)?.body)).toEqual([{ ids: ['1', '2'] }]);
+    expect(calls('GET', '/v1/notifications')).toEqual([]);
+    expect(notificationStore).toMatchObject({ items: phoneItems, unread: 2 });
   });
 
   it('offers no marking when every shown event is read', async () => {

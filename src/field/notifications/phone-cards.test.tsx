@@ -110,6 +110,29 @@ describe('DeviceNotificationsCard', () => {
     expect(bridge.preferences['ov-mobile-device-notify']).toBe('off');
   });
 
+  it('keeps the switch as it was when the phone cannot store it, shows why, and plays no haptic', async () => {
+    bridge.notificationPermission = 'granted';
+    render(<cards.DeviceNotificationsCard />);
+    const toggle = await screen.findByRole('switch', { name: 'Powiadomienia na telefonie' });
+    bridge.haptics = [];
+    bridge.failNext['Preferences.set'] = 'Pamięć telefonu jest pełna.';
+    fireEvent.click(toggle);
+    expect((await screen.findByRole('alert')).textContent).toBe('Pamięć telefonu jest pełna.');
+    expect(screen.getByRole('switch', { name: 'Powiadomienia na telefonie' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByText('Włączone')).toBeTruthy();
+    expect(bridge.haptics).toEqual([]);
+    expect(bridge.preferences['ov-mobile-device-notify']).toBeUndefined();
+  });
+
+  it('shows a switch it could not read as unknown, with the reason, not as off', async () => {
+    bridge.notificationPermission = 'granted';
+    bridge.failNext['Preferences.get'] = 'Nie można odczytać ustawień.';
+    render(<cards.DeviceNotificationsCard />);
+    expect((await screen.findByRole('alert')).textContent).toBe('Nie można odczytać ustawień.');
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByText('Wyłączone w aplikacji')).toBeNull();
+  });
+
   it('asks again in the sheet after a refusal, shows the settings hint, and reads the state once closed', async () => {
     bridge.notificationPermission = 'denied';
     render(<cards.DeviceNotificationsCard />);

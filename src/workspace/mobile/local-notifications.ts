@@ -69,16 +69,13 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   return 'granted';
 }
 
-/** True only inside the app, with the switch not turned off and the permission granted. */
+/**
+ * True only inside the app, with the switch not turned off and the permission granted. A failing
+ * preferences store rejects: the caller reports it rather than take an unknown switch for a setting.
+ */
 export async function deviceNotificationsEnabled(): Promise<boolean> {
   if (!isNativeApp()) return false;
-  let stored: string | null;
-  try {
-    stored = await readPreference(deviceNotifyKey);
-  } catch {
-    // unknown is treated as off: an unwanted notification is worse than a missed one
-    return false;
-  }
+  const stored = await readPreference(deviceNotifyKey);
   if (stored === 'off') return false;
   return (await localNotificationPermission()) === 'granted';
 }

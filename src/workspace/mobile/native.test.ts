@@ -190,6 +190,12 @@ describe('device switch', () => {
     expect(await mobile.deviceNotificationsEnabled()).toBe(expected);
   });
 
+  it('rejects when the preferences store cannot be read, instead of answering off', async () => {
+    bridge.notificationPermission = 'granted';
+    bridge.failNext['Preferences.get'] = 'locked';
+    await expect(mobile.deviceNotificationsEnabled()).rejects.toThrow('locked');
+  });
+
   it.each([
     [true, 'on'],
     [false, 'off'],

@@ -1,12 +1,30 @@
+import { useEffect } from 'react';
 import { useLanguage } from '@/core/i18n';
+import { preloadInTurn } from '@/workspace/mobile/preload-in-turn';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { mountContext } from './DesktopPage';
 import { EnvironmentBar } from './EnvironmentBar';
 import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
+import { preloadOutboxCard } from './OutboxCard';
 import { mobileSubpage } from './mobile-subpages';
-import { firstMountedScreen, freshKey, useScreens } from './mount-table';
+import { firstMountedScreen, freshKey, useScreens, type FrameScreens } from './mount-table';
 import { PageFooter } from './PageFooter';
 import './page.css';
+
+let preloaded = false;
+
+/**
+ * Once the phone area has a live connection, fetches the code of every screen it can reach, once per
+ * page: offline, a screen opened for the first time would fail for want of its chunk or its styles.
+ */
+function usePhonePreloads(screens: FrameScreens, online: boolean): void {
+  useEffect(() => {
+    if (!online || preloaded) return;
+    preloaded = true;
+    const loads = [preloadOutboxCard, ...(screens.phonePreloads ?? [])];
+    void preloadInTurn(loads);
+  }, [online, screens]);
+}
 
 /**
  * The page of the phone area: no desktop chrome, the frame's own subpages for a few views and the phone
@@ -16,6 +34,7 @@ import './page.css';
 export function MobilePage({ frame }: { frame: FrameModel }) {
   useLanguage();
   const screens = useScreens();
+  usePhonePreloads(screens, frame.online);
   const base = mountContext(frame);
   if (!base) return null;
   const ctx = base;

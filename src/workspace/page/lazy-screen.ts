@@ -3,6 +3,12 @@ import { LoadingPlaceholder } from './LoadingPlaceholder';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** A lazily fetched screen that can also be fetched ahead of its first render. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code (and its styles) now; settles without throwing. */
+  preload: () => Promise<void>;
+};
+
 /** Screens whose code failed to load, each with the way to ask for it again. */
 const failedLoads = new Set<() => void>();
 
@@ -38,7 +44,7 @@ async function recoverKeptFailure(error: unknown): Promise<boolean> {
  * still keep the user waiting. A failed fetch is thrown to the nearest error boundary and is not
  * kept for good: after `retryFailedScreens` the next render asks again.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, fallback: () => ReactNode = placeholder): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>, fallback: () => ReactNode = placeholder): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let failure: { error: unknown } | undefined;
   let pending: Promise<void> | undefined;
@@ -83,7 +89,13 @@ export function lazyScreen<P extends object>(load: Loader<P>, fallback: () => Re
     if (failure) throw failure.error;
     return loaded ? createElement(loaded, props) : fallback();
   }
-  return LazyScreen;
+  // a failed fetch ahead of time is forgotten at once: the first render asks again and shows its own error
+  const preload = async () => {
+    if (loaded) return;
+    await start();
+    if (failure) reset();
+  };
+  return Object.assign(LazyScreen, { preload });
 }
 
 /** Forgets every failed screen load, so that the next render fetches the code again. */

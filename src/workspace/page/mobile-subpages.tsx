@@ -18,19 +18,18 @@ interface Subpage {
 /**
  * The views of the phone area that the frame draws itself, without the phone application; the first
  * matching row wins. A row whose screen is not there for the role falls through to the phone application.
+ * Each is reached from a control of the phone (its profile rows and device screens); a view none leads to
+ * is not listed.
  */
 export const mobileSubpages: readonly Subpage[] = [
   { view: 'assets', back: true, heading: () => translate('Rejestr urządzeń') },
   { view: 'asset-import', when: hasManagerRights, back: false },
   { view: 'privacy', back: true },
   { view: 'company', when: (role) => role === 'admin', back: true },
-  { view: 'leads', when: hasManagerRights, back: true },
-  { view: 'notifications', back: true },
   { view: 'map', back: true },
   { view: 'ai', back: true, heading: () => translate('Wiedza i analiza') },
   { view: 'payments', back: false },
   { view: 'integrations', when: (role) => role === 'admin', back: false },
-  { view: 'reviews', back: true },
 ];
 
 function BackToProfile({ go }: { go: (view: string) => void }) {

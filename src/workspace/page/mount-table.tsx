@@ -65,6 +65,11 @@ export interface FrameScreens {
   mobile: readonly MountRule[];
   /** The screens of the views that the phone area's frame draws as subpages of its own, around them. */
   phoneSubpages?: readonly MountRule[];
+  /**
+   * The code of every screen the phone area can reach, fetched once it stands with a connection, so
+   * that no screen fails to open later without one.
+   */
+  phonePreloads?: readonly (() => Promise<unknown>)[];
   /** The phone area's bottom navigation, under every view. */
   mobileNav?: ComponentType<MobileNavProps>;
   /** The carousel of the phone shell's first start, before sign-in. */

@@ -23,7 +23,9 @@ export const reasonLimit = 5000;
 /** One order awaiting approval with its protocol and the two decisions; nothing here is ever queued. */
 export function ApprovalCard({ r, onOpen, onDone, sites, now, online }: ApprovalCardProps) {
   useLanguage();
-  const [busy, setBusy] = useState(false);
+  // which decision is being sent: the approve button says it saves only for its own
+  const [sending, setSending] = useState<'approve' | 'reject' | null>(null);
+  const busy = sending !== null;
   const [error, setError] = useState('');
   const [returning, setReturning] = useState(false);
   const [reason, setReason] = useState('');
@@ -31,7 +33,7 @@ export function ApprovalCard({ r, onOpen, onDone, sites, now, online }: Approval
   const protocol = typeof r.data.result === 'string' ? r.data.result : '';
 
   const decide = async (action: 'approve' | 'reject') => {
-    setBusy(true);
+    setSending(action);
     setError('');
     try {
       const body = action === 'reject' ? { action, expectedVersion: r.version, notes: reason.trim() } : { action, expectedVersion: r.version };
@@ -44,7 +46,7 @@ export function ApprovalCard({ r, onOpen, onDone, sites, now, online }: Approval
       setError(errorText(failure));
       haptics.warn();
     } finally {
-      setBusy(false);
+      setSending(null);
     }
   };
 
@@ -67,7 +69,7 @@ export function ApprovalCard({ r, onOpen, onDone, sites, now, online }: Approval
           {translate('Zwróć do poprawy')}
         </button>
         <button type="button" className="m-primary success" disabled={busy || !online} onClick={() => void decide('approve')}>
-          {busy ? translate('Zapisywanie…') : translate('Zatwierdź')}
+          {sending === 'approve' ? translate('Zapisywanie…') : translate('Zatwierdź')}
         </button>
       </div>
       {returning ? (

@@ -8,7 +8,7 @@ import { MobileScreenLayer, SkeletonList } from '@/workspace/mobile';
 import { canWriteKind, type Record as RecordEnvelope } from '@/workspace/records';
 import { MobileErrorAlert, MobileSectionHead } from '@/workspace/widgets';
 import { TaskCard } from '../orders/TaskCard';
-import { ofDevice, text, warrantyLine } from './device-facts';
+import { intervalOf, ofDevice, text, warrantyLine } from './device-facts';
 import { FileButtons, storedFiles } from './DeviceFiles';
 import { DeviceIcon, DeviceStatusPill } from './DeviceIcon';
 import { assetCategoryLabel, assetStatusLabel } from './device-labels';
@@ -147,8 +147,7 @@ export function MobileDeviceCard({ id, role, openOrders, inspections, onClose, o
                   <strong>{text(inspection.data.name)}</strong>
                   <small>
                     {translate('Następny: {date}', { date: formatShortDate(text(inspection.data.nextDue)) || '—' })}
-                    {' • '}
-                    {translate('co {n} dni', { n: Number(inspection.data.intervalDays ?? 0) })}
+                    {intervalOf(inspection) ? ` • ${translate('co {n} dni', { n: intervalOf(inspection) })}` : ''}
                   </small>
                 </span>
               </li>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Record as RecordEnvelope } from '@/workspace/records';
-import { assetStatusTone, devicesOfCategory, warrantyLine } from './device-facts';
+import { assetStatusTone, devicesOfCategory, intervalOf, warrantyLine } from './device-facts';
 
 describe('assetStatusTone', () => {
   it.each([
@@ -53,5 +53,17 @@ describe('devicesOfCategory', () => {
     ['Woda', []],
   ])('chip %j shows %j', (category, ids) => {
     expect(devicesOfCategory(items, category).map((item) => item.id)).toEqual(ids);
+  });
+});
+
+describe('intervalOf', () => {
+  it.each([
+    [90, 90],
+    [0, 0],
+    [undefined, 0],
+    ['30', 0],
+    [-5, 0],
+  ])('an inspection every %j days shows a cycle of %i (0: none shown)', (intervalDays, days) => {
+    expect(intervalOf({ data: { intervalDays } })).toBe(days);
   });
 });

@@ -40,3 +40,9 @@ export function devicesOfCategory(items: readonly RecordEnvelope[], category: st
 export function ofDevice<T extends { data: { [key: string]: unknown } }>(items: readonly T[], assetId: string): T[] {
   return items.filter((item) => item.data.assetId === assetId);
 }
+
+/** An inspection's cycle in days, or 0 when it has none (then no cycle is shown). */
+export function intervalOf(inspection: { data: Record<string, unknown> }): number {
+  const days = inspection.data.intervalDays;
+  return typeof days === 'number' && Number.isFinite(days) && days > 0 ? days : 0;
+}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiRequest } from '@/core/api';
+import { apiRequest, downloadFile } from '@/core/api';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { deferred } from '@/test-support/deferred';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
@@ -12,9 +12,11 @@ import { MobileDevicesScreen } from './MobileDevicesScreen';
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
   apiRequest: vi.fn(),
+  downloadFile: vi.fn(),
 }));
 
 const request = vi.mocked(apiRequest);
+const download = vi.mocked(downloadFile);
 installModalDialogStandIn();
 
 function record(kind: string, id: string, data: Record<string, unknown> = {}): RecordEnvelope {
@@ -118,6 +120,26 @@ describe('the document list', () => {
     expect(screen.getByRole('dialog', { name: 'Plan ewakuacji' })).toBeTruthy();
     expect(screen.queryByText('Spóźniony')).toBeNull();
     expect(screen.getByText('Ten dokument nie ma jeszcze załączonego pliku.')).toBeTruthy();
+  });
+});
+
+describe('a document sheet', () => {
+  it('shows a failed download inside the sheet, not behind it', async () => {
+    download.mockRejectedValueOnce(new Error('Nie udało się pobrać pliku.'));
+    request.mockImplementation(async (path: string) => {
+      if (path.startsWith('/v1/documents?')) return page('documents', ['d1']);
+      if (path === '/v1/documents/d1') return { ...record('documents', 'd1', { name: 'Plan ewakuacji' }), files: [{ id: 'f1', name: 'plan.pdf', mime: 'application/pdf' }] };
+      return { data: { name: 'Obiekt' } };
+    });
+    render(<MobileDocumentsScreen />);
+    await after(200);
+    fireEvent.click(screen.getByRole('button', { name: /^d1/ }));
+    await after(0);
+    const sheet = screen.getByRole('dialog', { name: 'Plan ewakuacji' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'plan.pdf' }));
+    await after(0);
+    expect(within(sheet).getByText('Nie udało się pobrać pliku.')).toBeTruthy();
+    expect(document.querySelectorAll('.m-documents > .m-error')).toHaveLength(0);
   });
 });
 

@@ -28,6 +28,8 @@ export function MobileDocumentsScreen() {
   const [listError, setListError] = useState('');
   const [opened, setOpened] = useState<RecordEnvelope>();
   const [sheetError, setSheetError] = useState('');
+  // shown in the sheet: at the top of the screen it would lie hidden behind it
+  const [downloadError, setDownloadError] = useState('');
   const listRun = useRef(0);
   const openRun = useRef(0);
 
@@ -61,6 +63,7 @@ export function MobileDocumentsScreen() {
     haptics.tap();
     const mine = ++openRun.current;
     setSheetError('');
+    setDownloadError('');
     apiRequest<RecordEnvelope>(`/v1/documents/${encodeURIComponent(id)}`).then(
       (document) => {
         if (mine === openRun.current) setOpened(document);
@@ -74,6 +77,7 @@ export function MobileDocumentsScreen() {
   const closeSheet = () => {
     openRun.current += 1;
     setOpened(undefined);
+    setDownloadError('');
   };
 
   const error = listError || sheetError;
@@ -123,11 +127,12 @@ export function MobileDocumentsScreen() {
           {text(opened.data.description) ? <p>{text(opened.data.description)}</p> : null}
           {files.length > 0 ? (
             <div className="m-file-list">
-              <FileButtons files={files} onError={setSheetError} className="m-secondary m-file-button m-wide" />
+              <FileButtons files={files} onError={setDownloadError} className="m-secondary m-file-button m-wide" />
             </div>
           ) : (
             <p className="m-hint">{translate('Ten dokument nie ma jeszcze załączonego pliku.')}</p>
           )}
+          {downloadError ? <MobileErrorAlert message={downloadError} /> : null}
         </BottomSheet>
       ) : null}
     </div>

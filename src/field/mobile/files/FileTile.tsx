@@ -20,11 +20,30 @@ export function fileTileCaption(file: Pick<RecordFile, 'name' | 'mime'>): string
   return file.mime === 'application/pdf' ? translate('PDF') : translate('Plik');
 }
 
+function fileIcon(file: Pick<RecordFile, 'name' | 'mime'>) {
+  return file.mime === 'application/pdf' ? FileText : orderFileKind(file.name) === 'signature' ? PenLine : ImageIcon;
+}
+
+/** A file still in the outbox: nothing to open yet, so a plain tile marked as waiting. */
+export function QueuedFileTile({ file }: { file: Pick<RecordFile, 'name' | 'mime'> }) {
+  useLanguage();
+  const Icon = fileIcon(file);
+  return (
+    <div className="m-file-tile m-file-queued" role="img" aria-label={`${file.name} — ${translate('Czeka na synchronizację')}`}>
+      <span className="m-file-face">
+        <Icon size={26} aria-hidden="true" />
+      </span>
+      <span className="m-file-caption">{fileTileCaption(file)}</span>
+      <span className="m-file-wait">{translate('Czeka na synchronizację')}</span>
+    </div>
+  );
+}
+
 /** One attachment: its preview or an icon, a caption by kind; a tap downloads it. */
 export function FileTile({ file, onError }: FileTileProps) {
   useLanguage();
   const preview = useImagePreview(file);
-  const Icon = file.mime === 'application/pdf' ? FileText : orderFileKind(file.name) === 'signature' ? PenLine : ImageIcon;
+  const Icon = fileIcon(file);
   return (
     <button
       type="button"

@@ -13,7 +13,8 @@ export function useImagePreview(file: Pick<RecordFile, 'id' | 'name' | 'mime'> |
 
   useEffect(() => {
     setUrl(undefined);
-    if (!id) return undefined;
+    // without a connection the fetch could only fail; the tile shows its icon
+    if (!id || navigator.onLine === false) return undefined;
     const abort = new AbortController();
     let made: string | undefined;
     fetch(`/api/v1/files/${encodeURIComponent(id)}/download`, {

@@ -34,6 +34,7 @@ import { QuickActionGrid, type PhoneQuickAction } from './QuickActionGrid';
 import { forYou, inspectionsDue, quickActionIds, type InspectionPlan, type QuickActionId } from './task-groups';
 import { TasksTab } from './TasksTab';
 import type { MobileOrders } from './useMobileOrders';
+import { intervalOf } from '../devices/device-facts';
 
 export interface MobileHomeProps {
   me: CurrentUser;
@@ -178,7 +179,7 @@ function Overview({ role, orders, dash, onOpenTask, onOpenRecord, onTab, onScan,
               const due = text(plan.data.nextDue);
               const late = (toDate(due)?.getTime() ?? now) < now;
               const when = late ? translate('Termin minął {date}', { date: formatShortDate(due) }) : translate('Termin {date}', { date: formatShortDate(due) });
-              const every = typeof plan.data.intervalDays === 'number' ? ` • ${translate('co {n} dni', { n: plan.data.intervalDays })}` : '';
+              const every = intervalOf(plan) ? ` • ${translate('co {n} dni', { n: intervalOf(plan) })}` : '';
               return (
                 <li key={plan.id}>
                   <button type="button" className="m-row" onClick={() => onOpenRecord(plan as RecordEnvelope)}>

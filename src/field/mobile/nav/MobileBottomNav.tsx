@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { closeTopLayer, haptics, isHomeStackView, minimizeApp, onAndroidBack, postIntent, useNotifications } from '@/workspace/mobile';
+import { haptics, isHomeStackView, minimizeApp, onAndroidBack, postIntent, useNotifications } from '@/workspace/mobile';
 import { startNotificationPoller } from '@/field/notifications/notification-poller';
 import { badgeText } from '../shell/AppBar';
-import { backPressStep, navButtons } from './nav-tabs';
+import { pressBack } from './back-press';
+import { navButtons } from './nav-tabs';
 import '../mobile-app.css';
 
 export interface MobileBottomNavProps {
@@ -12,14 +13,6 @@ export interface MobileBottomNavProps {
   go: (view: string) => void;
   role: Role;
   userId: string;
-}
-
-/** Presses the close button of the first open native dialog; answers whether a dialog was open. */
-function pressOpenDialog(): boolean {
-  const dialog = document.querySelector('dialog[open]');
-  if (!dialog) return false;
-  dialog.querySelector<HTMLButtonElement>('.dialog-head button')?.click();
-  return true;
 }
 
 /** The phone's fixed bottom bar; it also owns the Android back button for every phone view. */
@@ -51,9 +44,7 @@ export function MobileBottomNav({ view, go, role, userId }: MobileBottomNavProps
   useEffect(
     () =>
       onAndroidBack(() => {
-        // each step runs only when the one before it did nothing
-        const closedLayer = closeTopLayer();
-        const step = backPressStep(closedLayer, !closedLayer && pressOpenDialog(), latest.current.view);
+        const step = pressBack(latest.current.view);
         if (step === 'dashboard') latest.current.go('dashboard');
         else if (step === 'minimize') minimizeApp();
       }),

@@ -37,10 +37,13 @@ export function navButtons(role: string): NavButton[] {
 
 export type BackStep = 'layer' | 'dialog' | 'dashboard' | 'minimize';
 
-/** What one Android back press does, the first that applies. */
-export function backPressStep(closedLayer: boolean, dialogOpen: boolean, view: string): BackStep {
+/**
+ * What one Android back press does, the first that applies. A record dialog opens over every phone layer,
+ * so it is the one on screen and closes before the layer it hides.
+ */
+export function backPressStep(closedDialog: boolean, closedLayer: boolean, view: string): BackStep {
+  if (closedDialog) return 'dialog';
   if (closedLayer) return 'layer';
-  if (dialogOpen) return 'dialog';
   if (view !== 'dashboard') return 'dashboard';
   return 'minimize';
 }

@@ -8,12 +8,13 @@ import { backPressStep, navButtons } from './nav-tabs';
 
 describe('Android back press', () => {
   it.each([
-    ['a layer or sheet closed', true, true, 'orders', 'layer'],
-    ['a dialog open, no layer', false, true, 'orders', 'dialog'],
+    ['a dialog over a layer', true, true, 'orders', 'dialog'],
+    ['a dialog open, no layer', true, false, 'orders', 'dialog'],
+    ['a layer or sheet closed', false, true, 'orders', 'layer'],
     ['another view', false, false, 'profile', 'dashboard'],
     ['the dashboard', false, false, 'dashboard', 'minimize'],
-  ] as const)('%s', (_name, closedLayer, dialog, view, step) => {
-    expect(backPressStep(closedLayer, dialog, view)).toBe(step);
+  ] as const)('%s', (_name, dialog, closedLayer, view, step) => {
+    expect(backPressStep(dialog, closedLayer, view)).toBe(step);
   });
 });
 

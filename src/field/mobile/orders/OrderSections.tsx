@@ -4,7 +4,8 @@ import { formatPln } from '@/workspace/format';
 import type { Person } from '@/workspace/frame/types';
 import { SkeletonList, useRecordName } from '@/workspace/mobile';
 import type { Record as RecordEnvelope, RecordFile } from '@/workspace/records';
-import { FileTile } from '../files/FileTile';
+import { FileTile, QueuedFileTile } from '../files/FileTile';
+import type { QueuedFile } from '../files/queued-files';
 import { PhotoPicker } from '../files/PhotoPicker';
 import { orderFileKind, type PickedFile } from '../files/picked-file';
 import { historyLine, orderHistory, type AuditEntry } from './order-history';
@@ -41,22 +42,27 @@ export function OrderChecklist({ order, checks, enabled, hint, onToggle }: { ord
 
 interface FileSectionProps {
   files: readonly RecordFile[];
+  /** Files of this order still in the outbox, shown after the stored ones. */
+  queued: readonly QueuedFile[];
   mayAttach: boolean;
   busy: boolean;
   onFile: (file: PickedFile) => void;
   onError: (message: string) => void;
 }
 
-function PhotoGroup({ title, prefix, files, mayAttach, busy, onFile, onError }: FileSectionProps & { title: string; prefix: string }) {
+function PhotoGroup({ title, prefix, files, queued, mayAttach, busy, onFile, onError }: FileSectionProps & { title: string; prefix: string }) {
   return (
     <div className="m-photo-group">
       <h3>{title}</h3>
-      {files.length === 0 && !mayAttach ? (
+      {files.length === 0 && queued.length === 0 && !mayAttach ? (
         <p className="m-hint">{translate('Brak zdjęć.')}</p>
       ) : (
         <div className="m-file-grid">
           {files.map((file) => (
             <FileTile key={file.id} file={file} onError={onError} />
+          ))}
+          {queued.map((file) => (
+            <QueuedFileTile key={file.key} file={file} />
           ))}
           {mayAttach ? (
             <PhotoPicker prefix={prefix} className="m-file-add" disabled={busy} onPick={onFile} onError={onError}>
@@ -71,32 +77,43 @@ function PhotoGroup({ title, prefix, files, mayAttach, busy, onFile, onError }: 
 }
 
 /** Photos before and after the work, grouped by the name's prefix. */
-export function OrderPhotos({ files, ...rest }: FileSectionProps) {
+export function OrderPhotos({ files, queued, ...rest }: FileSectionProps) {
   useLanguage();
+  const of = (kind: 'before' | 'after') => ({
+    files: files.filter((file) => orderFileKind(file.name) === kind),
+    queued: queued.filter((file) => orderFileKind(file.name) === kind),
+  });
   return (
     <section className="m-card m-order-section" aria-label={translate('Zdjęcia przed i po')}>
       <h2>{translate('Zdjęcia przed i po')}</h2>
-      <PhotoGroup title={translate('Przed pracą')} prefix="Przed" files={files.filter((file) => orderFileKind(file.name) === 'before')} {...rest} />
-      <PhotoGroup title={translate('Po wykonaniu')} prefix="Po" files={files.filter((file) => orderFileKind(file.name) === 'after')} {...rest} />
+      <PhotoGroup title={translate('Przed pracą')} prefix="Przed" {...of('before')} {...rest} />
+      <PhotoGroup title={translate('Po wykonaniu')} prefix="Po" {...of('after')} {...rest} />
     </section>
   );
 }
 
 /** Signatures first, then every other document. */
-export function OrderDocuments({ files, mayAttach, busy, onFile, onError, onSign }: FileSectionProps & { onSign: () => void }) {
+function documentsFirstSigned<F extends { name: string }>(files: readonly F[]): F[] {
+  return [...files.filter((file) => orderFileKind(file.name) === 'signature'), ...files.filter((file) => orderFileKind(file.name) === 'other')];
+}
+
+/** The stored signatures and documents, then those still queued. */
+export function OrderDocuments({ files, queued, mayAttach, busy, onFile, onError, onSign }: FileSectionProps & { onSign: () => void }) {
   useLanguage();
-  const signatures = files.filter((file) => orderFileKind(file.name) === 'signature');
-  const others = files.filter((file) => orderFileKind(file.name) === 'other');
-  const shown = [...signatures, ...others];
+  const shown = documentsFirstSigned(files);
+  const waiting = documentsFirstSigned(queued);
   return (
     <section className="m-card m-order-section">
       <h2>{translate('Podpis i dokumenty')}</h2>
-      {shown.length === 0 ? (
+      {shown.length === 0 && waiting.length === 0 ? (
         <p className="m-hint">{translate('Brak podpisu i dokumentów.')}</p>
       ) : (
         <div className="m-file-grid">
           {shown.map((file) => (
             <FileTile key={file.id} file={file} onError={onError} />
+          ))}
+          {waiting.map((file) => (
+            <QueuedFileTile key={file.key} file={file} />
           ))}
         </div>
       )}

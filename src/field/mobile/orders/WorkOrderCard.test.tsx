@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest } from '@/core/api';
-import { queueRecordAction, queueRecordFile } from '@/core/outbox';
+import { queueRecordAction, queueRecordFile, type OutboxEntry } from '@/core/outbox';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
@@ -222,5 +222,67 @@ describe('the work-order card', () => {
     const radios = within(sheet).getAllByRole('radio');
     expect(radios.map((radio) => radio.textContent)).toEqual(['TKTomasz KowalczykTechnik', 'MZMaria ZielińskaMenedżer • obiekty: 2']);
     expect(within(sheet).getByRole('button', { name: 'Przydziel' })).toHaveProperty('disabled', true);
+  });
+});
+
+describe('the card and the outbox', () => {
+  const entry = (key: string, name: string, mime = 'image/jpeg'): OutboxEntry => ({
+    apiOrigin: 'http://localhost',
+    key,
+    userId: 'u-tech',
+    tenantId: 'org-1',
+    url: `/v1/records/${id}/files`,
+    body: { name, mime, size: 1200 },
+    type: 'file',
+    createdAt: '2026-03-09T10:00:00.000Z',
+    status: 'pending',
+    error: '',
+  });
+  const queued = [entry('k1', 'Przed-20260309-100000.jpg'), entry('k2', 'Po-20260309-101000.jpg'), entry('k3', 'Podpis-Jan-20260309-102000.png', 'image/png')];
+  const props = { onClose: vi.fn(), onChanged: vi.fn(), onAsset: vi.fn(), toast: vi.fn() };
+
+  it('shows the queued files as waiting tiles and ticks them in the hand-over', async () => {
+    serve(order);
+    render(<WorkOrderCard id={id} role="technician" me={me} refs={refs} sites={[]} queued={queued} {...props} />);
+    await waitFor(() => expect(card()).toBeTruthy());
+    expect(within(card()).getAllByRole('img', { name: /Czeka na synchronizację$/ }).map((tile) => tile.getAttribute('aria-label'))).toEqual([
+      'Przed-20260309-100000.jpg — Czeka na synchronizację',
+      'Po-20260309-101000.jpg — Czeka na synchronizację',
+      'Podpis-Jan-20260309-102000.png — Czeka na synchronizację',
+    ]);
+    expect(within(card()).queryByText('Brak podpisu i dokumentów.')).toBeNull();
+    fireEvent.click(within(card()).getByRole('button', { name: 'Zakończ i przekaż' }));
+    const sheet = screen.getByRole('dialog', { name: 'Zakończ i przekaż do akceptacji' });
+    expect(within(sheet).getByText('Zdjęcie po wykonaniu').className).toBe('done');
+    expect(within(sheet).getByText('Podpis odbioru').className).toBe('done');
+  });
+
+  it('reads the order again once its queued work has left the outbox', async () => {
+    let current = order();
+    serve(() => current);
+    const view = render(<WorkOrderCard id={id} role="technician" me={me} refs={refs} sites={[]} queued={queued} {...props} />);
+    await waitFor(() => expect(card()).toBeTruthy());
+    const reads = () => request.mock.calls.filter(([path]) => path === `/v1/orders/${id}`).length;
+    expect(reads()).toBe(1);
+    // an unrelated change of the listing reads nothing
+    view.rerender(<WorkOrderCard id={id} role="technician" me={me} refs={refs} sites={[]} queued={[...queued]} {...props} />);
+    current = order({}, { version: 9, files: [{ id: 'f1', name: 'Po-20260309-101000.jpg', mime: 'image/jpeg' }] });
+    view.rerender(<WorkOrderCard id={id} role="technician" me={me} refs={refs} sites={[]} queued={[]} {...props} />);
+    await waitFor(() => expect(within(card()).getByRole('button', { name: 'Otwórz plik Po-20260309-101000.jpg' })).toBeTruthy());
+    expect(reads()).toBe(2);
+    expect(within(card()).queryByRole('img', { name: /Czeka na synchronizację$/ })).toBeNull();
+  });
+
+  it('reads a reserved part beyond the site’s first 100 by its id, so it can be issued', async () => {
+    serve(() => order({ reservations: [{ partId: 'p-far', quantity: 2, state: 'reserved' }] }), {
+      '/v1/parts/p-far': () => ({ id: 'p-far', kind: 'parts', version: 1, data: { name: 'Pasek klinowy', stock: 5, reserved: 2 } }),
+    });
+    render(<WorkOrderCard id={id} role="technician" me={me} refs={refs} sites={[]} {...props} />);
+    await waitFor(() => expect(card()).toBeTruthy());
+    await waitFor(() => expect(request.mock.calls.map(([path]) => path)).toContain('/v1/parts/p-far'));
+    fireEvent.click(within(card()).getByRole('button', { name: 'Rezerwuj, wydaj lub zwolnij część' }));
+    const sheet = screen.getByRole('dialog', { name: 'Części do zlecenia' });
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'Wydaj' }));
+    await waitFor(() => expect(within(sheet).getByRole('option', { name: 'Pasek klinowy — zarezerwowane: 2' })).toBeTruthy());
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
 import { ApiError, type CurrentUser, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import type { RecordActionBody } from '@/core/outbox';
+import type { OutboxEntry, RecordActionBody } from '@/core/outbox';
 import { formatShortDateTime, useNow } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
@@ -13,6 +13,7 @@ import { statusLabel } from '@/workspace/records';
 import { TimeTracker, timeSessionsOf, trackedSecondsOf, useOnline } from '@/workspace/time-tracker';
 import { MobileErrorAlert } from '@/workspace/widgets';
 import { orderFileKind, signatureFileName } from '../files/picked-file';
+import { queuedFilesOf } from '../files/queued-files';
 import { OrderFacts, OrderHead } from './OrderFacts';
 import { OrderFooter } from './OrderFooter';
 import { OrderChecklist, OrderDocuments, OrderHistory, OrderParts, OrderPhotos } from './OrderSections';
@@ -33,7 +34,7 @@ import {
   type OrderStep,
 } from './order-rules';
 import { reservationsOf } from './sheets/sheet-rules';
-import { useOrderRecord, useOrderSideReads } from './useOrderCardData';
+import { useOrderRecord, useOrderSideReads, useReadAfterSync } from './useOrderCardData';
 import './order-card.css';
 
 export interface WorkOrderCardProps {
@@ -46,6 +47,8 @@ export interface WorkOrderCardProps {
   onChanged: () => void;
   onAsset: (id: string) => void;
   toast: (text: string) => void;
+  /** The frame's outbox listing: this order's queued files show on the card. */
+  queued?: readonly OutboxEntry[];
   depth?: number;
 }
 
@@ -55,9 +58,11 @@ function failureText(failure: unknown): string {
 }
 
 /** One work order as a phone layer: everything about it, and every operation on it. */
-export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, onAsset, toast, depth = 0 }: WorkOrderCardProps) {
+export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, onAsset, toast, queued = [], depth = 0 }: WorkOrderCardProps) {
   useLanguage();
   const { order, setOrder, loadError, read } = useOrderRecord(id);
+  useReadAfterSync(queued, id, read);
+  const queuedFiles = queuedFilesOf(queued, id);
   const { device, audit, parts } = useOrderSideReads(order, role);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -255,7 +260,7 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
           }}
         />
       ) : null}
-      <OrderPhotos files={order.files} mayAttach={mayAttach} busy={busy} onFile={(file) => void addOrderFile(file)} onError={showError} />
+      <OrderPhotos files={order.files} queued={queuedFiles} mayAttach={mayAttach} busy={busy} onFile={(file) => void addOrderFile(file)} onError={showError} />
       {showsParts ? (
         <OrderParts
           order={order}
@@ -266,7 +271,7 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
           onBook={() => setSheet('parts')}
         />
       ) : null}
-      <OrderDocuments files={order.files} mayAttach={mayAttach} busy={busy} onFile={(file) => void addOrderFile(file)} onError={showError} onSign={() => setSheet('signature')} />
+      <OrderDocuments files={order.files} queued={queuedFiles} mayAttach={mayAttach} busy={busy} onFile={(file) => void addOrderFile(file)} onError={showError} onSign={() => setSheet('signature')} />
       <OrderHistory order={order} audit={audit} role={role} meId={me.id} users={refs.users ?? []} now={now} />
       <p className="m-meta-line">{translate('Wersja rekordu {v} • aktualizacja {date}', { v: order.version, date: formatShortDateTime(order.updated_at) })}</p>
       <OrderSheets
@@ -280,8 +285,8 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
         notesKey={notesKey}
         busy={busy}
         error={error}
-        hasAfterPhoto={order.files.some((file) => orderFileKind(file.name) === 'after')}
-        hasSignature={order.files.some((file) => orderFileKind(file.name) === 'signature')}
+        hasAfterPhoto={[...order.files, ...queuedFiles].some((file) => orderFileKind(file.name) === 'after')}
+        hasSignature={[...order.files, ...queuedFiles].some((file) => orderFileKind(file.name) === 'signature')}
         onOpen={setSheet}
         onClose={closeSheet}
         onAction={async (body, queue) => closeAfter(await runOrderAction(body, queue))}

@@ -4,6 +4,7 @@ import type { Record as RecordEnvelope } from '@/workspace/records';
 import {
   completionConfirmed,
   completionMinutes,
+  stopwatchMinutesText,
   draftStorageKey,
   footerNote,
   isOrderWorker,
@@ -87,6 +88,16 @@ describe('viewer rights', () => {
     const shown = order({ status: 'in_progress', assignedTo });
     expect(isOrderWorker(shown, { role, userId: me })).toBe(worker);
     expect(mayAttachToOrder(shown, { role, userId: me })).toBe(attaches);
+  });
+
+  it.each([
+    ['requestedBy', me, true],
+    ['createdBy', me, true],
+    ['requestedBy', 'u-other', false],
+  ])('a technician on an unassigned order whose %s is %s attaches %s', (field, who, attaches) => {
+    const shown = order({ status: 'new', [field]: who });
+    expect(isOrderWorker(shown, { role: 'technician', userId: me })).toBe(false);
+    expect(mayAttachToOrder(shown, { role: 'technician', userId: me })).toBe(attaches);
   });
 
   it.each([
@@ -216,5 +227,17 @@ describe('sheet bounds', () => {
     ['12000', 12000],
   ])('part quantity %j becomes %i', (typed, quantity) => {
     expect(partQuantity(typed)).toBe(quantity);
+  });
+});
+
+describe('the stopwatch minutes of the hand-over', () => {
+  it.each([
+    [2, '0 min'],
+    [29, '0 min'],
+    [30, '1 min'],
+    [1_500, '25 min'],
+    [7_500, '2 h 5 min'],
+  ])('%i s read %s, the minutes the server adds', (seconds, shown) => {
+    expect(stopwatchMinutesText(seconds)).toBe(shown);
   });
 });

@@ -1,4 +1,5 @@
 import type { RecordActionBody } from '@/core/outbox';
+import { formatDuration } from '@/workspace/format';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { checklistItemLabel } from '@/workspace/record-form/field-defaults';
 export { orderFileKind, type OrderFileKind } from '../files/picked-file';
@@ -24,7 +25,10 @@ export function isOrderWorker(order: RecordEnvelope, viewer: OrderViewer): boole
 /** Everybody but an auditor; a technician only on an order assigned to them. */
 export function mayAttachToOrder(order: RecordEnvelope, viewer: OrderViewer): boolean {
   if (viewer.role === 'auditor') return false;
-  if (viewer.role === 'technician') return !!viewer.userId && text(order.data.assignedTo) === viewer.userId;
+  if (viewer.role === 'technician') {
+    // the orders assigned to them, and their own reports, whose photos come before anyone is assigned
+    return !!viewer.userId && (text(order.data.assignedTo) === viewer.userId || text(order.data.requestedBy) === viewer.userId || text(order.data.createdBy) === viewer.userId);
+  }
   return true;
 }
 
@@ -208,6 +212,15 @@ export function completionMinutes(typed: string): number {
   const value = wholeNumber(typed);
   if (value === null) return 0;
   return Math.min(maxCompletionMinutes, Math.max(0, value));
+}
+
+/**
+ * The stopwatch time as the hand-over counts it: whole minutes, rounded as the server adds them to the
+ * manual minutes. Below half a minute that is 0 min, which the general duration text would show as 1 min.
+ */
+export function stopwatchMinutesText(trackedSeconds: number): string {
+  const minutes = Math.round(trackedSeconds / 60);
+  return minutes === 0 ? '0 min' : formatDuration(minutes * 60_000);
 }
 
 /** A part quantity: rounded, empty, unreadable or below 1 counting as 1; the server refuses above 10000. */

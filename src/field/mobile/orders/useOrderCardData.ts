@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/format/error-text';
 import { rememberRecordNames } from '@/workspace/format';
+import type { OutboxEntry } from '@/core/outbox';
 import type { Record as RecordEnvelope } from '@/workspace/records';
+import { queuedKeysOf } from '../files/queued-files';
+import { reservedPartIds } from './sheets/sheet-rules';
 import type { AuditEntry } from './order-history';
 
 export function orderPath(id: string): string {
@@ -39,6 +42,21 @@ export function useOrderRecord(id: string) {
   }, [read]);
 
   return { order, setOrder, loadError, read };
+}
+
+/**
+ * Reads the order again whenever something queued for it leaves the outbox (sent by a replay, or
+ * discarded): what the card shows was the device's guess until then, and the server now holds the truth.
+ */
+export function useReadAfterSync(queued: readonly OutboxEntry[], id: string, read: () => Promise<boolean>): void {
+  const keys = queuedKeysOf(queued, id).join(' ');
+  const previous = useRef(keys);
+  useEffect(() => {
+    const before = previous.current.split(' ').filter(Boolean);
+    previous.current = keys;
+    const now = new Set(keys.split(' '));
+    if (before.some((key) => !now.has(key))) void read();
+  }, [keys, read]);
 }
 
 export interface OrderDevice {
@@ -96,13 +114,23 @@ export function useOrderSideReads(order: RecordEnvelope | undefined, role: strin
     };
   }, [loaded, staff, orderId, version]);
 
+  // kept by its text, so that only a change of what is reserved reads the parts again
+  const reservedIds = order ? reservedPartIds(order).join(' ') : '';
+
   useEffect(() => {
     if (!loaded || !staff || !siteId) return undefined;
     let current = true;
-    apiRequest<{ items?: RecordEnvelope[] }>(`/v1/parts?siteId=${encodeURIComponent(siteId)}&limit=100`).then(
-      (answer) => {
+    const withReserved = async (): Promise<RecordEnvelope[]> => {
+      const items = (await apiRequest<{ items?: RecordEnvelope[] }>(`/v1/parts?siteId=${encodeURIComponent(siteId)}&limit=100`)).items ?? [];
+      // a part reserved for the order but beyond the site's first 100 is read on its own, so it can be issued or released
+      const listed = new Set(items.map((part) => part.id));
+      const missing = reservedIds.split(' ').filter((id) => id && !listed.has(id));
+      const extra = await Promise.all(missing.map((id) => apiRequest<RecordEnvelope>(`/v1/parts/${encodeURIComponent(id)}`).catch(() => undefined)));
+      return [...items, ...extra.filter((part): part is RecordEnvelope => !!part)];
+    };
+    withReserved().then(
+      (items) => {
         if (!current) return;
-        const items = answer.items ?? [];
         rememberRecordNames(items);
         setParts(items);
       },
@@ -113,7 +141,7 @@ export function useOrderSideReads(order: RecordEnvelope | undefined, role: strin
     return () => {
       current = false;
     };
-  }, [loaded, staff, siteId, version]);
+  }, [loaded, staff, siteId, version, reservedIds]);
 
   return { device, audit, parts: parts ?? [] };
 }

@@ -75,7 +75,21 @@ describe('MobileReportForm', () => {
     expect(keys[2]).not.toBe(keys[1]);
     // a refusal ends the key: the same content sent again is a new request
     expect(keys[3]).not.toBe(keys[2]);
-    expect(onCreated).toHaveBeenCalledWith(order, 0);
+    expect(onCreated).toHaveBeenCalledWith(order, 0, true);
+  });
+
+  it('tells the shell when its answer came after the form was closed', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockImplementation((path: string, options?: RequestOptions) =>
+      options?.method === 'POST' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve({ items: [] }),
+    );
+    const onCreated = vi.fn();
+    const view = render(<MobileReportForm role="client" sites={[site('s1')]} refs={{}} online depth={0} onClose={vi.fn()} onCreated={onCreated} />);
+    fireEvent.change(screen.getByLabelText('Co się dzieje?'), { target: { value: 'Cieknie kran' } });
+    await send();
+    view.unmount();
+    await act(async () => answer(order));
+    expect(onCreated).toHaveBeenCalledWith(order, 0, false);
   });
 
   it('disables sending while offline and says why', () => {

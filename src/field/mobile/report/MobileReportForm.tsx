@@ -23,7 +23,8 @@ export interface MobileReportFormProps {
   online: boolean;
   depth: number;
   onClose: () => void;
-  onCreated: (order: RecordEnvelope, uploadFailed: number) => void;
+  /** `stillOpen` is false when the form was closed before the answer came. */
+  onCreated: (order: RecordEnvelope, uploadFailed: number, stillOpen: boolean) => void;
 }
 
 const assignableRoles: ReadonlySet<string> = new Set(['technician', 'manager', 'admin']);
@@ -76,6 +77,13 @@ export function MobileReportForm({ role, sites, refs, initialSite, initialAsset,
   const [error, setError] = useState('');
   const [attempted, setAttempted] = useState(false);
   const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const { keyFor, settle } = useDraftKey();
   const devices = useSiteDevices(draft.siteId);
   const problems = reportProblems(draft);
@@ -107,7 +115,7 @@ export function MobileReportForm({ role, sites, refs, initialSite, initialAsset,
     haptics.success();
     sending.current = false;
     setBusy(false);
-    onCreated(order, uploadFailed);
+    onCreated(order, uploadFailed, mounted.current);
   };
 
   return (

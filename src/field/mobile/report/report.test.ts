@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/core/api';
+import { queueRecordFile } from '@/core/outbox';
 import { uploadRecordFileOrQueue } from '@/workspace/uploads';
 import { keepsKey, keyForContent } from './draft-key';
 import { attachReportPhotos } from './report-photos';
 import { initialReportSite, reportBody, reportProblems, type ReportDraft } from './report-body';
 
+vi.mock('@/core/outbox', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/outbox')>()),
+  queueRecordFile: vi.fn(),
+}));
 vi.mock('@/workspace/uploads', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/workspace/uploads')>()),
   uploadRecordFileOrQueue: vi.fn(),
@@ -63,8 +68,12 @@ describe('the idempotency key of a form', () => {
 
 describe('attachReportPhotos', () => {
   const upload = vi.mocked(uploadRecordFileOrQueue);
+  const queue = vi.mocked(queueRecordFile);
   const photo = (name: string) => ({ name, mime: 'image/jpeg' as const, base64: 'AAAA', preview: 'data:' });
-  beforeEach(() => upload.mockReset());
+  beforeEach(() => {
+    upload.mockReset();
+    queue.mockReset();
+  });
 
   it('counts every photo that will never reach the order, refused or not queueable, and goes on', async () => {
     upload
@@ -81,5 +90,12 @@ describe('attachReportPhotos', () => {
       ['o1', 'd'],
     ]);
     expect(upload.mock.calls[0]?.[1]).toEqual({ name: 'a', mime: 'image/jpeg', base64: 'AAAA' });
+  });
+
+  it('keeps a photo the server could not take for now in the outbox, and counts it as added', async () => {
+    upload.mockRejectedValueOnce(new ApiError('Serwer chwilowo niedostępny.', 503));
+    queue.mockResolvedValueOnce({} as Awaited<ReturnType<typeof queueRecordFile>>);
+    expect(await attachReportPhotos('o1', [photo('a')])).toBe(0);
+    expect(queue).toHaveBeenCalledWith('o1', { name: 'a', mime: 'image/jpeg', base64: 'AAAA' });
   });
 });

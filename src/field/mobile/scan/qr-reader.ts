@@ -15,7 +15,7 @@ export interface QrReader {
   start: (video: HTMLVideoElement, onFrame: (frame: QrFrame | undefined) => void) => Promise<QrControls>;
 }
 
-/** The camera reader and its decoder are fetched only when a scanner first opens. */
+/** The camera reader and its decoder, a chunk of their own that the start of the phone does not wait for. */
 export function loadQrReader(): Promise<QrReader> {
   return import('./camera-qr-reader').then((module) => module.cameraQrReader);
 }

@@ -1,16 +1,16 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { useToast } from '@/workspace/frame/useToast';
-import { useIntents, useNotifications } from '@/workspace/mobile';
+import { preloadInTurn, useIntents, useNotifications } from '@/workspace/mobile';
 import { canWriteKind, hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
 import { useMobileOrders } from '../home/useMobileOrders';
 import { MobileLoadingHome } from '../home/MobileLoadingHome';
 import { AppBar } from './AppBar';
 import { backTargetOf, homeTabOf, homeTabViews } from './back-targets';
-import { closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
+import { afterReportCreated, closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
 import { fieldScreenLoads, MobileDeviceCard, MobileDevicesScreen, MobileDocumentsScreen, MobileHelpScreen, MobileReportForm, MobileSupportScreen, ScanLayer } from './field-screens';
 import { MobileToast } from './MobileToast';
 import type { MobileAppProps, MobileIntent, MobileLayer } from './phone-types';
@@ -37,8 +37,8 @@ const NotificationsScreen = lazy(() => loadNotifications().then((module) => ({ d
  * The phone keeps working without a connection, and a screen whose code was never fetched could not
  * open then: once the application stands, the other screens are fetched in the background.
  */
-function prefetchScreens(): void {
-  for (const load of [loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, loadNotifications, ...fieldScreenLoads]) void load().catch(() => undefined);
+export function prefetchScreens(): Promise<void> {
+  return preloadInTurn([loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, loadNotifications, ...fieldScreenLoads]);
 }
 
 export const mobileToastMs = 4500;
@@ -58,8 +58,26 @@ export function MobileApp(props: MobileAppProps) {
   const membership = me.organizations.find((entry) => entry.id === org);
   const sites = dash?.sites?.items ?? [];
 
-  const openMobileLayer = useCallback((layer: MobileLayer) => setLayers((stack) => openLayer(stack, layer)), []);
+  // what had focus when each layer opened, so that closing the layer returns focus there
+  const openers = useRef(new WeakMap<MobileLayer, HTMLElement>());
+  const shownLayers = useRef<MobileLayer[]>([]);
+  const openMobileLayer = useCallback((layer: MobileLayer) => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) openers.current.set(layer, focused);
+    setLayers((stack) => openLayer(stack, layer));
+  }, []);
   const closeMobileLayer = useCallback(() => setLayers(closeLayer), []);
+  /** A layer that takes the top layer's place also takes over where focus returns to. */
+  const changeTopLayer = useCallback((change: (stack: MobileLayer[]) => MobileLayer[]) => {
+    setLayers((stack) => {
+      const next = change(stack);
+      const before = stack.at(-1);
+      const after = next.at(-1);
+      const opener = before && openers.current.get(before);
+      if (after && after !== before && opener) openers.current.set(after, opener);
+      return next;
+    });
+  }, []);
   const refreshPhoneData = useCallback(() => {
     update();
     reload();
@@ -134,11 +152,24 @@ export function MobileApp(props: MobileAppProps) {
     [],
   );
 
+  // after the lock above: the opener lies in what was inert until now
+  useLayoutEffect(() => {
+    const before = shownLayers.current;
+    shownLayers.current = layers;
+    const closed = before.at(-1);
+    const top = layers.at(-1);
+    if (!closed || layers.includes(closed) || (top && !before.includes(top))) return;
+    const opener = openers.current.get(closed);
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+  }, [layers]);
+
   useEffect(() => {
     window.scrollTo(0, 0);
   }, [view]);
 
-  useEffect(prefetchScreens, []);
+  useEffect(() => {
+    void prefetchScreens();
+  }, []);
 
   const screen = (): ReactNode => {
     if (view === 'profile') {
@@ -223,8 +254,8 @@ export function MobileApp(props: MobileAppProps) {
           online={online}
           depth={position}
           onClose={closeMobileLayer}
-          onCreated={(order: RecordEnvelope, uploadFailed: number) => {
-            setLayers((stack) => replaceTopLayer(stack, { type: 'task', id: order.id }));
+          onCreated={(order: RecordEnvelope, uploadFailed: number, stillOpen: boolean) => {
+            changeTopLayer((stack) => afterReportCreated(stack, position, order.id, stillOpen));
             showToast(
               uploadFailed > 0
                 ? translate('Zgłoszenie wysłane. Część zdjęć nie została dodana — dodaj je w zleceniu.')
@@ -236,7 +267,7 @@ export function MobileApp(props: MobileAppProps) {
       );
     }
     if (layer.type === 'scan') {
-      return <ScanLayer depth={position} onClose={closeMobileLayer} onAsset={(id: string) => setLayers((stack) => replaceTopLayer(stack, { type: 'asset', id }))} />;
+      return <ScanLayer depth={position} onClose={closeMobileLayer} onAsset={(id: string) => changeTopLayer((stack) => replaceTopLayer(stack, { type: 'asset', id }))} />;
     }
     return (
       <WorkOrderCard
@@ -250,6 +281,7 @@ export function MobileApp(props: MobileAppProps) {
         onChanged={refreshPhoneData}
         onAsset={openAsset}
         toast={showToast}
+        queued={queued}
       />
     );
   };

@@ -6,7 +6,6 @@ export const mobileBackTargets: Readonly<Record<string, string>> = {
   documents: 'dashboard',
   support: 'dashboard',
   approvals: 'dashboard',
-  settings: 'dashboard',
   help: 'profile',
 };
 

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-// Each group is its own chunk; the scanner's chunk holds no decoder, which loads only when a camera opens.
+// Each group is its own chunk; the scanner's decoder is one of its own, fetched after the start.
 const loadDevices = () => import('../devices/MobileDevicesScreen');
 const loadDeviceCard = () => import('../devices/MobileDeviceCard');
 const loadDocuments = () => import('../documents/MobileDocumentsScreen');
@@ -17,4 +17,7 @@ export const ScanLayer = lazy(() => loadScan().then((module) => ({ default: modu
 export const MobileHelpScreen = lazy(() => loadHelp().then((module) => ({ default: module.MobileHelpScreen })));
 export const MobileSupportScreen = lazy(() => loadSupport().then((module) => ({ default: module.MobileSupportScreen })));
 
-export const fieldScreenLoads: readonly (() => Promise<unknown>)[] = [loadDevices, loadDeviceCard, loadDocuments, loadReport, loadScan, loadHelp, loadSupport];
+// the scanner's decoder too: a scanner first opened without a connection could not read a label
+const loadDecoder = () => import('../scan/qr-reader').then((module) => module.loadQrReader());
+
+export const fieldScreenLoads: readonly (() => Promise<unknown>)[] = [loadDevices, loadDeviceCard, loadDocuments, loadReport, loadScan, loadDecoder, loadHelp, loadSupport];

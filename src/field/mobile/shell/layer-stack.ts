@@ -26,3 +26,13 @@ export function replaceTopLayer(stack: readonly MobileLayer[], layer: MobileLaye
 export function layerKey(layer: MobileLayer, position: number): string {
   return layer.id ? `${layer.type}:${layer.id}` : `${layer.type}@${position}`;
 }
+
+/**
+ * Where a created report leads: its own layer, still on top, gives way to the new order's card; once the
+ * form has closed or another layer lies over it, the stack stays as the user left it.
+ */
+export function afterReportCreated(stack: MobileLayer[], position: number, orderId: string, formOpen: boolean): MobileLayer[] {
+  const top = stack.length - 1;
+  if (!formOpen || top !== position || stack[top]?.type !== 'report') return stack;
+  return replaceTopLayer(stack, { type: 'task', id: orderId });
+}

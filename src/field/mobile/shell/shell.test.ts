@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backTargetOf, homeTabOf, mobileBackTargets } from './back-targets';
-import { closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
+import { afterReportCreated, closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
 import type { MobileLayer } from './phone-types';
 import { syncBannerState } from './sync-banner';
 import { assetIdOfTagLink } from './tag-link';
@@ -16,7 +16,7 @@ describe('mobileBackTargets', () => {
     ['documents', 'dashboard'],
     ['support', 'dashboard'],
     ['approvals', 'dashboard'],
-    ['settings', 'dashboard'],
+    ['settings', undefined],
     ['help', 'profile'],
     ['dashboard', undefined],
     ['profile', undefined],
@@ -26,8 +26,8 @@ describe('mobileBackTargets', () => {
     expect(backTargetOf(view)).toBe(target);
   });
 
-  it('names eight subviews', () => {
-    expect(Object.keys(mobileBackTargets)).toHaveLength(8);
+  it('names seven subviews', () => {
+    expect(Object.keys(mobileBackTargets)).toHaveLength(7);
   });
 
   it.each([
@@ -90,5 +90,17 @@ describe('assetIdOfTagLink', () => {
     [undefined, undefined],
   ])('%s gives %s', (url, expected) => {
     expect(assetIdOfTagLink(url)).toBe(expected);
+  });
+});
+
+describe('a created report', () => {
+  const report: MobileLayer = { type: 'report', siteId: 's1', assetId: 'a1' };
+  it.each([
+    ['its form still on top', [asset('a1'), report], 1, true, [asset('a1'), task('o9')]],
+    ['its form closed before the answer', [asset('a1')], 1, false, [asset('a1')]],
+    ['its form closed, a device card on top at its place', [asset('a1'), asset('a2')], 1, false, [asset('a1'), asset('a2')]],
+    ['a card opened over its form', [report, task('o1')], 0, true, [report, task('o1')]],
+  ] as const)('with %s leaves the stack as expected', (_name, stack, position, open, after) => {
+    expect(afterReportCreated([...stack], position, 'o9', open)).toEqual(after);
   });
 });

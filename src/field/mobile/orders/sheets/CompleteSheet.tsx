@@ -1,11 +1,10 @@
 import { useId, useState } from 'react';
 import { Check, Circle, Send } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
-import { formatDuration } from '@/workspace/format';
 import { BottomSheet } from '@/workspace/mobile';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { trackedSecondsOf } from '@/workspace/time-tracker';
-import { checklistLabels, completionMinutes, maximumReason, readStoredJson, writeStoredJson } from '../order-rules';
+import { checklistLabels, completionMinutes, maximumReason, readStoredJson, stopwatchMinutesText, writeStoredJson } from '../order-rules';
 import { SheetError, SheetFooter } from './SheetFooter';
 import { WholeNumberField } from './WholeNumberField';
 
@@ -82,7 +81,7 @@ export function CompleteSheet({ rec, checks, onToggle, notesKey, busy, error, ha
         />
       </div>
       <WholeNumberField
-        label={tracked > 0 ? translate('Dodatkowy czas ręczny (min) — stoper: {time}', { time: formatDuration(tracked * 1000) }) : translate('Czas pracy (min)')}
+        label={tracked > 0 ? translate('Dodatkowy czas ręczny (min) — stoper: {time}', { time: stopwatchMinutesText(tracked) }) : translate('Czas pracy (min)')}
         typed={typed}
         min={0}
         max={1440}

@@ -35,6 +35,12 @@ export function reservationsOf(order: RecordEnvelope): PartReservation[] {
     .map((item) => ({ partId: text(item.partId), quantity: num(item.quantity), state: text(item.state) }));
 }
 
+/** The parts the order holds reserved, each once. */
+export function reservedPartIds(order: RecordEnvelope): string[] {
+  const held = reservationsOf(order).filter((entry) => entry.state === 'reserved' && entry.quantity > 0 && entry.partId);
+  return [...new Set(held.map((entry) => entry.partId))];
+}
+
 /** What the part selection lists: every part to reserve, only the order's reserved parts to issue or release. */
 export function partChoices(operation: PartOperation, parts: readonly RecordEnvelope[], reservations: readonly PartReservation[]): PartChoice[] {
   if (operation === 'reserve') {
