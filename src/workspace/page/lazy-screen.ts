@@ -53,6 +53,10 @@ export function lazyScreen<P extends object>(load: Loader<P>, fallback: () => Re
   function reset() {
     failure = undefined;
     pending = undefined;
+  }
+
+  function retry() {
+    reset();
     retried = true;
   }
 
@@ -66,7 +70,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, fallback: () => Re
         // the loading state stays up while the page is loaded afresh
         if (retried && (await recoverKeptFailure(error))) return new Promise<never>(() => undefined);
         failure = { error };
-        failedLoads.add(reset);
+        failedLoads.add(retry);
       },
     );
     return pending;
