@@ -77,10 +77,11 @@ async function fileInside(root: string, candidate: string): Promise<string | nul
 interface CachedFile {
   mtimeMs: number;
   size: number;
-  encoded: Map<Encoding, Uint8Array<ArrayBuffer>>;
+  encoded: Map<Encoding, Promise<Uint8Array<ArrayBuffer>>>;
 }
 
-// each file of the build is compressed once at the best level, not again for every request
+// each file of the build is compressed once at the best level, not again for every request: requests
+// that arrive while it is being compressed wait for the same result
 const encodedFiles = new Map<string, CachedFile>();
 
 async function encodedBody(file: string, body: Buffer, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
@@ -94,6 +95,8 @@ async function encodedBody(file: string, body: Buffer, encoding: Encoding): Prom
   if (!encoded) {
     encoded = compress(body, encoding, 'best');
     entry.encoded.set(encoding, encoded);
+    // a failed compression is tried again by the next request
+    encoded.catch(() => entry.encoded.delete(encoding));
   }
   return encoded;
 }
