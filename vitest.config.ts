@@ -9,6 +9,6 @@ export default defineConfig({
     restoreMocks: true,
     // component tests render real screens; a busy machine must not turn a slow render into a failure
     testTimeout: 15_000,
-    setupFiles: ['src/test-support/english-dictionary.ts'],
+    setupFiles: ['src/test-support/english-dictionary.ts', 'src/test-support/dom-waits.ts'],
   },
 });

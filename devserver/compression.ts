@@ -1,4 +1,5 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { MiddlewareHandler } from 'hono';
 
@@ -28,16 +29,32 @@ export function chooseEncoding(header: string | undefined): Encoding | null {
   return null;
 }
 
-/** `quality` trades time for size: the build's files are compressed once at the top level, answers fast. */
-export function compress(body: Uint8Array, encoding: Encoding, quality: 'fast' | 'best'): Uint8Array<ArrayBuffer> {
-  if (encoding === 'gzip') return new Uint8Array(gzipSync(body, { level: quality === 'best' ? 9 : 6 }));
-  const packed = brotliCompressSync(body, {
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * `quality` trades time for size: the build's files are compressed once at the top level, answers fast.
+ * Off the event loop: a script compressed at the top level takes seconds on a busy machine, and every
+ * other request of the server, its API reads included, would wait for it.
+ */
+export async function compress(body: Uint8Array, encoding: Encoding, quality: 'fast' | 'best'): Promise<Uint8Array<ArrayBuffer>> {
+  if (encoding === 'gzip') return new Uint8Array(await gzipAsync(body, { level: quality === 'best' ? 9 : 6 }));
+  const packed = await brotliAsync(body, {
     params: {
       [constants.BROTLI_PARAM_QUALITY]: quality === 'best' ? 11 : 5,
       [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
     },
   });
   return new Uint8Array(packed);
+}
+
+/**
+ * The same at answer quality, on the spot: for a page or feed that is compressed once and then kept, where
+ * a short pause costs less than a second copy made by requests arriving meanwhile.
+ */
+export function compressNow(body: Uint8Array, encoding: Encoding): Uint8Array<ArrayBuffer> {
+  if (encoding === 'gzip') return new Uint8Array(gzipSync(body, { level: 6 }));
+  return new Uint8Array(brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength } }));
 }
 
 export function isCompressible(contentType: string | null): boolean {
@@ -71,7 +88,7 @@ export function compression(): MiddlewareHandler {
     const body = new Uint8Array(await res.arrayBuffer());
     let out = body;
     if (body.byteLength >= minCompressedBytes) {
-      out = compress(body, encoding, 'fast');
+      out = await compress(body, encoding, 'fast');
       headers.set('Content-Encoding', encoding);
     }
     headers.set('Content-Length', String(out.byteLength));

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { chooseEncoding, compress, minCompressedBytes, varyOnEncoding, type Encoding } from './compression';
+import { chooseEncoding, compressNow, minCompressedBytes, varyOnEncoding, type Encoding } from './compression';
 
 interface Kept {
   text: string;
@@ -37,7 +37,7 @@ export function createFeedCache(limit = 64) {
     if (!encoding || entry.raw.byteLength < minCompressedBytes) return new Response(entry.raw, { status: 200, headers });
     let body = entry.bodies.get(encoding);
     if (!body) {
-      body = compress(entry.raw, encoding, 'fast');
+      body = compressNow(entry.raw, encoding);
       entry.bodies.set(encoding, body);
     }
     headers.set('Content-Encoding', encoding);

@@ -19,18 +19,18 @@ describe('request origin', () => {
     expect(server.state.sessions.size).toBe(0);
   });
 
-  it.each<[string, Record<string, string>, number]>([
-    ['another origin', { Origin: 'https://attacker.example' }, 403],
-    ['the same host on another port', { Origin: 'http://localhost:8080' }, 403],
-    ['an opaque origin', { Origin: 'null' }, 403],
-    ['an unreadable origin', { Origin: 'not an origin' }, 403],
-    ['no Origin but a Referer from another site', { Referer: 'https://attacker.example/page?x=1' }, 403],
-    ['no Origin and an unreadable Referer', { Referer: '::' }, 403],
-    ['the server’s own origin', { Origin: OWN }, 200],
-    ['a Referer of the server’s own page', { Referer: `${OWN}/logowanie?blad=X` }, 200],
-    ['the phone shell’s origin', { Origin: 'https://localhost' }, 200],
-    ['no origin at all (no browser)', {}, 200],
-  ])('a JSON sign-in from %s answers %i', async (_label, headers, status) => {
+  it.each<[string, number, Record<string, string>]>([
+    ['another origin', 403, { Origin: 'https://attacker.example' }],
+    ['the same host on another port', 403, { Origin: 'http://localhost:8080' }],
+    ['an opaque origin', 403, { Origin: 'null' }],
+    ['an unreadable origin', 403, { Origin: 'not an origin' }],
+    ['no Origin but a Referer from another site', 403, { Referer: 'https://attacker.example/page?x=1' }],
+    ['no Origin and an unreadable Referer', 403, { Referer: '::' }],
+    ['the server’s own origin', 200, { Origin: OWN }],
+    ['a Referer of the server’s own page', 200, { Referer: `${OWN}/logowanie?blad=X` }],
+    ['the phone shell’s origin', 200, { Origin: 'https://localhost' }],
+    ['no origin at all (no browser)', 200, {}],
+  ])('a JSON sign-in from %s answers %i', async (_label, status, headers) => {
     const server = testServer();
     const res = await call(server.app, '/api/auth/login', { body: loginBody('client', server.clock.now), headers });
     expect(res.status).toBe(status);

@@ -1,7 +1,7 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { Context } from 'hono';
-import { chooseEncoding, compress, isCompressible, varyOnEncoding, type Encoding } from './compression';
+import { chooseEncoding, compress, compressNow, isCompressible, varyOnEncoding, type Encoding } from './compression';
 import { errorBody } from './contract';
 import { messages } from './messages';
 import { isAppPath } from '@/core/startup/legacy-paths';
@@ -88,10 +88,11 @@ async function fileInside(root: string, candidate: string): Promise<string | nul
 interface CachedFile {
   mtimeMs: number;
   size: number;
-  encoded: Map<Encoding, Uint8Array<ArrayBuffer>>;
+  encoded: Map<Encoding, Promise<Uint8Array<ArrayBuffer>>>;
 }
 
-// each file of the build is compressed once at the best level, not again for every request
+// each file of the build is compressed once at the best level, not again for every request: requests
+// that arrive while it is being compressed wait for the same result
 const encodedFiles = new Map<string, CachedFile>();
 
 async function encodedBody(file: string, body: Buffer, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
@@ -105,6 +106,8 @@ async function encodedBody(file: string, body: Buffer, encoding: Encoding): Prom
   if (!encoded) {
     encoded = compress(body, encoding, 'best');
     entry.encoded.set(encoding, encoded);
+    // a failed compression is tried again by the next request
+    encoded.catch(() => entry.encoded.delete(encoding));
   }
   return encoded;
 }
@@ -180,6 +183,6 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
     const shell = await websiteShell(index);
     const page = prerender ? await prerender(c, shell, pathname) : null;
     if (page) return sendPage(c, page);
-    return sendPage(c, { html: shell, status: websiteStatus(pathname), bytes: (encoding) => compress(new TextEncoder().encode(shell), encoding, 'fast') });
+    return sendPage(c, { html: shell, status: websiteStatus(pathname), bytes: (encoding) => compressNow(new TextEncoder().encode(shell), encoding) });
   };
 }

@@ -3,7 +3,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Context } from 'hono';
 import { isAppPath } from '@/core/startup/legacy-paths';
 import { isSitePage } from '@/website/page-route';
-import { compress, type Encoding } from './compression';
+import { compressNow, type Encoding } from './compression';
 
 type RenderDocument = (shell: string, pageUrl: string, data: unknown) => Promise<string>;
 
@@ -46,7 +46,7 @@ export class RenderedPage {
   bytes(encoding: Encoding): Uint8Array<ArrayBuffer> {
     let bytes = this.encoded.get(encoding);
     if (!bytes) {
-      bytes = compress(new TextEncoder().encode(this.html), encoding, 'fast');
+      bytes = compressNow(new TextEncoder().encode(this.html), encoding);
       this.encoded.set(encoding, bytes);
     }
     return bytes;

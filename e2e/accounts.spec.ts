@@ -38,6 +38,9 @@ test.beforeEach(async ({ server }) => {
 });
 
 test('an administrator creates a technician for two sites, hands over the password once, and blocks the account later', async ({ page, browser, baseURL }) => {
+  // two browsers signed in one after another, three sign-ins and two accessibility audits: on a busy machine
+  // this story alone takes most of the usual limit
+  test.slow();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await openAccountsOfTestOrganisation(page);
   expect(await seriousViolations(page, '.accounts-page')).toEqual([]);

@@ -79,6 +79,8 @@ test.describe('devices on the phone', () => {
   });
 
   test('a refused camera says so, a typed code opens the card, and its fault report starts on the device', async ({ server, request }) => {
+    // a browser of its own is started, and the application loads in it afresh: slow on a busy machine
+    test.slow();
     const boiler = await demoDevice(request, 'Kocioł gazowy K-1');
     const browser = await browserWithCamera();
     try {

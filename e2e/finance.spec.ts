@@ -113,6 +113,9 @@ test('an administrator of the operator organisation cannot take an incomplete co
 });
 
 test('a manager issues a euro invoice, the client starts its payment, and an administrator refunds part of it in euro', async ({ browser, baseURL, request, server }) => {
+  // three browsers, each loading the application afresh and signing in: on a busy machine this story alone
+  // takes most of the usual limit
+  test.slow();
   await providersReady(await RecordApi.signIn(request, 'admin', testOrganisation));
 
   const manager = await signedIn(browser, baseURL, 'manager', '/panel/payments');

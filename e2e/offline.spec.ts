@@ -77,9 +77,8 @@ test.describe('work done offline reaches the server once, in order', () => {
       return left.map((e) => ({ status: e.status, type: e.type, error: e.error }));
     }, tinyPngBase64);
     expect(result).toEqual([
-      { status: 'conflict', type: 'action', error: expect.any(String) },
+      { status: 'conflict', type: 'action', error: 'Rekord zmieniono. Odśwież dane przed zapisem.' },
       { status: 'pending', type: 'file', error: '' },
     ]);
-    expect(result[0]!.error.length).toBeGreaterThan(0);
   });
 });

@@ -12,6 +12,8 @@ const roles: DemoRole[] = ['admin', 'manager', 'technician', 'auditor', 'client'
 
 for (const role of roles) {
   test(`${role} on the phone: every profile row and quick action opens a drawn view`, async ({ page }) => {
+    // every view of the role is opened and drawn, each from a chunk of its own: slow on a busy machine
+    test.slow();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/mobile');

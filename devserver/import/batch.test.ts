@@ -1,7 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../contract';
-import { batchMessages, checkBatch, visibleSerial } from './batch';
-import { csvMessages, splitCsv } from './csv';
+import { checkBatch, visibleSerial } from './batch';
+import { splitCsv } from './csv';
+
+// the texts as the person importing reads them, written out so that a changed text fails here
+const says = {
+  empty: 'Plik jest pusty.',
+  forbiddenCharacter: 'Plik zawiera niedozwolony znak.',
+  quoteInsideField: 'Cudzysłów może otwierać wyłącznie początek pola.',
+  afterClosingQuote: 'Sprawdź znaki po zamknięciu cudzysłowu.',
+  unclosedQuote: 'Brakuje zamykającego cudzysłowu.',
+  headers: 'Wymagane nagłówki: nazwa, kategoria, numer seryjny. Opcjonalne: pomieszczenie, gwarancja, opis. Każda kolumna może wystąpić tylko raz.',
+  fieldCount: 'Liczba pól nie odpowiada nagłówkowi. Sprawdź separator i cudzysłowy.',
+  tooMany: 'Import obejmuje do 200 urządzeń. Podziel plik na partie.',
+  noRows: 'Import obejmuje od 1 do 200 urządzeń. Większy plik podziel na osobne partie.',
+  serialRequired: 'Numer seryjny jest wymagany w imporcie.',
+  serialRepeated: 'Powtórzony numer seryjny w tym pliku.',
+  rowInvalid: 'Sprawdź nazwę, kategorię, długości pól i datę gwarancji RRRR-MM-DD.',
+  serialRegistered: 'Taki numer seryjny jest już zarejestrowany w tym obiekcie.',
+};
 
 const header = 'nazwa;kategoria;numer seryjny;pomieszczenie;gwarancja;opis';
 
@@ -36,15 +53,15 @@ describe('splitCsv', () => {
   });
 
   it.each([
-    ['an empty text', '', csvMessages.empty],
-    ['blanks only', ' \n\t\n', csvMessages.empty],
-    ['a quote inside a field', 'ab"c;d', csvMessages.quoteInsideField],
-    ['a blank before the opening quote', 'a; "b"', csvMessages.quoteInsideField],
-    ['text after a closing quote', '"ab"c;d', csvMessages.afterClosingQuote],
-    ['a blank after a closing quote', '"ab" ;d', csvMessages.afterClosingQuote],
-    ['an unclosed quote', 'a;"bc\nd;e', csvMessages.unclosedQuote],
-    ['a control character', 'a\u0007;b', csvMessages.forbiddenCharacter],
-    ['a reordering mark', 'a\u202e;b', csvMessages.forbiddenCharacter],
+    ['an empty text', '', says.empty],
+    ['blanks only', ' \n\t\n', says.empty],
+    ['a quote inside a field', 'ab"c;d', says.quoteInsideField],
+    ['a blank before the opening quote', 'a; "b"', says.quoteInsideField],
+    ['text after a closing quote', '"ab"c;d', says.afterClosingQuote],
+    ['a blank after a closing quote', '"ab" ;d', says.afterClosingQuote],
+    ['an unclosed quote', 'a;"bc\nd;e', says.unclosedQuote],
+    ['a control character', 'a\u0007;b', says.forbiddenCharacter],
+    ['a reordering mark', 'a\u202e;b', says.forbiddenCharacter],
   ])('refuses %s', (_name, text, message) => {
     expect(refusal(() => splitCsv(text, ';'))).toBe(message);
   });
@@ -67,12 +84,12 @@ describe('checkBatch', () => {
     ['an unknown column', 'nazwa;kategoria;numer seryjny;kolor\nA;HVAC;1;x'],
     ['the wrong delimiter', 'nazwa,kategoria,numer seryjny\nA,HVAC,1'],
   ])('refuses %s', (_name, text) => {
-    expect(refusal(() => checkBatch(text, ';', new Set()))).toBe(batchMessages.headers);
+    expect(refusal(() => checkBatch(text, ';', new Set()))).toBe(says.headers);
   });
 
   it.each([
-    [0, batchMessages.noRows],
-    [201, batchMessages.tooMany],
+    [0, says.noRows],
+    [201, says.tooMany],
   ])('refuses %i devices', (count, message) => {
     expect(refusal(() => checkBatch(file(...rowsOf(count)), ';', new Set()))).toBe(message);
   });
@@ -84,16 +101,16 @@ describe('checkBatch', () => {
   });
 
   it.each([
-    ['an unknown category', row('A1', { category: 'Dach' }), batchMessages.rowInvalid],
-    ['a category in other letters', row('A1', { category: 'hvac' }), batchMessages.rowInvalid],
-    ['a warranty in another format', row('A1', { warranty: '30.06.2027' }), batchMessages.rowInvalid],
-    ['a warranty that is no day', row('A1', { warranty: '2027-02-30' }), batchMessages.rowInvalid],
-    ['a name of one letter', row('A1', { name: 'P' }), batchMessages.rowInvalid],
-    ['a serial of 101 characters', row('s'.repeat(101)), batchMessages.rowInvalid],
-    ['no serial', row('  '), batchMessages.serialRequired],
-    ['a serial the site has', row('REG-1'), batchMessages.serialRegistered],
-    ['too few fields', 'Pompa;Woda;A1', batchMessages.fieldCount],
-    ['too many fields', `${row('A1')};x`, batchMessages.fieldCount],
+    ['an unknown category', row('A1', { category: 'Dach' }), says.rowInvalid],
+    ['a category in other letters', row('A1', { category: 'hvac' }), says.rowInvalid],
+    ['a warranty in another format', row('A1', { warranty: '30.06.2027' }), says.rowInvalid],
+    ['a warranty that is no day', row('A1', { warranty: '2027-02-30' }), says.rowInvalid],
+    ['a name of one letter', row('A1', { name: 'P' }), says.rowInvalid],
+    ['a serial of 101 characters', row('s'.repeat(101)), says.rowInvalid],
+    ['no serial', row('  '), says.serialRequired],
+    ['a serial the site has', row('REG-1'), says.serialRegistered],
+    ['too few fields', 'Pompa;Woda;A1', says.fieldCount],
+    ['too many fields', `${row('A1')};x`, says.fieldCount],
   ])('reports %s on its line', (_name, line, message) => {
     const checked = checkBatch(file(row('OK-1'), line), ';', new Set(['REG-1']));
     expect(checked.errors).toEqual([{ row: 3, message }]);
@@ -114,16 +131,16 @@ describe('checkBatch', () => {
   ])('refuses a serial with %s on its line and compares it as it reads', (_name, serial) => {
     const checked = checkBatch(file(row('12'), row(serial)), ';', new Set());
     expect(checked.errors).toEqual([
-      { row: 3, message: csvMessages.forbiddenCharacter },
-      { row: 3, message: batchMessages.serialRepeated },
+      { row: 3, message: says.forbiddenCharacter },
+      { row: 3, message: says.serialRepeated },
     ]);
   });
 
   it('finds a serial the site has under an invisible character', () => {
-    expect(checkBatch(file(row('REG-1')), ';', new Set([visibleSerial('REG-1\u200b')])).errors).toEqual([{ row: 2, message: batchMessages.serialRegistered }]);
+    expect(checkBatch(file(row('REG-1')), ';', new Set([visibleSerial('REG-1\u200b')])).errors).toEqual([{ row: 2, message: says.serialRegistered }]);
   });
 
   it('reports a repeated serial on its second line only', () => {
-    expect(checkBatch(file(row('A1'), row('A2'), row('A1')), ';', new Set()).errors).toEqual([{ row: 4, message: batchMessages.serialRepeated }]);
+    expect(checkBatch(file(row('A1'), row('A2'), row('A1')), ';', new Set()).errors).toEqual([{ row: 4, message: says.serialRepeated }]);
   });
 });

@@ -107,14 +107,19 @@ describe('POST /v1/plans/import-preview', () => {
 
   it('answers other requests promptly while a 2 MB file is converted', async () => {
     const manager = await session('manager');
-    let converting = true;
-    const conversion = manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) }).finally(() => {
-      converting = false;
-    });
-    // the reads go over a socket, as a browser's would, so they wait for the event loop like one
+    // the reads go over a socket, as a browser's would, so they wait for the event loop like one; the socket is
+    // open before the conversion starts, so the first read is sent while it runs however fast it ends
     const listener = createHttpServer(manager.server.app.fetch);
     await new Promise<void>((resolve) => listener.listen(0, '127.0.0.1', resolve));
     const { port } = listener.address() as AddressInfo;
+    let converting = true;
+    let answeredDuring = 0;
+    const started = performance.now();
+    let lasted = 0;
+    const conversion = manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) }).finally(() => {
+      converting = false;
+      lasted = performance.now() - started;
+    });
     const waits: number[] = [];
     try {
       while (converting) {
@@ -122,7 +127,9 @@ describe('POST /v1/plans/import-preview', () => {
         const res = await fetch(`http://127.0.0.1:${port}/api/v1/plans/catalog`, { headers: { Cookie: `ov_session=${manager.token}`, 'X-Organization-ID': TEST_ORG } });
         expect(res.status).toBe(200);
         await res.arrayBuffer();
-        if (converting) waits.push(performance.now() - sent);
+        // every read sent during the conversion counts, the one it held back to its end included
+        waits.push(performance.now() - sent);
+        if (converting) answeredDuring += 1;
       }
     } finally {
       listener.closeAllConnections();
@@ -132,6 +139,8 @@ describe('POST /v1/plans/import-preview', () => {
     // read at once, the file would hold every read until its refusal; sliced, reads are answered in between
     expect(waits.length).toBeGreaterThan(0);
     expect(Math.max(...waits)).toBeLessThan(1000);
+    // a conversion long enough to hold a read back must have let one through
+    if (lasted > 200) expect(answeredDuring).toBeGreaterThan(0);
   });
 
   it('refuses nested curve sets that would expand past the path limit with a 422', async () => {

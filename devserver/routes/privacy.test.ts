@@ -35,11 +35,11 @@ describe('privacy requests', () => {
   });
 
   it.each([
-    ['9 characters', 'x'.repeat(9), 400],
-    ['10 characters', 'x'.repeat(10), 201],
-    ['2000 characters', 'x'.repeat(2000), 201],
-    ['2001 characters', 'x'.repeat(2001), 400],
-  ])('takes details of %s: %i', async (_name, text, status) => {
+    ['9 characters', 400, 'x'.repeat(9)],
+    ['10 characters', 201, 'x'.repeat(10)],
+    ['2000 characters', 201, 'x'.repeat(2000)],
+    ['2001 characters', 400, 'x'.repeat(2001)],
+  ])('takes details of %s: %i', async (_name, status, text) => {
     const s = await session('client');
     expect((await s.post('/v1/privacy/requests', { kind: 'erase', details: text })).status).toBe(status);
   });

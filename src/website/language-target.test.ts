@@ -24,6 +24,8 @@ describe('the language select target', () => {
   it.each([
     '//evil.example/x',
     '///evil.example/x',
+    '//2130706433/x',
+    '//intranet',
     '/%2F%2Fevil.example',
     '/\\evil.example/cennik',
     '/en//evil.example',

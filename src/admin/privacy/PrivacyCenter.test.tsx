@@ -95,6 +95,25 @@ describe('PrivacyCenter', () => {
     expect(screen.getByText('Strona 1')).toBeTruthy();
   });
 
+  it('drops a held-back answer for a page left meanwhile', async () => {
+    const held = deferred<PrivacyRequestList>();
+    request.mockImplementation((path) => {
+      if (path === '/v1/privacy/requests?scope=mine&offset=20') return held.promise;
+      if (path === '/v1/privacy/requests?scope=team&offset=0') return Promise.resolve(listOf([second]));
+      return Promise.resolve(listOf([], { total: 41 }));
+    });
+    render(<PrivacyCenter />);
+    const scope = await screen.findByLabelText('Zakres spraw');
+    fireEvent.click(screen.getByRole('button', { name: 'Następne' }));
+    await waitFor(() => expect(lists().at(-1)![0]).toBe('/v1/privacy/requests?scope=mine&offset=20'));
+    fireEvent.change(scope, { target: { value: 'team' } });
+    await screen.findByRole('button', { name: /Usunięcie danych/ });
+    await act(async () => held.resolve(listOf([first], { total: 41 })));
+    expect(screen.getByRole('button', { name: /Usunięcie danych/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Dostęp do danych/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Następne' })?.hasAttribute('disabled')).toBe(true);
+  });
+
   it('marks an open request past its deadline', async () => {
     request.mockResolvedValue(listOf([privacyRequest(first.id, { due_at: '2020-01-01T00:00:00Z' }), privacyRequest(second.id, { due_at: '2020-01-01T00:00:00Z', status: 'declined' })]));
     render(<PrivacyCenter />);

@@ -4,7 +4,8 @@ import type { EnvelopeFormat, OfflineEnvelope, OfflineStoreName, SealedOwner } f
 export const currentFormat: EnvelopeFormat = 'ov-aes-gcm-v2';
 export const legacyFormat: EnvelopeFormat = 'ov-aes-gcm-v1';
 const ivLength = 12;
-// String.fromCharCode takes its arguments on the stack: convert in slices.
+// String.fromCharCode takes its arguments on the stack: convert in slices, handed over with apply, since
+// spreading a typed array walks its iterator and makes sealing a large queued file several times slower.
 const base64Slice = 0x8000;
 
 const encoder = new TextEncoder();
@@ -13,7 +14,7 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 function bytesToBase64(bytes: Uint8Array): string {
   const parts: string[] = [];
   for (let at = 0; at < bytes.length; at += base64Slice) {
-    parts.push(String.fromCharCode(...bytes.subarray(at, at + base64Slice)));
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(at, at + base64Slice) as unknown as number[]));
   }
   return btoa(parts.join(''));
 }

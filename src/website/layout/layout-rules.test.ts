@@ -10,6 +10,8 @@ describe('the banner link', () => {
     ['/', '/'],
     ['https://example.org/promo?x=1', 'https://example.org/promo?x=1'],
     ['//evil.example/x', null],
+    ['//2130706433/x', null],
+    ['//intranet', null],
     ['/\\evil.example', null],
     ['/kontakt?topic=privacy', null],
     ['/a b', null],

@@ -9,12 +9,12 @@ const currency = (tag: string, code: string, amount: number) =>
 
 describe('formatMoney', () => {
   it.each([
-    ['pl', 'pl-PL', 123456, 'PLN', 1234.56],
-    ['en', 'en-GB', 123456, 'PLN', 1234.56],
-    ['pl', 'pl-PL', 5, 'EUR', 0.05],
-    ['en', 'en-GB', -250, 'EUR', -2.5],
-    ['pl', 'pl-PL', 0, 'PLN', 0],
-  ] as const)('in %s shows %i cents of %s in the locale style', (language, tag, cents, code, amount) => {
+    ['pl', 123456, 'PLN', 'pl-PL', 1234.56],
+    ['en', 123456, 'PLN', 'en-GB', 1234.56],
+    ['pl', 5, 'EUR', 'pl-PL', 0.05],
+    ['en', -250, 'EUR', 'en-GB', -2.5],
+    ['pl', 0, 'PLN', 'pl-PL', 0],
+  ] as const)('in %s shows %i cents of %s in the locale style', (language, cents, code, tag, amount) => {
     setLanguage(language);
     expect(formatMoney(cents, code)).toBe(currency(tag, code, amount));
   });

@@ -16,7 +16,7 @@ describe('isReadableRecord', () => {
     ['a name that is not text', { ...record, data: { name: 7, description: '' } }, false],
     ['no id', { ...record, id: undefined }, false],
     ['files that are not a list', { ...record, files: 'x' }, false],
-  ])('%s: %s', (_what, answer, expected) => {
+  ])('%s: %o', (_what, answer, expected) => {
     expect(isReadableRecord(answer)).toBe(expected);
   });
 });

@@ -51,14 +51,21 @@ describe('LineItemsEditor', () => {
   });
 
   it('keeps one line at least and 50 at most', () => {
-    const { container } = render(<LineItemsEditor name="items" initial={undefined} parts={[]} purchase={false} />);
+    const single = render(<LineItemsEditor name="items" initial={undefined} parts={[]} purchase={false} />);
     expect((screen.getByRole('button', { name: 'Usuń pozycję 1' }) as HTMLButtonElement).disabled).toBe(true);
-    const add = screen.getByRole('button', { name: 'Dodaj pozycję' }) as HTMLButtonElement;
-    for (let count = 1; count < 50; count += 1) fireEvent.click(add);
-    // by label and element, not by role: computing roles over 50 filled lines takes seconds on a busy machine
-    expect(container.querySelectorAll('li')).toHaveLength(50);
+    single.unmount();
+    // from 49 lines, not by 49 clicks: every click draws all lines again, seconds of work on a busy machine
+    const lines = Array.from({ length: 49 }, (_, at) => ({ name: `Pozycja ${at + 1}`, quantity: 1, unitCostCents: 0 }));
+    const { container } = render(<LineItemsEditor name="items" initial={lines} parts={[]} purchase={false} />);
+    // by text and element, not by role: computing roles over 50 filled lines takes seconds on a busy machine
+    const add = screen.getByText('Dodaj pozycję').closest('button')!;
+    expect(add.disabled).toBe(false);
+    fireEvent.click(add);
+    const drawn = container.querySelectorAll('li');
+    expect(drawn).toHaveLength(50);
     expect(add.disabled).toBe(true);
-    fireEvent.click(screen.getByLabelText('Usuń pozycję 50'));
+    fireEvent.click(within(drawn[49]!).getByLabelText('Usuń pozycję 50'));
+    expect(container.querySelectorAll('li')).toHaveLength(49);
     expect(add.disabled).toBe(false);
   });
 

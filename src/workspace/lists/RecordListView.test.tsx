@@ -181,7 +181,7 @@ describe('RecordListView', () => {
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Następna' })).toBeNull();
     // the board's code arrives on first use
-    expect(await screen.findByRole('list', { name: 'Tablica zleceń według statusu' }, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByRole('list', { name: 'Tablica zleceń według statusu' })).toBeTruthy();
     expect(screen.getByRole('combobox', { name: 'Status' })).toBeTruthy();
     expect(screen.getByLabelText('Format eksportu')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Archiwizuj wybrane' })).toBeTruthy();

@@ -231,12 +231,12 @@ function messages(change: Record<string, unknown>): string[] {
 
 describe('floor plan rooms', () => {
   it.each([
-    ['x 99 with width 1', { x: 99, width: 1 }, true],
-    ['x 99 with width 2', { x: 99, width: 2 }, false],
-    ['y 0 with height 100', { y: 0, height: 100 }, true],
-    ['y 50 with height 51', { y: 50, height: 51 }, false],
-    ['sums that meet the edge in floating point', { x: 70.1, width: 29.9 }, true],
-  ])('%s: accepted %s', (_label, change, ok) => {
+    ['x 99 with width 1', true, { x: 99, width: 1 }],
+    ['x 99 with width 2', false, { x: 99, width: 2 }],
+    ['y 0 with height 100', true, { y: 0, height: 100 }],
+    ['y 50 with height 51', false, { y: 50, height: 51 }],
+    ['sums that meet the edge in floating point', true, { x: 70.1, width: 29.9 }],
+  ])('%s: accepted %s', (_label, ok, change) => {
     expect(check({ rooms: [room(change)] }).success).toBe(ok);
   });
 
@@ -286,13 +286,13 @@ describe('floor plan identities', () => {
 
 describe('plan drawing', () => {
   it.each([
-    ['8 paths of 1000 points', Array.from({ length: 8 }, () => path(1000)), true],
-    ['9 paths of 1000 points', Array.from({ length: 9 }, () => path(1000)), false],
-    ['one path at the point bound', [path(maxDrawingPoints)], true],
-    ['one path of one point', [path(1)], false],
-    ['no path', [], false],
-    ['501 paths', Array.from({ length: 501 }, () => path(2)), false],
-  ])('%s: accepted %s', (_label, paths, ok) => {
+    ['8 paths of 1000 points', true, Array.from({ length: 8 }, () => path(1000))],
+    ['9 paths of 1000 points', false, Array.from({ length: 9 }, () => path(1000))],
+    ['one path at the point bound', true, [path(maxDrawingPoints)]],
+    ['one path of one point', false, [path(1)]],
+    ['no path', false, []],
+    ['501 paths', false, Array.from({ length: 501 }, () => path(2))],
+  ])('%s: accepted %s', (_label, ok, paths) => {
     expect(check({ drawing: { format: 'dxf', paths } }).success).toBe(ok);
   });
 

@@ -67,6 +67,8 @@ describe('sponsor rules', () => {
     ['javascript:alert(1)', null],
     ['http://oferta.example', null],
     ['//evil.example', null],
+    ['//2130706433/x', null],
+    ['//intranet', null],
     ['/\\evil.example', null],
     ['https://user:pw@oferta.example', null],
     ['https://oferta.example/a b', null],

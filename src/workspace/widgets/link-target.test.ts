@@ -14,6 +14,8 @@ describe('safeLinkTarget', () => {
 
   it.each([
     ['//evil.example/x'],
+    ['//2130706433/x'],
+    ['//intranet'],
     ['/\\evil.example'],
     ['/a b'],
     ['http://orvanta.example'],
