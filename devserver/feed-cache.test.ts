@@ -24,7 +24,7 @@ const read = async (app: Hono, key: string, encoding?: string) => {
 
 describe('the public feed cache', () => {
   it('compresses an unchanged answer once per encoding and serves the same body after', async () => {
-    const spy = vi.spyOn(compression, 'compress');
+    const spy = vi.spyOn(compression, 'compressNow');
     const value = big('wiersz');
     const app = feedApp(() => value);
     for (let i = 0; i < 3; i += 1) expect(await read(app, 'a', 'br')).toEqual({ coding: 'br', vary: 'Accept-Encoding', body: value });
@@ -45,7 +45,7 @@ describe('the public feed cache', () => {
   });
 
   it('keeps feeds apart by key and forgets the one read longest ago beyond its size', async () => {
-    const spy = vi.spyOn(compression, 'compress');
+    const spy = vi.spyOn(compression, 'compressNow');
     const app = feedApp(() => big('wiersz'));
     for (const key of ['a', 'b', 'a', 'c', 'a', 'b']) await read(app, key, 'br');
     // a, b, c compressed once each; b again after c pushed it out while a stayed in use

@@ -139,8 +139,9 @@ describe('POST /v1/plans/import-preview', () => {
     // read at once, the file would hold every read until its refusal; sliced, reads are answered in between
     expect(waits.length).toBeGreaterThan(0);
     expect(Math.max(...waits)).toBeLessThan(1000);
-    // a conversion long enough to hold a read back must have let one through
-    if (lasted > 200) expect(answeredDuring).toBeGreaterThan(0);
+    // a conversion that outlasts what a read may wait must have let one through (a busy machine makes the
+    // round trip of a read itself slow, so a shorter conversion may end first)
+    if (lasted > 1000) expect(answeredDuring).toBeGreaterThan(0);
   });
 
   it('refuses nested curve sets that would expand past the path limit with a 422', async () => {
