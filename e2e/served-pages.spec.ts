@@ -60,8 +60,9 @@ function metadataOf(route: string, catalog: Catalog): [string, string] {
 
 /** The website chunk's stylesheets and those of the chunks it loads, as the build lists them. */
 function websiteStylesheets(): string[] {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { css?: string[]; imports?: string[] }>;
-  const website = manifest['src/website/index.ts']!;
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { name?: string; file: string; css?: string[]; imports?: string[] }>;
+  // the website module has a chunk of its own, or sits in the group of modules named after it
+  const website = manifest['src/website/index.ts'] ?? Object.values(manifest).find((chunk) => chunk.name === 'website' && chunk.file.endsWith('.js'))!;
   return [website, ...(website.imports ?? []).map((key) => manifest[key]!)].flatMap((chunk) => chunk.css ?? []).map((file) => `/${file}`);
 }
 

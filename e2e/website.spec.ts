@@ -60,7 +60,8 @@ test.describe('public website', () => {
     const own = scripts.map((path) => /^\/assets\/(index|website|home|pl)-[\w-]+\.js$/.exec(path)?.[1]).filter(Boolean);
     expect(own.sort()).toEqual(['home', 'index', 'pl', 'website']);
     const modules = scripts.flatMap((path) => chunks[path.slice(1)] ?? []);
-    const application = /^\/src\/(?:workspace|field|panel|app\/(?!website-start)|admin\/(?!shared\/)|core\/(?:api|offline-store|outbox|bridge|i18n))/;
+    // the sponsored banner is the one shared widget the website places
+    const application = /^\/src\/(?:workspace\/(?!widgets\/SponsorBanner)|field|panel|app\/(?!website-start)|admin|core\/(?:api|offline-store|outbox|bridge|i18n))/;
     // the boot screen's stylesheet stays with the entry, as the served page links it
     expect(modules.filter((id) => application.test(id) && !id.endsWith('.css'))).toEqual([]);
     const sharedName = (path: string) => /^\/assets\/([A-Za-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path;
