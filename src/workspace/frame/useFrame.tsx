@@ -33,6 +33,7 @@ import { FrameDialogView } from './FrameDialogView';
 import type { FrameModel, MapMode } from './frame-model';
 import { frameReducer, initialFrameState } from './frame-state';
 import type { ConnectionState, RecordRef } from './types';
+import { useBoardMode } from './useBoardMode';
 import { useToast } from './useToast';
 import { isReadableRecord } from './record-answer';
 import { errorText } from '@/workspace/format/error-text';
@@ -47,7 +48,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const [message, setMessage] = useState('');
   const { toast, showToast } = useToast();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [boardMode, setBoardMode] = useState(() => readStorage('ov-orders-board') === '1');
+  const [boardMode, setBoardMode] = useBoardMode();
   const [boardItems, setBoardItems] = useState<RecordEnvelope[] | undefined>();
   const [dark, setDark] = useState(() => readStorage('ov-theme') === 'dark');
   const [browserOnline, setBrowserOnline] = useState(() => navigator.onLine);
