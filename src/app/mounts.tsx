@@ -215,31 +215,8 @@ export const mobileMounts: readonly MountRule[] = [
   {
     view: anyView,
     fresh: true,
-    render: (ctx) => (
-      <MobileApp
-        me={ctx.me}
-        role={ctx.role}
-        dash={ctx.dash}
-        refs={ctx.refs}
-        view={ctx.view}
-        go={ctx.go}
-        open={ctx.open}
-        form={ctx.form}
-        queued={ctx.queued}
-        sync={ctx.sync}
-        online={ctx.online}
-        setModal={ctx.setModal}
-        update={ctx.update}
-        logout={ctx.logout}
-        dark={ctx.dark}
-        setDark={ctx.setDark}
-        org={ctx.org}
-        switchOrg={ctx.switchOrg}
-        PasswordCard={PasswordChangeCard}
-        UtilitiesScreen={UtilitiesOverview}
-        SponsorBanner={PhoneSponsorBanner}
-      />
-    ),
+    // the phone application reads the frame's state from the frame's context; here it gets the other areas' screens
+    render: () => <MobileApp PasswordCard={PasswordChangeCard} UtilitiesScreen={UtilitiesOverview} SponsorBanner={PhoneSponsorBanner} />,
   },
 ];
 

@@ -73,10 +73,6 @@ export interface OrdersBoardInput {
 export function useOrdersBoard(input: OrdersBoardInput, setItems: (items: RecordEnvelope[] | undefined) => void): void {
   const { boardMode, view, userId, org, refreshCount, search, siteFilter } = input;
   useEffect(() => {
-    writeStorage('ov-orders-board', boardMode ? '1' : '0');
-  }, [boardMode]);
-
-  useEffect(() => {
     if (!boardMode || view !== 'orders' || !userId || !org) {
       setItems(undefined);
       return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   ApiError,
   apiRequest,
@@ -9,18 +9,15 @@ import {
   isNativeApp,
   saveNativeSession,
   setContext,
-  type CurrentUser,
 } from '@/core/api';
 import { listOutbox, syncOutbox, type OutboxEntry } from '@/core/outbox';
 import { hideSplash } from '@/core/startup/splash';
 import { translate } from '@/core/i18n';
-import { kindLabel, type Record as RecordEnvelope, type RecordKind } from '@/workspace/records/kinds';
-import { Dialog } from '@/workspace/widgets/Dialog';
+import type { Record as RecordEnvelope, RecordKind } from '@/workspace/records/kinds';
 import type { FrameScreens } from '@/workspace/page/mount-table';
-import { ScreenBoundary } from '@/workspace/page/ScreenBoundary';
 import { takeEarlySessionCheck } from '@/core/startup/early-session';
 import { areaFromPath, areaRoot, chooseOrganization, membershipOf, roleIn, viewFromPath, viewPath } from './area';
-import { emptyList, loadDelayMs, loadFrameData } from './data-load';
+import { loadDelayMs, loadFrameData } from './data-load';
 import {
   isNarrowWindow,
   readStorage,
@@ -32,9 +29,11 @@ import {
   writeStorage,
 } from './frame-effects';
 import { leaveThrough } from './leave-guard';
-import { SignOutDialog } from './SignOutDialog';
+import { FrameDialogView } from './FrameDialogView';
 import type { FrameModel, MapMode } from './frame-model';
-import type { ConnectionState, DashboardSnapshot, ListPage, RecordRef, ReferenceLists } from './types';
+import { frameReducer, initialFrameState } from './frame-state';
+import type { ConnectionState, RecordRef } from './types';
+import { useBoardMode } from './useBoardMode';
 import { useToast } from './useToast';
 import { isReadableRecord } from './record-answer';
 import { errorText } from '@/workspace/format/error-text';
@@ -42,24 +41,14 @@ import { errorText } from '@/workspace/format/error-text';
 /** The workspace frame's state, effects and callbacks. */
 export function useFrame(screens: FrameScreens): FrameModel {
   const { recordDetail: Detail, recordForm: Form } = screens;
-  const [me, setMe] = useState<CurrentUser | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [org, setOrg] = useState('');
-  const [view, setView] = useState(() => viewFromPath(window.location.pathname));
+  const [state, dispatch] = useReducer(frameReducer, window.location.pathname, (path) => initialFrameState(viewFromPath(path)));
+  const { loading, me, org, view, dash, refs, list } = state.session;
+  const { search, page, statusFilter, siteFilter, selection } = state.query;
   const [refreshCount, setRefreshCount] = useState(0);
-  const [dash, setDash] = useState<DashboardSnapshot | undefined>();
-  const [list, setList] = useState<ListPage>(emptyList);
-  const [refs, setRefs] = useState<ReferenceLists>({});
   const [message, setMessage] = useState('');
   const { toast, showToast } = useToast();
-  const [modal, setModal] = useState<ReactNode | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const [page, setPage] = useState(0);
-  const [statusFilter, setStatusFilter] = useState('');
-  const [siteFilter, setSiteFilter] = useState('');
-  const [selection, setSelection] = useState<string[]>([]);
-  const [boardMode, setBoardMode] = useState(() => readStorage('ov-orders-board') === '1');
+  const [boardMode, setBoardMode] = useBoardMode();
   const [boardItems, setBoardItems] = useState<RecordEnvelope[] | undefined>();
   const [dark, setDark] = useState(() => readStorage('ov-theme') === 'dark');
   const [browserOnline, setBrowserOnline] = useState(() => navigator.onLine);
@@ -80,15 +69,15 @@ export function useFrame(screens: FrameScreens): FrameModel {
   // the server refuses every organisation read until the password is changed: nothing is asked before
   const userId = me && !me.mustChangePassword ? me.id : undefined;
 
-  const closeModal = useCallback(() => setModal(null), []);
-
-  // what one organisation's screens showed must not be seen under the next session or organisation
-  const dropOrganizationData = useCallback(() => {
-    setDash(undefined);
-    setRefs({});
-    setList(emptyList);
-    setModal(null);
+  const closeModal = useCallback(() => dispatch({ type: 'dialog-closed' }), []);
+  const setModal = useCallback((dialog: ReactNode | null) => {
+    dispatch(dialog === null || dialog === undefined ? { type: 'dialog-closed' } : { type: 'screen-dialog-shown', content: dialog });
   }, []);
+  const setSearch = useCallback((text: string) => dispatch({ type: 'search-typed', search: text }), []);
+  const setPage = useCallback((next: number) => dispatch({ type: 'page-chosen', page: next }), []);
+  const setStatusFilter = useCallback((status: string) => dispatch({ type: 'status-filter-chosen', status }), []);
+  const setSiteFilter = useCallback((siteId: string) => dispatch({ type: 'site-filter-chosen', siteId }), []);
+  const setSelection = useCallback((ids: string[]) => dispatch({ type: 'selection-changed', ids }), []);
 
   const readQueued = useCallback(() => {
     const generation = contextGeneration();
@@ -105,11 +94,6 @@ export function useFrame(screens: FrameScreens): FrameModel {
     if (!me || !org) return;
     setContext({ csrf: me.csrf, tenantId: org, userId: me.id });
     saveNativeSession(me, org).catch(() => undefined);
-    setPage(0);
-    setSelection([]);
-    setSearch('');
-    setStatusFilter('');
-    setSiteFilter('');
     readQueued();
   }, [me, org, readQueued]);
 
@@ -126,17 +110,12 @@ export function useFrame(screens: FrameScreens): FrameModel {
     try {
       // the first check was started by the entry script, beside the loading of this module
       const user = await (takeEarlySessionCheck() ?? fetchMe());
-      dropOrganizationData();
-      setView(viewFromPath(window.location.pathname));
-      setMe(user);
-      setOrg(chooseOrganization(user, currentContext().tenantId));
+      dispatch({ type: 'session-found', user, org: chooseOrganization(user, currentContext().tenantId), view: viewFromPath(window.location.pathname) });
     } catch {
       // no session, an expired one or no connection: the sign-in screen follows, without a message
-      setMe(undefined);
-    } finally {
-      setLoading(false);
+      dispatch({ type: 'session-missing' });
     }
-  }, [dropOrganizationData]);
+  }, []);
 
   useEffect(() => {
     void loadSession();
@@ -185,18 +164,18 @@ export function useFrame(screens: FrameScreens): FrameModel {
         {
           current,
           dashboard: (snapshot) => {
-            setDash(snapshot);
+            dispatch({ type: 'dashboard-read', dash: snapshot });
             setConnection(snapshot.offline ? 'cached' : 'live');
           },
-          references: setRefs,
-          list: setList,
+          references: (lists) => dispatch({ type: 'references-read', refs: lists }),
+          list: (answer) => dispatch({ type: 'list-read', list: answer }),
         },
       )
         .catch((failure: unknown) => {
           if (!current()) return;
           setConnection('error');
           setMessage(errorText(failure));
-          if (failure instanceof ApiError && failure.status === 401) setMe(undefined);
+          if (failure instanceof ApiError && failure.status === 401) dispatch({ type: 'session-expired' });
         })
         .finally(() => {
           if (current()) setBusy(false);
@@ -215,12 +194,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
     (next: string) => {
       if (next === viewRef.current) setRefreshCount((count) => count + 1);
       if (currentContext().tenantId) setBusy(true);
-      setList(emptyList);
-      setView(next);
-      setPage(0);
-      setSearch('');
-      setStatusFilter('');
-      setSelection([]);
+      dispatch({ type: 'view-changed', view: next });
       setMenuOpen(false);
       window.history.replaceState(null, '', viewPath(area, next));
     },
@@ -242,23 +216,9 @@ export function useFrame(screens: FrameScreens): FrameModel {
 
   const openRecordForm = useCallback(
     (kind: RecordKind, record?: RecordEnvelope) => {
-      if (!Form) return;
-      const label = kindLabel(kind);
-      const title = record ? translate('Edytuj: {kind}', { kind: label }) : translate('Dodaj: {kind}', { kind: label });
-      const onSave = () => {
-        setModal(null);
-        refresh();
-        showToast(translate('Rekord zapisany.'));
-      };
-      setModal(
-        <Dialog title={title} onClose={closeModal}>
-          <ScreenBoundary>
-            <Form kind={kind} initial={record} refs={refs} role={role} onSave={onSave} />
-          </ScreenBoundary>
-        </Dialog>,
-      );
+      if (Form) dispatch({ type: 'record-form-opened', kind, record });
     },
-    [Form, closeModal, refresh, refs, role, showToast],
+    [Form],
   );
 
   const openRecord = useCallback(
@@ -266,36 +226,30 @@ export function useFrame(screens: FrameScreens): FrameModel {
       if (!Detail || !me) return;
       apiRequest<unknown>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`).then(
         (rec) => {
-          if (!isReadableRecord(rec)) {
-            setMessage(translate('Nie udało się odczytać rekordu: odpowiedź serwera jest niepełna.'));
-            return;
-          }
-          const onChange = () => {
-            setModal(null);
-            refresh();
-          };
-          setModal(
-            <Dialog title={rec.data.name} onClose={closeModal}>
-              <ScreenBoundary>
-                <Detail rec={rec} role={role} me={me} refs={refs} onChange={onChange} onEdit={() => openRecordForm(rec.kind, rec)} say={showToast} />
-              </ScreenBoundary>
-            </Dialog>,
-          );
+          if (isReadableRecord(rec)) dispatch({ type: 'record-shown', record: rec });
+          else setMessage(translate('Nie udało się odczytać rekordu: odpowiedź serwera jest niepełna.'));
         },
         (failure: unknown) => setMessage(errorText(failure)),
       );
     },
-    [Detail, closeModal, me, openRecordForm, refresh, refs, role, showToast],
+    [Detail, me],
   );
+
+  const recordChanged = useCallback(() => {
+    closeModal();
+    refresh();
+  }, [closeModal, refresh]);
+
+  const recordSaved = useCallback(() => {
+    recordChanged();
+    showToast(translate('Rekord zapisany.'));
+  }, [recordChanged, showToast]);
 
   const switchOrganization = useCallback(
     (organizationId: string) => {
-      leaveThrough(() => {
-        dropOrganizationData();
-        setOrg(organizationId);
-      });
+      leaveThrough(() => dispatch({ type: 'organization-switched', org: organizationId }));
     },
-    [dropOrganizationData],
+    [],
   );
 
   const finishSignOut = useCallback(async () => {
@@ -305,12 +259,10 @@ export function useFrame(screens: FrameScreens): FrameModel {
       // the server still holds the session: the user stays signed in
       return;
     }
-    setMe(undefined);
-    setView('dashboard');
+    dispatch({ type: 'signed-out' });
     window.history.replaceState(null, '', areaRoot(area));
-    dropOrganizationData();
     clearContext();
-  }, [area, dropOrganizationData]);
+  }, [area]);
 
   const signOut = useCallback(() => {
     leaveThrough(() => {
@@ -318,16 +270,16 @@ export function useFrame(screens: FrameScreens): FrameModel {
         void finishSignOut();
         return;
       }
-      setModal(<SignOutDialog count={queued.length} onConfirm={() => void finishSignOut()} onClose={closeModal} />);
+      dispatch({ type: 'sign-out-asked' });
     });
-  }, [closeModal, finishSignOut, queued.length]);
+  }, [finishSignOut, queued.length]);
 
   const afterPasswordChange = useCallback(() => {
     void loadSession().then(() => setRefreshCount((count) => count + 1));
   }, [loadSession]);
 
   const afterSignIn = useCallback(() => {
-    setLoading(true);
+    dispatch({ type: 'session-check-started' });
     void loadSession();
   }, [loadSession]);
 
@@ -345,7 +297,22 @@ export function useFrame(screens: FrameScreens): FrameModel {
     queued,
     message,
     toast,
-    modal,
+    modal: (
+      <FrameDialogView
+        dialog={state.dialog}
+        screens={screens}
+        me={me}
+        role={role}
+        refs={refs}
+        queuedCount={queued.length}
+        close={closeModal}
+        changed={recordChanged}
+        saved={recordSaved}
+        edit={openRecordForm}
+        say={showToast}
+        confirmSignOut={() => void finishSignOut()}
+      />
+    ),
     busy,
     connection,
     browserOnline,

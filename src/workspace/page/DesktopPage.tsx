@@ -2,6 +2,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { DashboardSearchHits, dashboardHits } from './DashboardSearchHits';
 import { EnvironmentBar } from './EnvironmentBar';
+import { FrameProvider } from './frame-context';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { isKnownView, mountedScreens, useScreens, type MountContext } from './mount-table';
 import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
@@ -47,7 +48,7 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
   const coverOpen = narrow && menuOpen;
   const hits = view === 'dashboard' && screens.recordDetail ? dashboardHits(dash, frame.search) : [];
 
-  return (
+  const page = (
     <div className="ws" data-area={frame.area}>
       <a className="skip-link" href="#work-content">
         {translate('Przejdź do treści')}
@@ -77,4 +78,5 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
       <FrameOverlays frame={frame} />
     </div>
   );
+  return <FrameProvider value={ctx}>{page}</FrameProvider>;
 }

@@ -7,6 +7,7 @@ import { EnvironmentBar } from './EnvironmentBar';
 import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
 import { preloadOutboxCard } from './OutboxCard';
 import { mobileSubpage } from './mobile-subpages';
+import { FrameProvider } from './frame-context';
 import { firstMountedScreen, freshKey, useScreens, type FrameScreens } from './mount-table';
 import { PageFooter } from './PageFooter';
 import './page.css';
@@ -43,16 +44,18 @@ export function MobilePage({ frame }: { frame: FrameModel }) {
   const Nav = screens.mobileNav;
 
   return (
-    <div className="ws ws-mobile" data-area="mobile">
-      <EnvironmentBar frame={frame} />
-      <main id="work-content" className="ws-content" tabIndex={-1}>
-        <MessageBar frame={frame} />
-        {subpage ? <div key={`${ctx.view}:${fresh}`}>{subpage}</div> : firstMountedScreen(ctx, screens.mobile)}
-        <FrameOutbox frame={frame} />
-      </main>
-      {Nav ? <Nav key={fresh} view={ctx.view} go={ctx.go} role={ctx.role} userId={ctx.me.id} /> : null}
-      <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />
-      <FrameOverlays frame={frame} />
-    </div>
+    <FrameProvider value={ctx}>
+      <div className="ws ws-mobile" data-area="mobile">
+        <EnvironmentBar frame={frame} />
+        <main id="work-content" className="ws-content" tabIndex={-1}>
+          <MessageBar frame={frame} />
+          {subpage ? <div key={`${ctx.view}:${fresh}`}>{subpage}</div> : firstMountedScreen(ctx, screens.mobile)}
+          <FrameOutbox frame={frame} />
+        </main>
+        {Nav ? <Nav key={fresh} view={ctx.view} go={ctx.go} role={ctx.role} userId={ctx.me.id} /> : null}
+        <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />
+        <FrameOverlays frame={frame} />
+      </div>
+    </FrameProvider>
   );
 }

@@ -3,6 +3,7 @@ import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { useToast } from '@/workspace/frame/useToast';
+import { useFrameContext } from '@/workspace/page/frame-context';
 import { preloadInTurn, useIntents, useNotifications } from '@/workspace/mobile';
 import { canWriteKind, hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
@@ -45,11 +46,11 @@ export const mobileToastMs = 4500;
 
 /**
  * The phone application inside the frame: app bar, sync banner, the screen of the view, the stack of
- * full-screen layers, intents and tag links, and one toast. Its data comes from the frame's props.
+ * full-screen layers, intents and tag links, and one toast. Its data comes from the frame's context.
  */
-export function MobileApp(props: MobileAppProps) {
+export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: MobileAppProps) {
   useLanguage();
-  const { me, role, dash, refs, view, go, open, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg, PasswordCard, UtilitiesScreen, SponsorBanner } = props;
+  const { me, role, dash, refs, view, go, open, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg } = useFrameContext();
   const [layers, setLayers] = useState<MobileLayer[]>([]);
   const { toast, showToast } = useToast(mobileToastMs);
   const orders = useMobileOrders(me.id, role, dash);

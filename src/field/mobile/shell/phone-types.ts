@@ -1,8 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { CurrentUser, Role } from '@/core/api';
-import type { OutboxEntry } from '@/core/outbox';
-import type { DashboardSnapshot, RecordRef, ReferenceLists } from '@/workspace/frame/types';
-import type { Record as RecordEnvelope, RecordKind } from '@/workspace/records';
+import type { ComponentType } from 'react';
+import type { Record as RecordEnvelope } from '@/workspace/records';
 
 export type MobileLayerType = 'task' | 'asset' | 'report' | 'scan';
 
@@ -24,26 +21,8 @@ export interface MobileIntent {
   assetId?: string;
 }
 
-/** The frame's state and callbacks as the phone application takes them. */
+/** What the composition hands the phone application from other areas; the frame's state it reads from the frame's context. */
 export interface MobileAppProps {
-  me: CurrentUser;
-  role: Role;
-  dash: DashboardSnapshot | undefined;
-  refs: ReferenceLists;
-  view: string;
-  go: (view: string) => void;
-  open: (record: RecordRef) => void;
-  form: (kind: RecordKind, record?: RecordEnvelope) => void;
-  queued: OutboxEntry[];
-  sync: () => Promise<void>;
-  online: boolean;
-  setModal: (dialog: ReactNode | null) => void;
-  update: () => void;
-  logout: () => void;
-  dark: boolean;
-  setDark: (dark: boolean) => void;
-  org: string;
-  switchOrg: (organizationId: string) => void;
   /** The own password change, which the profile offers in a sheet. */
   PasswordCard?: ComponentType;
   /** The utilities overview of the operations panel, shown on the view `utilities`. */

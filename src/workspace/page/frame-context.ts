@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+import type { MountContext } from './mount-table';
+
+const FrameContext = createContext<MountContext | undefined>(undefined);
+
+/** The frame's state and callbacks for the screens it mounts, given by the page of a signed-in user. */
+export const FrameProvider = FrameContext.Provider;
+
+/** What the frame gives its screens, read where it is needed instead of handed down prop by prop. */
+export function useFrameContext(): MountContext {
+  const frame = useContext(FrameContext);
+  // only the frame's pages mount the screens that read it, and only with a user signed in
+  if (!frame) throw new Error('A screen of the frame was mounted outside its page.');
+  return frame;
+}
