@@ -3,12 +3,10 @@ import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { RouterRoute } from 'hono/types';
 import { matchedRoutes } from 'hono/route';
 import { fail } from './contract';
-import type { Membership, Organization, Role, User } from './demo-data';
 import { messages } from './messages';
 import { sameSecret } from './passwords';
-import type { RecordActor } from './records/types';
-import { findSession, type Session } from './session';
-import type { ServerState } from './state';
+import { findSession } from './session';
+import type { Membership, Organization, RecordActor, Role, ServerState, Session, User } from './model';
 
 export interface AuthContext {
   session: Session;

@@ -1,5 +1,4 @@
-import type { DemoData } from './demo-data';
-import type { ServerState } from './state';
+import type { DemoData, ServerState } from './model';
 
 /**
  * A list of an endpoint module kept beside the demo data set it belongs to: a reset builds a new

@@ -1,5 +1,4 @@
-import type { DemoData } from './demo-data';
-import type { ServerState } from './state';
+import type { DemoData, ServerState } from './model';
 
 /**
  * A store kept beside the demo data rather than inside it: a reset replaces the data, and the store

@@ -1,5 +1,4 @@
-import type { DemoData } from './demo-data';
-import type { ServerState } from './state';
+import type { DemoData, ServerState } from './model';
 
 /**
  * Data of each organisation that a route module keeps to itself, made on first use. It is keyed by the

@@ -4,12 +4,11 @@ import { AccountStateChange, AccountUpdate, NewAccount, isPrivilegedRole } from 
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { adminEventsOf, recordAdminEvent } from '../admin-events';
 import { fail, readJson } from '../contract';
-import type { Membership, Role, User } from '../demo-data';
 import { messages } from '../messages';
 import { hashPassword, randomPassword } from '../passwords';
 import { liveRecords } from '../records/store';
-import type { ServerState } from '../state';
 import { randomTotpSecret, totpUri } from '../totp';
+import type { Membership, Role, ServerState, User } from '../model';
 
 interface AccountRow {
   user: User;

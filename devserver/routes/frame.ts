@@ -2,16 +2,15 @@ import { createHash } from 'node:crypto';
 import { z } from 'zod';
 import { recordActor, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { DemoData, Membership, User } from '../demo-data';
 import { messages } from '../messages';
 import { isOpenOrder } from '../records/action-table';
 import { listPage } from '../records/query';
 import { canRead, isManager, readableRecords } from '../records/rights';
 import { liveRecord, toEnvelope } from '../records/store';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
 import { preferencesOf } from './notification-settings';
 import { stockShort } from '../records/stock-level';
+import type { DemoData, Membership, RecordActor, ServerState, User } from '../model';
 
 // Texts of the derived notifications; the client translates them through the `api` section.
 export const notificationTexts = {

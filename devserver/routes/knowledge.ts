@@ -7,9 +7,9 @@ import { listBesideData } from '../data-lists';
 import { messages } from '../messages';
 import { canRead, readableRecords, siteAllowed } from '../records/rights';
 import { audit, liveRecord, recordContext, touch } from '../records/store';
-import type { RecordActor, RecordContext, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
 import { assistantStatus } from '../channels/assistant-status';
+import type { RecordActor, RecordContext, ServerState } from '../model';
 
 /** The kinds whose own texts the search reads; attachments are never read. */
 export const searchedKinds: readonly RecordKind[] = ['documents', 'assets', 'inspections', 'templates', 'orders'];

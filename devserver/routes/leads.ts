@@ -10,7 +10,7 @@ import { besideDemoData } from '../data-scoped';
 import { csvFile } from '../lists/export-files';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model';
 
 export const leadMessages = {
   teamOnly: 'Skrzynka jest dostępna dla upoważnionego zespołu operatora strony.',

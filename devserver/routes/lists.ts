@@ -3,7 +3,6 @@ import { recordKinds, type RecordKind } from '@/workspace/records';
 import { recordSchemas } from '@/workspace/records/record-schemas';
 import { recordActor, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { DemoData } from '../demo-data';
 import { csvFile, pdfFile, xlsxFile, type ExportFile, type ExportTable } from '../lists/export-files';
 import { exportFileName, exportHeaders, exportLimits, exportRows } from '../lists/export-table';
 import { isImported, markImported } from '../lists/library-store';
@@ -14,8 +13,8 @@ import { partIssues } from '../records/part-issues';
 import { listPage, parseListQuery } from '../records/query';
 import { canRead, isManager, kindReadable, readableRecords } from '../records/rights';
 import { audit, newRecord, recordContext, toEnvelope } from '../records/store';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
+import type { DemoData, RecordActor, ServerState } from '../model';
 
 const KIND = `:kind{${recordKinds.join('|')}}`;
 

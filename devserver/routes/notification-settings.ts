@@ -1,9 +1,8 @@
 import { z } from 'zod';
 import { recordActor, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { DemoData } from '../demo-data';
 import { messages } from '../messages';
-import type { ServerState } from '../state';
+import type { DemoData, ServerState } from '../model';
 
 export interface NotificationPreferences {
   version: number;

@@ -8,8 +8,8 @@ import { planMessages, underlayMessages } from '../plans/import-messages';
 import { isOpenOrder } from '../records/action-table';
 import { canRead, readableRecords } from '../records/rights';
 import { liveRecord, toEnvelope } from '../records/store';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
+import type { RecordActor, ServerState } from '../model';
 
 const maxCatalogSites = 500;
 const maxCatalogPlans = 200;

@@ -15,11 +15,11 @@ import type { PrivacyRequestKind, PrivacyRequestStatus } from '@/workspace/admin
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { besideDemoData } from '../data-scoped';
-import type { Membership } from '../demo-data';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { canRead, ownedBy } from '../records/rights';
 import { liveRecords, toEnvelope } from '../records/store';
+import type { Membership } from '../model';
 
 export const privacyMessages = {
   handlersOnly: 'Obsługa praw wymaga administratora całej organizacji.',

@@ -15,7 +15,7 @@ import { auth, organization, type ApiContext, type RouteModule } from '../access
 import { fail, readJson, JSON_BODY_LIMIT_BYTES } from '../contract';
 import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model';
 
 export const sponsorMessages = {
   notOperator: 'Ta organizacja nie zarządza publiczną stroną produktu.',

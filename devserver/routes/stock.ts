@@ -7,8 +7,8 @@ import { messages } from '../messages';
 import { listPage, parseListQuery } from '../records/query';
 import { canRead, readableRecords, siteAllowed } from '../records/rights';
 import { audit, liveRecord, recordContext, toEnvelope, touch } from '../records/store';
-import type { RecordActor, RecordContext, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
+import type { RecordActor, RecordContext, ServerState } from '../model';
 
 const MAX_STOCK = 1_000_000;
 const historyLimit = 100;

@@ -5,9 +5,9 @@ import { recordActor, type RouteModule } from '../access';
 import { fail } from '../contract';
 import { messages } from '../messages';
 import { readableRecords } from '../records/rights';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
 import { meterMedium, overviewMeter } from '../utilities/meter-history';
+import type { RecordActor, ServerState } from '../model';
 
 const overviewQuery = z.object({
   offset: z.coerce.number().int().min(0).max(1_000_000).default(0),
