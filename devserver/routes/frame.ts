@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { z } from 'zod';
 import { recordActor, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
+import { fail, readJson, readQuery } from '../contract';
 import { messages } from '../messages';
 import { isOpenOrder } from '../records/action-table';
 import { listPage } from '../records/query';
@@ -170,18 +170,16 @@ export const registerFrame: RouteModule = (api, state) => {
   api.get('/v1/users', (c) => {
     const actor = recordActor(c);
     if (actor.membership.role === 'client') fail(403, 'FORBIDDEN', messages.readForbidden);
-    const query = peopleQuery.safeParse(c.req.query());
-    if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    return c.json(people(state, actor.organizationId, query.data));
+    const query = readQuery(c, peopleQuery);
+    return c.json(people(state, actor.organizationId, query));
   });
 
   api.get('/v1/notifications', (c) => {
     const actor = recordActor(c);
-    const query = notificationsQuery.safeParse(c.req.query());
-    if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+    const query = readQuery(c, notificationsQuery);
     const all = deliveries(state, actor);
     const unread = all.filter((delivery) => delivery.read_at === null);
-    const items = query.data.unread === 'true' ? unread : all;
+    const items = query.unread === 'true' ? unread : all;
     return c.json({
       items,
       channels: { inbox: 'ACTIVE', push: 'NOT_CONFIGURED', email: 'NOT_CONFIGURED', sms: 'NOT_CONFIGURED' },

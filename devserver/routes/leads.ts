@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/publication/lead-schemas';
 import { leadClientTypes, leadFormFields, leadProducts, leadStatuses, leadTopics, leadChoiceLabel, type LeadFormField, type LeadStatus } from '@/publication/lead-vocabularies';
 import { organization, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson, readJsonValue } from '../contract';
+import { fail, readJson, readJsonValue, readQuery } from '../contract';
 import { outboxOf, queueEmail, type OutboxEntry } from '../channels/email-outbox';
 import { emailChannelReady } from '../channels/store';
 import { besideDemoData } from '../data-scoped';
@@ -161,12 +161,6 @@ function matching(state: ServerState, organizationId: string, query: z.output<ty
     .reverse();
 }
 
-function parseQuery<S extends z.ZodType>(c: ApiContext, schema: S): z.output<S> {
-  const parsed = schema.safeParse(c.req.query());
-  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-  return parsed.data;
-}
-
 function isPolish(locale: string): boolean {
   return locale === '' || locale === 'pl';
 }
@@ -282,15 +276,15 @@ export const registerLeads: RouteModule = (api, state) => {
 
   api.get('/v1/business/leads', (c) => {
     const { organization: org } = inboxCaller(c);
-    const query = parseQuery(c, filterQuery);
-    const { offset, limit } = parseQuery(c, pageQuery);
+    const query = readQuery(c, filterQuery);
+    const { offset, limit } = readQuery(c, pageQuery);
     const found = matching(state, org.id, query);
     return c.json({ items: found.slice(offset, offset + limit).map(leadView), total: found.length });
   });
 
   api.get('/v1/business/leads/export', (c) => {
     const { organization: org } = inboxCaller(c);
-    const found = matching(state, org.id, parseQuery(c, filterQuery));
+    const found = matching(state, org.id, readQuery(c, filterQuery));
     if (found.length > leadExportLimit) fail(400, 'EXPORT_TOO_LARGE', leadMessages.exportTooLarge);
     const file = csvFile({
       title: 'Zapytania',

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { recordKinds, type RecordKind } from '@/workspace/records';
 import { recordSchemas } from '@/workspace/records/record-schemas';
 import { recordActor, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
+import { fail, readJson, readQuery } from '../contract';
 import { csvFile, pdfFile, xlsxFile, type ExportFile, type ExportTable } from '../lists/export-files';
 import { exportFileName, exportHeaders, exportLimits, exportRows } from '../lists/export-table';
 import { isImported, markImported } from '../lists/library-store';
@@ -99,23 +99,21 @@ export const registerLists: RouteModule = (api, state) => {
     const actor = recordActor(c);
     const kind = c.req.param('kind') as RecordKind;
     if (!kindReadable(actor.membership, kind)) fail(403, 'FORBIDDEN', messages.readForbidden);
-    const format = exportQuery.safeParse(c.req.query());
-    if (!format.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    const limit = exportLimits[format.data.format];
+    const { format } = readQuery(c, exportQuery);
+    const limit = exportLimits[format];
     const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
     if (total > limit) fail(422, 'EXPORT_TOO_LARGE', messages.exportTooLarge);
     const people = new Map(state.data.users.filter((user) => user.memberships.some((m) => m.organizationId === actor.organizationId)).map((user) => [user.id, user.name]));
     const rows = exportRows(state.data.recordStore, actor.organizationId, kind, items, people);
-    const file = builders[format.data.format]({ title: `Orvanta: ${kind}`, headers: exportHeaders(kind), rows });
+    const file = builders[format]({ title: `Orvanta: ${kind}`, headers: exportHeaders(kind), rows });
     return fileResponse(file, exportFileName(kind, state.now(), file.extension));
   });
 
   api.get('/v1/templates/library', (c) => {
     const actor = recordActor(c);
     refuseClient(actor);
-    const query = languageQuery.safeParse(c.req.query());
-    if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    return c.json({ items: libraryItems(state.data, actor.organizationId, query.data.lang) });
+    const query = readQuery(c, languageQuery);
+    return c.json({ items: libraryItems(state.data, actor.organizationId, query.lang) });
   });
 
   api.post('/v1/templates/library/import', async (c) => {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { maxPlanImportBytes, type Record as RecordEnvelope } from '@/workspace/records';
 import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
+import { fail, readJson, readQuery } from '../contract';
 import { messages } from '../messages';
 import { convertUnderlay } from '../plans/convert';
 import { planMessages, underlayMessages } from '../plans/import-messages';
@@ -111,10 +111,9 @@ export const registerPlans: RouteModule = (api, state) => {
   api.get('/v1/plans/assets', (c) => {
     requireRole(c, ['admin', 'manager']);
     const actor = recordActor(c);
-    const parsed = assetQuery.safeParse(c.req.query());
-    if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    const site = readableSite(state, actor, parsed.data.siteId);
-    const needle = parsed.data.search.trim().toLocaleLowerCase('pl-PL');
+    const query = readQuery(c, assetQuery);
+    const site = readableSite(state, actor, query.siteId);
+    const needle = query.search.trim().toLocaleLowerCase('pl-PL');
     const found = readableRecords(state.data.recordStore, actor, 'assets')
       .filter((asset) => asset.siteId === site.id && matchesSearch(asset, needle))
       .sort((a, b) => a.data.name.localeCompare(b.data.name, 'pl') || a.id.localeCompare(b.id));

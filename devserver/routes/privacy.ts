@@ -13,9 +13,8 @@ import {
 } from '@/workspace/admin-schemas/schemas';
 import type { PrivacyRequestKind, PrivacyRequestStatus } from '@/workspace/admin-schemas/vocabularies';
 import { organization, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
+import { fail, readJson, readQuery } from '../contract';
 import { besideDemoData } from '../data-scoped';
-import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { canRead, ownedBy } from '../records/rights';
 import { liveRecords, toEnvelope } from '../records/store';
@@ -112,9 +111,7 @@ function caller(c: ApiContext) {
 export const registerPrivacy: RouteModule = (api, state) => {
   api.get('/v1/privacy/requests', (c) => {
     const { user, organization: org, handler } = caller(c);
-    const parsed = listQuery.safeParse(c.req.query());
-    if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    const { scope, offset } = parsed.data;
+    const { scope, offset } = readQuery(c, listQuery);
     if (scope === 'team' && !handler) fail(403, 'FORBIDDEN', privacyMessages.handlersOnly);
     const inScope = requestsOf(state)
       .filter((request) => request.organizationId === org.id && (scope === 'team' || request.authorId === user.id))

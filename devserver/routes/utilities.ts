@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { utilityPageSize, type UtilityOverviewPage } from '@/workspace/answers';
 import { meterMedia } from '@/workspace/records';
 import { recordActor, type RouteModule } from '../access';
-import { fail } from '../contract';
+import { fail, readQuery } from '../contract';
 import { messages } from '../messages';
 import { readableRecords } from '../records/rights';
 import type { StoredRecord } from '../records/types';
@@ -52,8 +52,6 @@ export const registerUtilities: RouteModule = (api, state) => {
   api.get('/v1/utility-overview', (c) => {
     const actor = recordActor(c);
     if (actor.membership.role === 'client') fail(403, 'FORBIDDEN', messages.forbidden);
-    const parsed = overviewQuery.safeParse(c.req.query());
-    if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    return c.json(utilityOverview(state, actor, parsed.data));
+    return c.json(utilityOverview(state, actor, readQuery(c, overviewQuery)));
   });
 };
