@@ -144,6 +144,11 @@ export function requireRole(c: ApiContext, allowed: readonly Role[], message: st
   return membership;
 }
 
+/** An administrator of the whole organisation: the admin role with no limit to some of its sites. */
+export function administersOrganization(membership: Membership): boolean {
+  return membership.role === 'admin' && membership.siteIds.length === 0;
+}
+
 export type ApiApp = Hono<ApiEnv>;
 
 /** One endpoint module: adds its routes to the API app (mounted at `/api`) and keeps its data in `state`. */

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { AccountStateChange, AccountUpdate, NewAccount, isPrivilegedRole } from '@/workspace/admin-schemas/schemas';
-import { organization, type ApiContext, type RouteModule } from '../access';
+import { administersOrganization, organization, type ApiContext, type RouteModule } from '../access';
 import { adminEventsOf, recordAdminEvent } from '../admin-events';
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';
@@ -28,7 +28,7 @@ const emptyBody = z.strictObject({});
 /** The caller, when they administer the whole organisation; a site-limited admin may not manage accounts. */
 function accountAdmin(c: ApiContext) {
   const caller = organization(c);
-  if (caller.membership.role !== 'admin' || caller.membership.siteIds.length > 0) fail(403, 'FORBIDDEN', messages.accountAdminRequired);
+  if (!administersOrganization(caller.membership)) fail(403, 'FORBIDDEN', messages.accountAdminRequired);
   return caller;
 }
 

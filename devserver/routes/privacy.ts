@@ -12,13 +12,12 @@ import {
   type PrivacyRequestAction,
 } from '@/workspace/admin-schemas/schemas';
 import type { PrivacyRequestKind, PrivacyRequestStatus } from '@/workspace/admin-schemas/vocabularies';
-import { organization, type ApiContext, type RouteModule } from '../access';
+import { administersOrganization, organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readQuery } from '../contract';
 import { besideDemoData } from '../data-scoped';
 import { contentDisposition } from '../records/files';
 import { canRead, ownedBy } from '../records/rights';
 import { liveRecords, toEnvelope } from '../records/store';
-import type { Membership } from '../model';
 
 export const privacyMessages = {
   handlersOnly: 'Obsługa praw wymaga administratora całej organizacji.',
@@ -56,11 +55,6 @@ interface StoredRequest {
 }
 
 const requestsOf = besideDemoData<StoredRequest[]>(() => []);
-
-/** Data-rights requests are handled by administrators of the whole organisation only. */
-export function canManagePrivacy(membership: Membership): boolean {
-  return membership.role === 'admin' && membership.siteIds.length === 0;
-}
 
 function view(request: StoredRequest, userId: string): PrivacyRequest {
   return {
@@ -102,9 +96,10 @@ function checkStep(request: StoredRequest, action: PrivacyRequestAction, isAutho
   if (action === 'extend' && (request.extended || nowMs > Date.parse(request.dueAt))) fail(409, 'PRIVACY_EXTENSION', privacyMessages.extensionOnce);
 }
 
+// data-rights requests are handled by administrators of the whole organisation only
 function caller(c: ApiContext) {
   const found = organization(c);
-  return { ...found, handler: canManagePrivacy(found.membership) };
+  return { ...found, handler: administersOrganization(found.membership) };
 }
 
 /** The privacy centre: own data-rights requests, their handling by the organisation, and the copy of one's data. */
