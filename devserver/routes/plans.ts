@@ -126,6 +126,8 @@ export const registerPlans: RouteModule = (api, state) => {
     const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
     if (new TextEncoder().encode(body.text).byteLength > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);
     readableSite(state, actor, body.siteId);
-    return c.json(await convertUnderlay(body.format, body.text));
+    const conversion = await convertUnderlay(body.format, body.text);
+    if (!conversion.ok) fail(422, conversion.refusal.code, conversion.refusal.message);
+    return c.json({ drawing: conversion.drawing, ignored: conversion.ignored });
   });
 };
