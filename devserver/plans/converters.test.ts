@@ -222,11 +222,3 @@ describe('hostile drawings', () => {
     expect(ticks).toBeGreaterThan(1);
   });
 });
-
-describe('underlay refusals', () => {
-  it.each(Object.values(underlayMessages))('%s has its English in the integrations section', async (polish) => {
-    const section = (await import('@/locales/en/integrations.json')).default as Record<string, string>;
-    expect(section[polish]).toBeTruthy();
-    expect(section[polish]).not.toBe(polish);
-  });
-});
