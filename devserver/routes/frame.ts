@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { z } from 'zod';
 import { recordActor, type RouteModule } from '../access';
 import { fail, readJson, readQuery } from '../contract';
+import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { isOpenOrder } from '../records/action-table';
 import { listPage } from '../records/query';
@@ -10,7 +11,7 @@ import { liveRecord, toEnvelope } from '../records/store';
 import type { StoredRecord } from '../records/types';
 import { preferencesOf } from './notification-settings';
 import { stockShort } from '../records/stock-level';
-import type { DemoData, Membership, RecordActor, ServerState, User } from '../model';
+import type { Membership, RecordActor, ServerState, User } from '../model';
 
 // Texts of the derived notifications; the client translates them through the `api` section.
 export const notificationTexts = {
@@ -105,16 +106,7 @@ interface Delivery {
 }
 
 /** Read marks per user and delivery; tied to the data set so that a reset forgets them. */
-const readMarks = new WeakMap<DemoData, Map<string, string>>();
-
-function marksOf(state: ServerState): Map<string, string> {
-  let marks = readMarks.get(state.data);
-  if (!marks) {
-    marks = new Map();
-    readMarks.set(state.data, marks);
-  }
-  return marks;
-}
+const marksOf = besideDemoData(() => new Map<string, string>());
 
 /** A delivery id that stays the same for the same event, shaped as a version 4 UUID. */
 function deliveryId(actor: RecordActor, order: StoredRecord, reason: Reason): string {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { priorities, type RecordKind } from '@/workspace/records';
 import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readQuery } from '../contract';
-import { listBesideData } from '../data-lists';
+import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { canRead, readableRecords, siteAllowed } from '../records/rights';
 import { audit, liveRecord, recordContext, touch } from '../records/store';
@@ -60,7 +60,7 @@ export interface StoredReview {
   decided_by?: string;
 }
 
-const reviewsOf = listBesideData<StoredReview>();
+const reviewsOf = besideDemoData<StoredReview[]>(() => []);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

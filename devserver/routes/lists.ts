@@ -7,6 +7,7 @@ import { csvFile, pdfFile, xlsxFile, type ExportFile, type ExportTable } from '.
 import { exportFileName, exportHeaders, exportLimits, exportRows } from '../lists/export-table';
 import { isImported, markImported } from '../lists/library-store';
 import { catalogueEntry, templateCatalogue, type LibraryLanguage } from '../lists/template-catalogue';
+import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { partIssues } from '../records/part-issues';
@@ -61,14 +62,10 @@ function libraryItems(data: DemoData, organizationId: string, lang: LibraryLangu
 }
 
 /** The states of the organisation's integrations; the time is the first read of this data set. */
-const integrationsSince = new WeakMap<DemoData, string>();
+const integrationsSince = besideDemoData((state) => new Date(state.now()).toISOString());
 
 function integrationStates(state: ServerState) {
-  let since = integrationsSince.get(state.data);
-  if (!since) {
-    since = new Date(state.now()).toISOString();
-    integrationsSince.set(state.data, since);
-  }
+  const since = integrationsSince(state);
   return [
     { id: 'email', name: 'Poczta e-mail (SMTP)', status: 'pending_configuration', created_at: since },
     { id: 'push', name: 'Powiadomienia push', status: 'admin_configured', created_at: since },
