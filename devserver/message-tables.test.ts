@@ -8,7 +8,7 @@ import { planMessages, underlayMessages } from './plans/import-messages';
 import { publishingMessages } from './publishing-messages';
 import { importMessages } from './routes/asset-import';
 import { channelMessages } from './routes/channels';
-import { leadMessages } from './routes/leads';
+import { leadMessages } from './leads/messages';
 import { privacyMessages } from './routes/privacy';
 import { reviewMessages } from './routes/reviews';
 import { sponsorMessages } from './routes/sponsors';
