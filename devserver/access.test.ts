@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MiddlewareHandler } from 'hono';
-import { accountLevel, organization, requireRole, type RouteModule } from './access';
+import { accountLevel, administersOrganization, organization, requireRole, type RouteModule } from './access';
 import { SESSION_TTL_MS } from './session';
 import { OPERATOR_ORG, TEST_ORG, apiWith, call, errorOf, signIn } from './test-support';
 
@@ -145,5 +145,16 @@ describe('unknown paths', () => {
     const res = await call(server.app, path, { method, cookie: token, csrf, org: TEST_ORG });
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await errorOf(res)).toEqual({ status: 404, code: 'NOT_FOUND', message: 'Nie znaleziono zasobu.' });
+  });
+});
+
+describe('administrator of the whole organisation', () => {
+  it.each([
+    { role: 'admin', siteIds: [], whole: true },
+    { role: 'admin', siteIds: ['site-1'], whole: false },
+    { role: 'manager', siteIds: [], whole: false },
+    { role: 'technician', siteIds: [], whole: false },
+  ] as const)('$role limited to $siteIds.length site(s): $whole', ({ role, siteIds, whole }) => {
+    expect(administersOrganization({ organizationId: TEST_ORG, role, siteIds: [...siteIds], active: true, version: 1 })).toBe(whole);
   });
 });

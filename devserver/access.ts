@@ -3,12 +3,10 @@ import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { RouterRoute } from 'hono/types';
 import { matchedRoutes } from 'hono/route';
 import { fail } from './contract';
-import type { Membership, Organization, Role, User } from './demo-data';
 import { messages } from './messages';
 import { sameSecret } from './passwords';
-import type { RecordActor } from './records/types';
-import { findSession, type Session } from './session';
-import type { ServerState } from './state';
+import { findSession } from './session';
+import type { Membership, Organization, RecordActor, Role, ServerState, Session, User } from './model';
 
 export interface AuthContext {
   session: Session;
@@ -144,6 +142,11 @@ export function requireRole(c: ApiContext, allowed: readonly Role[], message: st
   const { membership } = organization(c);
   if (!allowed.includes(membership.role)) fail(403, 'FORBIDDEN', message);
   return membership;
+}
+
+/** An administrator of the whole organisation: the admin role with no limit to some of its sites. */
+export function administersOrganization(membership: Membership): boolean {
+  return membership.role === 'admin' && membership.siteIds.length === 0;
 }
 
 export type ApiApp = Hono<ApiEnv>;

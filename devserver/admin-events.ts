@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { AdminEvent, User } from './demo-data';
-import type { ServerState } from './state';
+import type { AdminEvent, ServerState, User } from './model';
 
 const MAX_EVENTS_PER_ANSWER = 100;
 

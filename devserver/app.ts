@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { matchedRoute, v1Guard, type ApiApp, type ApiEnv, type RootEnv, type RouteModule } from './access';
 import { errorBody, failureResponse } from './contract';
-import type { DemoConfig } from './demo-data';
 import { idempotency } from './idempotency';
 import { messages } from './messages';
 import { originGuard } from './origin';
@@ -34,11 +33,12 @@ import { deliverDueEmail } from './channels/email-outbox';
 import { registerLeads } from './routes/leads';
 import { registerFinanceBilling } from './routes/finance-billing';
 import { registerFinanceConfig } from './routes/finance-config';
-import { createState, type ServerState } from './state';
+import { createState } from './state';
 import { serveClient } from './static';
 import { withFirstReviewPage } from './public-site-store';
 import { publishedRevision, websitePrerender } from './website-prerender';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
+import type { DemoConfig, ServerState } from './model';
 
 export interface ServerOptions {
   demo: DemoConfig;

@@ -85,6 +85,13 @@ export async function readJson<S extends z.ZodType>(c: Context, schema: S, optio
   return parsed.data;
 }
 
+/** The query string checked against a schema; a query that does not fit is refused as a whole. */
+export function readQuery<S extends z.ZodType>(c: Context, schema: S): z.output<S> {
+  const parsed = schema.safeParse(c.req.query());
+  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+  return parsed.data;
+}
+
 /** The JSON body as sent, not yet checked against a schema; refused as `readJson` refuses it. */
 export async function readJsonValue(c: Context, options: ReadJsonOptions = {}): Promise<unknown> {
   // a plain page form can send text/plain or form data across sites without asking: only JSON is read

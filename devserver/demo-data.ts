@@ -1,4 +1,4 @@
-import { hashPassword, passwordPolicyRefusal, randomPassword, type PasswordHash } from './passwords';
+import { hashPassword, passwordPolicyRefusal, randomPassword } from './passwords';
 import { orgTags } from './records/seed-ids';
 import { seeder } from './records/seed-kit';
 import { seedOrders } from './records/seed-orders';
@@ -6,81 +6,9 @@ import { seedRegister, type PortfolioSites } from './records/seed-register';
 import { emptyStore } from './records/store';
 import type { RecordStore } from './records/types';
 import { normalizeTotpSecret, randomTotpSecret } from './totp';
-
-export const roles = ['admin', 'manager', 'technician', 'client', 'auditor'] as const;
-export type Role = (typeof roles)[number];
-
-export interface DemoAccountSettings {
-  password: string;
-  /** Base32; present for the accounts that sign in with an authenticator code. */
-  totpSecret: string | null;
-}
-
-export interface DemoConfig {
-  accounts: Record<Role, DemoAccountSettings>;
-}
-
-export interface Organization {
-  id: string;
-  name: string;
-  synthetic: boolean;
-  publicSiteOperator: boolean;
-}
-
-export interface Site {
-  id: string;
-  organizationId: string;
-  name: string;
-}
-
-export interface Membership {
-  organizationId: string;
-  role: Role;
-  /** The sites the account is limited to; empty means every site of the organisation. */
-  siteIds: string[];
-  /** False once an administrator of the organisation has blocked the account there. */
-  active: boolean;
-  /** Raised by every change of the account in this organisation. */
-  version: number;
-}
+import { type DemoAccountSettings, type DemoConfig, type DemoData, type Membership, type Role, roles, type Site } from './model';
 
 type DemoMembership = Pick<Membership, 'organizationId' | 'role' | 'siteIds'>;
-
-export interface User {
-  id: string;
-  name: string;
-  email: string;
-  password: PasswordHash;
-  totpSecret: string | null;
-  mustChangePassword: boolean;
-  /** Set once the account has signed in with a code of its current authenticator key. */
-  mfaEnrolled: boolean;
-  /** A permanent test account: nobody may change its role, scope, state or credentials. */
-  qaProtected: boolean;
-  memberships: Membership[];
-  lastLoginAt: string | null;
-}
-
-/** One entry of an organisation's change log of accounts and administrative settings. */
-export interface AdminEvent {
-  id: string;
-  organizationId: string;
-  action: string;
-  created_at: string;
-  actor_name: string | null;
-  /** `attempt`: the delivery attempts of a replayed e-mail before the replay. */
-  payload: { email?: string; role?: Role; attempt?: number };
-}
-
-export interface DemoData {
-  organizations: Organization[];
-  sites: Site[];
-  users: User[];
-  /** Every record of both organisations, their attachments and the audit log. */
-  recordStore: RecordStore;
-  /** Newest last. */
-  adminEvents: AdminEvent[];
-}
 
 export const demoIds = {
   operatorOrganization: '6f1e2d3c-4b5a-4c69-8d7e-0a1b2c3d4e01',

@@ -1,5 +1,4 @@
-import type { Role } from './demo-data';
-import type { SignInFlow } from './enterprise-store';
+import type { Role, SignInFlow } from './model';
 
 export interface PageAccount {
   id: string;

@@ -1,30 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-
-export type SignInFlow = 'browser' | 'native';
-
-export interface PendingStart {
-  flow: SignInFlow;
-  /** The phone's S256 challenge; null in the browser flow. */
-  challenge: string | null;
-  /** SHA-256 of the binding cookie set by the start, so only that browser can finish it. */
-  binding: string;
-  expiresAt: number;
-  used: boolean;
-}
-
-export interface IssuedCode {
-  userId: string;
-  challenge: string;
-  expiresAt: number;
-}
-
-export interface EnterpriseStore {
-  starts: Map<string, PendingStart>;
-  /** Keyed by the SHA-256 of the code, so the code itself is never held. */
-  codes: Map<string, IssuedCode>;
-  /** The last address the phone was sent back to, for the test controls. */
-  lastCallback: string | null;
-}
+import type { EnterpriseStore, IssuedCode, PendingStart, SignInFlow } from './model';
 
 export type StartLookup = { status: 'pending'; start: PendingStart } | { status: 'spent'; start: PendingStart } | { status: 'unknown' };
 

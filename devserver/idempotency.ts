@@ -2,11 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { ApiEnv } from './access';
 import { fail } from './contract';
 import { messages } from './messages';
-import type { ServerState } from './state';
-
-export type StoredAnswer =
-  | { state: 'running'; method: string; path: string }
-  | { state: 'done'; method: string; path: string; status: number; body: string; contentType: string | null };
+import type { ServerState, StoredAnswer } from './model';
 
 // drafts and queued operations reuse their own keys, so more than UUIDs must pass
 const KEY = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,199}$/;

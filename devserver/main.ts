@@ -1,7 +1,8 @@
 import { createServer } from './app';
-import { demoAccounts, demoConfigFromEnv, roles, type DemoConfig } from './demo-data';
+import { demoAccounts, demoConfigFromEnv } from './demo-data';
 import { createHttpServer } from './listener';
 import { totpUri } from './totp';
+import { type DemoConfig, roles } from './model';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4173;

@@ -1,6 +1,6 @@
 // Every Polish text the stand-in server sends. The application translates server
 // messages through the `api` dictionary section, so each value here needs an
-// English entry in src/locales/en/api.json (messages.test.ts holds that line).
+// English entry in src/locales/en/api.json (message-tables.test.ts holds that line).
 export const messages = {
   unauthenticated: 'Zaloguj się, aby kontynuować.',
   sessionExpired: 'Sesja wygasła. Zaloguj się ponownie.',

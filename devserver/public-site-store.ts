@@ -2,25 +2,7 @@ import { companyProfileDefaults, type CompanyProfile } from '@/publication/compa
 import { buildPolishLegalDocuments } from '@/publication/legal-documents';
 import { defaultPriceList } from '@/publication/price-list';
 import { demoReviews, type PublishedReview } from './demo-reviews';
-
-/**
- * What the operator has published for the public website. The administration editors write it; the
- * public endpoints read it. At start it holds demo data that says so in the company name, no download links
- * and, unless the demo reviews are asked for, no reviews: nothing here claims a real company, customer or release.
- */
-export interface PublishedSite {
-  site: {
-    id: string;
-    status: string;
-    published_at: string;
-    company: CompanyProfile;
-    documents: ReturnType<typeof buildPolishLegalDocuments>;
-  };
-  catalog: { pricing: { currency: 'PLN'; revision: number; plans: unknown[] } };
-  content: { status: string; data: Record<string, unknown> };
-  downloads: Record<string, unknown>;
-  reviews: { average: number | null; count: number; items: unknown[] };
-}
+import type { PublishedSite } from './model';
 
 /** The website's review record of the given published reviews: newest first, the average to two decimals. */
 export function publicReviewPage(reviews: PublishedReview[]): PublishedSite['reviews'] {

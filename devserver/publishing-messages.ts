@@ -1,5 +1,5 @@
 // The stand-in's texts for the publishing pages. The pages translate them through the `public` and
-// `legacy` dictionary sections (publishing-messages.test.ts holds that line).
+// `legacy` dictionary sections (message-tables.test.ts holds that line).
 export const publishingMessages = {
   companyChanged: 'Dane firmy zostały zmienione. Odczytaj je ponownie.',
   companyVersionStale: 'Zapisz i ponownie sprawdź aktualną wersję firmy.',

@@ -1,41 +1,9 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
-import type { AppDownloadSettings } from '@/publication/app-download-settings-schema';
-import { defaultPriceListDraft, type PriceListData } from '@/publication/price-list';
-import { emptySiteContent, type SiteContent } from '@/publication/site-content-schema';
-import type { DemoData } from './demo-data';
-import { demoCompany, type PublishedSite } from './public-site-store';
-
-/** One line of an organisation's business log: company saves, publications and download link saves. */
-export interface BusinessEntry {
-  id: string;
-  action: string;
-  created_at: string;
-  payload: Record<string, unknown>;
-}
-
-/** A draft the operator saves and later publishes; every save raises the version. */
-export interface Draft<T> {
-  version: number;
-  draft: T;
-  publishedAt: string | null;
-  /** A save has come since the last publication: the draft differs from what the website shows. */
-  unpublished?: boolean;
-}
-
-export interface OrganizationDrafts {
-  company: { version: number; data: CompanyProfile };
-  pricing: Draft<PriceListData> & { revision: number };
-  content: Draft<SiteContent>;
-  downloads: { version: number; settings: AppDownloadSettings };
-  log: BusinessEntry[];
-}
-
-export interface PublishingStore {
-  byOrganization: Map<string, OrganizationDrafts>;
-  /** Every site publication by id, kept so that a published document keeps its permanent address. */
-  publications: Map<string, PublishedSite['site']>;
-}
+import { companyProfileDefaults } from '@/publication/company-profile';
+import { defaultPriceListDraft } from '@/publication/price-list';
+import { emptySiteContent } from '@/publication/site-content-schema';
+import { demoCompany } from './public-site-store';
+import type { BusinessEntry, DemoData, OrganizationDrafts, PublishedSite, PublishingStore } from './model';
 
 // the synthetic organisation comes with invented seller details, which the billing screens take as the seller
 const testCompany = { name: 'Serwis Testowy Sp. z o.o.', street: 'ul. Długa 12', postalCode: '80-827', city: 'Gdańsk' } as const;

@@ -1,22 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
-import type { ServerState } from './state';
+import type { ServerState, Session } from './model';
 
 export const SESSION_COOKIE = 'ov_session';
 export const SESSION_TTL_MS = 8 * 60 * 60 * 1000;
 
 const TOKEN = /^[0-9a-f]{64}$/;
 const BEARER = /^Bearer ([0-9a-f]{64})$/;
-
-export interface Session {
-  /** SHA-256 of the token, the key of the session map. */
-  id: string;
-  userId: string;
-  csrf: string;
-  createdAt: number;
-  expiresAt: number;
-}
 
 export type SessionLookup = { status: 'active'; session: Session } | { status: 'expired' } | { status: 'none' };
 

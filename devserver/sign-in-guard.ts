@@ -1,9 +1,9 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 import { fail } from './contract';
-import type { User } from './demo-data';
 import { messages } from './messages';
 import { TOTP_PERIOD_MS, totpStep } from './totp';
+import type { FailureCounter, SignInGuard, User } from './model';
 
 // Limits on guessing passwords and authenticator codes, and the memory of codes already used.
 // Shared by the password sign-in and the demo identity service's second factor.
@@ -16,19 +16,6 @@ export const ACCOUNT_FAILURE_LIMIT = 10;
 export const ADDRESS_FAILURE_LIMIT = 30;
 
 const MAX_ENTRIES = 10_000;
-
-interface FailureCounter {
-  count: number;
-  since: number;
-  lockedUntil: number;
-}
-
-export interface SignInGuard {
-  accounts: Map<string, FailureCounter>;
-  addresses: Map<string, FailureCounter>;
-  /** Per user: the authenticator time steps already accepted, with when each can be forgotten. */
-  usedSteps: Map<string, Map<number, number>>;
-}
 
 /** Who is trying: the account as typed (normalised) and the client's network address. */
 export interface AttemptKeys {

@@ -6,38 +6,10 @@ import { errorBody, fail, readJson } from './contract';
 import { messages } from './messages';
 import { publishReviews } from './routes/reviews';
 import { clearSignInGuard } from './sign-in-guard';
-import { resetState, type ServerState } from './state';
+import { resetState } from './state';
+import { type Fault, type FaultMode, faultModes, type RequestLogEntry, type ServerState } from './model';
 
 // Routes under /__test/ exist only when the server is started with --test-controls.
-
-const faultModes = ['drop', 'delay', 'status', 'non-json', 'empty'] as const;
-export type FaultMode = (typeof faultModes)[number];
-
-export interface Fault {
-  id: number;
-  /** Prefix of the request path, `/api` included. */
-  path: string;
-  method: string | null;
-  mode: FaultMode;
-  status: number | null;
-  delayMs: number;
-  /** Requests still to be hit; -1 until the faults are cleared. */
-  remaining: number;
-  /** `after`: the handler runs first and only its answer is lost or replaced. */
-  when: 'before' | 'after';
-}
-
-export interface RequestLogEntry {
-  at: string;
-  method: string;
-  path: string;
-  idempotencyKey: string | null;
-  /** null when the connection was dropped without an answer. */
-  status: number | null;
-  replayed: boolean;
-  executed: boolean;
-  fault: FaultMode | null;
-}
 
 const NULL_BODY = new Set([204, 205, 304]);
 const MAX_LOG = 5000;

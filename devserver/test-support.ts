@@ -1,8 +1,9 @@
 import type { RouteModule } from './access';
 import { createApi, createServer, routeModules, type ServerOptions } from './app';
-import { demoAccounts, demoConfigFromEnv, demoIds, type Role } from './demo-data';
-import { createState, type ServerState } from './state';
+import { demoAccounts, demoConfigFromEnv, demoIds } from './demo-data';
+import { createState } from './state';
 import { totpCode } from './totp';
+import type { Role, ServerState } from './model';
 
 // Fixed settings for tests, given the way an e2e fixture passes them.
 export const testEnv = {

@@ -1,6 +1,6 @@
-import type { ServerState } from '../state';
 import { messages } from '../messages';
 import { channelsOf } from './store';
+import type { ServerState } from '../model';
 
 /** Providers whose model lies outside the organisation's own gateway. */
 const externalProviders: ReadonlySet<unknown> = new Set(['openai', 'anthropic', 'openai-compatible']);

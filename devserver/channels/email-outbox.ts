@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { besideDemoData } from '../data-scoped';
-import type { ServerState } from '../state';
 import { channelsOf, emailChannelReady } from './store';
+import type { ServerState } from '../model';
 
 export type OutboxStatus = 'pending' | 'sending' | 'sent' | 'retry' | 'dead' | 'not_configured' | 'cancelled';
 

@@ -1,6 +1,5 @@
-import type { Organization } from '../demo-data';
-import type { ServerState } from '../state';
 import { channelStatus, channelsOf } from './store';
+import type { Organization, ServerState } from '../model';
 
 interface ReadinessCheck {
   id: string;

@@ -7,7 +7,7 @@ import {
   type ChannelKind,
 } from '@/workspace/admin-schemas/schemas';
 import { besideDemoData } from '../data-scoped';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model';
 
 export interface ChannelLastTest {
   ok: boolean;

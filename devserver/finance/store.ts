@@ -1,5 +1,5 @@
 import type { BillingParty, ProviderSettings as ClientProviderSettings } from '@/workspace/finance/finance-types';
-import { perOrganization } from '../organization-books';
+import { perOrganization } from '../data-scoped';
 
 export type ProviderKey = 'stripe' | 'p24' | 'fakturownia';
 export const providerKeys: readonly ProviderKey[] = ['stripe', 'p24', 'fakturownia'];

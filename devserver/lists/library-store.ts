@@ -1,5 +1,5 @@
-import type { DemoData } from '../demo-data';
 import { liveRecord } from '../records/store';
+import type { DemoData } from '../model';
 
 /** Which checklist each library entry became, per organisation; tied to the data set so a reset forgets it. */
 const importedByData = new WeakMap<DemoData, Map<string, Map<string, string>>>();

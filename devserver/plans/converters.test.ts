@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { PlanDrawing } from '@/workspace/records/record-schemas';
-import { ApiFailure } from '../contract';
 import { convertUnderlay } from './convert';
 import { dxfOf, falseVertexCount, filledDxf, ifcOf, lineBetween, nestedCurveSets, shortLine, smallCircle } from './hostile-drawings';
 import { underlayMessages } from './import-messages';
@@ -64,18 +63,20 @@ function ifc(options: IfcOptions = {}): string {
   ].join('\n');
 }
 
-async function refusal(run: () => Promise<unknown>): Promise<string> {
-  try {
-    await run();
-  } catch (failure) {
-    if (failure instanceof ApiFailure) return failure.message;
-    throw failure;
-  }
-  throw new Error('not refused');
+async function accepted(format: 'dxf' | 'ifc', text: string) {
+  const conversion = await convertUnderlay(format, text);
+  if (!conversion.ok) throw new Error(`refused: ${conversion.refusal.message}`);
+  return conversion;
 }
 
-const convertDxf = (text: string) => convertUnderlay('dxf', text);
-const convertIfc = (text: string) => convertUnderlay('ifc', text);
+async function refusal(format: 'dxf' | 'ifc', text: string): Promise<string> {
+  const conversion = await convertUnderlay(format, text);
+  if (conversion.ok) throw new Error('not refused');
+  return conversion.refusal.message;
+}
+
+const convertDxf = (text: string) => accepted('dxf', text);
+const convertIfc = (text: string) => accepted('ifc', text);
 
 describe('DXF conversion', () => {
   it('takes lines and straight polylines, closed ones as closed paths, and counts arcs, circles and bulges as skipped', async () => {
@@ -119,7 +120,7 @@ describe('DXF conversion', () => {
     ['501 paths', dxf(...Array.from({ length: 501 }, (_, i) => line(0, i, 10, i))), underlayMessages.tooManyPaths],
     ['8001 points', dxf(...Array.from({ length: 5 }, (_, p) => lwpolyline(false, Array.from({ length: 1601 }, (_, i): [number, number] => [i, p])))), underlayMessages.tooManyPoints],
   ])('refuses a file with %s', async (_name, text, message) => {
-    expect(await refusal(() => convertDxf(text))).toBe(message);
+    expect(await refusal('dxf', text)).toBe(message);
   });
 });
 
@@ -161,7 +162,11 @@ describe('IFC conversion', () => {
     ['a tilted z axis', ifc({ axis: '(0.,1.,0.)' }), underlayMessages.verticalZ],
     ['a footprint of circles only', ifc({ items: '#67' }), underlayMessages.noGeometry],
   ])('refuses a file with %s', async (_name, text, message) => {
-    expect(await refusal(() => convertIfc(text))).toBe(message);
+    expect(await refusal('ifc', text)).toBe(message);
+  });
+
+  it('hands a refusal back as a result with its code, never as an error', async () => {
+    expect(await convertUnderlay('ifc', ifc({ storeys: 2 }))).toEqual({ ok: false, refusal: { code: 'IFC_STOREYS', message: underlayMessages.oneStorey } });
   });
 
   it('keeps a comment marker inside a text as text', async () => {
@@ -189,19 +194,19 @@ describe('hostile drawings', () => {
     expect(text.length).toBeLessThanOrEqual(twoMegabytes);
     // processor time, not the clock: a busy machine stretches the one and not the other
     const started = process.cpuUsage();
-    expect(await refusal(() => convertUnderlay(format, text))).toBe(message);
+    expect(await refusal(format, text)).toBe(message);
     const spent = process.cpuUsage(started);
     expect((spent.user + spent.system) / 1000).toBeLessThan(1000);
   });
 
   it('takes a polyline whose true vertex count comes after its vertices', async () => {
-    const { drawing } = await convertUnderlay('dxf', dxfOf('0', 'LWPOLYLINE', '8', '0', '70', 0, '10', 0, '20', 0, '10', 4, '20', 3, '90', 2));
+    const { drawing } = await accepted('dxf', dxfOf('0', 'LWPOLYLINE', '8', '0', '70', 0, '10', 0, '20', 0, '10', 4, '20', 3, '90', 2));
     expect(drawing.paths).toHaveLength(1);
   });
 
   it('resolves a curve set listed many times once and draws each listing', async () => {
     // 3 × 3 polylines under the set, the set listed twice: 18 paths
-    const { drawing } = await convertUnderlay('ifc', nestedCurveSets(2, 3, 2));
+    const { drawing } = await accepted('ifc', nestedCurveSets(2, 3, 2));
     expect(drawing.paths).toHaveLength(18);
   });
 
@@ -209,19 +214,11 @@ describe('hostile drawings', () => {
     let ticks = 0;
     const probe = setInterval(() => (ticks += 1), 1);
     try {
-      await refusal(() => convertUnderlay('dxf', filledDxf(smallCircle, twoMegabytes)));
+      await refusal('dxf', filledDxf(smallCircle, twoMegabytes));
     } finally {
       clearInterval(probe);
     }
     // read at once, the file would hold every timer until its refusal
     expect(ticks).toBeGreaterThan(1);
-  });
-});
-
-describe('underlay refusals', () => {
-  it.each(Object.values(underlayMessages))('%s has its English in the integrations section', async (polish) => {
-    const section = (await import('@/locales/en/integrations.json')).default as Record<string, string>;
-    expect(section[polish]).toBeTruthy();
-    expect(section[polish]).not.toBe(polish);
   });
 });

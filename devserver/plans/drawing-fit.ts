@@ -1,7 +1,7 @@
 import { maxDrawingPoints } from '@/workspace/records';
 import type { PlanDrawing } from '@/workspace/records/record-schemas';
-import { fail } from '../contract';
 import { underlayMessages } from './import-messages';
+import { refuse } from './refusal';
 
 /** A path in the file's own units, y pointing up as CAD draws it. */
 export interface SourcePath {
@@ -25,7 +25,7 @@ const clamp = (value: number) => Math.min(100, Math.max(0, value));
 
 /** A coordinate of the file that is no finite number is refused, never drawn or skipped. */
 export function finiteCoordinate(value: number): number {
-  if (!Number.isFinite(value)) fail(422, 'DRAWING_COORDINATE', underlayMessages.badCoordinate);
+  if (!Number.isFinite(value)) refuse('DRAWING_COORDINATE', underlayMessages.badCoordinate);
   return value;
 }
 
@@ -64,9 +64,9 @@ export class DrawingCollector implements SourceDrawing {
       this.ignored += 1;
       return;
     }
-    if (this.paths.length >= maxDrawingPaths) fail(422, 'DRAWING_TOO_LARGE', underlayMessages.tooManyPaths);
+    if (this.paths.length >= maxDrawingPaths) refuse('DRAWING_TOO_LARGE', underlayMessages.tooManyPaths);
     this.points += path.points.length;
-    if (this.points > maxDrawingPoints) fail(422, 'DRAWING_TOO_LARGE', underlayMessages.tooManyPoints);
+    if (this.points > maxDrawingPoints) refuse('DRAWING_TOO_LARGE', underlayMessages.tooManyPoints);
     this.paths.push(path);
   }
 
@@ -81,10 +81,10 @@ export class DrawingCollector implements SourceDrawing {
  */
 export function fitDrawing(format: PlanDrawing['format'], source: SourceDrawing): { drawing: PlanDrawing; ignored: number } {
   const { paths } = source;
-  if (paths.length === 0) fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
-  if (paths.length > maxDrawingPaths) fail(422, 'DRAWING_TOO_LARGE', underlayMessages.tooManyPaths);
+  if (paths.length === 0) refuse('UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
+  if (paths.length > maxDrawingPaths) refuse('DRAWING_TOO_LARGE', underlayMessages.tooManyPaths);
   const pointCount = paths.reduce((sum, path) => sum + path.points.length, 0);
-  if (pointCount > maxDrawingPoints) fail(422, 'DRAWING_TOO_LARGE', underlayMessages.tooManyPoints);
+  if (pointCount > maxDrawingPoints) refuse('DRAWING_TOO_LARGE', underlayMessages.tooManyPoints);
 
   let minX = Infinity;
   let minY = Infinity;
@@ -101,11 +101,11 @@ export function fitDrawing(format: PlanDrawing['format'], source: SourceDrawing)
   const width = maxX - minX;
   const height = maxY - minY;
   // two finite ends can still lie further apart than a number holds (−1e308 to 1e308)
-  if (!Number.isFinite(width) || !Number.isFinite(height)) fail(422, 'DRAWING_SPAN', underlayMessages.spanOutOfRange);
-  if (!(width > 0) && !(height > 0)) fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
+  if (!Number.isFinite(width) || !Number.isFinite(height)) refuse('DRAWING_SPAN', underlayMessages.spanOutOfRange);
+  if (!(width > 0) && !(height > 0)) refuse('UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
   const scale = Math.min(width > 0 ? SPACE_WIDTH / width : Infinity, height > 0 ? SPACE_HEIGHT / height : Infinity);
   // a span too small to divide by leaves no scale to draw with
-  if (!Number.isFinite(scale)) fail(422, 'DRAWING_SPAN', underlayMessages.spanOutOfRange);
+  if (!Number.isFinite(scale)) refuse('DRAWING_SPAN', underlayMessages.spanOutOfRange);
   const offsetX = (SPACE_WIDTH - width * scale) / 2;
   const offsetY = (SPACE_HEIGHT - height * scale) / 2;
 

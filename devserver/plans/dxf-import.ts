@@ -1,6 +1,6 @@
-import { fail } from '../contract';
 import { cleanPath, DrawingCollector, finiteCoordinate, type SourceDrawing, type SourcePath } from './drawing-fit';
 import { underlayMessages } from './import-messages';
+import { refuse } from './refusal';
 import { PAUSE_EVERY, type SlicedWork } from './slices';
 
 /** One group of a text DXF file: the code line and the value line after it. */
@@ -11,7 +11,7 @@ interface Group {
 
 const CODE = /^\s*-?\d{1,4}\s*$/;
 
-const noGeometry = (): never => fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
+const noGeometry = (): never => refuse('UNSUPPORTED_GEOMETRY', underlayMessages.noGeometry);
 
 /** The groups of the text, one pair of lines at a time; a code line that is no number ends the file as unreadable. */
 class GroupReader {
@@ -89,7 +89,7 @@ function entityPath(entity: EntityState): SourcePath | undefined {
       );
     }
     case 'LWPOLYLINE':
-      if (entity.declared !== undefined && entity.declared !== entity.vertices.length) fail(422, 'DXF_VERTEX_COUNT', underlayMessages.vertexCount);
+      if (entity.declared !== undefined && entity.declared !== entity.vertices.length) refuse('DXF_VERTEX_COUNT', underlayMessages.vertexCount);
       return straightPath(entity.vertices, (entity.flags & 1) === 1);
     case 'POLYLINE':
       if (entity.flags & CURVED_OR_MESH) return undefined;
@@ -115,7 +115,7 @@ function applyGroup(entity: EntityState, vertex: Vertex | undefined, group: Grou
     const declared = Number(value);
     // a count the rest of the file cannot hold is refused before another vertex is kept
     if (!Number.isSafeInteger(declared) || declared < 0 || (declared - entity.vertices.length) * 8 > reader.remaining) {
-      fail(422, 'DXF_VERTEX_COUNT', underlayMessages.vertexCount);
+      refuse('DXF_VERTEX_COUNT', underlayMessages.vertexCount);
     }
     entity.declared = declared;
   } else if (code === 10 && entity.type !== 'POLYLINE') {

@@ -1,6 +1,6 @@
-import { fail } from '../contract';
 import { cleanPath, DrawingCollector, finiteCoordinate, type SourceDrawing, type SourcePath } from './drawing-fit';
 import { underlayMessages } from './import-messages';
+import { refuse } from './refusal';
 import { PAUSE_EVERY, type SlicedWork } from './slices';
 import { parseStep, StepSyntaxError, type StepEntity, type StepFile, type StepValue } from './step-file';
 
@@ -90,7 +90,7 @@ class IfcModel {
         const [ax = 0, ay = 0, az = 0] = axis;
         const length = Math.hypot(ax, ay, az);
         if (!(length > 0) || Math.abs(ax / length) > VERTICAL_TOLERANCE || Math.abs(ay / length) > VERTICAL_TOLERANCE || az <= 0) {
-          fail(422, 'IFC_AXIS', underlayMessages.verticalZ);
+          refuse('IFC_AXIS', underlayMessages.verticalZ);
         }
       }
     }
@@ -105,7 +105,7 @@ class IfcModel {
     const chain: StepEntity[] = [];
     let current = this.entity(value, 'IFCLOCALPLACEMENT');
     while (current && !this.placements.has(current.id)) {
-      if (chain.length >= MAX_PLACEMENT_DEPTH) fail(422, 'UNSUPPORTED_GEOMETRY', underlayMessages.notIfc4);
+      if (chain.length >= MAX_PLACEMENT_DEPTH) refuse('UNSUPPORTED_GEOMETRY', underlayMessages.notIfc4);
       chain.push(current);
       current = this.entity(current.args[0], 'IFCLOCALPLACEMENT');
     }
@@ -208,17 +208,17 @@ export function* readIfc(text: string): SlicedWork<SourceDrawing> {
   try {
     file = yield* parseStep(text);
   } catch (failure) {
-    if (failure instanceof StepSyntaxError && failure.comment) fail(422, 'IFC_COMMENTS', underlayMessages.stepComments);
-    fail(422, 'IFC_FORMAT', underlayMessages.notIfc4);
+    if (failure instanceof StepSyntaxError && failure.comment) refuse('IFC_COMMENTS', underlayMessages.stepComments);
+    refuse('IFC_FORMAT', underlayMessages.notIfc4);
   }
-  if (!file.schemas.some((schema) => schema.startsWith('IFC4'))) fail(422, 'IFC_FORMAT', underlayMessages.notIfc4);
+  if (!file.schemas.some((schema) => schema.startsWith('IFC4'))) refuse('IFC_FORMAT', underlayMessages.notIfc4);
   const model = new IfcModel(file);
   const storeys = model.named('IFCBUILDINGSTOREY');
-  if (storeys.length !== 1) fail(422, 'IFC_STOREYS', underlayMessages.oneStorey);
+  if (storeys.length !== 1) refuse('IFC_STOREYS', underlayMessages.oneStorey);
   model.placement(storeys[0]!.args[OBJECT_PLACEMENT]);
 
   const footprints = model.named('IFCSHAPEREPRESENTATION').filter((rep) => rep.args[1]?.t === 'str' && rep.args[1].v === 'FootPrint');
-  if (footprints.length === 0) fail(422, 'IFC_FORMAT', underlayMessages.notIfc4);
+  if (footprints.length === 0) refuse('IFC_FORMAT', underlayMessages.notIfc4);
 
   // which product each product definition shape belongs to, for its placement
   const placementOfShape = new Map<number, StepValue | undefined>();

@@ -1,6 +1,7 @@
 import type { OrderStatus, RecordAction, RecordActionRequest, RecordKind } from '@/workspace/records';
 import { fail } from '../contract';
-import type { RecordContext, StoredRecord } from './types';
+import type { StoredRecord } from './types';
+import type { RecordContext } from '../model';
 
 /**
  * `open`: any order status but closed and cancelled. `manager`: manager rights only;

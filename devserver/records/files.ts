@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { fail } from '../contract';
 import { messages } from '../messages';
-import type { RecordContext, StoredFile, StoredRecord } from './types';
+import type { StoredFile, StoredRecord } from './types';
+import type { RecordContext } from '../model';
 
 export const maxAttachmentBytes = 5_242_880;
 /** Room in the JSON body for the base64 text of the largest attachment and its name. */

@@ -1,11 +1,11 @@
 import type { RecordKind } from '@/workspace/records';
 import { fail } from '../contract';
-import type { User } from '../demo-data';
 import { messages } from '../messages';
 import { planMessages } from '../plans/import-messages';
 import { siteAllowed } from './rights';
 import { liveRecord, liveRecords } from './store';
-import type { RecordContext, RecordFields, RecordStore } from './types';
+import type { RecordFields, RecordStore } from './types';
+import type { RecordContext, User } from '../model';
 
 interface LinkField {
   field: string;

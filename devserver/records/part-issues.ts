@@ -1,5 +1,6 @@
 import { canRead } from './rights';
-import type { AuditRow, RecordActor, RecordStore, StoredRecord } from './types';
+import type { AuditRow, RecordStore, StoredRecord } from './types';
+import type { RecordActor } from '../model';
 
 export interface PartIssue {
   row: AuditRow;

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Record as RecordEnvelope } from '@/workspace/records';
-import type { Role } from '../demo-data';
 import { TEST_ORG, call, errorOf, signIn, testServer } from '../test-support';
 import { demoRecordIds } from './seed-ids';
+import type { Role } from '../model';
 
 export const ids = demoRecordIds.test;
 export const operatorIds = demoRecordIds.operator;

@@ -1,9 +1,9 @@
 import { canWriteKind, hasManagerRights, type RecordKind } from '@/workspace/records';
 import { fail } from '../contract';
-import type { Membership } from '../demo-data';
 import { messages } from '../messages';
 import { liveRecords, scopeSite } from './store';
-import type { RecordActor, RecordStore, StoredRecord } from './types';
+import type { RecordStore, StoredRecord } from './types';
+import type { Membership, RecordActor } from '../model';
 
 // A requester works with the register of their own sites and their own requests; the rest of
 // the organisation's books (stock, vendors, contracts, meters) stays with its staff.

@@ -5,8 +5,9 @@ import { fail } from '../contract';
 import { messages } from '../messages';
 import { isManager } from './rights';
 import { liveRecord, liveRecords, touch } from './store';
-import type { RecordContext, RecordFields, StoredRecord } from './types';
+import type { RecordFields, StoredRecord } from './types';
 import { isUsageAlert, readingHistory, registrationFields } from '../utilities/meter-history';
+import type { RecordContext } from '../model';
 
 // Rule messages of the shared schemas reach the user as they are; any other refusal is generic.
 const ruleMessages: ReadonlySet<string> = new Set(Object.values(floorPlanMessages));

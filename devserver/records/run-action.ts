@@ -8,7 +8,8 @@ import { isManager, isOrderWorker } from './rights';
 import { stockEffects } from './stock-effects';
 import { audit, touch } from './store';
 import { timerEffects } from './timer-effects';
-import type { RecordActor, RecordContext, StoredRecord } from './types';
+import type { StoredRecord } from './types';
+import type { RecordActor, RecordContext } from '../model';
 
 const effects: Readonly<Record<RecordAction, ActionEffect>> = { ...orderEffects, ...stockEffects, ...timerEffects, ...registerEffects };
 

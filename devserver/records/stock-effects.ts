@@ -2,7 +2,8 @@ import { fail } from '../contract';
 import { messages } from '../messages';
 import { optionalNotes, reason, reservationsOf, type ActionEffect, type PartReservation } from './action-table';
 import { liveRecord, touch } from './store';
-import type { RecordContext, StoredRecord } from './types';
+import type { StoredRecord } from './types';
+import type { RecordContext } from '../model';
 
 const MAX_STOCK = 1_000_000;
 const STOCK_REASON_MIN = 10;

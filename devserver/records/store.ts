@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Record as RecordEnvelope, RecordKind } from '@/workspace/records';
-import type { ServerState } from '../state';
-import type { AuditRow, RecordActor, RecordContext, RecordFields, RecordStore, StoredRecord } from './types';
+import type { AuditRow, RecordFields, RecordStore, StoredRecord } from './types';
+import type { RecordActor, RecordContext, ServerState } from '../model';
 
 export function emptyStore(): RecordStore {
   return { records: new Map(), files: new Map(), audit: [] };

@@ -3,7 +3,8 @@ import { fail } from '../contract';
 import { messages } from '../messages';
 import { reason, timerRuns, type ActionEffect } from './action-table';
 import { liveRecords } from './store';
-import type { RecordContext, StoredRecord } from './types';
+import type { StoredRecord } from './types';
+import type { RecordContext } from '../model';
 
 const MAX_SEGMENTS = 200;
 const MAX_SEGMENT_SECONDS = 24 * 60 * 60;

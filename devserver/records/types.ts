@@ -1,5 +1,4 @@
 import type { RecordFile, RecordKind } from '@/workspace/records';
-import type { Membership, User } from '../demo-data';
 
 export interface RecordFields {
   name: string;
@@ -53,19 +52,3 @@ export interface RecordStore {
   audit: AuditRow[];
 }
 
-/** The caller of a record request, within the organisation of the request. */
-export interface RecordActor {
-  user: User;
-  membership: Membership;
-  organizationId: string;
-}
-
-/** What one request's handlers share: the store, the caller, one time and one trace id. */
-export interface RecordContext {
-  store: RecordStore;
-  users: readonly User[];
-  actor: RecordActor;
-  now: string;
-  nowMs: number;
-  traceId: string;
-}

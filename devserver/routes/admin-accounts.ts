@@ -1,15 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { AccountStateChange, AccountUpdate, NewAccount, isPrivilegedRole } from '@/workspace/admin-schemas/schemas';
-import { organization, type ApiContext, type RouteModule } from '../access';
+import { administersOrganization, organization, type ApiContext, type RouteModule } from '../access';
 import { adminEventsOf, recordAdminEvent } from '../admin-events';
 import { fail, readJson } from '../contract';
-import type { Membership, Role, User } from '../demo-data';
 import { messages } from '../messages';
 import { hashPassword, randomPassword } from '../passwords';
 import { liveRecords } from '../records/store';
-import type { ServerState } from '../state';
 import { randomTotpSecret, totpUri } from '../totp';
+import type { Membership, Role, ServerState, User } from '../model';
 
 interface AccountRow {
   user: User;
@@ -29,7 +28,7 @@ const emptyBody = z.strictObject({});
 /** The caller, when they administer the whole organisation; a site-limited admin may not manage accounts. */
 function accountAdmin(c: ApiContext) {
   const caller = organization(c);
-  if (caller.membership.role !== 'admin' || caller.membership.siteIds.length > 0) fail(403, 'FORBIDDEN', messages.accountAdminRequired);
+  if (!administersOrganization(caller.membership)) fail(403, 'FORBIDDEN', messages.accountAdminRequired);
   return caller;
 }
 

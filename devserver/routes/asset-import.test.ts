@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { AssetImportBatch, AssetImportPreview } from '@/workspace/admin-schemas/schemas';
@@ -147,11 +146,5 @@ describe('asset import', () => {
     expect(res.headers.get('Content-Disposition')).toContain('attachment; filename="wzor-importu-urzadzen.csv"');
     // the byte-order mark lets spreadsheet programs open the file as UTF-8
     expect(Buffer.from(await res.arrayBuffer())).toEqual(Buffer.from(`\ufeff${header}\r\n`, 'utf8'));
-  });
-
-  it('has English for every message it sends', () => {
-    const api = JSON.parse(readFileSync(new URL('../../src/locales/en/api.json', import.meta.url), 'utf8')) as Record<string, string>;
-    const sent = [...Object.values(importMessages), ...Object.values(batchMessages), ...Object.values(csvMessages)];
-    expect(sent.filter((text) => typeof api[text] !== 'string')).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import { contentDisposition } from '../records/files';
 import { siteAllowed } from '../records/rights';
 import { audit, liveRecord, liveRecords, newRecord, recordContext } from '../records/store';
 import type { RecordFields, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model';
 
 export const importMessages = {
   managersOnly: 'Import wykonuje manager lub administrator.',

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, roles, type Role } from '../demo-data';
+import { demoAccounts } from '../demo-data';
 import { call, demo, errorOf, loginBody, sessionToken, signIn, testServer } from '../test-support';
 import { totpCode } from '../totp';
+import { type Role, roles } from '../model';
 
 const secondFactor: Record<Role, boolean> = { admin: true, manager: true, technician: false, client: false, auditor: false };
 

@@ -7,7 +7,7 @@ import { deliverWaitingEmail, outboxEntryView, outboxOf, queueEmail, replayEmail
 import { channelsOf, channelView, secretDigest, secretKeysOf, type StoredChannel } from '../channels/store';
 import { releaseReadiness } from '../channels/readiness';
 import { messages } from '../messages';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model';
 
 export const channelMessages = {
   adminOnly: 'Konfiguracja wymaga administratora całej organizacji.',

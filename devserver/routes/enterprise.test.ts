@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, roles, type Role } from '../demo-data';
+import { demoAccounts } from '../demo-data';
 import { call, demo, errorOf, sessionToken, testServer } from '../test-support';
 import { totpCode } from '../totp';
+import { type Role, roles } from '../model';
 
 type Server = ReturnType<typeof testServer>;
 

@@ -3,15 +3,15 @@ import { getCookie } from 'hono/cookie';
 import { z } from 'zod';
 import { publicRoute, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readLimited } from '../contract';
-import { demoAccounts, needsSecondFactor, roles, type User } from '../demo-data';
+import { demoAccounts, needsSecondFactor } from '../demo-data';
 import { renderSecondFactorPage, renderSignInPage, signInPageHeaders, type PageAccount } from '../enterprise-page';
-import { digest, issueCode, openStart, peekStart, STATE_TTL_MS, takeCode, takeStart, type PendingStart } from '../enterprise-store';
+import { digest, issueCode, openStart, peekStart, STATE_TTL_MS, takeCode, takeStart } from '../enterprise-store';
 import { messages } from '../messages';
 import { sameSecret } from '../passwords';
 import { isChallenge, isVerifier, verifierMatches } from '../pkce';
 import { createSession, endSession, findSession, sessionCookie } from '../session';
 import { checkSecondFactor, clientAddress, lockedFor, recordFailure, recordSuccess, retryAfterSeconds } from '../sign-in-guard';
-import type { ServerState } from '../state';
+import { type PendingStart, roles, type ServerState, type User } from '../model';
 
 /** Where the phone shell takes the sign-in back into the application. */
 export const NATIVE_CALLBACK = 'orvanta://auth/callback';

@@ -3,15 +3,14 @@ import { z } from 'zod';
 import { onlinePayerRoles } from '@/workspace/finance/finance-types';
 import { organization as caller, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { Membership, Role, User } from '../demo-data';
 import { pdfFile } from '../lists/export-files';
 import { messages } from '../messages';
 import { downloadResponse } from '../records/files';
 import { liveRecord } from '../records/store';
-import type { ServerState } from '../state';
 import { simulatedCheckoutUrl, simulatedDocumentNumber } from '../finance/simulated-providers';
 import { refundOffered, refundRemainingCents } from '@/workspace/finance/refund-rule';
 import { checkoutProviders, financeBook, simulatedEvidence, type FinanceBook, type Invoice, type Payment, type ProviderKey, type Refund } from '../finance/store';
+import type { Membership, Role, ServerState, User } from '../model';
 
 const taxRates = ['23', '8', '5', '0', 'zw', 'np'] as const;
 const day = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);

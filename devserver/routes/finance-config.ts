@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { organization as caller, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';
-import type { ServerState } from '../state';
 import { simulatedConnectionTest, traceSecret } from '../finance/simulated-providers';
 import { financeBook, providerKeys, providerSecretKeys, type FinanceBook, type ProviderConfig, type ProviderKey, type ProviderSettings } from '../finance/store';
+import type { ServerState } from '../model';
 
 const text = (max: number) => z.string().max(max);
 const wholeAtLeastOne = z.number().int().min(1).max(2_147_483_647);

@@ -1,17 +1,17 @@
 import { createHash } from 'node:crypto';
 import { z } from 'zod';
 import { recordActor, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
-import type { DemoData, Membership, User } from '../demo-data';
+import { fail, readJson, readQuery } from '../contract';
+import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { isOpenOrder } from '../records/action-table';
 import { listPage } from '../records/query';
 import { canRead, isManager, readableRecords } from '../records/rights';
 import { liveRecord, toEnvelope } from '../records/store';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
 import { preferencesOf } from './notification-settings';
 import { stockShort } from '../records/stock-level';
+import type { Membership, RecordActor, ServerState, User } from '../model';
 
 // Texts of the derived notifications; the client translates them through the `api` section.
 export const notificationTexts = {
@@ -106,16 +106,7 @@ interface Delivery {
 }
 
 /** Read marks per user and delivery; tied to the data set so that a reset forgets them. */
-const readMarks = new WeakMap<DemoData, Map<string, string>>();
-
-function marksOf(state: ServerState): Map<string, string> {
-  let marks = readMarks.get(state.data);
-  if (!marks) {
-    marks = new Map();
-    readMarks.set(state.data, marks);
-  }
-  return marks;
-}
+const marksOf = besideDemoData(() => new Map<string, string>());
 
 /** A delivery id that stays the same for the same event, shaped as a version 4 UUID. */
 function deliveryId(actor: RecordActor, order: StoredRecord, reason: Reason): string {
@@ -171,18 +162,16 @@ export const registerFrame: RouteModule = (api, state) => {
   api.get('/v1/users', (c) => {
     const actor = recordActor(c);
     if (actor.membership.role === 'client') fail(403, 'FORBIDDEN', messages.readForbidden);
-    const query = peopleQuery.safeParse(c.req.query());
-    if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    return c.json(people(state, actor.organizationId, query.data));
+    const query = readQuery(c, peopleQuery);
+    return c.json(people(state, actor.organizationId, query));
   });
 
   api.get('/v1/notifications', (c) => {
     const actor = recordActor(c);
-    const query = notificationsQuery.safeParse(c.req.query());
-    if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
+    const query = readQuery(c, notificationsQuery);
     const all = deliveries(state, actor);
     const unread = all.filter((delivery) => delivery.read_at === null);
-    const items = query.data.unread === 'true' ? unread : all;
+    const items = query.unread === 'true' ? unread : all;
     return c.json({
       items,
       channels: { inbox: 'ACTIVE', push: 'NOT_CONFIGURED', email: 'NOT_CONFIGURED', sms: 'NOT_CONFIGURED' },

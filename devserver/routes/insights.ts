@@ -1,14 +1,13 @@
 import { assetStatuses, orderWorkflow, priorities, type RecordKind } from '@/workspace/records';
 import { recordActor, type RouteModule } from '../access';
-import type { User } from '../demo-data';
 import { isOpenOrder } from '../records/action-table';
 import { liveRecord } from '../records/store';
 import { freeStock, stockShort } from '../records/stock-level';
 import { canRead, readableByKind } from '../records/rights';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
 import { usageAlertCount } from '../utilities/meter-history';
 import { readingsByMeter } from './utilities';
+import type { RecordActor, ServerState, User } from '../model';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

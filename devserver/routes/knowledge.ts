@@ -2,14 +2,14 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { priorities, type RecordKind } from '@/workspace/records';
 import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
-import { listBesideData } from '../data-lists';
+import { fail, readJson, readQuery } from '../contract';
+import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { canRead, readableRecords, siteAllowed } from '../records/rights';
 import { audit, liveRecord, recordContext, touch } from '../records/store';
-import type { RecordActor, RecordContext, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
 import { assistantStatus } from '../channels/assistant-status';
+import type { RecordActor, RecordContext, ServerState } from '../model';
 
 /** The kinds whose own texts the search reads; attachments are never read. */
 export const searchedKinds: readonly RecordKind[] = ['documents', 'assets', 'inspections', 'templates', 'orders'];
@@ -60,7 +60,7 @@ export interface StoredReview {
   decided_by?: string;
 }
 
-const reviewsOf = listBesideData<StoredReview>();
+const reviewsOf = besideDemoData<StoredReview[]>(() => []);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -118,9 +118,8 @@ export const registerKnowledge: RouteModule = (api, state) => {
 
   api.get('/v1/knowledge/search', (c) => {
     const ctx = context(c, state);
-    const parsed = searchQuery.safeParse(c.req.query());
-    if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    const needle = parsed.data.search.trim().toLocaleLowerCase('pl-PL');
+    const query = readQuery(c, searchQuery);
+    const needle = query.search.trim().toLocaleLowerCase('pl-PL');
     const hits = searchedKinds.flatMap((kind) => readableRecords(ctx.store, ctx.actor, kind)).filter((record) => matches(record, needle));
     const items = hits.slice(0, hitLimit).map((record) => ({ id: record.id, kind: record.kind, name: record.data.name, version: record.version, text: text(record.data.description) }));
     return c.json({ items, hasMore: hits.length > items.length });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LeadRequest } from '@/publication/lead-vocabularies';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG, call } from '../test-support';
-import { leadMessages } from './leads';
+import { leadMessages } from '../leads/messages';
 
 interface Lead {
   id: string;

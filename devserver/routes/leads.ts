@@ -1,38 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/publication/lead-schemas';
-import { leadClientTypes, leadFormFields, leadProducts, leadStatuses, leadTopics, leadChoiceLabel, type LeadFormField, type LeadStatus } from '@/publication/lead-vocabularies';
+import { leadClientTypes, leadFormFields, leadProducts, leadStatuses, leadTopics, leadChoiceLabel } from '@/publication/lead-vocabularies';
 import { organization, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson, readJsonValue } from '../contract';
+import { fail, readJson, readJsonValue, readQuery } from '../contract';
 import { outboxOf, queueEmail, type OutboxEntry } from '../channels/email-outbox';
 import { emailChannelReady } from '../channels/store';
-import { besideDemoData } from '../data-scoped';
+import { clientTexts, leadFieldMessages, leadMessages } from '../leads/messages';
+import { bookOf, type MessageKind, type StoredLead } from '../leads/store';
 import { csvFile } from '../lists/export-files';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
-import type { ServerState } from '../state';
-
-export const leadMessages = {
-  teamOnly: 'Skrzynka jest dostępna dla upoważnionego zespołu operatora strony.',
-  notOperator: 'Ta organizacja nie zarządza publiczną stroną produktu.',
-  notFound: 'Nie znaleziono zapytania.',
-  stale: 'Zapytanie zmieniono. Odczytaj je ponownie.',
-  spam: 'Sprawa oznaczona jako spam. Zmień status, zanim odpowiesz.',
-  replyLimit: 'Osiągnięto limit odpowiedzi w tej sprawie.',
-  noteLimit: 'Osiągnięto limit notatek tej sprawy.',
-  exportTooLarge: 'Eksport obejmuje do 1000 zapytań. Zawęź filtry.',
-  requestIdReused: 'Ten identyfikator żądania użyto już dla innej treści.',
-  noOperator: 'Obsługa strony oczekuje przypisania organizacji operatora.',
-} as const;
-
-/** What the form's visitor is told about the one field the server refuses: Polish, and English for every other page language. */
-const leadFieldMessages: Readonly<Record<LeadFormField, readonly [polish: string, english: string]>> = {
-  name: ['Podaj imię i nazwisko: od 2 do 100 znaków.', 'Enter your name: 2 to 100 characters.'],
-  email: ['Podaj poprawny adres e-mail, do 200 znaków.', 'Enter a valid e-mail address, up to 200 characters.'],
-  company: ['Nazwa organizacji może mieć do 180 znaków.', 'The organisation name may have up to 180 characters.'],
-  phone: ['Numer telefonu może mieć do 40 znaków.', 'The phone number may have up to 40 characters.'],
-  message: ['Opisz sprawę: od 10 do 4000 znaków.', 'Describe your request: 10 to 4,000 characters.'],
-};
+import type { ServerState } from '../model';
 
 /** The enquiry as sent; a refused form field is named with its own message, anything else gets the common refusal. */
 async function leadRequestOf(c: ApiContext): Promise<z.output<typeof LeadRequest>> {
@@ -46,61 +25,6 @@ async function leadRequestOf(c: ApiContext): Promise<z.output<typeof LeadRequest
 
 const REPLY_LIMIT = 50;
 const NOTE_LIMIT = 200;
-
-type MessageKind = 'operator_notification' | 'client_confirmation' | 'staff_reply';
-
-interface LeadMessage {
-  id: string;
-  kind: MessageKind;
-  outboxId: string;
-  actor_name?: string;
-}
-
-interface StoredLead {
-  id: string;
-  reference: string;
-  organizationId: string;
-  name: string;
-  company: string;
-  email: string;
-  phone: string;
-  product: string;
-  topic: string;
-  client_type: string;
-  locale: string;
-  status: LeadStatus;
-  version: number;
-  created_at: string;
-  message: string;
-  marketing_consent_at?: string;
-  notes: { at: string; text: string }[];
-  source: string;
-  policyVersion: string;
-  /** What the visitor sent under its request id, so a retry files nothing twice. */
-  requestId: string;
-  requestDigest: string;
-  receipt: { id: string; reference: string; email: { confirmation: string } };
-  messages: LeadMessage[];
-  /** Successful replies by their request id: the sent text and status, and the answer given. */
-  replies: Map<string, { body: string; status: string; answer: { version: number; outboxStatus: string } }>;
-}
-
-interface LeadBook {
-  leads: StoredLead[];
-  counter: number;
-}
-
-const booksOf = besideDemoData(() => new Map<string, LeadBook>());
-
-function bookOf(state: ServerState, organizationId: string): LeadBook {
-  const all = booksOf(state);
-  let book = all.get(organizationId);
-  if (!book) {
-    book = { leads: [], counter: 0 };
-    all.set(organizationId, book);
-  }
-  return book;
-}
 
 function leadView(lead: StoredLead) {
   return {
@@ -159,31 +83,6 @@ function matching(state: ServerState, organizationId: string, query: z.output<ty
     )
     .slice()
     .reverse();
-}
-
-function parseQuery<S extends z.ZodType>(c: ApiContext, schema: S): z.output<S> {
-  const parsed = schema.safeParse(c.req.query());
-  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-  return parsed.data;
-}
-
-function isPolish(locale: string): boolean {
-  return locale === '' || locale === 'pl';
-}
-
-// the stand-in writes the messages in Polish or, for every other page language, in English
-function clientTexts(lead: StoredLead) {
-  return isPolish(lead.locale)
-    ? {
-        confirmation: `Otrzymaliśmy zapytanie ${lead.reference}`,
-        confirmationBody: `Dziękujemy za wiadomość. Numer sprawy: ${lead.reference}. Odpowiemy na ten adres.`,
-        reply: `Odpowiedź w sprawie ${lead.reference}`,
-      }
-    : {
-        confirmation: `We received your enquiry ${lead.reference}`,
-        confirmationBody: `Thank you for your message. Case number: ${lead.reference}. We will reply to this address.`,
-        reply: `Reply to your enquiry ${lead.reference}`,
-      };
 }
 
 function operatorAddress(state: ServerState): string {
@@ -282,15 +181,15 @@ export const registerLeads: RouteModule = (api, state) => {
 
   api.get('/v1/business/leads', (c) => {
     const { organization: org } = inboxCaller(c);
-    const query = parseQuery(c, filterQuery);
-    const { offset, limit } = parseQuery(c, pageQuery);
+    const query = readQuery(c, filterQuery);
+    const { offset, limit } = readQuery(c, pageQuery);
     const found = matching(state, org.id, query);
     return c.json({ items: found.slice(offset, offset + limit).map(leadView), total: found.length });
   });
 
   api.get('/v1/business/leads/export', (c) => {
     const { organization: org } = inboxCaller(c);
-    const found = matching(state, org.id, parseQuery(c, filterQuery));
+    const found = matching(state, org.id, readQuery(c, filterQuery));
     if (found.length > leadExportLimit) fail(400, 'EXPORT_TOO_LARGE', leadMessages.exportTooLarge);
     const file = csvFile({
       title: 'Zapytania',

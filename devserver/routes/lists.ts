@@ -2,20 +2,20 @@ import { z } from 'zod';
 import { recordKinds, type RecordKind } from '@/workspace/records';
 import { recordSchemas } from '@/workspace/records/record-schemas';
 import { recordActor, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
-import type { DemoData } from '../demo-data';
+import { fail, readJson, readQuery } from '../contract';
 import { csvFile, pdfFile, xlsxFile, type ExportFile, type ExportTable } from '../lists/export-files';
 import { exportFileName, exportHeaders, exportLimits, exportRows } from '../lists/export-table';
 import { isImported, markImported } from '../lists/library-store';
 import { catalogueEntry, templateCatalogue, type LibraryLanguage } from '../lists/template-catalogue';
+import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { partIssues } from '../records/part-issues';
 import { listPage, parseListQuery } from '../records/query';
 import { canRead, isManager, kindReadable, readableRecords } from '../records/rights';
 import { audit, newRecord, recordContext, toEnvelope } from '../records/store';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
+import type { DemoData, RecordActor, ServerState } from '../model';
 
 const KIND = `:kind{${recordKinds.join('|')}}`;
 
@@ -62,14 +62,10 @@ function libraryItems(data: DemoData, organizationId: string, lang: LibraryLangu
 }
 
 /** The states of the organisation's integrations; the time is the first read of this data set. */
-const integrationsSince = new WeakMap<DemoData, string>();
+const integrationsSince = besideDemoData((state) => new Date(state.now()).toISOString());
 
 function integrationStates(state: ServerState) {
-  let since = integrationsSince.get(state.data);
-  if (!since) {
-    since = new Date(state.now()).toISOString();
-    integrationsSince.set(state.data, since);
-  }
+  const since = integrationsSince(state);
   return [
     { id: 'email', name: 'Poczta e-mail (SMTP)', status: 'pending_configuration', created_at: since },
     { id: 'push', name: 'Powiadomienia push', status: 'admin_configured', created_at: since },
@@ -100,23 +96,21 @@ export const registerLists: RouteModule = (api, state) => {
     const actor = recordActor(c);
     const kind = c.req.param('kind') as RecordKind;
     if (!kindReadable(actor.membership, kind)) fail(403, 'FORBIDDEN', messages.readForbidden);
-    const format = exportQuery.safeParse(c.req.query());
-    if (!format.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    const limit = exportLimits[format.data.format];
+    const { format } = readQuery(c, exportQuery);
+    const limit = exportLimits[format];
     const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
     if (total > limit) fail(422, 'EXPORT_TOO_LARGE', messages.exportTooLarge);
     const people = new Map(state.data.users.filter((user) => user.memberships.some((m) => m.organizationId === actor.organizationId)).map((user) => [user.id, user.name]));
     const rows = exportRows(state.data.recordStore, actor.organizationId, kind, items, people);
-    const file = builders[format.data.format]({ title: `Orvanta: ${kind}`, headers: exportHeaders(kind), rows });
+    const file = builders[format]({ title: `Orvanta: ${kind}`, headers: exportHeaders(kind), rows });
     return fileResponse(file, exportFileName(kind, state.now(), file.extension));
   });
 
   api.get('/v1/templates/library', (c) => {
     const actor = recordActor(c);
     refuseClient(actor);
-    const query = languageQuery.safeParse(c.req.query());
-    if (!query.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    return c.json({ items: libraryItems(state.data, actor.organizationId, query.data.lang) });
+    const query = readQuery(c, languageQuery);
+    return c.json({ items: libraryItems(state.data, actor.organizationId, query.lang) });
   });
 
   api.post('/v1/templates/library/import', async (c) => {

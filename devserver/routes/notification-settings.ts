@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { recordActor, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import type { DemoData } from '../demo-data';
+import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model';
 
 export interface NotificationPreferences {
   version: number;
@@ -29,16 +29,7 @@ export const pushAvailability = { android: true, ios: false } as const;
 const defaultPreferences: NotificationPreferences['value'] = { stock: true, reminders: true, email: false };
 
 /** Tied to the data set, so that a reset forgets the preferences and registrations too. */
-const stores = new WeakMap<DemoData, NotificationSettingsStore>();
-
-function storeOf(state: ServerState): NotificationSettingsStore {
-  let store = stores.get(state.data);
-  if (!store) {
-    store = { preferences: new Map(), devices: new Map() };
-    stores.set(state.data, store);
-  }
-  return store;
-}
+const storeOf = besideDemoData<NotificationSettingsStore>(() => ({ preferences: new Map(), devices: new Map() }));
 
 function ownerKey(c: ApiContext): string {
   const actor = recordActor(c);

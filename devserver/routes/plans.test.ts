@@ -168,11 +168,3 @@ describe('plan writes', () => {
     expect(await errorOf(res)).toMatchObject({ status: 422, message: planMessages.assetOfSite });
   });
 });
-
-describe('plan refusals', () => {
-  it.each(Object.values(planMessages))('%s has its English in the api section', async (polish) => {
-    const section = (await import('@/locales/en/api.json')).default as Record<string, string>;
-    expect(section[polish]).toBeTruthy();
-    expect(section[polish]).not.toBe(polish);
-  });
-});

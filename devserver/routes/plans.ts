@@ -1,15 +1,15 @@
 import { z } from 'zod';
 import { maxPlanImportBytes, type Record as RecordEnvelope } from '@/workspace/records';
 import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
+import { fail, readJson, readQuery } from '../contract';
 import { messages } from '../messages';
 import { convertUnderlay } from '../plans/convert';
 import { planMessages, underlayMessages } from '../plans/import-messages';
 import { isOpenOrder } from '../records/action-table';
 import { canRead, readableRecords } from '../records/rights';
 import { liveRecord, toEnvelope } from '../records/store';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
+import type { RecordActor, ServerState } from '../model';
 
 const maxCatalogSites = 500;
 const maxCatalogPlans = 200;
@@ -111,10 +111,9 @@ export const registerPlans: RouteModule = (api, state) => {
   api.get('/v1/plans/assets', (c) => {
     requireRole(c, ['admin', 'manager']);
     const actor = recordActor(c);
-    const parsed = assetQuery.safeParse(c.req.query());
-    if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    const site = readableSite(state, actor, parsed.data.siteId);
-    const needle = parsed.data.search.trim().toLocaleLowerCase('pl-PL');
+    const query = readQuery(c, assetQuery);
+    const site = readableSite(state, actor, query.siteId);
+    const needle = query.search.trim().toLocaleLowerCase('pl-PL');
     const found = readableRecords(state.data.recordStore, actor, 'assets')
       .filter((asset) => asset.siteId === site.id && matchesSearch(asset, needle))
       .sort((a, b) => a.data.name.localeCompare(b.data.name, 'pl') || a.id.localeCompare(b.id));
@@ -127,6 +126,8 @@ export const registerPlans: RouteModule = (api, state) => {
     const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
     if (new TextEncoder().encode(body.text).byteLength > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);
     readableSite(state, actor, body.siteId);
-    return c.json(await convertUnderlay(body.format, body.text));
+    const conversion = await convertUnderlay(body.format, body.text);
+    if (!conversion.ok) fail(422, conversion.refusal.code, conversion.refusal.message);
+    return c.json({ drawing: conversion.drawing, ignored: conversion.ignored });
   });
 };

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { PrivacyRequest, PrivacyRequestList } from '@/workspace/admin-schemas/schemas';
@@ -140,10 +139,5 @@ describe('privacy requests', () => {
     expect(ids).toContain(atHotel.id);
     expect(ids).not.toContain(atPlant.id);
     expect(copy.records.every((record) => record.site_id === null || record.site_id === demoIds.testHotel)).toBe(true);
-  });
-
-  it('has English for every message it sends', () => {
-    const api = JSON.parse(readFileSync(new URL('../../src/locales/en/api.json', import.meta.url), 'utf8')) as Record<string, string>;
-    expect(Object.values(privacyMessages).filter((text) => typeof api[text] !== 'string')).toEqual([]);
   });
 });

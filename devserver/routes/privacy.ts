@@ -12,11 +12,9 @@ import {
   type PrivacyRequestAction,
 } from '@/workspace/admin-schemas/schemas';
 import type { PrivacyRequestKind, PrivacyRequestStatus } from '@/workspace/admin-schemas/vocabularies';
-import { organization, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
+import { administersOrganization, organization, type ApiContext, type RouteModule } from '../access';
+import { fail, readJson, readQuery } from '../contract';
 import { besideDemoData } from '../data-scoped';
-import type { Membership } from '../demo-data';
-import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { canRead, ownedBy } from '../records/rights';
 import { liveRecords, toEnvelope } from '../records/store';
@@ -58,11 +56,6 @@ interface StoredRequest {
 
 const requestsOf = besideDemoData<StoredRequest[]>(() => []);
 
-/** Data-rights requests are handled by administrators of the whole organisation only. */
-export function canManagePrivacy(membership: Membership): boolean {
-  return membership.role === 'admin' && membership.siteIds.length === 0;
-}
-
 function view(request: StoredRequest, userId: string): PrivacyRequest {
   return {
     id: request.id,
@@ -103,18 +96,17 @@ function checkStep(request: StoredRequest, action: PrivacyRequestAction, isAutho
   if (action === 'extend' && (request.extended || nowMs > Date.parse(request.dueAt))) fail(409, 'PRIVACY_EXTENSION', privacyMessages.extensionOnce);
 }
 
+// data-rights requests are handled by administrators of the whole organisation only
 function caller(c: ApiContext) {
   const found = organization(c);
-  return { ...found, handler: canManagePrivacy(found.membership) };
+  return { ...found, handler: administersOrganization(found.membership) };
 }
 
 /** The privacy centre: own data-rights requests, their handling by the organisation, and the copy of one's data. */
 export const registerPrivacy: RouteModule = (api, state) => {
   api.get('/v1/privacy/requests', (c) => {
     const { user, organization: org, handler } = caller(c);
-    const parsed = listQuery.safeParse(c.req.query());
-    if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    const { scope, offset } = parsed.data;
+    const { scope, offset } = readQuery(c, listQuery);
     if (scope === 'team' && !handler) fail(403, 'FORBIDDEN', privacyMessages.handlersOnly);
     const inScope = requestsOf(state)
       .filter((request) => request.organizationId === org.id && (scope === 'team' || request.authorId === user.id))

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildPolishLegalDocuments } from '@/publication/legal-documents';
 import { defaultPriceListDraft } from '@/publication/price-list';
 import { emptySiteContent } from '@/publication/site-content-schema';
-import type { Role } from '../demo-data';
 import { publishingMessages } from '../publishing-messages';
 import { OPERATOR_ORG, TEST_ORG, call, errorOf, signIn, testServer, type CallOptions } from '../test-support';
+import type { Role } from '../model';
 
 async function session(role: Role = 'admin', org: string = OPERATOR_ORG) {
   const server = testServer();

@@ -10,15 +10,8 @@ import { organization, type ApiApp, type ApiContext, type RouteModule } from '..
 import { fail, readJson } from '../contract';
 import { messages } from '../messages';
 import { publishingMessages } from '../publishing-messages';
-import {
-  businessLog,
-  fingerprintOf,
-  logBusiness,
-  organizationDrafts,
-  type Draft,
-  type OrganizationDrafts,
-} from '../publishing-store';
-import type { ServerState } from '../state';
+import { businessLog, fingerprintOf, logBusiness, organizationDrafts } from '../publishing-store';
+import type { Draft, OrganizationDrafts, ServerState } from '../model';
 
 const saveBody = (minVersion: number) => z.strictObject({ expectedVersion: z.int().min(minVersion), data: z.unknown() });
 const publishBody = z.strictObject({ expectedVersion: z.int().min(0), fingerprint: z.string().max(200), reviewed: z.boolean() });

@@ -12,8 +12,8 @@ import { canRead, isManager, kindReadable, ownedBy, readableRecords, requireAtta
 import { checkChange, createData, mergedData, patchBody, prepareCreate } from '../records/rules';
 import { runAction } from '../records/run-action';
 import { audit, liveRecord, newRecord, recordContext, siteIdOf, toEnvelope, touch } from '../records/store';
-import type { RecordContext, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
+import type { RecordContext, ServerState } from '../model';
 
 // Path patterns: only the 18 kinds and id-shaped segments match, so the other modules'
 // routes under /v1/ (and paths such as /v1/orders/export) are never taken by these.

@@ -6,11 +6,11 @@ import { fail } from '../contract';
 import { messages } from '../messages';
 import { partIssues } from '../records/part-issues';
 import { readableRecords } from '../records/rights';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
 import { isUsageAlert, readingHistory } from '../utilities/meter-history';
 import { warsawDayKey } from './insights';
 import { readingsByMeter } from './utilities';
+import type { RecordActor, ServerState } from '../model';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

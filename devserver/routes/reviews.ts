@@ -17,12 +17,11 @@ import { withoutHidingCharacters } from '@/publication/field-rules';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { besideDemoData } from '../data-scoped';
-import type { Organization, Role, User } from '../demo-data';
 import { messages } from '../messages';
 import { demoReviews } from '../demo-reviews';
 import { publicReviewPage } from '../public-site-store';
 import { retryAfterSeconds } from '../sign-in-guard';
-import type { ServerState } from '../state';
+import type { Organization, Role, ServerState, User } from '../model';
 
 export const reviewPolicyVersion = '2026-01';
 

@@ -11,11 +11,11 @@ import {
   type SponsorMediaType,
   type SponsorPlacement,
 } from '@/publication/sponsors';
-import { auth, organization, type ApiContext, type RouteModule } from '../access';
+import { administersOrganization, auth, organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, JSON_BODY_LIMIT_BYTES } from '../contract';
 import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model';
 
 export const sponsorMessages = {
   notOperator: 'Ta organizacja nie zarządza publiczną stroną produktu.',
@@ -56,7 +56,7 @@ const mediaBody = z.object({ name: z.string().trim().min(1).max(200), mime: z.st
 function requireOperatorAdmin(c: ApiContext) {
   const { membership, organization: org } = organization(c);
   if (!org.publicSiteOperator) fail(403, 'FORBIDDEN', sponsorMessages.notOperator);
-  if (membership.role !== 'admin' || membership.siteIds.length > 0) fail(403, 'FORBIDDEN', sponsorMessages.adminOnly);
+  if (!administersOrganization(membership)) fail(403, 'FORBIDDEN', sponsorMessages.adminOnly);
   return membership;
 }
 

@@ -2,13 +2,13 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
-import { listBesideData } from '../data-lists';
+import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { listPage, parseListQuery } from '../records/query';
 import { canRead, readableRecords, siteAllowed } from '../records/rights';
 import { audit, liveRecord, recordContext, toEnvelope, touch } from '../records/store';
-import type { RecordActor, RecordContext, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
+import type { RecordActor, RecordContext, ServerState } from '../model';
 
 const MAX_STOCK = 1_000_000;
 const historyLimit = 100;
@@ -37,7 +37,7 @@ export interface StoredTransfer {
   actor_id: string;
 }
 
-const historyOf = listBesideData<StoredTransfer>();
+const historyOf = besideDemoData<StoredTransfer[]>(() => []);
 
 function num(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -2,12 +2,12 @@ import { z } from 'zod';
 import { utilityPageSize, type UtilityOverviewPage } from '@/workspace/answers';
 import { meterMedia } from '@/workspace/records';
 import { recordActor, type RouteModule } from '../access';
-import { fail } from '../contract';
+import { fail, readQuery } from '../contract';
 import { messages } from '../messages';
 import { readableRecords } from '../records/rights';
-import type { RecordActor, StoredRecord } from '../records/types';
-import type { ServerState } from '../state';
+import type { StoredRecord } from '../records/types';
 import { meterMedium, overviewMeter } from '../utilities/meter-history';
+import type { RecordActor, ServerState } from '../model';
 
 const overviewQuery = z.object({
   offset: z.coerce.number().int().min(0).max(1_000_000).default(0),
@@ -52,8 +52,6 @@ export const registerUtilities: RouteModule = (api, state) => {
   api.get('/v1/utility-overview', (c) => {
     const actor = recordActor(c);
     if (actor.membership.role === 'client') fail(403, 'FORBIDDEN', messages.forbidden);
-    const parsed = overviewQuery.safeParse(c.req.query());
-    if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-    return c.json(utilityOverview(state, actor, parsed.data));
+    return c.json(utilityOverview(state, actor, readQuery(c, overviewQuery)));
   });
 };
