@@ -228,7 +228,7 @@ export function MobileApp(props: MobileAppProps) {
   };
 
   const layerScreen = (layer: MobileLayer, position: number): ReactNode => {
-    if (layer.type === 'asset' && layer.id) {
+    if (layer.type === 'asset') {
       return (
         <MobileDeviceCard
           id={layer.id}
@@ -271,7 +271,7 @@ export function MobileApp(props: MobileAppProps) {
     }
     return (
       <WorkOrderCard
-        id={layer.id ?? ''}
+        id={layer.id}
         role={role}
         me={me}
         refs={refs}
