@@ -6,8 +6,6 @@ import { MapModeToggle } from '@/workspace/page/MapModeToggle';
 import { isListView, recordKinds } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
 import { hasManagerRights } from '@/workspace/records/vocabulary';
-// the field work hands its correspondence tool to the desktop's template library
-import '@/field/correspondence/register';
 
 /*
  * The one place that knows the areas. Each screen group is its own chunk, fetched when its view is
@@ -57,6 +55,8 @@ const CompanyProfilePage = lazyScreen(() => import('@/admin/publishing/publishin
 const PriceListEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.PriceListEditor));
 const SiteContentEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.SiteContentEditor));
 const DownloadLinksEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.DownloadLinksEditor));
+// the field work's correspondence tool, which the desktop's template library offers as its second tab
+const CorrespondencePanel = lazyScreen(() => import('@/field/correspondence/CorrespondencePanel').then((m) => m.CorrespondencePanel));
 const NotificationCenter = lazyScreen(() => import('@/field/notifications/NotificationCenter').then((m) => m.NotificationCenter));
 
 const MobileApp = lazyScreen(() => import('@/field/mobile/shell/MobileApp').then((m) => m.MobileApp));
@@ -144,6 +144,7 @@ const listMounts = recordKinds.filter(isListView).map(
         open={ctx.open}
         update={ctx.update}
         say={ctx.say}
+        LettersPanel={CorrespondencePanel}
       />
     ),
   }),
