@@ -5,7 +5,7 @@ import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { MapModeToggle } from '@/workspace/page/MapModeToggle';
 import { isListView, recordKinds } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
-import { hasManagerRights } from '@/workspace/records/vocabulary';
+import { hasManagerRights, seesStockTransfers } from '@/workspace/records/vocabulary';
 
 /*
  * The one place that knows the areas. Each screen group is its own chunk, fetched when its view is
@@ -184,7 +184,7 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'analytics', fresh: true, render: (ctx) => <PeriodReport sites={ctx.refs.sites ?? []} /> },
   {
     view: 'transfers',
-    forRole: (role) => role === 'manager' || role === 'admin' || role === 'auditor',
+    forRole: seesStockTransfers,
     fresh: true,
     render: (ctx) => <StockTransfersPage role={ctx.role} sites={ctx.refs.sites ?? []} />,
   },

@@ -1,6 +1,6 @@
 import type { OrganizationMembership, Role } from '@/core/api';
 import { isRecordKind, kindLabels } from '@/workspace/records/kinds';
-import { hasManagerRights } from '@/workspace/records/vocabulary';
+import { hasManagerRights, seesStockTransfers } from '@/workspace/records/vocabulary';
 import type { WorkspaceArea } from '@/workspace/frame/types';
 
 /** One menu row: the view it opens and its Polish label, translated where it is shown. */
@@ -98,7 +98,7 @@ const moreModuleTable: readonly ModuleEntry[] = [
   { view: 'reviews', when: always },
   { view: 'leads', when: (role, org) => hasManagerRights(role) && org?.publicSiteOperator === true },
   { view: 'company', when: (role) => role === 'admin' },
-  { view: 'transfers', when: (role) => role === 'manager' || role === 'admin' || role === 'auditor' },
+  { view: 'transfers', when: seesStockTransfers },
   { view: 'payments', when: always },
   { view: 'locations', when: always },
   { view: 'quotes', when: always },
