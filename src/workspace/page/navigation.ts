@@ -2,6 +2,7 @@ import type { OrganizationMembership, Role } from '@/core/api';
 import { isRecordKind, kindLabels } from '@/workspace/records/kinds';
 import { hasManagerRights, seesStockTransfers } from '@/workspace/records/vocabulary';
 import type { WorkspaceArea } from '@/workspace/frame/types';
+import { labelOf } from '@/workspace/format/label-of';
 
 /** One menu row: the view it opens and its Polish label, translated where it is shown. */
 export interface NavigationRow {
@@ -128,7 +129,7 @@ const moduleLabels: Readonly<Record<string, string>> = {
 /** The Polish label of a module entry; a key without one shows itself. */
 export function moduleLabel(view: string): string {
   if (isRecordKind(view)) return kindLabels[view];
-  return Object.hasOwn(moduleLabels, view) ? (moduleLabels[view] as string) : view;
+  return labelOf(moduleLabels, view);
 }
 
 /** The "all modules" entries, the same in every desktop area. */
