@@ -5,9 +5,7 @@ import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { MapModeToggle } from '@/workspace/page/MapModeToggle';
 import { isListView, recordKinds } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
-import { hasManagerRights } from '@/workspace/records/vocabulary';
-// the field work hands its correspondence tool to the desktop's template library
-import '@/field/correspondence/register';
+import { hasManagerRights, seesStockTransfers } from '@/workspace/records/vocabulary';
 
 /*
  * The one place that knows the areas. Each screen group is its own chunk, fetched when its view is
@@ -57,6 +55,8 @@ const CompanyProfilePage = lazyScreen(() => import('@/admin/publishing/publishin
 const PriceListEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.PriceListEditor));
 const SiteContentEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.SiteContentEditor));
 const DownloadLinksEditor = lazyScreen(() => import('@/admin/publishing/publishing-screens').then((m) => m.DownloadLinksEditor));
+// the field work's correspondence tool, which the desktop's template library offers as its second tab
+const CorrespondencePanel = lazyScreen(() => import('@/field/correspondence/CorrespondencePanel').then((m) => m.CorrespondencePanel));
 const NotificationCenter = lazyScreen(() => import('@/field/notifications/NotificationCenter').then((m) => m.NotificationCenter));
 
 const MobileApp = lazyScreen(() => import('@/field/mobile/shell/MobileApp').then((m) => m.MobileApp));
@@ -144,6 +144,7 @@ const listMounts = recordKinds.filter(isListView).map(
         open={ctx.open}
         update={ctx.update}
         say={ctx.say}
+        LettersPanel={CorrespondencePanel}
       />
     ),
   }),
@@ -183,7 +184,7 @@ export const desktopMounts: readonly MountRule[] = [
   { view: 'analytics', fresh: true, render: (ctx) => <PeriodReport sites={ctx.refs.sites ?? []} /> },
   {
     view: 'transfers',
-    forRole: (role) => role === 'manager' || role === 'admin' || role === 'auditor',
+    forRole: seesStockTransfers,
     fresh: true,
     render: (ctx) => <StockTransfersPage role={ctx.role} sites={ctx.refs.sites ?? []} />,
   },

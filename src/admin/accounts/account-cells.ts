@@ -3,6 +3,7 @@ import { accountRoleLabel, isPrivilegedRole } from '@/workspace/admin-schemas';
 import { formatDateTimeSeconds } from '@/workspace/format';
 import { accountInitials } from '@/workspace/page/account-initials';
 import type { AccountEvent, AdminAccount, SiteChoice } from './account-model';
+import { labelOf } from '@/workspace/format/label-of';
 
 const namedSites = 3;
 
@@ -50,7 +51,7 @@ export const accountEventLabels: Readonly<Record<string, string>> = {
 };
 
 export function accountEventLabel(action: string): string {
-  return Object.hasOwn(accountEventLabels, action) ? translate(accountEventLabels[action] as string) : action;
+  return labelOf(accountEventLabels, action, translate);
 }
 
 /** The line under a change-log entry's label: when, who, and the account concerned where known. */

@@ -1,4 +1,5 @@
 import type { EmailOutboxStatus } from '@/workspace/admin-schemas';
+import { labelOf } from '@/workspace/format/label-of';
 
 export interface EmailOutboxEntry {
   id: string;
@@ -60,7 +61,7 @@ export const readinessStatusLabels: Readonly<Record<string, string>> = {
 };
 
 export function readinessStatusLabel(status: string): string {
-  return Object.hasOwn(readinessStatusLabels, status) ? (readinessStatusLabels[status] ?? status) : status;
+  return labelOf(readinessStatusLabels, status);
 }
 
 const polishDateTime = new Intl.DateTimeFormat('pl-PL', {

@@ -1,10 +1,11 @@
 import { translate, useLanguage } from '@/core/i18n';
-import { emailMessageKindLabels, emailOutboxStatusLabels, emailOutboxStatusTones, type EmailMessageKind, type EmailOutboxStatus } from '@/workspace/admin-schemas';
+import { emailMessageKindLabels, emailOutboxStatusLabels, emailOutboxStatusTones, type EmailOutboxStatus } from '@/workspace/admin-schemas';
 import { formatDeviceDateTime } from '@/workspace/format';
 import type { LeadMessage, LeadThread } from './lead-model';
+import { labelOf } from '@/workspace/format/label-of';
 
 function kindLabel(kind: string): string {
-  return Object.hasOwn(emailMessageKindLabels, kind) ? translate(emailMessageKindLabels[kind as EmailMessageKind]) : kind;
+  return labelOf(emailMessageKindLabels, kind, translate);
 }
 
 function StateBadge({ status }: { status: string | undefined }) {

@@ -1,7 +1,7 @@
 import { deviceKeyMessage, insecureContextMessage, storeFailedMessage, upgradeBlockedMessage } from './failures';
 
 export const offlineDatabaseName = 'orvanta-offline-v1';
-export const offlineDatabaseVersion = 2;
+const offlineDatabaseVersion = 2;
 export const deviceKeyName = 'payload-v1';
 
 let opening: Promise<IDBDatabase> | undefined;

@@ -1,6 +1,6 @@
-export { withOfflineStore, summarizeOutbox, listCacheKeys, deleteCacheKeys, indexedDbOfflineStore, currentOwner, sameOwner } from './indexeddb';
-export { openOfflineDatabase, getOfflineKey, closeOfflineDatabase, offlineDatabaseName, offlineDatabaseVersion } from './database';
+export { withOfflineStore, summarizeOutbox, listCacheKeys, deleteCacheKeys, currentOwner, sameOwner } from './indexeddb';
+export { openOfflineDatabase, getOfflineKey, closeOfflineDatabase, offlineDatabaseName } from './database';
 export { sealOfflineRecord, openOfflineRecord, isOfflineEnvelope, offlineAad } from './envelope';
 export { migrateOfflineRecord } from './operation';
 export { OfflineIntegrityError, DamagedOfflineRecord, integrityMessage, insecureContextMessage } from './failures';
-export type { OfflineEnvelope, OfflineMode, OfflineStoreName, OfflineStorage, RecordingStore, OfflineOperation } from './types';
+export type { OfflineEnvelope, OfflineMode, OfflineStoreName, RecordingStore, OfflineOperation } from './types';

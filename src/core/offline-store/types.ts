@@ -1,5 +1,3 @@
-import type { Owner } from '@/core/api';
-
 /** The stores that hold sealed values; the device key's own store is never reached through an operation. */
 export type OfflineStoreName = 'cache' | 'outbox';
 export type OfflineMode = 'readonly' | 'readwrite';
@@ -38,19 +36,3 @@ export interface RecordingStore {
 }
 
 export type OfflineOperation = (store: RecordingStore) => void;
-
-/** The device store as the request path and the outbox use it. */
-export interface OfflineStorage {
-  withOfflineStore<T = unknown>(store: OfflineStoreName, mode: OfflineMode, operation: OfflineOperation, owner?: Owner): Promise<T>;
-  /**
-   * What `getAll` on the outbox would show the owner, each value passed through `summarize`, in key order;
-   * a value this page opened before and that has not changed since is not read or decrypted again.
-   */
-  summarizeOutbox<S>(summarize: (opened: unknown) => S, owner?: Owner): Promise<S[]>;
-  /** Every key of the cache store, read in one transaction without opening any value. */
-  listCacheKeys(): Promise<string[]>;
-  /** Deletes the given cache keys in one transaction and answers how many were named. */
-  deleteCacheKeys(keys: readonly string[]): Promise<number>;
-  /** Closes the held database handle; the next operation opens it again. */
-  closeOfflineDatabase(): void;
-}

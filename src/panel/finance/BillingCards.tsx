@@ -17,9 +17,10 @@ import {
   type FinanceRefund,
 } from './billing-model';
 import { providerName } from './finance-model';
+import { labelOf } from '@/workspace/format/label-of';
 
 export function statusLabel(status: string): string {
-  return Object.hasOwn(financeStatusLabels, status) ? translate(financeStatusLabels[status]!) : status;
+  return labelOf(financeStatusLabels, status, translate);
 }
 
 function ErrorCode({ code }: { code: string | null | undefined }) {

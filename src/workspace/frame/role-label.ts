@@ -1,4 +1,5 @@
 import type { Role } from '@/core/api';
+import { labelOf } from '@/workspace/format/label-of';
 
 const roleLabels: Readonly<{ [R in Role]: string }> = {
   admin: 'Administrator organizacji',
@@ -10,5 +11,5 @@ const roleLabels: Readonly<{ [R in Role]: string }> = {
 
 /** The Polish display name of a role, for the caller to translate; an unknown key shows itself. */
 export function roleLabel(role: string): string {
-  return Object.hasOwn(roleLabels, role) ? roleLabels[role as Role] : role;
+  return labelOf(roleLabels, role);
 }

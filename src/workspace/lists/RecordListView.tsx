@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { CalendarDays, List } from 'lucide-react';
 import type { Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
@@ -27,6 +27,8 @@ export interface RecordListViewProps {
   open: (record: RecordRef) => void;
   update: () => void;
   say: (text: string) => void;
+  /** The correspondence tool the template library offers beside its checklists. */
+  LettersPanel?: ComponentType;
 }
 
 function pageItems(list: ListPage): RecordEnvelope[] {
@@ -34,7 +36,7 @@ function pageItems(list: ListPage): RecordEnvelope[] {
 }
 
 /** The list of one record kind: filters, columns, exports, selection and paging over the frame's page. */
-export function RecordListView({ kind, role, refs, list, controls, open, update, say }: RecordListViewProps) {
+export function RecordListView({ kind, role, refs, list, controls, open, update, say, LettersPanel }: RecordListViewProps) {
   useLanguage();
   // visible columns are this view's own: the frame mounts the list anew for each kind
   const [visible, setVisible] = useState(() => defaultColumnKeys(kind));
@@ -62,6 +64,7 @@ export function RecordListView({ kind, role, refs, list, controls, open, update,
       {kind === 'templates' && manager ? (
         <div className="list-row">
           <TemplateLibraryButton
+            Letters={LettersPanel}
             onImported={() => {
               update();
               say(translate('Szablony dodane do organizacji.'));

@@ -1,7 +1,8 @@
 import type { OrganizationMembership, Role } from '@/core/api';
 import { isRecordKind, kindLabels } from '@/workspace/records/kinds';
-import { hasManagerRights } from '@/workspace/records/vocabulary';
+import { hasManagerRights, seesStockTransfers } from '@/workspace/records/vocabulary';
 import type { WorkspaceArea } from '@/workspace/frame/types';
+import { labelOf } from '@/workspace/format/label-of';
 
 /** One menu row: the view it opens and its Polish label, translated where it is shown. */
 export interface NavigationRow {
@@ -98,7 +99,7 @@ const moreModuleTable: readonly ModuleEntry[] = [
   { view: 'reviews', when: always },
   { view: 'leads', when: (role, org) => hasManagerRights(role) && org?.publicSiteOperator === true },
   { view: 'company', when: (role) => role === 'admin' },
-  { view: 'transfers', when: (role) => role === 'manager' || role === 'admin' || role === 'auditor' },
+  { view: 'transfers', when: seesStockTransfers },
   { view: 'payments', when: always },
   { view: 'locations', when: always },
   { view: 'quotes', when: always },
@@ -128,7 +129,7 @@ const moduleLabels: Readonly<Record<string, string>> = {
 /** The Polish label of a module entry; a key without one shows itself. */
 export function moduleLabel(view: string): string {
   if (isRecordKind(view)) return kindLabels[view];
-  return Object.hasOwn(moduleLabels, view) ? (moduleLabels[view] as string) : view;
+  return labelOf(moduleLabels, view);
 }
 
 /** The "all modules" entries, the same in every desktop area. */

@@ -52,6 +52,7 @@ export {
   canWriteKind,
   hasManagerRights,
   priorities,
+  seesStockTransfers,
   priorityLabel,
   supportPriorities,
   urgencyRank,

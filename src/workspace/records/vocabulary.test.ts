@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage, translate } from '@/core/i18n';
 import { kindLabel, kindLabels, recordKinds } from './kinds';
 import { orderStatuses, orderWorkflow, recordStatuses, statusLabel, statusLabels } from './status';
-import { assetStatusLabel, assetStatuses, canWriteKind, hasManagerRights, priorityLabel, priorities } from './vocabulary';
+import { assetStatusLabel, assetStatuses, canWriteKind, hasManagerRights, priorityLabel, priorities, seesStockTransfers } from './vocabulary';
 
 afterEach(() => setLanguage('pl'));
 
@@ -82,5 +82,18 @@ describe('hasManagerRights', () => {
     [undefined, false],
   ])('%s: %s', (role, expected) => {
     expect(hasManagerRights(role)).toBe(expected);
+  });
+});
+
+describe('seesStockTransfers', () => {
+  it.each([
+    ['admin', true],
+    ['manager', true],
+    ['auditor', true],
+    ['technician', false],
+    ['client', false],
+    [undefined, false],
+  ])('%s: %s', (role, expected) => {
+    expect(seesStockTransfers(role)).toBe(expected);
   });
 });

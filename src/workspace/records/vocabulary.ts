@@ -47,6 +47,11 @@ export function hasManagerRights(role: string | null | undefined): boolean {
   return role === 'admin' || role === 'manager';
 }
 
+/** The stock transfers between sites: the managers who move stock, and the auditors who check it. */
+export function seesStockTransfers(role: string | null | undefined): boolean {
+  return hasManagerRights(role) || role === 'auditor';
+}
+
 /** Whether a role may create and change records of a kind; an auditor or unknown role writes nothing. */
 export function canWriteKind(role: string | null | undefined, kind: RecordKind): boolean {
   if (hasManagerRights(role)) return true;

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiRequest, ApiError } from '@/core/api';
 import { setLanguage } from '@/core/i18n';
 import type { LibraryTemplate } from './library-types';
-import { registerLetterPanel } from './letters-slot';
 import { TemplateLibrary } from './TemplateLibrary';
 import { TemplateLibraryButton } from './TemplateLibraryButton';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
@@ -13,7 +12,6 @@ vi.mock('@/core/api', async (original) => ({ ...(await original<typeof import('@
 
 beforeAll(() => {
   installModalDialogStandIn();
-  registerLetterPanel(() => <p>Panel pism</p>);
 });
 
 afterEach(() => {
@@ -21,6 +19,8 @@ afterEach(() => {
   vi.mocked(apiRequest).mockReset();
   act(() => setLanguage('pl'));
 });
+
+const LettersStandIn = () => <p>Panel pism</p>;
 
 const points = (n: number) => Array.from({ length: n }, (_, i) => `Punkt ${i + 1}`);
 
@@ -117,7 +117,7 @@ describe('TemplateLibraryButton', () => {
   it('closes on an import that created nothing, without reporting it', async () => {
     answerCatalogue([]);
     const onImported = vi.fn();
-    render(<TemplateLibraryButton onImported={onImported} />);
+    render(<TemplateLibraryButton onImported={onImported} Letters={LettersStandIn} />);
     fireEvent.click(screen.getByRole('button', { name: 'Biblioteka szablonów' }));
     await shown();
     fireEvent.click(screen.getByRole('checkbox', { name: /Centrala/ }));
@@ -129,7 +129,7 @@ describe('TemplateLibraryButton', () => {
   it('reports an import that created checklists', async () => {
     answerCatalogue([{ id: 'n1' }]);
     const onImported = vi.fn();
-    render(<TemplateLibraryButton onImported={onImported} />);
+    render(<TemplateLibraryButton onImported={onImported} Letters={LettersStandIn} />);
     fireEvent.click(screen.getByRole('button', { name: 'Biblioteka szablonów' }));
     await shown();
     fireEvent.click(screen.getByRole('checkbox', { name: /Centrala/ }));
@@ -139,7 +139,7 @@ describe('TemplateLibraryButton', () => {
 
   it('reopens on the tab last shown and reads the catalogue again on coming back to it', async () => {
     answerCatalogue();
-    render(<TemplateLibraryButton onImported={vi.fn()} />);
+    render(<TemplateLibraryButton onImported={vi.fn()} Letters={LettersStandIn} />);
     fireEvent.click(screen.getByRole('button', { name: 'Biblioteka szablonów' }));
     await shown();
     fireEvent.click(screen.getByRole('button', { name: 'Pisma i komunikaty' }));

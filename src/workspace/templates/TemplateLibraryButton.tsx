@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Library } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { Dialog } from '@/workspace/widgets';
-import { letterSlot } from './letters-slot';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { ScreenBoundary } from '@/workspace/page/ScreenBoundary';
 import './templates.css';
@@ -12,16 +11,20 @@ const TemplateLibrary = lazyScreen(() => import('./TemplateLibrary').then((m) =>
 export interface TemplateLibraryButtonProps {
   /** Called after an import that created at least one checklist. */
   onImported: () => void;
+  /**
+   * The correspondence tool of the second tab. It belongs to the field work, which builds on this
+   * layer, so the composition module hands it in rather than this module importing it.
+   */
+  Letters?: ComponentType;
 }
 
 type LibraryTab = 'checklists' | 'letters';
 
 /** Opens the library; its tab is kept while the list stays mounted, so it reopens where the user left. */
-export function TemplateLibraryButton({ onImported }: TemplateLibraryButtonProps) {
+export function TemplateLibraryButton({ onImported, Letters }: TemplateLibraryButtonProps) {
   useLanguage();
   const [shown, setShown] = useState(false);
   const [tab, setTab] = useState<LibraryTab>('checklists');
-  const Letters = letterSlot.Panel;
 
   const done = (created: number) => {
     setShown(false);

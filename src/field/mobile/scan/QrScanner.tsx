@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { translate, useLanguage } from '@/core/i18n';
 import { haptics } from '@/workspace/mobile';
 import { cameraAssetId, typedAssetId } from './label-code';
-import { loadQrReader, type QrControls } from './qr-reader';
+import { loadQrReader } from './qr-reader';
+import type { QrControls } from './qr-types';
 
 export interface QrScannerProps {
   /** Given the device id, in lower case. */

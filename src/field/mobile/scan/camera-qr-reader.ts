@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import type { QrControls, QrFrame, QrReader } from './qr-reader';
+import type { QrControls, QrFrame, QrReader } from './qr-types';
 
 // large enough for a label held at arm's length, small enough to decode every frame on a phone
 const longestSide = 640;

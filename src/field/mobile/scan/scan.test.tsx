@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest } from '@/core/api';
 import { deferred } from '@/test-support/deferred';
-import type { QrControls, QrFrame, QrReader } from './qr-reader';
+import type { QrControls, QrFrame, QrReader } from './qr-types';
 import { loadQrReader } from './qr-reader';
 import { QrScanner } from './QrScanner';
 import { ScanLayer } from './ScanLayer';

@@ -229,7 +229,7 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
   };
 
   const layerScreen = (layer: MobileLayer, position: number): ReactNode => {
-    if (layer.type === 'asset' && layer.id) {
+    if (layer.type === 'asset') {
       return (
         <MobileDeviceCard
           id={layer.id}
@@ -272,7 +272,7 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
     }
     return (
       <WorkOrderCard
-        id={layer.id ?? ''}
+        id={layer.id}
         role={role}
         me={me}
         refs={refs}

@@ -1,8 +1,13 @@
 import type { MobileLayer } from './phone-types';
 
-/** Report and scan layers carry no id, so two of a type count as the same layer. */
+/** The record a task or asset card shows; report and scan layers show none. */
+function recordOf(layer: MobileLayer): string | undefined {
+  return layer.type === 'task' || layer.type === 'asset' ? layer.id : undefined;
+}
+
+/** Report and scan layers carry no record, so two of a type count as the same layer. */
 function sameLayer(a: MobileLayer, b: MobileLayer): boolean {
-  return a.type === b.type && a.id === b.id;
+  return a.type === b.type && recordOf(a) === recordOf(b);
 }
 
 /** Puts the layer on top; the same layer already on the stack moves up instead of stacking twice. */
@@ -24,7 +29,8 @@ export function replaceTopLayer(stack: readonly MobileLayer[], layer: MobileLaye
  * report or scan layer opened again starts empty because its position is part of its identity.
  */
 export function layerKey(layer: MobileLayer, position: number): string {
-  return layer.id ? `${layer.type}:${layer.id}` : `${layer.type}@${position}`;
+  const record = recordOf(layer);
+  return record ? `${layer.type}:${record}` : `${layer.type}@${position}`;
 }
 
 /**

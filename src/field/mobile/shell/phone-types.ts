@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 
-export type MobileLayerType = 'task' | 'asset' | 'report' | 'scan';
-
 /** One full-screen layer of the phone application; the last of the stack lies on top. */
-export interface MobileLayer {
-  type: MobileLayerType;
-  /** The record of a task or asset layer. */
-  id?: string;
-  siteId?: string;
-  assetId?: string;
-}
+export type MobileLayer =
+  | { type: 'task'; id: string }
+  | { type: 'asset'; id: string }
+  | { type: 'report'; siteId?: string; assetId?: string }
+  | { type: 'scan' };
 
 /** What a screen, the bottom navigation or a tapped notification asks the phone application to open. */
 export interface MobileIntent {
