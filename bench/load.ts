@@ -2,16 +2,15 @@
 // the gzip size of every script a page fetches until its first screen is usable (sign-in, the panel's
 // dashboard, a record list, the phone area), and the time to a usable sign-in form under a slow 4G
 // profile against a build of the same client with the whole workspace in its first script.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { createServer } from '../devserver/app';
 import { demoConfigFromEnv } from '../devserver/demo-data';
 import { chromiumPath } from '../e2e/chromium-path';
-import { currentCode, demoAccount, demoSettings, type DemoRole } from '../e2e/server';
+import { demoSettings } from '../e2e/server';
+import { formUsable, gzipBytes, recordScripts, signIn } from './lib/page-scripts';
 import { median, slowPage } from './lib/slow-page';
 
 const root = join(import.meta.dirname, '..');
@@ -34,37 +33,6 @@ function startStandIn(staticDir: string, port: number) {
   return { url: `http://127.0.0.1:${port}`, stop: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
-/** Every script file a page fetches, by its path under the build. */
-function recordScripts(page: Page): Set<string> {
-  const files = new Set<string>();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) files.add(pathname.slice(1));
-  });
-  return files;
-}
-
-function gzipBytes(dist: string, files: Iterable<string>): number {
-  let total = 0;
-  for (const file of files) total += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  return total;
-}
-
-const formUsable = (page: Page) => page.locator('form.login-form__password button[type="submit"]').waitFor({ state: 'attached' });
-
-async function signIn(page: Page, role: DemoRole): Promise<void> {
-  const account = demoAccount(role);
-  await formUsable(page);
-  await page.evaluate(() => {
-    const section = document.querySelector('details.login-form__section');
-    if (section instanceof HTMLDetailsElement) section.open = true;
-  });
-  await page.locator('input[name="email"]').fill(account.email);
-  await page.locator('input[name="password"]').fill(account.password);
-  const code = currentCode(account);
-  if (code) await page.locator('input[name="code"]').fill(code);
-  await page.locator('form.login-form__password button[type="submit"]').click();
-}
 
 async function scriptsUntil(context: BrowserContext, path: string, ready: (page: Page) => Promise<void>): Promise<Set<string>> {
   const page = await context.newPage();

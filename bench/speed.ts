@@ -4,13 +4,13 @@
 // sign-in, and whether a view opened from the menu fetches its files in one round.
 // BENCH_BASELINE_DIST may name the build of an earlier version: the phone landing is then timed on it too.
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
-import { currentCode, demoAccount, type DemoRole } from '../e2e/server';
+import type { DemoRole } from '../e2e/server';
+import { formUsable, gzipBytes, recordScripts, signIn } from './lib/page-scripts';
 import { median, slowPage } from './lib/slow-page';
 import { launchChromium, startStandIn, type StandIn } from './lib/stand-in';
 
@@ -19,37 +19,6 @@ const runs = 3;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (met: boolean) => (met ? 'met' : 'missed');
 
-/** Every script file a page fetches, by its path under the build. */
-function recordScripts(page: Page): Set<string> {
-  const files = new Set<string>();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) files.add(pathname.slice(1));
-  });
-  return files;
-}
-
-function gzipBytes(root: string, files: Iterable<string>): number {
-  let total = 0;
-  for (const file of files) total += gzipSync(readFileSync(join(root, file)), { level: 9 }).length;
-  return total;
-}
-
-const formUsable = (page: Page) => page.locator('form.login-form__password button[type="submit"]').waitFor({ state: 'attached' });
-
-async function signIn(page: Page, role: DemoRole): Promise<void> {
-  const account = demoAccount(role);
-  await formUsable(page);
-  await page.evaluate(() => {
-    const section = document.querySelector('details.login-form__section');
-    if (section instanceof HTMLDetailsElement) section.open = true;
-  });
-  await page.locator('input[name="email"]').fill(account.email);
-  await page.locator('input[name="password"]').fill(account.password);
-  const code = currentCode(account);
-  if (code) await page.locator('input[name="code"]').fill(code);
-  await page.locator('form.login-form__password button[type="submit"]').click();
-}
 
 const websitePaths = ['/', '/en/', '/de/cennik', '/regulamin'];
 
