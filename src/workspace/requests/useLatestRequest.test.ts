@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/test-support/deferred';
+import { useLatestRequest } from './useLatestRequest';
+
+describe('useLatestRequest', () => {
+  it('never lets an older answer arriving after a newer one land', async () => {
+    const { result } = renderHook(() => useLatestRequest());
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const landed: string[] = [];
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current.run(() => older.promise, { land: (answer) => landed.push(answer) });
+      second = result.current.run(() => newer.promise, { land: (answer) => landed.push(answer) });
+    });
+    await act(async () => {
+      newer.resolve('newer');
+      await second;
+    });
+    await act(async () => {
+      older.resolve('older');
+      await first;
+    });
+    expect(landed).toEqual(['newer']);
+  });
+
+  it('keeps busy while the newest request waits, though an older one settled', async () => {
+    const { result } = renderHook(() => useLatestRequest());
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current.run(() => older.promise, { land: () => undefined });
+      second = result.current.run(() => newer.promise, { land: () => undefined });
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      older.resolve('older');
+      await first;
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      newer.resolve('newer');
+      await second;
+    });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('hands the newest failure to its handler and drops an older one', async () => {
+    const { result } = renderHook(() => useLatestRequest());
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const fail = vi.fn();
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current.run(() => older.promise, { land: () => undefined, fail });
+      second = result.current.run(() => newer.promise, { land: () => undefined, fail });
+    });
+    await act(async () => {
+      older.reject(new Error('older'));
+      newer.reject(new Error('newer'));
+      await Promise.all([first, second]);
+    });
+    expect(fail.mock.calls).toEqual([[new Error('newer')]]);
+  });
+
+  it('rejects with the newest failure when no handler takes it', async () => {
+    const { result } = renderHook(() => useLatestRequest());
+    let asked!: Promise<void>;
+    act(() => {
+      asked = result.current.run(() => Promise.reject(new Error('refused')), { land: () => undefined });
+    });
+    await act(async () => {
+      await expect(asked).rejects.toThrow('refused');
+    });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('lands nothing once dropped or once the screen is gone', async () => {
+    const { result, unmount } = renderHook(() => useLatestRequest());
+    const dropped = deferred<string>();
+    const orphaned = deferred<string>();
+    const land = vi.fn();
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.run(() => dropped.promise, { land });
+      result.current.drop();
+    });
+    expect(result.current.busy).toBe(false);
+    let second!: Promise<void>;
+    act(() => {
+      second = result.current.run(() => orphaned.promise, { land });
+    });
+    unmount();
+    dropped.resolve('dropped');
+    orphaned.resolve('orphaned');
+    await Promise.all([first, second]);
+    expect(land).not.toHaveBeenCalled();
+  });
+
+  it('may start busy for a screen that reads at once', () => {
+    const { result } = renderHook(() => useLatestRequest(true));
+    expect(result.current.busy).toBe(true);
+  });
+});

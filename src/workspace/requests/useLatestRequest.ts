@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { dropRequests, idleRequests, isBusy, isNewest, issueRequest, settleRequest } from './latest-request';
+
+export interface LatestRequestHandlers<T> {
+  /** Takes the answer; called only while this request is still the newest. */
+  land: (answer: T) => void;
+  /** Takes the failure of the newest request; without it that failure rejects `run`. */
+  fail?: (failure: unknown) => void;
+}
+
+export interface LatestRequest {
+  /** True while the newest request waits for its answer. */
+  busy: boolean;
+  /** Asks; resolves once the answer has landed or been dropped. */
+  run: <T>(request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => Promise<void>;
+  /** Drops every answer still on its way and ends the busy state; the screen's leaving does this too. */
+  drop: () => void;
+}
+
+/** "Only the newest answer lands" for one kind of read of a screen, with its busy state. */
+export function useLatestRequest(busyAtStart = false): LatestRequest {
+  const state = useRef(idleRequests);
+  const [busy, setBusy] = useState(busyAtStart);
+
+  const drop = useCallback(() => {
+    state.current = dropRequests(state.current);
+    setBusy(false);
+  }, []);
+
+  const run = useCallback(async <T>(request: () => Promise<T>, { land, fail }: LatestRequestHandlers<T>) => {
+    state.current = issueRequest(state.current);
+    const ticket = state.current.newest;
+    setBusy(true);
+    let outcome: { answer: T } | { failure: unknown };
+    try {
+      outcome = { answer: await request() };
+    } catch (failure) {
+      outcome = { failure };
+    }
+    if (!isNewest(state.current, ticket)) return;
+    state.current = settleRequest(state.current, ticket);
+    setBusy(isBusy(state.current));
+    if ('answer' in outcome) land(outcome.answer);
+    else if (fail) fail(outcome.failure);
+    else throw outcome.failure;
+  }, []);
+
+  useEffect(() => drop, [drop]);
+
+  return useMemo(() => ({ busy, run, drop }), [busy, run, drop]);
+}
