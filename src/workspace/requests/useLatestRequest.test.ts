@@ -10,19 +10,19 @@ describe('useLatestRequest', () => {
     const older = deferred<string>();
     const newer = deferred<string>();
     const landed: string[] = [];
-    let first!: Promise<void>;
-    let second!: Promise<void>;
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
     act(() => {
       first = result.current.run(() => older.promise, { land: (answer) => landed.push(answer) });
       second = result.current.run(() => newer.promise, { land: (answer) => landed.push(answer) });
     });
     await act(async () => {
       newer.resolve('newer');
-      await second;
+      await expect(second).resolves.toBe(true);
     });
     await act(async () => {
       older.resolve('older');
-      await first;
+      await expect(first).resolves.toBe(false);
     });
     expect(landed).toEqual(['newer']);
   });
@@ -31,8 +31,8 @@ describe('useLatestRequest', () => {
     const { result } = renderHook(() => useLatestRequest());
     const older = deferred<string>();
     const newer = deferred<string>();
-    let first!: Promise<void>;
-    let second!: Promise<void>;
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
     act(() => {
       first = result.current.run(() => older.promise, { land: () => undefined });
       second = result.current.run(() => newer.promise, { land: () => undefined });
@@ -55,8 +55,8 @@ describe('useLatestRequest', () => {
     const older = deferred<string>();
     const newer = deferred<string>();
     const fail = vi.fn();
-    let first!: Promise<void>;
-    let second!: Promise<void>;
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
     act(() => {
       first = result.current.run(() => older.promise, { land: () => undefined, fail });
       second = result.current.run(() => newer.promise, { land: () => undefined, fail });
@@ -71,7 +71,7 @@ describe('useLatestRequest', () => {
 
   it('rejects with the newest failure when no handler takes it', async () => {
     const { result } = renderHook(() => useLatestRequest());
-    let asked!: Promise<void>;
+    let asked!: Promise<boolean>;
     act(() => {
       asked = result.current.run(() => Promise.reject(new Error('refused')), { land: () => undefined });
     });
@@ -86,13 +86,13 @@ describe('useLatestRequest', () => {
     const dropped = deferred<string>();
     const orphaned = deferred<string>();
     const land = vi.fn();
-    let first!: Promise<void>;
+    let first!: Promise<boolean>;
     act(() => {
       first = result.current.run(() => dropped.promise, { land });
       result.current.drop();
     });
     expect(result.current.busy).toBe(false);
-    let second!: Promise<void>;
+    let second!: Promise<boolean>;
     act(() => {
       second = result.current.run(() => orphaned.promise, { land });
     });

@@ -11,8 +11,8 @@ export interface LatestRequestHandlers<T> {
 export interface LatestRequest {
   /** True while the newest request waits for its answer. */
   busy: boolean;
-  /** Asks; resolves once the answer has landed or been dropped. */
-  run: <T>(request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => Promise<void>;
+  /** Asks; resolves to whether the answer landed, once it has landed, failed or been dropped. */
+  run: <T>(request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => Promise<boolean>;
   /** Drops every answer still on its way and ends the busy state; the screen's leaving does this too. */
   drop: () => void;
 }
@@ -27,7 +27,7 @@ export function useLatestRequest(busyAtStart = false): LatestRequest {
     setBusy(false);
   }, []);
 
-  const run = useCallback(async <T>(request: () => Promise<T>, { land, fail }: LatestRequestHandlers<T>) => {
+  const run = useCallback(async <T>(request: () => Promise<T>, { land, fail }: LatestRequestHandlers<T>): Promise<boolean> => {
     state.current = issueRequest(state.current);
     const ticket = state.current.newest;
     setBusy(true);
@@ -37,12 +37,16 @@ export function useLatestRequest(busyAtStart = false): LatestRequest {
     } catch (failure) {
       outcome = { failure };
     }
-    if (!isNewest(state.current, ticket)) return;
+    if (!isNewest(state.current, ticket)) return false;
     state.current = settleRequest(state.current, ticket);
     setBusy(isBusy(state.current));
-    if ('answer' in outcome) land(outcome.answer);
-    else if (fail) fail(outcome.failure);
-    else throw outcome.failure;
+    if ('answer' in outcome) {
+      land(outcome.answer);
+      return true;
+    }
+    if (!fail) throw outcome.failure;
+    fail(outcome.failure);
+    return false;
   }, []);
 
   useEffect(() => drop, [drop]);
