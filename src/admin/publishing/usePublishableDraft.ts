@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiError, apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/format/error-text';
 import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
-import { useBusyTasks } from './useBusyTasks';
+import { useAsyncAction } from '@/workspace/admin-schemas/useAsyncAction';
 
 export interface DraftState<T, P> {
   version: number;
@@ -69,7 +69,7 @@ export function usePublishableDraft<T, P, R = DraftState<T, P>, S = SavedDraft<T
   readAfterPublish = true,
   refusalScreen = true,
 }: PublishableDraftOptions<T, P, R, S>) {
-  const tasks = useBusyTasks();
+  const tasks = useAsyncAction();
   const { run: readLatest } = useLatestRequest();
   const [phase, setPhase] = useState<DraftPhase>('loading');
   const [forbidden, setForbidden] = useState('');
