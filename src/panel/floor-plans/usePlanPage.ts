@@ -43,7 +43,7 @@ export function usePlanPage(role: Role) {
   const [planSaveKey, setPlanSaveKey] = useState(randomUuid);
   const { run: readCatalog, busy: catalogBusy } = useLatestRequest(true);
   const { run: readLive, drop: dropLive, busy: liveBusy } = useLatestRequest();
-  const { run: searchAssets, drop: dropSearch, busy: searching } = useLatestRequest();
+  const { runAfterPause: searchAssets, busy: searching } = useLatestRequest();
   const loading = catalogBusy || liveBusy;
   const draftRef = useRef(draft);
   draftRef.current = draft;
@@ -103,23 +103,14 @@ export function usePlanPage(role: Role) {
       return;
     }
     const query = new URLSearchParams({ siteId: draftSite, search });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the pause that lets typing settle is part of the request, so the results read as busy through it
-    const settled = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, searchDelayMs);
-    });
-    void searchAssets(() => settled.then(() => apiRequest<{ items: RecordEnvelope[]; hasMore: boolean }>(`/v1/plans/assets?${query.toString()}`)), {
+    return searchAssets(searchDelayMs, () => apiRequest<{ items: RecordEnvelope[]; hasMore: boolean }>(`/v1/plans/assets?${query.toString()}`), {
       land: (answer) => {
         setResults(answer.items);
         setHasMore(answer.hasMore);
       },
       fail: (failure) => setError(errorText(failure)),
     });
-    return () => {
-      clearTimeout(timer);
-      dropSearch();
-    };
-  }, [canEdit, hasDraft, draftSite, search, searchAssets, dropSearch]);
+  }, [canEdit, hasDraft, draftSite, search, searchAssets]);
 
   useEffect(() => {
     if (!hasDraft) return;

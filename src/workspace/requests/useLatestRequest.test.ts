@@ -107,4 +107,29 @@ describe('useLatestRequest', () => {
     const { result } = renderHook(() => useLatestRequest(true));
     expect(result.current.busy).toBe(true);
   });
+
+  it('sends nothing when the pause is cancelled, and is busy through the pause of the one that is sent', async () => {
+    vi.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useLatestRequest());
+      const request = vi.fn((text: string) => Promise.resolve(text));
+      const landed: string[] = [];
+      let cancel!: () => void;
+      act(() => {
+        cancel = result.current.runAfterPause(200, () => request('first'), { land: (answer) => landed.push(answer) });
+      });
+      act(() => {
+        cancel();
+        result.current.runAfterPause(200, () => request('second'), { land: (answer) => landed.push(answer) });
+      });
+      expect(result.current.busy).toBe(true);
+      await act(async () => {
+        await vi.runAllTimersAsync();
+      });
+      expect(request.mock.calls).toEqual([['second']]);
+      expect([landed, result.current.busy]).toEqual([['second'], false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -13,6 +13,11 @@ export interface LatestRequest {
   busy: boolean;
   /** Asks; resolves to whether the answer landed, once it has landed, failed or been dropped. */
   run: <T>(request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => Promise<boolean>;
+  /**
+   * Asks once a pause has passed (typing settles first), busy from now on. The returned cleanup
+   * cancels the pause, so the request is never sent, and drops its answer.
+   */
+  runAfterPause: <T>(pauseMs: number, request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => () => void;
   /** Drops every answer still on its way and ends the busy state; the screen's leaving does this too. */
   drop: () => void;
 }
@@ -49,7 +54,22 @@ export function useLatestRequest(busyAtStart = false): LatestRequest {
     return false;
   }, []);
 
+  const runAfterPause = useCallback(
+    <T>(pauseMs: number, request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const paused = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, pauseMs);
+      });
+      void run(() => paused.then(request), handlers);
+      return () => {
+        clearTimeout(timer);
+        drop();
+      };
+    },
+    [run, drop],
+  );
+
   useEffect(() => drop, [drop]);
 
-  return useMemo(() => ({ busy, run, drop }), [busy, run, drop]);
+  return useMemo(() => ({ busy, run, runAfterPause, drop }), [busy, run, runAfterPause, drop]);
 }
