@@ -132,4 +132,27 @@ describe('useLatestRequest', () => {
       vi.useRealTimers();
     }
   });
+
+  it('tells a request that shows parts on the way whether it is still the newest', async () => {
+    const { result } = renderHook(() => useLatestRequest());
+    const older = deferred<void>();
+    const parts: string[] = [];
+    let first!: Promise<boolean>;
+    act(() => {
+      first = result.current.run(
+        async (stillNewest) => {
+          if (stillNewest()) parts.push('before');
+          await older.promise;
+          if (stillNewest()) parts.push('after');
+        },
+        { land: () => undefined },
+      );
+      void result.current.run(() => Promise.resolve(), { land: () => undefined });
+    });
+    await act(async () => {
+      older.resolve();
+      await first;
+    });
+    expect(parts).toEqual(['before']);
+  });
 });

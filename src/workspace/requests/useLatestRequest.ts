@@ -11,13 +11,16 @@ export interface LatestRequestHandlers<T> {
 export interface LatestRequest {
   /** True while the newest request waits for its answer. */
   busy: boolean;
-  /** Asks; resolves to whether the answer landed, once it has landed, failed or been dropped. */
-  run: <T>(request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => Promise<boolean>;
+  /**
+   * Asks; resolves to whether the answer landed, once it has landed, failed or been dropped. A request
+   * that shows parts of its answer on the way asks `stillNewest` before each.
+   */
+  run: <T>(request: (stillNewest: () => boolean) => Promise<T>, handlers: LatestRequestHandlers<T>) => Promise<boolean>;
   /**
    * Asks once a pause has passed (typing settles first), busy from now on. The returned cleanup
    * cancels the pause, so the request is never sent, and drops its answer.
    */
-  runAfterPause: <T>(pauseMs: number, request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => () => void;
+  runAfterPause: <T>(pauseMs: number, request: (stillNewest: () => boolean) => Promise<T>, handlers: LatestRequestHandlers<T>) => () => void;
   /** Drops every answer still on its way and ends the busy state; the screen's leaving does this too. */
   drop: () => void;
 }
@@ -32,13 +35,13 @@ export function useLatestRequest(busyAtStart = false): LatestRequest {
     setBusy(false);
   }, []);
 
-  const run = useCallback(async <T>(request: () => Promise<T>, { land, fail }: LatestRequestHandlers<T>): Promise<boolean> => {
+  const run = useCallback(async <T>(request: (stillNewest: () => boolean) => Promise<T>, { land, fail }: LatestRequestHandlers<T>): Promise<boolean> => {
     state.current = issueRequest(state.current);
     const ticket = state.current.newest;
     setBusy(true);
     let outcome: { answer: T } | { failure: unknown };
     try {
-      outcome = { answer: await request() };
+      outcome = { answer: await request(() => isNewest(state.current, ticket)) };
     } catch (failure) {
       outcome = { failure };
     }
@@ -55,12 +58,12 @@ export function useLatestRequest(busyAtStart = false): LatestRequest {
   }, []);
 
   const runAfterPause = useCallback(
-    <T>(pauseMs: number, request: () => Promise<T>, handlers: LatestRequestHandlers<T>) => {
+    <T>(pauseMs: number, request: (stillNewest: () => boolean) => Promise<T>, handlers: LatestRequestHandlers<T>) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const paused = new Promise<void>((resolve) => {
         timer = setTimeout(resolve, pauseMs);
       });
-      void run(() => paused.then(request), handlers);
+      void run((stillNewest) => paused.then(() => request(stillNewest)), handlers);
       return () => {
         clearTimeout(timer);
         drop();
