@@ -5,7 +5,6 @@ import { checkContent } from '@/website/public-data-checks';
 import type { SiteLocale } from '@/website/locales';
 import type { ReviewedTranslator } from '@/website/messages';
 import { useSite } from '@/website/SiteContext';
-import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 const reads = new WeakMap<object, Promise<SiteContent | null>>();
 
@@ -23,16 +22,19 @@ async function readPublishedContent(locale: SiteLocale, translateReviewed: Revie
 export function usePublishedContent(): SiteContent | null {
   const site = useSite();
   const [content, setContent] = useState<SiteContent | null>(null);
-  const { run, drop } = useLatestRequest();
   useEffect(() => {
     let read = reads.get(site);
     if (!read) {
       read = readPublishedContent(site.locale, site.translateReviewed);
       reads.set(site, read);
     }
-    const shared = read;
-    void run(() => shared, { land: setContent });
-    return drop;
-  }, [site, run, drop]);
+    let current = true;
+    void read.then((result) => {
+      if (current) setContent(result);
+    });
+    return () => {
+      current = false;
+    };
+  }, [site]);
   return content;
 }
