@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { companyProfileDefaults, type CompanyProfile } from '@/publication/company-profile';
@@ -8,7 +8,7 @@ import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { companyHistoryLabels } from '@/workspace/admin-schemas/vocabularies';
 import { LegalDocumentView } from './LegalDocumentView';
 import { DraftBar, localDateTime, PreviewCard } from './publishing-parts';
-import { useBusyTasks } from './useBusyTasks';
+import { usePublishableDraft } from './usePublishableDraft';
 import '../admin-page.css';
 import './publishing.css';
 
@@ -73,83 +73,49 @@ function FieldInput({ field, value, disabled, onChange }: { field: CompanyField;
 /** The organisation's company data; the website's operator previews and publishes it with the legal documents. */
 export function CompanyProfilePage() {
   useLanguage();
-  const tasks = useBusyTasks();
-  const { busy, live } = tasks;
-  const [record, setRecord] = useState<CompanyRecord | null>(null);
-  const [draft, setDraft] = useState<CompanyProfile>(companyProfileDefaults);
-  const [unsaved, setUnsaved] = useState(false);
-  const [preview, setPreview] = useState<CompanyPublicationPreview | null>(null);
-  const [ticked, setTicked] = useState(false);
+  const editor = usePublishableDraft<CompanyProfile, CompanyRecord, CompanyRecord, Partial<CompanyRecord> & { version: number; data: CompanyProfile }>({
+    path: '/v1/business/company',
+    publishPath: '/v1/business/publish',
+    working: (data) => data,
+    fromRead: (answer) => ({ version: answer.version ?? 0, draft: answer.data, published: answer }),
+    // the save answers at least the version and the profile as saved, laid over the record read
+    fromSave: (answer, read) => ({ version: answer.version, draft: answer.data, published: read ? { ...read, ...answer } : undefined }),
+    savedNotice: (version) => translate('Zapisano wersję {version}. Dane publiczne wymagają osobnego podglądu i publikacji.', { version }),
+    publishedNotice: (answer) => translate('Opublikowano wersję {id}. Wcześniejsze dokumenty zachowano pod stałymi adresami.', { id: answer.id.slice(0, 12) }),
+    readAfterPublish: false,
+    refusalScreen: false,
+  });
+  const { busy, unsaved, ticked, setTicked, published: record } = editor;
+  const draft = editor.working ?? companyProfileDefaults();
+  const [previewRead, setPreviewRead] = useState<CompanyPublicationPreview | null>(null);
+  // a preview lasts while the fingerprint it answered is held: any edit, save or read lets it go
+  const preview = editor.showPreview ? previewRead : null;
   const [selected, setSelected] = useState<LegalDocumentId>('regulamin');
 
-  // a read is busy too: the fields are locked until its answer has replaced them
-  const load = () =>
-    tasks.run(
-      async () => {
-        const answer = await apiRequest<CompanyRecord>('/v1/business/company');
-        if (!live()) return;
-        setRecord(answer);
-        setDraft(answer.data);
-        setUnsaved(false);
-        setPreview(null);
-        setTicked(false);
-      },
-      { keepNotice: true },
-    );
-
-  useEffect(() => {
-    void load();
-    // one read per mount; the frame mounts a fresh page for another account
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const edit = (key: keyof CompanyProfile, value: string | number) => {
-    setDraft((current) => ({ ...current, [key]: value }));
-    setUnsaved(true);
-    setPreview(null);
-    setTicked(false);
-    tasks.setMessage('');
+    editor.edit((current) => ({ ...current, [key]: value }));
+    editor.setMessage('');
   };
 
   const save = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (busy || !unsaved || !record) return;
-    void tasks.run(async () => {
-      const answer = await apiRequest<Partial<CompanyRecord> & { version: number; data: CompanyProfile }>('/v1/business/company', {
-        method: 'PUT',
-        body: { expectedVersion: record.version ?? 0, data: draft },
-      });
-      if (!live()) return;
-      setRecord((current) => (current ? { ...current, ...answer } : current));
-      setDraft(answer.data);
-      setUnsaved(false);
-      setPreview(null);
-      setTicked(false);
-      tasks.setMessage(translate('Zapisano wersję {version}. Dane publiczne wymagają osobnego podglądu i publikacji.', { version: answer.version }));
-    });
+    void editor.save();
   };
 
   const openPreview = () =>
-    tasks.run(async () => {
+    editor.run(async () => {
       const answer = await apiRequest<CompanyPublicationPreview>('/v1/business/preview');
-      if (!live()) return;
-      setPreview(answer);
-      setTicked(false);
+      setPreviewRead(answer);
+      editor.holdPreview(answer.version, answer.fingerprint);
     });
 
   const publish = () => {
     if (!preview) return;
-    void tasks.run(async () => {
-      const answer = await apiRequest<{ id: string }>('/v1/business/publish', {
-        method: 'POST',
-        body: { expectedVersion: preview.version, fingerprint: preview.fingerprint, reviewed: true },
-      });
-      if (!live()) return;
-      setTicked(false);
-      tasks.setMessage(translate('Opublikowano wersję {id}. Wcześniejsze dokumenty zachowano pod stałymi adresami.', { id: answer.id.slice(0, 12) }));
-    });
+    void editor.publish();
   };
 
+  const load = editor.reload;
   const discard = () => {
     if (window.confirm(translate('Odrzucić niezapisane zmiany danych firmy?'))) void load();
   };
@@ -167,8 +133,8 @@ export function CompanyProfilePage() {
           {translate('Odczytaj ponownie')}
         </button>
       </section>
-      <StatusLines error={tasks.error} message={tasks.message} />
-      {!record && !tasks.error ? <p role="status">{translate('Odczytywanie danych firmy…')}</p> : null}
+      <StatusLines error={editor.error} message={editor.message} />
+      {!record && !editor.error ? <p role="status">{translate('Odczytywanie danych firmy…')}</p> : null}
       {record ? (
         <>
           <form onSubmit={save}>

@@ -8,7 +8,7 @@ import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatMegabytes } from '@/workspace/admin-schemas/page-helpers';
 import { errorText } from '@/workspace/format/error-text';
 import { DraftBar, localDateTime, ReadingCard, RefusedCard } from './publishing-parts';
-import { useBusyTasks } from './useBusyTasks';
+import { useAsyncAction } from '@/workspace/admin-schemas/useAsyncAction';
 import '../admin-page.css';
 import './publishing.css';
 
@@ -78,7 +78,7 @@ function Fact({ label, children }: { label: string; children: ReactNode }) {
 /** The phone application's download links on every public page: preview, rules while typing and history. */
 export function DownloadLinksEditor() {
   useLanguage();
-  const tasks = useBusyTasks();
+  const tasks = useAsyncAction();
   const [state, setState] = useState<DownloadLinksState | null>(null);
   const [forbidden, setForbidden] = useState('');
   const [form, setForm] = useState<Form>({ androidUrl: '', iosUrl: '', androidNote: '', iosNote: '' });

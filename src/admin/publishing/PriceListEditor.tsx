@@ -4,7 +4,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { defaultPriceListDraft, type PriceAddon, type PriceListData, type PricePlan } from '@/publication/price-list';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatDateTimeSeconds } from '@/workspace/format/dates';
-import { DraftBar, PreviewCard, ReadingCard, RefusedCard } from './publishing-parts';
+import { PreviewCard, ReadingCard, RefusedCard, WorkingDraftBar } from './publishing-parts';
 import { usePublishableDraft } from './usePublishableDraft';
 import '../admin-page.css';
 import './publishing.css';
@@ -171,11 +171,8 @@ export function PriceListEditor() {
             <textarea rows={2} maxLength={400} value={list.note} onChange={(event) => editor.edit((current) => ({ ...current, note: event.target.value }))} />
           </label>
         </fieldset>
-        <DraftBar
-          unsaved={editor.unsaved}
-          savedLabel={translate('Wersja robocza: {version}', { version: editor.version })}
-          saveLabel={translate('Zapisz wersję roboczą')}
-          saveDisabled={editor.busy || !editor.unsaved}
+        <WorkingDraftBar
+          editor={editor}
           before={
             <button type="button" className="admin-button" disabled={editor.busy} onClick={() => editor.reset(defaultPriceListDraft())}>
               {translate('Przywróć propozycję domyślną')}

@@ -4,7 +4,7 @@ import { pluralize, translate, useLanguage } from '@/core/i18n';
 import { contentMetaRoutes, emptySiteContent, type PageMeta, type SiteContent } from '@/publication/site-content-schema';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatDateTimeSeconds } from '@/workspace/format/dates';
-import { DraftBar, PreviewCard, ReadingCard, RefusedCard } from './publishing-parts';
+import { PreviewCard, ReadingCard, RefusedCard, WorkingDraftBar } from './publishing-parts';
 import { usePublishableDraft } from './usePublishableDraft';
 import '../admin-page.css';
 import './publishing.css';
@@ -168,12 +168,7 @@ export function SiteContentEditor() {
             );
           })}
         </fieldset>
-        <DraftBar
-          unsaved={editor.unsaved}
-          savedLabel={translate('Wersja robocza: {version}', { version: editor.version })}
-          saveLabel={translate('Zapisz wersję roboczą')}
-          saveDisabled={editor.busy || !editor.unsaved}
-        />
+        <WorkingDraftBar editor={editor} />
       </form>
       {editor.showPreview ? (
         <PreviewCard

@@ -40,6 +40,19 @@ export function DraftBar(props: { unsaved: boolean; savedLabel: string; saveLabe
   );
 }
 
+/** The save bar of a website editor's working draft: its version, or that changes wait to be saved. */
+export function WorkingDraftBar({ editor, before }: { editor: { unsaved: boolean; version: number; busy: boolean }; before?: ReactNode }) {
+  return (
+    <DraftBar
+      unsaved={editor.unsaved}
+      savedLabel={translate('Wersja robocza: {version}', { version: editor.version })}
+      saveLabel={translate('Zapisz wersję roboczą')}
+      saveDisabled={editor.busy || !editor.unsaved}
+      before={before}
+    />
+  );
+}
+
 /** An editor's place while its first read runs, or the read's failure. */
 export function ReadingCard({ error, reading }: { error: string; reading: string }) {
   return (

@@ -132,4 +132,63 @@ describe('usePublishableDraft', () => {
     await waitFor(() => expect(failed.result.current.phase).toBe('failed'));
     expect(failed.result.current.error).toBe('Nie udało się wykonać operacji.');
   });
+
+  describe('for a record whose preview is a read of its own', () => {
+    interface Held {
+      version: number;
+      data: Doc;
+      history: string[];
+    }
+    const held = (text = 'a', version = 3): Held => ({ version, data: { text }, history: [`v${version}`] });
+
+    function renderRecord() {
+      return renderHook(() =>
+        usePublishableDraft<Doc, Held, Held, { version: number; data: Doc; history?: string[] }>({
+          path: '/v1/x/record',
+          publishPath: '/v1/x/publish',
+          working: (draft) => draft,
+          fromRead: (answer) => ({ version: answer.version, draft: answer.data, published: answer }),
+          fromSave: (answer, read) => ({ version: answer.version, draft: answer.data, published: read ? { ...read, ...answer } : undefined }),
+          savedNotice: (version) => `saved ${version}`,
+          publishedNotice: (answer) => `published ${answer.id}`,
+          readAfterPublish: false,
+          refusalScreen: false,
+        }),
+      );
+    }
+
+    beforeEach(() => {
+      request.mockReset();
+      request.mockResolvedValueOnce(held());
+    });
+
+    it('lays the save over the record read, holds no fingerprint until the preview answers one, and publishes the version previewed without reading again', async () => {
+      const { result } = renderRecord();
+      await waitFor(() => expect(result.current.phase).toBe('ready'));
+      act(() => result.current.edit(() => ({ text: 'b' })));
+      request.mockResolvedValueOnce({ version: 4, data: { text: 'b' } });
+      await act(() => result.current.save());
+      expect(result.current.published).toEqual({ version: 4, data: { text: 'b' }, history: ['v3'] });
+      expect(result.current.showPreview).toBe(false);
+      act(() => result.current.holdPreview(4, 'fp'));
+      act(() => result.current.setTicked(true));
+      request.mockResolvedValueOnce({ id: 'pub-1' });
+      await act(() => result.current.publish());
+      expect(request).toHaveBeenLastCalledWith('/v1/x/publish', { method: 'POST', body: { expectedVersion: 4, fingerprint: 'fp', reviewed: true } });
+      expect(request).toHaveBeenCalledTimes(3);
+      expect([result.current.showPreview, result.current.ticked, result.current.message]).toEqual([true, false, 'published pub-1']);
+    });
+
+    it('shows a refused read as an error only, and reads again on request keeping the notice', async () => {
+      request.mockReset();
+      request.mockRejectedValueOnce(new ApiError('Brak uprawnień.', 403));
+      const { result } = renderRecord();
+      await waitFor(() => expect(result.current.error).toBe('Brak uprawnień.'));
+      expect(result.current.phase).toBe('failed');
+      act(() => result.current.setMessage('kept'));
+      request.mockResolvedValueOnce(held('c', 7));
+      await act(() => result.current.reload());
+      expect([result.current.phase, result.current.version, result.current.working, result.current.message, result.current.error]).toEqual(['ready', 7, { text: 'c' }, 'kept', '']);
+    });
+  });
 });

@@ -6,6 +6,7 @@ import { useLeaveGuard } from '@/workspace/frame/useLeaveGuard';
 import { errorText } from '@/workspace/format/error-text';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { hasManagerRights } from '@/workspace/records/vocabulary';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { maxPlanPins, maxPlanRooms, movePlanElement } from './plan-geometry';
 import { acceptedPlanFile, decodeStrictUtf8, importAnswer } from './plan-import';
 import { draftOf, emptyCatalog, type PlanCatalog, type PlanDraft, type PlanLiveState, type SavedPlan } from './plan-types';
@@ -31,9 +32,7 @@ export function usePlanPage(role: Role) {
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<RecordEnvelope[]>([]);
   const [hasMore, setHasMore] = useState(false);
-  const [searching, setSearching] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -42,7 +41,10 @@ export function usePlanPage(role: Role) {
   const [pendingDiscard, setPendingDiscard] = useState<(() => void) | null>(null);
   const [reloadCount, setReloadCount] = useState(0);
   const [planSaveKey, setPlanSaveKey] = useState(randomUuid);
-  const catalogSeq = useRef(0);
+  const { run: readCatalog, busy: catalogBusy } = useLatestRequest(true);
+  const { run: readLive, drop: dropLive, busy: liveBusy } = useLatestRequest();
+  const { runAfterPause: searchAssets, busy: searching } = useLatestRequest();
+  const loading = catalogBusy || liveBusy;
   const draftRef = useRef(draft);
   draftRef.current = draft;
   // every device picked from a search result, so that a new pin keeps its name when the results change
@@ -51,33 +53,25 @@ export function usePlanPage(role: Role) {
   const reload = useCallback(() => setReloadCount((count) => count + 1), []);
   const renewKey = useCallback(() => setPlanSaveKey(randomUuid()), []);
 
-  const loadPlanCatalog = useCallback(async (selectId?: string) => {
-    catalogSeq.current += 1;
-    const seq = catalogSeq.current;
-    setLoading(true);
-    try {
-      const answer = await apiRequest<PlanCatalog>('/v1/plans/catalog');
-      if (seq !== catalogSeq.current) return;
-      setCatalog(answer);
-      setSelectedPlan((current) => {
-        if (selectId) return selectId;
-        if (current && answer.plans.some((plan) => plan.id === current)) return current;
-        return answer.plans[0]?.id ?? '';
-      });
-      setNewPlanSite((current) => current || answer.sites[0]?.id || '');
-    } catch (failure) {
-      if (seq === catalogSeq.current) setError(errorText(failure));
-    } finally {
-      if (seq === catalogSeq.current) setLoading(false);
-    }
-  }, []);
+  const loadPlanCatalog = useCallback(
+    (selectId?: string) =>
+      readCatalog(() => apiRequest<PlanCatalog>('/v1/plans/catalog'), {
+        land: (answer) => {
+          setCatalog(answer);
+          setSelectedPlan((current) => {
+            if (selectId) return selectId;
+            if (current && answer.plans.some((plan) => plan.id === current)) return current;
+            return answer.plans[0]?.id ?? '';
+          });
+          setNewPlanSite((current) => current || answer.sites[0]?.id || '');
+        },
+        fail: (failure) => setError(errorText(failure)),
+      }),
+    [readCatalog],
+  );
 
   useEffect(() => {
     void loadPlanCatalog();
-    return () => {
-      // a late answer finds the page gone
-      catalogSeq.current += 1;
-    };
   }, [loadPlanCatalog]);
 
   useEffect(() => {
@@ -85,25 +79,13 @@ export function usePlanPage(role: Role) {
       setLive(undefined);
       return;
     }
-    let current = true;
     setError('');
-    setLoading(true);
-    apiRequest<PlanLiveState>(`/v1/plans/${encodeURIComponent(selectedPlan)}/live`).then(
-      (answer) => {
-        if (!current) return;
-        setLive(answer);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!current) return;
-        setError(errorText(failure));
-        setLoading(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [selectedPlan, reloadCount]);
+    void readLive(() => apiRequest<PlanLiveState>(`/v1/plans/${encodeURIComponent(selectedPlan)}/live`), {
+      land: setLive,
+      fail: (failure) => setError(errorText(failure)),
+    });
+    return dropLive;
+  }, [selectedPlan, reloadCount, readLive, dropLive]);
 
   // the live plan is read again only while nothing is being edited; each change of the draft restarts the wait
   useEffect(() => {
@@ -118,32 +100,17 @@ export function usePlanPage(role: Role) {
     if (!canEdit || !hasDraft) {
       setResults([]);
       setHasMore(false);
-      setSearching(false);
       return;
     }
-    let current = true;
-    setSearching(true);
-    const timer = setTimeout(() => {
-      const query = new URLSearchParams({ siteId: draftSite, search });
-      apiRequest<{ items: RecordEnvelope[]; hasMore: boolean }>(`/v1/plans/assets?${query.toString()}`).then(
-        (answer) => {
-          if (!current) return;
-          setResults(answer.items);
-          setHasMore(answer.hasMore);
-          setSearching(false);
-        },
-        (failure: unknown) => {
-          if (!current) return;
-          setError(errorText(failure));
-          setSearching(false);
-        },
-      );
-    }, searchDelayMs);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [canEdit, hasDraft, draftSite, search]);
+    const query = new URLSearchParams({ siteId: draftSite, search });
+    return searchAssets(searchDelayMs, () => apiRequest<{ items: RecordEnvelope[]; hasMore: boolean }>(`/v1/plans/assets?${query.toString()}`), {
+      land: (answer) => {
+        setResults(answer.items);
+        setHasMore(answer.hasMore);
+      },
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [canEdit, hasDraft, draftSite, search, searchAssets]);
 
   useEffect(() => {
     if (!hasDraft) return;

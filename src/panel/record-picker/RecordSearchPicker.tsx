@@ -7,6 +7,7 @@ import { PanelLine } from '@/panel/PanelHero';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { pickerDelayMs, pickerDetail, pickerSearchPath, readPickerAnswer } from './picker-query';
 import './record-picker.css';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export interface RecordSearchPickerProps {
   label: string;
@@ -33,33 +34,22 @@ export function RecordSearchPicker({ label, url, value, onChange, siteName }: Re
   const [items, setItems] = useState<RecordEnvelope[]>([]);
   const [more, setMore] = useState(false);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(true);
+  const { runAfterPause: searchAfterPause, busy } = useLatestRequest(true);
 
-  useEffect(() => {
-    setBusy(true);
-    // only the newest search may touch the picker: an older answer, failure or end is dropped
-    let current = true;
-    const timer = setTimeout(() => {
-      apiRequest(pickerSearchPath(url, search))
-        .then((answer) => {
-          if (!current) return;
+  // only the newest search may touch the picker: an older answer, failure or end is dropped
+  useEffect(
+    () =>
+      searchAfterPause(pickerDelayMs, () => apiRequest(pickerSearchPath(url, search)), {
+        land: (answer) => {
           const read = readPickerAnswer(answer);
           setItems(read.items);
           setMore(read.more);
           setError('');
-        })
-        .catch((failure: unknown) => {
-          if (current) setError(errorText(failure));
-        })
-        .finally(() => {
-          if (current) setBusy(false);
-        });
-    }, pickerDelayMs);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [search, url]);
+        },
+        fail: (failure) => setError(errorText(failure)),
+      }),
+    [search, url, searchAfterPause],
+  );
 
   return (
     <fieldset className="picker">

@@ -3,6 +3,7 @@ import { apiRequest } from '@/core/api';
 import { translate } from '@/core/i18n';
 import type { MediaKind, UtilityOverviewPage } from '@/workspace/answers';
 import { utilityPageSize } from '@/workspace/answers';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export const utilityRefreshMs = 60_000;
 
@@ -36,23 +37,21 @@ export function useUtilityPage(online: boolean) {
   const [error, setError] = useState('');
   const [saved, setSaved] = useState(false);
   const path = overviewPath(filters);
+  const { run, drop } = useLatestRequest();
 
   useEffect(() => {
-    let live = true;
     let running = false;
     const load = async () => {
       if (running) return;
       running = true;
-      try {
-        const answer = await apiRequest<UtilityOverviewPage>(path);
-        if (!live) return;
-        setPage(answer);
-        setError('');
-      } catch (failure) {
-        if (live) setError(failureText(failure));
-      } finally {
-        running = false;
-      }
+      await run(() => apiRequest<UtilityOverviewPage>(path), {
+        land: (answer) => {
+          setPage(answer);
+          setError('');
+        },
+        fail: (failure) => setError(failureText(failure)),
+      });
+      running = false;
     };
     void load();
     const timer = online
@@ -61,10 +60,10 @@ export function useUtilityPage(online: boolean) {
         }, utilityRefreshMs)
       : undefined;
     return () => {
-      live = false;
+      drop();
       window.clearInterval(timer);
     };
-  }, [path, reloads, online]);
+  }, [path, reloads, online, run, drop]);
 
   const reset = (next: Partial<UtilityFilters>) => {
     setFilters((current) => ({ ...current, ...next, offset: 0 }));

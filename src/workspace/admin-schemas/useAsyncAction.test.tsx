@@ -84,6 +84,39 @@ describe('useAsyncAction', () => {
     });
     expect([result.current.busy, result.current.error]).toEqual([false, 'Przekroczono czas']);
   });
+
+  it('keeps the notice through a read that asks for it, while still clearing the error', async () => {
+    const { result } = renderHook(() => useAsyncAction());
+    act(() => {
+      result.current.setMessage('Zapisano.');
+      result.current.setError('Błąd');
+    });
+    const step = deferred<void>();
+    let reading!: Promise<void>;
+    act(() => {
+      reading = result.current.run(() => step.promise, { keepNotice: true });
+    });
+    expect([result.current.busy, result.current.error, result.current.message]).toEqual([true, '', 'Zapisano.']);
+    await act(async () => {
+      step.resolve();
+      await reading;
+    });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('tells an action once its page is gone', async () => {
+    const { result, unmount } = renderHook(() => useAsyncAction());
+    expect(result.current.live()).toBe(true);
+    const step = deferred<void>();
+    let running!: Promise<void>;
+    act(() => {
+      running = result.current.run(() => step.promise);
+    });
+    unmount();
+    step.reject(new Error('za późno'));
+    await running;
+    expect(result.current.live()).toBe(false);
+  });
 });
 
 describe('StatusLines', () => {

@@ -1,5 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '@/workspace/format/error-text';
+
+export interface AsyncActionOptions {
+  /** A read that runs as busy, so fields stay locked while its answer may replace them, keeps the notice. */
+  keepNotice?: boolean;
+}
 
 export interface AsyncActionState {
   busy: boolean;
@@ -9,7 +14,9 @@ export interface AsyncActionState {
   setMessage: (message: string) => void;
   setError: (error: string) => void;
   /** Never rejects: a failure ends up in `error`. */
-  run: (action: () => unknown) => Promise<void>;
+  run: (action: () => unknown, options?: AsyncActionOptions) => Promise<void>;
+  /** False once the page is gone: an answer arriving later must not touch its state. */
+  live: () => boolean;
 }
 
 /** Busy, error and notice state of one page, card or form and the way its actions run. */
@@ -19,21 +26,31 @@ export function useAsyncAction(): AsyncActionState {
   const [message, setMessage] = useState('');
   // counted, so that an action finishing early does not release the buttons while another still runs
   const running = useRef(0);
+  const mounted = useRef(true);
 
-  const run = useCallback(async (action: () => unknown) => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (action: () => unknown, options: AsyncActionOptions = {}) => {
     running.current += 1;
     setBusy(true);
     setError('');
-    setMessage('');
+    if (!options.keepNotice) setMessage('');
     try {
       await action();
     } catch (failure) {
-      setError(errorText(failure));
+      if (mounted.current) setError(errorText(failure));
     } finally {
       running.current -= 1;
-      if (running.current === 0) setBusy(false);
+      if (running.current === 0 && mounted.current) setBusy(false);
     }
   }, []);
 
-  return { busy, error, message, setMessage, setError, run };
+  const live = useCallback(() => mounted.current, []);
+
+  return { busy, error, message, setMessage, setError, run, live };
 }

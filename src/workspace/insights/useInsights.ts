@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { readInsights, type Insights } from './insights';
 
 export interface InsightsState {
@@ -22,22 +23,16 @@ export function insightsKey(org: string, actorId: string | undefined): string {
 export function useInsights(key: string): InsightsState {
   const [data, setData] = useState<Insights | null>(null);
   const [error, setError] = useState('');
+  const { run, drop } = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
     setError('');
-    apiRequest<unknown>('/v1/insights').then(
-      (answer) => {
-        if (current) setData(readInsights(answer));
-      },
-      (failure: unknown) => {
-        if (current) setError(errorText(failure));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [key]);
+    void run(() => apiRequest<unknown>('/v1/insights'), {
+      land: (answer) => setData(readInsights(answer)),
+      fail: (failure) => setError(errorText(failure)),
+    });
+    return drop;
+  }, [key, run, drop]);
 
   return { data, error };
 }

@@ -3,6 +3,7 @@ import { Sparkles } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { priorities, type Priority } from '@/workspace/records';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export const triageDelayMs = 600;
 export const triageMinimumLength = 6;
@@ -57,6 +58,7 @@ export interface TriageHintProps {
 export function TriageHint({ name, description, onApply }: TriageHintProps) {
   useLanguage();
   const [suggestion, setSuggestion] = useState<TriageSuggestion>();
+  const { runAfterPause: askAfterPause } = useLatestRequest();
 
   useEffect(() => {
     if (!wantsTriage(triageText(name, description))) {
@@ -64,22 +66,11 @@ export function TriageHint({ name, description, onApply }: TriageHintProps) {
       return;
     }
     // an answer for an earlier text, or one after the hint has gone, is dropped
-    let current = true;
-    const timer = setTimeout(() => {
-      apiRequest('/v1/assistant/triage', { method: 'POST', body: { name, description } }).then(
-        (answer) => {
-          if (current) setSuggestion(readSuggestion(answer));
-        },
-        () => {
-          if (current) setSuggestion(undefined);
-        },
-      );
-    }, triageDelayMs);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [name, description]);
+    return askAfterPause(triageDelayMs, () => apiRequest('/v1/assistant/triage', { method: 'POST', body: { name, description } }), {
+      land: (answer) => setSuggestion(readSuggestion(answer)),
+      fail: () => setSuggestion(undefined),
+    });
+  }, [name, description, askAfterPause]);
 
   if (!suggestionWorthShowing(suggestion)) return null;
   return (

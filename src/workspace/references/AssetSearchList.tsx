@@ -5,6 +5,7 @@ import type { Record as RecordEnvelope } from '@/workspace/records';
 import { errorText } from '@/workspace/format/error-text';
 import { EmptyState, StatusBadge } from '@/workspace/widgets';
 import './references.css';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export const assetSearchPageSize = 20;
 export const assetSearchDelayMs = 150;
@@ -34,31 +35,17 @@ export function AssetSearchList({ onSelect }: AssetSearchListProps) {
   const [page, setPage] = useState(0);
   const [answer, setAnswer] = useState<AssetPage>();
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(true);
+  const { runAfterPause: searchAfterPause, busy } = useLatestRequest(true);
 
   useEffect(() => {
-    setBusy(true);
     setError('');
     // an answer for an earlier search or page, or one after the list has gone, is dropped
-    let current = true;
-    const timer = setTimeout(() => {
-      const query = new URLSearchParams({ search, limit: String(assetSearchPageSize), offset: String(page * assetSearchPageSize) });
-      apiRequest(`/v1/assets?${query.toString()}`)
-        .then((read) => {
-          if (current) setAnswer(pageOf(read));
-        })
-        .catch((failure: unknown) => {
-          if (current) setError(errorText(failure));
-        })
-        .finally(() => {
-          if (current) setBusy(false);
-        });
-    }, assetSearchDelayMs);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [search, page]);
+    const query = new URLSearchParams({ search, limit: String(assetSearchPageSize), offset: String(page * assetSearchPageSize) });
+    return searchAfterPause(assetSearchDelayMs, () => apiRequest(`/v1/assets?${query.toString()}`), {
+      land: (read) => setAnswer(pageOf(read)),
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [search, page, searchAfterPause]);
 
   const lastPage = answer ? (page + 1) * assetSearchPageSize >= answer.total : true;
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import type { RecordKind } from '@/workspace/records';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export interface RecordNameResolverProps {
   kind: RecordKind;
@@ -18,22 +19,18 @@ export function RecordNameResolver({ kind, id }: RecordNameResolverProps) {
   useLanguage();
   const key = `${kind}:${id}`;
   const [answer, setAnswer] = useState<Answer>();
+  const { run, drop } = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
-    apiRequest<{ data?: { name?: unknown } }>(`/v1/${encodeURIComponent(kind)}/${encodeURIComponent(id)}`).then(
-      (record) => {
+    void run(() => apiRequest<{ data?: { name?: unknown } }>(`/v1/${encodeURIComponent(kind)}/${encodeURIComponent(id)}`), {
+      land: (record) => {
         const name = record?.data?.name;
-        if (current) setAnswer({ key: `${kind}:${id}`, name: typeof name === 'string' ? name : '' });
+        setAnswer({ key: `${kind}:${id}`, name: typeof name === 'string' ? name : '' });
       },
-      () => {
-        if (current) setAnswer({ key: `${kind}:${id}`, failed: true });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [kind, id]);
+      fail: () => setAnswer({ key: `${kind}:${id}`, failed: true }),
+    });
+    return drop;
+  }, [kind, id, run, drop]);
 
   if (answer?.key !== key) return <span>…</span>;
   if ('failed' in answer) return <span>{translate('Rekord niedostępny')}</span>;

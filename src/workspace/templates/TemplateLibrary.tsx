@@ -5,6 +5,7 @@ import { getLanguage, pluralize, translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { toggled } from '@/workspace/lists/list-controls';
 import { categoriesOf, catalogPath, importPath, type LibraryTemplate } from './library-types';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export interface TemplateLibraryProps {
   /** Called with the number of checklists created. */
@@ -24,20 +25,14 @@ export function TemplateLibrary({ onDone }: TemplateLibraryProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
+  const { run: readCatalog } = useLatestRequest();
+
   useEffect(() => {
-    let live = true;
-    apiRequest<{ items?: LibraryTemplate[] }>(catalogPath()).then(
-      (answer) => {
-        if (live) setEntries(Array.isArray(answer.items) ? answer.items : []);
-      },
-      (failure: unknown) => {
-        if (live) setError(errorText(failure));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    void readCatalog(() => apiRequest<{ items?: LibraryTemplate[] }>(catalogPath()), {
+      land: (answer) => setEntries(Array.isArray(answer.items) ? answer.items : []),
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [readCatalog]);
 
   if (!entries) {
     return error ? (

@@ -3,6 +3,7 @@ import { apiRequest } from '@/core/api';
 import { translate } from '@/core/i18n';
 import { recordNameCache, recordNameRequests } from '@/workspace/format';
 import type { RecordKind } from '@/workspace/records';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 /** Reads one record's name, sharing the read with every caller asking for the same record meanwhile. */
 export function lookupRecordName(kind: RecordKind, id: string): Promise<string> {
@@ -30,18 +31,14 @@ export function useRecordName(kind: RecordKind, id: string | null | undefined): 
   const key = id ? `${kind}:${id}` : '';
   const [answer, setAnswer] = useState<{ key: string; name: string }>();
   const cached = id ? recordNameCache.get(id) : undefined;
+  const { run, drop } = useLatestRequest();
 
   useEffect(() => {
     if (!id || recordNameCache.has(id)) return;
-    let current = true;
-    void lookupRecordName(kind, id).then((name) => {
-      // an answer for a kind and id this caller has left behind is dropped (the cache still has it)
-      if (current) setAnswer({ key: `${kind}:${id}`, name });
-    });
-    return () => {
-      current = false;
-    };
-  }, [kind, id]);
+    // an answer for a kind and id this caller has left behind is dropped (the cache still has it)
+    void run(() => lookupRecordName(kind, id), { land: (name) => setAnswer({ key: `${kind}:${id}`, name }) });
+    return drop;
+  }, [kind, id, run, drop]);
 
   if (!id) return undefined;
   if (cached) return cached;

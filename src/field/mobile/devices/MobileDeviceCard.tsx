@@ -13,6 +13,7 @@ import { FileButtons, storedFiles } from './DeviceFiles';
 import { DeviceIcon, DeviceStatusPill } from './DeviceIcon';
 import { assetCategoryLabel, assetStatusLabel } from './device-labels';
 import { SiteNameText } from './SiteNameText';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export interface MobileDeviceCardProps {
   id: string;
@@ -42,23 +43,19 @@ export function MobileDeviceCard({ id, role, openOrders, inspections, onClose, o
   const [fileError, setFileError] = useState('');
   const [reads, setReads] = useState(0);
 
+  const { run: readDevice, drop: dropDevice } = useLatestRequest();
+
   useEffect(() => {
-    let current = true;
     setError('');
-    apiRequest<RecordEnvelope>(`/v1/assets/${encodeURIComponent(id)}`).then(
-      (answer) => {
-        if (!current) return;
+    void readDevice(() => apiRequest<RecordEnvelope>(`/v1/assets/${encodeURIComponent(id)}`), {
+      land: (answer) => {
         rememberRecordNames([answer]);
         setDevice(answer);
       },
-      (failure: unknown) => {
-        if (current) setError(errorText(failure));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, reads]);
+      fail: (failure) => setError(errorText(failure)),
+    });
+    return dropDevice;
+  }, [id, reads, readDevice, dropDevice]);
   const reread = useCallback(() => setReads((n) => n + 1), []);
 
   if (!device || device.id !== id) {

@@ -5,6 +5,7 @@ import { formatShortDate } from '@/workspace/format';
 import type { ListPage } from '@/workspace/frame/types';
 import { MobileSectionHead } from '@/workspace/widgets';
 import { activeAnnouncements, type AnnouncementRecord } from './task-groups';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -12,19 +13,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ActiveAnnouncements() {
   useLanguage();
   const [items, setItems] = useState<AnnouncementRecord[]>([]);
+  const { run } = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
-    apiRequest<ListPage<AnnouncementRecord>>('/v1/announcements?limit=20').then(
-      (page) => {
-        if (current) setItems(activeAnnouncements(page.items ?? [], Date.now()));
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+    void run(() => apiRequest<ListPage<AnnouncementRecord>>('/v1/announcements?limit=20'), {
+      land: (page) => setItems(activeAnnouncements(page.items ?? [], Date.now())),
+      fail: () => undefined,
+    });
+  }, [run]);
 
   if (items.length === 0) return null;
   return (

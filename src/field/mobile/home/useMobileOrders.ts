@@ -4,6 +4,7 @@ import { errorText } from '@/workspace/format/error-text';
 import { rememberRecordNames } from '@/workspace/format';
 import type { DashboardSnapshot, ListPage } from '@/workspace/frame/types';
 import { readInsights, type Insights } from '@/workspace/insights';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import type { WorkOrder } from './task-groups';
 
 export interface MobileOrders {
@@ -30,39 +31,36 @@ export function useMobileOrders(userId: string, role: string, dash: DashboardSna
   const [closedTotal, setClosedTotal] = useState<number>();
   const [insights, setInsights] = useState<Insights>();
   const [asked, setAsked] = useState(0);
+  const { run: readOpen, drop: dropOpen } = useLatestRequest();
+  const { run: readClosed, drop: dropClosed } = useLatestRequest();
+  const { run: readIndicators, drop: dropIndicators } = useLatestRequest();
 
   useEffect(() => {
     if (!dash) return;
-    let current = true;
     rememberRecordNames(dash.sites?.items);
     rememberRecordNames(dash.assets?.items);
-    apiRequest<ListPage<WorkOrder>>(`/v1/orders?${ordersQuery('open', 100, role, userId)}`).then(
-      (page) => {
-        if (!current) return;
+    void readOpen(() => apiRequest<ListPage<WorkOrder>>(`/v1/orders?${ordersQuery('open', 100, role, userId)}`), {
+      land: (page) => {
         rememberRecordNames(page.items);
         setOpen(page);
         setError('');
       },
-      (failure: unknown) => {
-        if (current) setError(errorText(failure));
-      },
-    );
-    apiRequest<ListPage<WorkOrder>>(`/v1/orders?${ordersQuery('closed', 1, role, userId)}`).then(
-      (page) => {
-        if (current) setClosedTotal(typeof page.total === 'number' ? page.total : undefined);
-      },
-      () => undefined,
-    );
-    apiRequest<unknown>('/v1/insights').then(
-      (answer) => {
-        if (current) setInsights(readInsights(answer));
-      },
-      () => undefined,
-    );
+      fail: (failure) => setError(errorText(failure)),
+    });
+    void readClosed(() => apiRequest<ListPage<WorkOrder>>(`/v1/orders?${ordersQuery('closed', 1, role, userId)}`), {
+      land: (page) => setClosedTotal(typeof page.total === 'number' ? page.total : undefined),
+      fail: () => undefined,
+    });
+    void readIndicators(() => apiRequest<unknown>('/v1/insights'), {
+      land: (answer) => setInsights(readInsights(answer)),
+      fail: () => undefined,
+    });
     return () => {
-      current = false;
+      dropOpen();
+      dropClosed();
+      dropIndicators();
     };
-  }, [dash, role, userId, asked]);
+  }, [dash, role, userId, asked, readOpen, dropOpen, readClosed, dropClosed, readIndicators, dropIndicators]);
 
   const reload = useCallback(() => setAsked((n) => n + 1), []);
   return { open, error, closedTotal, insights, reload };

@@ -6,7 +6,7 @@ import { queueRecordAction, queueRecordFile, type OutboxEntry } from '@/core/out
 import type { ReferenceLists } from '@/workspace/frame/types';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
-import { draftStorageKey } from './order-rules';
+import { draftStorageKey } from './order-draft-storage';
 import { WorkOrderCard } from './WorkOrderCard';
 
 vi.mock('@/core/api', async (importOriginal) => ({

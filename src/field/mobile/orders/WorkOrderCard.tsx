@@ -18,21 +18,8 @@ import { OrderFacts, OrderHead } from './OrderFacts';
 import { OrderFooter } from './OrderFooter';
 import { OrderChecklist, OrderDocuments, OrderHistory, OrderParts, OrderPhotos } from './OrderSections';
 import { OrderSheets, type OrderSheet } from './OrderSheets';
-import {
-  checklistLabels,
-  completionConfirmed,
-  draftStorageKey,
-  isOrderWorker,
-  mayAttachToOrder,
-  optimisticAfterAction,
-  orderChecksOf,
-  orderStatus,
-  readStoredJson,
-  removeStored,
-  ticksToStore,
-  writeStoredJson,
-  type OrderStep,
-} from './order-rules';
+import { draftStorageKey, readStoredJson, removeStored, writeStoredJson } from './order-draft-storage';
+import { checklistLabels, completionConfirmed, isOrderWorker, mayAttachToOrder, optimisticAfterAction, orderChecksOf, orderStatus, ticksToStore, type OrderStep } from './order-rules';
 import { reservationsOf } from './sheets/sheet-rules';
 import { useOrderRecord, useOrderSideReads, useReadAfterSync } from './useOrderCardData';
 import './order-card.css';

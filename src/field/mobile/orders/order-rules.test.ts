@@ -1,11 +1,9 @@
-// @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import {
   completionConfirmed,
   completionMinutes,
   stopwatchMinutesText,
-  draftStorageKey,
   footerNote,
   isOrderWorker,
   mayAttachToOrder,
@@ -14,11 +12,8 @@ import {
   partQuantity,
   primaryOrderStep,
   primaryStepEnabled,
-  readStoredJson,
-  removeStored,
   storedTicksFor,
   ticksToStore,
-  writeStoredJson,
 } from './order-rules';
 
 const me = 'u-tech';
@@ -149,26 +144,6 @@ describe('optimisticAfterAction', () => {
 });
 
 describe('device drafts', () => {
-  beforeEach(() => localStorage.clear());
-
-  it.each([
-    ['u1', 'o1', 'check', 'ov-m-check:u1:o1'],
-    ['u1', 'o1', 'notes', 'ov-m-notes:u1:o1'],
-    ['u2', 'o9', 'notes', 'ov-m-notes:u2:o9'],
-  ] as const)('%s, %s and %s are stored under %s', (user, id, field, key) => {
-    expect(draftStorageKey(user, id, field)).toBe(key);
-  });
-
-  it('reads the default for an absent or unreadable value, and forgets a removed one', () => {
-    expect(readStoredJson('ov-m-notes:u1:o1', 'brak')).toBe('brak');
-    localStorage.setItem('ov-m-notes:u1:o1', '{nie json');
-    expect(readStoredJson('ov-m-notes:u1:o1', 'brak')).toBe('brak');
-    writeStoredJson('ov-m-notes:u1:o1', 'protokół');
-    expect(readStoredJson('ov-m-notes:u1:o1', '')).toBe('protokół');
-    removeStored('ov-m-notes:u1:o1');
-    expect(readStoredJson('ov-m-notes:u1:o1', '')).toBe('');
-  });
-
   const checklist = [
     { label: 'Filtry', checked: false },
     { label: 'Paski', checked: false },

@@ -4,6 +4,7 @@ import { errorText } from '@/workspace/format/error-text';
 import { rememberRecordNames } from '@/workspace/format';
 import type { OutboxEntry } from '@/core/outbox';
 import type { Record as RecordEnvelope } from '@/workspace/records';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { queuedKeysOf } from '../files/queued-files';
 import { reservedPartIds } from './sheets/sheet-rules';
 import type { AuditEntry } from './order-history';
@@ -16,30 +17,24 @@ export function orderPath(id: string): string {
 export function useOrderRecord(id: string) {
   const [order, setOrder] = useState<RecordEnvelope>();
   const [loadError, setLoadError] = useState('');
-  const alive = useRef(true);
-  const reads = useRef(0);
+  const { run, drop } = useLatestRequest();
 
-  const read = useCallback(async (): Promise<boolean> => {
-    const ticket = ++reads.current;
-    try {
-      const answer = await apiRequest<RecordEnvelope>(orderPath(id));
-      if (!alive.current || ticket !== reads.current) return false;
-      setOrder(answer);
-      setLoadError('');
-      return true;
-    } catch (failure) {
-      if (alive.current && ticket === reads.current) setLoadError(errorText(failure));
-      return false;
-    }
-  }, [id]);
+  const read = useCallback(
+    (): Promise<boolean> =>
+      run(() => apiRequest<RecordEnvelope>(orderPath(id)), {
+        land: (answer) => {
+          setOrder(answer);
+          setLoadError('');
+        },
+        fail: (failure) => setLoadError(errorText(failure)),
+      }),
+    [id, run],
+  );
 
   useEffect(() => {
-    alive.current = true;
     void read();
-    return () => {
-      alive.current = false;
-    };
-  }, [read]);
+    return drop;
+  }, [read, drop]);
 
   return { order, setOrder, loadError, read };
 }
@@ -79,47 +74,38 @@ export function useOrderSideReads(order: RecordEnvelope | undefined, role: strin
   const siteId = order?.site_id ?? '';
   const loaded = !!order;
   const staff = role !== 'client';
+  const { run: readDevice, drop: dropDevice } = useLatestRequest();
+  const { run: readAudit, drop: dropAudit } = useLatestRequest();
+  const { run: readParts, drop: dropParts } = useLatestRequest();
 
   useEffect(() => {
     setDevice(undefined);
     if (!assetId) return undefined;
-    let current = true;
-    apiRequest<RecordEnvelope>(`/v1/assets/${encodeURIComponent(assetId)}`).then(
-      (asset) => {
-        if (!current) return;
+    void readDevice(() => apiRequest<RecordEnvelope>(`/v1/assets/${encodeURIComponent(assetId)}`), {
+      land: (asset) => {
         rememberRecordNames([asset]);
         setDevice({ name: text(asset.data.name), category: text(asset.data.category), room: text(asset.data.room), serial: text(asset.data.serial) });
       },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [assetId]);
+      fail: () => undefined,
+    });
+    return dropDevice;
+  }, [assetId, readDevice, dropDevice]);
 
   useEffect(() => {
     if (!loaded || !staff) return undefined;
-    let current = true;
     setAudit(null);
-    apiRequest<{ items?: AuditEntry[] }>('/v1/audit').then(
-      (answer) => {
-        if (current) setAudit((answer.items ?? []).filter((entry) => entry.record_id === orderId));
-      },
-      () => {
-        if (current) setAudit([]);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [loaded, staff, orderId, version]);
+    void readAudit(() => apiRequest<{ items?: AuditEntry[] }>('/v1/audit'), {
+      land: (answer) => setAudit((answer.items ?? []).filter((entry) => entry.record_id === orderId)),
+      fail: () => setAudit([]),
+    });
+    return dropAudit;
+  }, [loaded, staff, orderId, version, readAudit, dropAudit]);
 
   // kept by its text, so that only a change of what is reserved reads the parts again
   const reservedIds = order ? reservedPartIds(order).join(' ') : '';
 
   useEffect(() => {
     if (!loaded || !staff || !siteId) return undefined;
-    let current = true;
     const withReserved = async (): Promise<RecordEnvelope[]> => {
       const items = (await apiRequest<{ items?: RecordEnvelope[] }>(`/v1/parts?siteId=${encodeURIComponent(siteId)}&limit=100`)).items ?? [];
       // a part reserved for the order but beyond the site's first 100 is read on its own, so it can be issued or released
@@ -128,20 +114,15 @@ export function useOrderSideReads(order: RecordEnvelope | undefined, role: strin
       const extra = await Promise.all(missing.map((id) => apiRequest<RecordEnvelope>(`/v1/parts/${encodeURIComponent(id)}`).catch(() => undefined)));
       return [...items, ...extra.filter((part): part is RecordEnvelope => !!part)];
     };
-    withReserved().then(
-      (items) => {
-        if (!current) return;
+    void readParts(withReserved, {
+      land: (items) => {
         rememberRecordNames(items);
         setParts(items);
       },
-      () => {
-        if (current) setParts([]);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [loaded, staff, siteId, version, reservedIds]);
+      fail: () => setParts([]),
+    });
+    return dropParts;
+  }, [loaded, staff, siteId, version, reservedIds, readParts, dropParts]);
 
   return { device, audit, parts: parts ?? [] };
 }

@@ -13,6 +13,7 @@ import { PhotoPicker, type PickedFile } from '../files/PhotoPicker';
 import { useDraftKey } from './draft-key';
 import { attachReportPhotos } from './report-photos';
 import { initialReportSite, maxReportPhotos, priorityOptions, reportBody, reportProblems, type ReportDraft } from './report-body';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export interface MobileReportFormProps {
   role: Role;
@@ -38,25 +39,20 @@ function slaText(value: Priority): string {
 /** The devices of one site for the device choice; a later site's read drops an earlier answer. */
 function useSiteDevices(siteId: string): RecordEnvelope[] | undefined {
   const [answer, setAnswer] = useState<{ siteId: string; items: RecordEnvelope[] }>();
+  const { run, drop } = useLatestRequest();
   useEffect(() => {
     if (!siteId) return undefined;
-    let current = true;
     const query = new URLSearchParams({ siteId, limit: '100' });
-    apiRequest<{ items?: RecordEnvelope[] }>(`/v1/assets?${query.toString()}`).then(
-      (page) => {
-        if (!current) return;
+    void run(() => apiRequest<{ items?: RecordEnvelope[] }>(`/v1/assets?${query.toString()}`), {
+      land: (page) => {
         const items = page?.items ?? [];
         rememberRecordNames(items);
         setAnswer({ siteId, items });
       },
-      () => {
-        if (current) setAnswer({ siteId, items: [] });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [siteId]);
+      fail: () => setAnswer({ siteId, items: [] }),
+    });
+    return drop;
+  }, [siteId, run, drop]);
   if (!siteId) return [];
   return answer?.siteId === siteId ? answer.items : undefined;
 }

@@ -4,7 +4,8 @@ import { translate, useLanguage } from '@/core/i18n';
 import { BottomSheet } from '@/workspace/mobile';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { trackedSecondsOf } from '@/workspace/time-tracker';
-import { checklistLabels, completionMinutes, maximumReason, readStoredJson, stopwatchMinutesText, writeStoredJson } from '../order-rules';
+import { readStoredJson, writeStoredJson } from '../order-draft-storage';
+import { checklistLabels, completionMinutes, maximumReason, stopwatchMinutesText } from '../order-rules';
 import { SheetError, SheetFooter } from './SheetFooter';
 import { WholeNumberField } from './WholeNumberField';
 
