@@ -164,8 +164,11 @@ describe('the work-order card', () => {
     fireEvent.change(within(sheet).getByLabelText('Protokół wykonania'), { target: { value: 'Gotowe.' } });
     fireEvent.click(within(sheet).getByRole('button', { name: 'Przekaż' }));
     await waitFor(() => expect(within(card()).getByText('Wykonanie czeka na akceptację menedżera.')).toBeTruthy());
-    expect(localStorage.getItem(draftStorageKey('u-tech', id, 'notes'))).toBeNull();
-    expect(localStorage.getItem(draftStorageKey('u-tech', id, 'check'))).toBeNull();
+    // the card forgets its drafts in the effect after it shows the new state: wait for that, not for the paint
+    await waitFor(() => {
+      expect(localStorage.getItem(draftStorageKey('u-tech', id, 'notes'))).toBeNull();
+      expect(localStorage.getItem(draftStorageKey('u-tech', id, 'check'))).toBeNull();
+    });
   });
 
   it('shows a failed queueing and marks nothing pending', async () => {
