@@ -104,15 +104,20 @@ test.describe('the phone meets the outbox', () => {
   test('offline after the start, every tab, quick action and profile row opens with no failed chunk or request', async ({ page, context }) => {
     const network = watchNetwork(page);
     const app = await signInAsTechnician(page);
-    // the screens are fetched once the phone stands online: wait until nothing more arrives
+    // the screens are fetched once the phone stands online, one at a time when the page is idle (each waits at
+    // most two seconds for that): nothing more has arrived when two looks further apart than that agree
+    test.slow();
     let scripts = -1;
     await expect
-      .poll(async () => {
-        const now = await scriptCount(page);
-        const settled = now === scripts && network.idle();
-        scripts = now;
-        return settled;
-      })
+      .poll(
+        async () => {
+          const now = await scriptCount(page);
+          const settled = now === scripts && network.idle();
+          scripts = now;
+          return settled;
+        },
+        { intervals: [3_000], timeout: 60_000 },
+      )
       .toBe(true);
     expect(network.failed).toEqual([]);
 
