@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+import type { LeadRequest } from '@/publication/lead-vocabularies';
 import type { RouteModule } from './access';
 import { createApi, createServer, routeModules, type ServerOptions } from './app';
 import { demoAccounts, demoConfigFromEnv, demoIds } from './demo-data';
@@ -100,4 +102,26 @@ export function ownAccount(server: { state: ServerState }, role: Role) {
 export async function errorOf(res: Response): Promise<{ status: number; code: string; message: string }> {
   const body = (await res.json()) as { error: { code: string; message: string } };
   return { status: res.status, code: body.error.code, message: body.error.message };
+}
+
+/** A website enquiry as a visitor sends it, each with a request id of its own. */
+export function leadEnquiry(overrides: Partial<LeadRequest> = {}): LeadRequest {
+  return {
+    name: 'Ewa Kowalska',
+    email: 'ewa@example.com',
+    company: 'Biura Północ',
+    phone: '',
+    message: 'Proszę o prezentację dla trzech obiektów.',
+    product: 'orvanta',
+    topic: 'presentation',
+    clientType: 'company',
+    source: '/prezentacja',
+    website: '',
+    consent: true,
+    marketingConsent: false,
+    locale: 'pl',
+    policyVersion: 'demo-publication-0000000000000001',
+    requestId: randomUUID(),
+    ...overrides,
+  };
 }

@@ -1,9 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { LeadRequest } from '@/publication/lead-vocabularies';
 import { outboxMessages, queueEmail, retryMinutes } from '../channels/email-outbox';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
-import { OPERATOR_ORG, call } from '../test-support';
+import { OPERATOR_ORG, call, leadEnquiry } from '../test-support';
 import { channelMessages } from './channels';
 
 interface Entry {
@@ -138,25 +136,6 @@ describe('"Ponów" on the history', () => {
   });
 });
 
-function enquiry(): LeadRequest {
-  return {
-    name: 'Ewa Kowalska',
-    email: 'ewa@example.com',
-    company: '',
-    phone: '',
-    message: 'Proszę o prezentację dla trzech obiektów.',
-    product: 'orvanta',
-    topic: 'presentation',
-    clientType: 'company',
-    source: '/prezentacja',
-    website: '',
-    consent: true,
-    marketingConsent: false,
-    locale: 'pl',
-    policyVersion: 'demo-publication-0000000000000001',
-    requestId: randomUUID(),
-  };
-}
 
 describe('the lead receipt', () => {
   it.each([
@@ -166,7 +145,7 @@ describe('the lead receipt', () => {
   ] as const)('with %s says %s of the confirmation', async (_name, settings, confirmation) => {
     const s = await session('admin', OPERATOR_ORG);
     if (settings) await saveSmtp(s, settings);
-    const res = await call(s.server.app, '/api/public/leads', { method: 'POST', body: enquiry() });
+    const res = await call(s.server.app, '/api/public/leads', { method: 'POST', body: leadEnquiry({ company: '' }) });
     const receipt = await ok<{ id: string; email: { confirmation: string } }>(res, 201);
     expect(receipt.email.confirmation).toBe(confirmation);
     const thread = await ok<{ items: { kind: string; outbox_status: string }[] }>(await s.get(`/v1/business/leads/${receipt.id}/messages`));

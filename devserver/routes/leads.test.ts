@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { LeadRequest } from '@/publication/lead-vocabularies';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
-import { OPERATOR_ORG, call } from '../test-support';
+import { OPERATOR_ORG, call, leadEnquiry as enquiry } from '../test-support';
 import { leadMessages } from '../leads/messages';
 
 interface Lead {
@@ -14,26 +13,6 @@ interface Lead {
   notes: { at: string; text: string }[];
 }
 
-function enquiry(overrides: Partial<LeadRequest> = {}): LeadRequest {
-  return {
-    name: 'Ewa Kowalska',
-    email: 'ewa@example.com',
-    company: 'Biura Północ',
-    phone: '',
-    message: 'Proszę o prezentację dla trzech obiektów.',
-    product: 'orvanta',
-    topic: 'presentation',
-    clientType: 'company',
-    source: '/prezentacja',
-    website: '',
-    consent: true,
-    marketingConsent: false,
-    locale: 'pl',
-    policyVersion: 'demo-publication-0000000000000001',
-    requestId: randomUUID(),
-    ...overrides,
-  };
-}
 
 const fileLead = (s: Session, body: unknown) => call(s.server.app, '/api/public/leads', { method: 'POST', body });
 const list = async (s: Session, query = 'q=&offset=0&limit=20') => ok<{ items: Lead[]; total: number }>(await s.get(`/v1/business/leads?${query}`));
