@@ -1,5 +1,5 @@
 import type { Person, WorkspaceArea } from '@/workspace/frame/types';
-import type { FrameScreens, MountContext, MountRule, ViewScreens, ViewScreenTable } from '@/workspace/page/mount-table';
+import type { FrameScreens, MountContext, MountRule, SubpageRule, ViewScreens, ViewScreenTable } from '@/workspace/page/mount-table';
 import { SessionCheckGate } from '@/workspace/frame/Gates';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { MapModeToggle } from '@/workspace/page/MapModeToggle';
@@ -77,13 +77,13 @@ const FloorPlansPage = lazyScreen(() => import('@/panel/floor-plans/FloorPlansPa
 const InstallationMap = lazyScreen(() => import('@/panel/installation-map/InstallationMap').then((m) => m.InstallationMap));
 
 /** Screens that the desktop areas and the phone area's subpages mount alike. */
-const company: MountRule = { fresh: true, render: () => <CompanyProfilePage /> };
-const knowledge: MountRule = { fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> };
-const payments: MountRule = { fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} /> };
-const assetImport: MountRule = { fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> };
-const privacy: MountRule = { fresh: true, render: () => <PrivacyCenter /> };
-const integrationCenter: MountRule = { fresh: true, render: () => <IntegrationCenter /> };
-const floorPlans: MountRule = { fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> };
+const company: SubpageRule = { fresh: true, preload: CompanyProfilePage.preload, render: () => <CompanyProfilePage /> };
+const knowledge: SubpageRule = { fresh: true, preload: KnowledgePage.preload, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> };
+const payments: SubpageRule = { fresh: true, preload: FinanceOverview.preload, render: (ctx) => <FinanceOverview role={ctx.role} /> };
+const assetImport: SubpageRule = { fresh: true, preload: AssetImportPage.preload, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> };
+const privacy: SubpageRule = { fresh: true, preload: PrivacyCenter.preload, render: () => <PrivacyCenter /> };
+const integrationCenter: SubpageRule = { fresh: true, preload: IntegrationCenter.preload, render: () => <IntegrationCenter /> };
+const floorPlans: SubpageRule = { fresh: true, preload: FloorPlansPage.preload, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> };
 
 const bannerAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'customer']);
 
@@ -147,7 +147,7 @@ export const viewScreens = {
   purchases: recordList('purchases'),
   sites: recordList('sites'),
   // the phone's register of devices is the frame's own search list
-  assets: { ...recordList('assets'), subpage: [{ render: (ctx) => <AssetSearchList onSelect={(asset) => ctx.open({ kind: asset.kind, id: asset.id })} /> }] },
+  assets: { ...recordList('assets'), subpage: [{ preload: null, render: (ctx) => <AssetSearchList onSelect={(asset) => ctx.open({ kind: asset.kind, id: asset.id })} /> }] },
   orders: recordList('orders'),
   inspections: recordList('inspections'),
   parts: recordList('parts'),
@@ -235,22 +235,15 @@ const phoneApp: MountRule = {
   render: () => <MobileApp PasswordCard={PasswordChangeCard} UtilitiesScreen={UtilitiesOverview} SponsorBanner={PhoneSponsorBanner} />,
 };
 
+const subpagePreloads = new Set(
+  Object.values(viewScreens).flatMap((screens: ViewScreens) => (screens.subpage ?? []).flatMap((rule) => (rule.preload ? [rule.preload] : []))),
+);
+
 /** Every screen the phone area's navigation reaches, its subpages and the dialogs it opens included. */
 const phonePreloads = [
-  MobileApp,
-  MobileBottomNav,
-  RecordDetail,
-  RecordForm,
-  PasswordChangeCard,
-  UtilitiesOverview,
-  AssetImportPage,
-  PrivacyCenter,
-  CompanyProfilePage,
-  FloorPlansPage,
-  KnowledgePage,
-  FinanceOverview,
-  IntegrationCenter,
-].map((screen): (() => Promise<unknown>) => screen.preload);
+  ...[MobileApp, MobileBottomNav, RecordDetail, RecordForm, PasswordChangeCard, UtilitiesOverview].map((screen): (() => Promise<unknown>) => screen.preload),
+  ...subpagePreloads,
+];
 // the phone application's own screens, also when it first mounts without a connection
 phonePreloads.push(() => import('@/field/mobile/shell/MobileApp').then((m) => m.prefetchScreens()));
 

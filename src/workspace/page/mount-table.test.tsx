@@ -10,14 +10,14 @@ afterEach(cleanup);
 const views: FrameScreens['views'] = {
   ai: {
     desk: [{ when: (ctx) => ctx.area === 'admin', render: () => 'kanały' }, { render: () => 'wiedza' }],
-    subpage: [{ render: () => 'wiedza' }],
+    subpage: [{ preload: null, render: () => 'wiedza' }],
   },
   integrations: { desk: [{ when: (ctx) => ctx.role !== 'admin', render: () => 'lista integracji' }] },
   utilities: { desk: [{ render: () => 'media' }] },
-  company: { subpage: [{ render: () => 'firma' }] },
-  payments: { subpage: [{ when: (ctx) => ctx.role !== 'client', render: () => 'płatności' }] },
+  company: { subpage: [{ preload: null, render: () => 'firma' }] },
+  payments: { subpage: [{ preload: null, when: (ctx) => ctx.role !== 'client', render: () => 'płatności' }] },
   // a view the table does not name has no place, whatever it is handed
-  'no-such-view': { desk: [{ render: () => 'nic' }], subpage: [{ render: () => 'nic' }] },
+  'no-such-view': { desk: [{ render: () => 'nic' }], subpage: [{ preload: null, render: () => 'nic' }] },
 };
 
 function context(view: string, role: Role, area: MountContext['area'] = 'mobile'): MountContext {

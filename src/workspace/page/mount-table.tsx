@@ -36,8 +36,20 @@ export interface MountRule {
 /** Where a view's screens stand: the desk page, above its heading, the phone area's frame subpage. */
 export type ScreenPlace = 'desk' | 'aboveHeading' | 'subpage';
 
+/**
+ * A screen of a phone subpage, with the way to fetch its code ahead of time (the phone fetches every
+ * subpage's once it has a connection, for use without one); null for a screen of the frame's own code.
+ */
+export interface SubpageRule extends MountRule {
+  preload: (() => Promise<unknown>) | null;
+}
+
 /** The screens of one view by where they stand, stacked in this order when several match. */
-export type ViewScreens = Partial<Readonly<Record<ScreenPlace, readonly MountRule[]>>>;
+export interface ViewScreens {
+  desk?: readonly MountRule[];
+  aboveHeading?: readonly MountRule[];
+  subpage?: readonly SubpageRule[];
+}
 
 /**
  * The screens of every desk and subpage row of the view table, under its key: the desk rows with their
@@ -45,7 +57,7 @@ export type ViewScreens = Partial<Readonly<Record<ScreenPlace, readonly MountRul
  */
 export type ViewScreenTable = { readonly [K in DeskViewKey | SubpageKey]: ViewScreens } & {
   readonly [K in DeskViewKey]: { desk: readonly MountRule[] };
-} & { readonly [K in SubpageKey]: { subpage: readonly MountRule[] } };
+} & { readonly [K in SubpageKey]: { subpage: readonly SubpageRule[] } };
 
 export interface MobileNavProps {
   view: string;
