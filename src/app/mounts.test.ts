@@ -4,8 +4,8 @@ import { moduleGridKinds, moreModules, navigationRows } from '@/workspace/page/n
 import type { OrganizationMembership, Role } from '@/core/api';
 import type { WorkspaceArea } from '@/workspace/frame/types';
 import { areaPermitted } from '@/workspace/frame/area';
-import { mobileSubpages } from '@/workspace/page/mobile-subpages';
-import { desktopMounts, phoneSubpageMounts } from './mounts';
+import { phoneSubpageOf, viewTable, type ViewRow } from '@/workspace/page/view-table';
+import { viewScreens } from './mounts';
 
 const plainOrg: OrganizationMembership = { id: 'o1', name: 'Firma', role: 'admin', publicSiteOperator: false };
 const siteOperator: OrganizationMembership = { ...plainOrg, publicSiteOperator: true };
@@ -35,7 +35,7 @@ describe('every way into a view leads to a screen', () => {
       ...(role === 'client' ? [] : ['audit']),
       'notifications',
     ];
-    const empty = views.filter((view) => mountedScreens(context(area, role, view, org), desktopMounts).length === 0);
+    const empty = views.filter((view) => mountedScreens(context(area, role, view, org), viewScreens, 'desk').length === 0);
     expect(empty).toEqual([]);
   });
 });
@@ -71,17 +71,15 @@ describe('the screens of a view', () => {
     ['operator', 'technician', 'map', plainOrg, 2],
     ['operator', 'admin', 'no-such-view', plainOrg, 0],
   ] as const)('%s area, %s, view %s of %o: %i screens', (area, role, view, org, count) => {
-    expect(mountedScreens(context(area, role, view, org), desktopMounts)).toHaveLength(count);
+    expect(mountedScreens(context(area, role, view, org), viewScreens, 'desk')).toHaveLength(count);
   });
 });
 
 describe('the subpages of the phone area', () => {
-  const subpageCases = mobileSubpages
-    .filter((row) => row.view !== 'assets')
-    .flatMap((row) => roles.filter((role) => row.when?.(role) ?? true).map((role) => [row.view, role] as const));
+  const subpageCases = viewTable.flatMap((row: ViewRow) => roles.filter((role) => phoneSubpageOf(row.key, role)).map((role) => [row.key, role] as const));
 
   it.each(subpageCases)('%s for a %s has exactly one screen', (view, role) => {
-    expect(mountedScreens(context('mobile', role, view), phoneSubpageMounts)).toHaveLength(1);
+    expect(mountedScreens(context('mobile', role, view), viewScreens, 'subpage')).toHaveLength(1);
   });
 
   it.each([
@@ -92,6 +90,13 @@ describe('the subpages of the phone area', () => {
     ['asset-import', 'auditor'],
     ['integrations', 'manager'],
   ] as const)('%s for a %s has none, so the phone application takes the view', (view, role) => {
-    expect(mountedScreens(context('mobile', role, view), phoneSubpageMounts)).toHaveLength(0);
+    expect(mountedScreens(context('mobile', role, view), viewScreens, 'subpage')).toHaveLength(0);
+  });
+});
+
+describe('the screens of the composition', () => {
+  it('stand under exactly the keys the view table places on the desk page or as a phone subpage', () => {
+    const placed = viewTable.flatMap((row: ViewRow) => (row.desk || row.phone?.place === 'subpage' ? [row.key] : []));
+    expect(Object.keys(viewScreens).sort()).toEqual(placed.sort());
   });
 });

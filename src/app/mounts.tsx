@@ -1,17 +1,19 @@
 import type { Person, WorkspaceArea } from '@/workspace/frame/types';
-import { anyView, type FrameScreens, type MountContext, type MountRule } from '@/workspace/page/mount-table';
+import type { FrameScreens, MountContext, MountRule, SubpageRule, ViewScreens, ViewScreenTable } from '@/workspace/page/mount-table';
 import { SessionCheckGate } from '@/workspace/frame/Gates';
 import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { MapModeToggle } from '@/workspace/page/MapModeToggle';
-import { isListView, recordKinds } from '@/workspace/records/kinds';
+import type { RecordKind } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
-import { hasManagerRights, seesStockTransfers } from '@/workspace/records/vocabulary';
+import { AssetSearchList } from '@/workspace/references';
+import { operatesPublicSite } from '@/workspace/page/view-table';
 
 /*
  * The one place that knows the areas. Each screen group is its own chunk, fetched when its view is
  * first shown: declare it with `lazyScreen(() => import(…).then((m) => m.Screen))` and give it a rule
- * `{ view, forRole?, when?, fresh?, render }`. The frame wraps every mounted screen in its loading
- * state and an error boundary with a retry, and shows its refusal where no rule holds for the view.
+ * `{ when?, fresh?, render }` under its view's key in `viewScreens`; the view's row in the view table
+ * says where it has a place. The frame wraps every mounted screen in its loading state and an error
+ * boundary with a retry, and shows its refusal where the view has no screen in the case.
  */
 
 const DashboardSwitch = lazyScreen(() => import('@/panel/dashboards/DashboardSwitch').then((m) => m.DashboardSwitch));
@@ -71,193 +73,184 @@ const OnboardingCarousel = lazyScreen(
 
 const inAdminAreaAsAdmin = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin';
 
-/** The administration's account page, and the team and organisation pages of every desktop area. */
-const accountMounts: readonly MountRule[] = [
-  { view: 'users', when: inAdminAreaAsAdmin, fresh: true, render: () => <AccountsAdminPage /> },
-  {
-    view: 'users',
-    when: (ctx) => !inAdminAreaAsAdmin(ctx),
-    // the figures it reads belong to one organisation: another one must read them afresh
-    fresh: true,
-    render: (ctx) => <TeamView users={(ctx.list.items as Person[] | undefined) ?? []} />,
-  },
-  {
-    view: 'organization',
-    render: (ctx) => <OrganizationView org={ctx.org} currentOrg={ctx.currentOrg} role={ctx.role} refs={ctx.refs} go={ctx.go} />,
-  },
-];
-
 const FloorPlansPage = lazyScreen(() => import('@/panel/floor-plans/FloorPlansPage').then((m) => m.FloorPlansPage));
 const InstallationMap = lazyScreen(() => import('@/panel/installation-map/InstallationMap').then((m) => m.InstallationMap));
 
-const isAdmin = (role: string) => role === 'admin';
-/** The administrator of the organisation that runs the public website, in the admin area. */
-const operatesPublicSite = (ctx: MountContext) => ctx.area === 'admin' && ctx.role === 'admin' && ctx.currentOrg?.publicSiteOperator === true;
-
 /** Screens that the desktop areas and the phone area's subpages mount alike. */
-const companyRule: MountRule = { view: 'company', forRole: isAdmin, fresh: true, render: () => <CompanyProfilePage /> };
-const knowledgeRule: MountRule = { view: 'ai', fresh: true, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> };
-const paymentsRule: MountRule = { view: 'payments', fresh: true, render: (ctx) => <FinanceOverview role={ctx.role} /> };
-const assetImportRule: MountRule = { view: 'asset-import', forRole: hasManagerRights, fresh: true, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> };
-const privacyRule: MountRule = { view: 'privacy', fresh: true, render: () => <PrivacyCenter /> };
-// its own copy of the deliveries and preferences belongs to one account and organisation
-const notificationsRule: MountRule = { view: 'notifications', fresh: true, render: () => <NotificationCenter /> };
-const leadsRule: MountRule = { view: 'leads', forRole: hasManagerRights, fresh: true, render: () => <LeadInbox /> };
-const integrationCenterRule: MountRule = { view: 'integrations', forRole: isAdmin, fresh: true, render: () => <IntegrationCenter /> };
-
-/** What the website's operator publishes; the company page serves every organisation's administrator. */
-const publishingMounts: readonly MountRule[] = [
-  companyRule,
-  { view: 'content', forRole: isAdmin, fresh: true, render: () => <SiteContentEditor /> },
-  { view: 'pricing', forRole: isAdmin, when: operatesPublicSite, fresh: true, render: () => <PriceListEditor /> },
-  { view: 'downloads', forRole: isAdmin, when: operatesPublicSite, fresh: true, render: () => <DownloadLinksEditor /> },
-];
-
-/** The sponsored campaigns and the reviews: the operator's editor and console, everyone's own review. */
-const sponsorAndReviewMounts: readonly MountRule[] = [
-  { view: 'sponsors', when: operatesPublicSite, fresh: true, render: () => <SponsorCampaignEditor /> },
-  { view: 'reviews', when: operatesPublicSite, fresh: true, render: () => <ReviewModerationPage /> },
-  { view: 'reviews', when: (ctx) => !operatesPublicSite(ctx), fresh: true, render: () => <MyReviewPage /> },
-];
+const company: SubpageRule = { fresh: true, preload: CompanyProfilePage.preload, render: () => <CompanyProfilePage /> };
+const knowledge: SubpageRule = { fresh: true, preload: KnowledgePage.preload, render: (ctx) => <KnowledgePage role={ctx.role} open={ctx.open} /> };
+const payments: SubpageRule = { fresh: true, preload: FinanceOverview.preload, render: (ctx) => <FinanceOverview role={ctx.role} /> };
+const assetImport: SubpageRule = { fresh: true, preload: AssetImportPage.preload, render: (ctx) => <AssetImportPage onDone={() => ctx.go('assets')} /> };
+const privacy: SubpageRule = { fresh: true, preload: PrivacyCenter.preload, render: () => <PrivacyCenter /> };
+const integrationCenter: SubpageRule = { fresh: true, preload: IntegrationCenter.preload, render: () => <IntegrationCenter /> };
+const floorPlans: SubpageRule = { fresh: true, preload: FloorPlansPage.preload, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> };
 
 const bannerAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'customer']);
 
-/** Above the heading: the sponsored banner of the operator panel's and the client portal's dashboards. */
-export const aboveHeadingMounts: readonly MountRule[] = [
-  { view: 'dashboard', when: (ctx) => bannerAreas.has(ctx.area), fresh: true, render: () => <WorkspaceSponsorBanner placement="workspace" /> },
-];
-
-const dashboardAreas: ReadonlySet<WorkspaceArea> = new Set(['operator', 'admin', 'customer']);
-
-/** The record list of every kind; keyed by its kind, so a change of view starts it afresh with the kind's default columns. */
-const listMounts = recordKinds.filter(isListView).map(
-  (kind): MountRule => ({
-    view: kind,
-    render: (ctx) => (
-      <RecordListView
-        key={kind}
-        kind={kind}
-        role={ctx.role}
-        refs={ctx.refs}
-        list={ctx.list}
-        controls={ctx.listControls}
-        open={ctx.open}
-        update={ctx.update}
-        say={ctx.say}
-        LettersPanel={CorrespondencePanel}
-      />
-    ),
-  }),
-);
-
-/** The screens of the desktop areas by view, stacked in this order when several match. */
-export const desktopMounts: readonly MountRule[] = [
-  {
-    view: 'dashboard',
-    when: (ctx) => ctx.dash !== undefined && dashboardAreas.has(ctx.area),
-    fresh: true,
-    render: (ctx) => (
-      <DashboardSwitch
-        area={ctx.area}
-        dash={ctx.dash}
-        go={ctx.go}
-        open={ctx.open}
-        form={ctx.form}
-        role={ctx.role}
-        currentOrg={ctx.currentOrg}
-        refs={ctx.refs}
-        me={ctx.me}
-        org={ctx.org}
-      />
-    ),
-  },
-  ...listMounts,
-  ...accountMounts,
-  ...publishingMounts,
-  ...sponsorAndReviewMounts,
-  {
-    view: 'utilities',
-    forRole: (role) => role !== 'client',
-    fresh: true,
-    render: (ctx) => <UtilitiesOverview sites={ctx.refs.sites ?? []} canRecord={canWriteKind(ctx.role, 'readings')} online={ctx.online} />,
-  },
-  { view: 'analytics', fresh: true, render: (ctx) => <PeriodReport sites={ctx.refs.sites ?? []} /> },
-  {
-    view: 'transfers',
-    forRole: seesStockTransfers,
-    fresh: true,
-    render: (ctx) => <StockTransfersPage role={ctx.role} sites={ctx.refs.sites ?? []} />,
-  },
-  // the administration's channels stand above the knowledge page that every role gets in this view
-  { view: 'ai', when: inAdminAreaAsAdmin, fresh: true, render: () => <ChannelsPage /> },
-  knowledgeRule,
-  // the map view's two faces; the toggle asks a screen with unsaved work before it switches
-  { view: 'map', render: (ctx) => <MapModeToggle mode={ctx.mapMode} setMode={ctx.setMapMode} /> },
-  { view: 'map', when: (ctx) => ctx.mapMode === 'plans', fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> },
-  { view: 'map', when: (ctx) => ctx.mapMode === 'schematic', fresh: true, render: (ctx) => <InstallationMap open={ctx.open} /> },
-  { view: 'audit', render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> },
-  integrationCenterRule,
-  { view: 'integrations', forRole: (role) => role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },
-  paymentsRule,
-  { view: 'costs', render: (ctx) => <CostLedgerCard list={ctx.list} /> },
-  { view: 'settings', fresh: true, render: () => <PasswordChangeCard /> },
-  { view: 'modules', render: (ctx) => <ModuleGrid role={ctx.role} go={ctx.go} /> },
-  assetImportRule,
-  privacyRule,
-  notificationsRule,
-  leadsRule,
-];
+/** The record list of a kind; keyed by its kind, so a change of view starts it afresh with the kind's default columns. */
+function recordList(kind: RecordKind): ViewScreens & { desk: readonly MountRule[] } {
+  return {
+    desk: [
+      {
+        render: (ctx) => (
+          <RecordListView
+            key={kind}
+            kind={kind}
+            role={ctx.role}
+            refs={ctx.refs}
+            list={ctx.list}
+            controls={ctx.listControls}
+            open={ctx.open}
+            update={ctx.update}
+            say={ctx.say}
+            LettersPanel={CorrespondencePanel}
+          />
+        ),
+      },
+    ],
+  };
+}
 
 /**
- * The phone area's screens for the views the frame does not draw as subpages of its own, the first
- * matching row winning: the phone application takes every such view.
+ * The screens of every view by the view table's key, on the desk page (stacked in this order when several
+ * match), above its heading and on the phone area's subpages. The table decides where a view has a place
+ * at all; a screen's own condition picks among the screens of one place.
  */
-export const mobileMounts: readonly MountRule[] = [
-  {
-    view: anyView,
-    fresh: true,
-    // the phone application reads the frame's state from the frame's context; here it gets the other areas' screens
-    render: () => <MobileApp PasswordCard={PasswordChangeCard} UtilitiesScreen={UtilitiesOverview} SponsorBanner={PhoneSponsorBanner} />,
+export const viewScreens = {
+  dashboard: {
+    desk: [
+      {
+        when: (ctx) => ctx.dash !== undefined,
+        fresh: true,
+        render: (ctx) => (
+          <DashboardSwitch
+            area={ctx.area}
+            dash={ctx.dash}
+            go={ctx.go}
+            open={ctx.open}
+            form={ctx.form}
+            role={ctx.role}
+            currentOrg={ctx.currentOrg}
+            refs={ctx.refs}
+            me={ctx.me}
+            org={ctx.org}
+          />
+        ),
+      },
+    ],
+    // the sponsored banner of the operator panel's and the client portal's dashboards
+    aboveHeading: [{ when: (ctx) => bannerAreas.has(ctx.area), fresh: true, render: () => <WorkspaceSponsorBanner placement="workspace" /> }],
   },
-];
+  floorplans: recordList('floorplans'),
+  locations: recordList('locations'),
+  quotes: recordList('quotes'),
+  purchases: recordList('purchases'),
+  sites: recordList('sites'),
+  // the phone's register of devices is the frame's own search list
+  assets: { ...recordList('assets'), subpage: [{ preload: null, render: (ctx) => <AssetSearchList onSelect={(asset) => ctx.open({ kind: asset.kind, id: asset.id })} /> }] },
+  orders: recordList('orders'),
+  inspections: recordList('inspections'),
+  parts: recordList('parts'),
+  vendors: recordList('vendors'),
+  contracts: recordList('contracts'),
+  meters: recordList('meters'),
+  readings: recordList('readings'),
+  documents: recordList('documents'),
+  support: recordList('support'),
+  announcements: recordList('announcements'),
+  templates: recordList('templates'),
+  // the own password change alone: the settings records have no list of their own
+  settings: { desk: [{ fresh: true, render: () => <PasswordChangeCard /> }] },
+  users: {
+    desk: [
+      { when: inAdminAreaAsAdmin, fresh: true, render: () => <AccountsAdminPage /> },
+      {
+        when: (ctx) => !inAdminAreaAsAdmin(ctx),
+        // the figures it reads belong to one organisation: another one must read them afresh
+        fresh: true,
+        render: (ctx) => <TeamView users={(ctx.list.items as Person[] | undefined) ?? []} />,
+      },
+    ],
+  },
+  organization: {
+    desk: [{ render: (ctx) => <OrganizationView org={ctx.org} currentOrg={ctx.currentOrg} role={ctx.role} refs={ctx.refs} go={ctx.go} /> }],
+  },
+  // what the website's operator publishes; the company page serves every organisation's administrator
+  company: { desk: [company], subpage: [company] },
+  content: { desk: [{ fresh: true, render: () => <SiteContentEditor /> }] },
+  pricing: { desk: [{ fresh: true, render: () => <PriceListEditor /> }] },
+  downloads: { desk: [{ fresh: true, render: () => <DownloadLinksEditor /> }] },
+  // the sponsored campaigns and the reviews: the operator's editor and console, everyone's own review
+  sponsors: { desk: [{ fresh: true, render: () => <SponsorCampaignEditor /> }] },
+  reviews: {
+    desk: [
+      { when: operatesPublicSite, fresh: true, render: () => <ReviewModerationPage /> },
+      { when: (ctx) => !operatesPublicSite(ctx), fresh: true, render: () => <MyReviewPage /> },
+    ],
+  },
+  utilities: {
+    desk: [
+      {
+        fresh: true,
+        render: (ctx) => <UtilitiesOverview sites={ctx.refs.sites ?? []} canRecord={canWriteKind(ctx.role, 'readings')} online={ctx.online} />,
+      },
+    ],
+  },
+  analytics: { desk: [{ fresh: true, render: (ctx) => <PeriodReport sites={ctx.refs.sites ?? []} /> }] },
+  transfers: { desk: [{ fresh: true, render: (ctx) => <StockTransfersPage role={ctx.role} sites={ctx.refs.sites ?? []} /> }] },
+  // the administration's channels stand above the knowledge page that every role gets in this view
+  ai: { desk: [{ when: inAdminAreaAsAdmin, fresh: true, render: () => <ChannelsPage /> }, knowledge], subpage: [knowledge] },
+  map: {
+    // the map view's two faces; the toggle asks a screen with unsaved work before it switches
+    desk: [
+      { render: (ctx) => <MapModeToggle mode={ctx.mapMode} setMode={ctx.setMapMode} /> },
+      { ...floorPlans, when: (ctx) => ctx.mapMode === 'plans' },
+      { when: (ctx) => ctx.mapMode === 'schematic', fresh: true, render: (ctx) => <InstallationMap open={ctx.open} /> },
+    ],
+    // the phone has no schematic: the floor plans alone
+    subpage: [floorPlans],
+  },
+  audit: { desk: [{ render: (ctx) => <SimpleListView view="audit" list={ctx.list} /> }] },
+  integrations: {
+    desk: [
+      { ...integrationCenter, when: (ctx) => ctx.role === 'admin' },
+      { when: (ctx) => ctx.role !== 'admin', render: (ctx) => <SimpleListView view="integrations" list={ctx.list} /> },
+    ],
+    subpage: [integrationCenter],
+  },
+  payments: { desk: [payments], subpage: [payments] },
+  costs: { desk: [{ render: (ctx) => <CostLedgerCard list={ctx.list} /> }] },
+  modules: { desk: [{ render: (ctx) => <ModuleGrid role={ctx.role} go={ctx.go} /> }] },
+  'asset-import': { desk: [assetImport], subpage: [assetImport] },
+  privacy: { desk: [privacy], subpage: [privacy] },
+  // its own copy of the deliveries and preferences belongs to one account and organisation
+  notifications: { desk: [{ fresh: true, render: () => <NotificationCenter /> }] },
+  leads: { desk: [{ fresh: true, render: () => <LeadInbox /> }] },
+} satisfies ViewScreenTable;
 
-/** The screens of the phone area's frame subpages, each below its back button or heading. */
-export const phoneSubpageMounts: readonly MountRule[] = [
-  assetImportRule,
-  privacyRule,
-  companyRule,
-  // the phone has no schematic: the floor plans alone
-  { view: 'map', fresh: true, render: (ctx) => <FloorPlansPage role={ctx.role} open={ctx.open} /> },
-  knowledgeRule,
-  paymentsRule,
-  integrationCenterRule,
-];
+/** The phone application takes every view of the phone area that the frame does not draw as a subpage. */
+const phoneApp: MountRule = {
+  fresh: true,
+  // the phone application reads the frame's state from the frame's context; here it gets the other areas' screens
+  render: () => <MobileApp PasswordCard={PasswordChangeCard} UtilitiesScreen={UtilitiesOverview} SponsorBanner={PhoneSponsorBanner} />,
+};
+
+const subpagePreloads = new Set(
+  Object.values(viewScreens).flatMap((screens: ViewScreens) => (screens.subpage ?? []).flatMap((rule) => (rule.preload ? [rule.preload] : []))),
+);
 
 /** Every screen the phone area's navigation reaches, its subpages and the dialogs it opens included. */
 const phonePreloads = [
-  MobileApp,
-  MobileBottomNav,
-  RecordDetail,
-  RecordForm,
-  PasswordChangeCard,
-  UtilitiesOverview,
-  AssetImportPage,
-  PrivacyCenter,
-  CompanyProfilePage,
-  FloorPlansPage,
-  KnowledgePage,
-  FinanceOverview,
-  IntegrationCenter,
-].map((screen): (() => Promise<unknown>) => screen.preload);
+  ...[MobileApp, MobileBottomNav, RecordDetail, RecordForm, PasswordChangeCard, UtilitiesOverview].map((screen): (() => Promise<unknown>) => screen.preload),
+  ...subpagePreloads,
+];
 // the phone application's own screens, also when it first mounts without a connection
 phonePreloads.push(() => import('@/field/mobile/shell/MobileApp').then((m) => m.prefetchScreens()));
 
 export const appScreens: FrameScreens = {
-  desktop: desktopMounts,
-  phoneSubpages: phoneSubpageMounts,
+  views: viewScreens,
+  phoneApp,
   phonePreloads,
-  aboveHeading: aboveHeadingMounts,
-  mobile: mobileMounts,
   mobileNav: MobileBottomNav,
   onboarding: OnboardingCarousel,
   recordDetail: RecordDetail,

@@ -18,8 +18,7 @@ const site = (name: string) => ({ ...order, id: name, kind: 'sites', data: { nam
 
 // stand-ins that show what the frame handed them
 const screens: FrameScreens = {
-  desktop: [],
-  mobile: [],
+  views: {},
   recordDetail: ({ rec, role, refs, onEdit }) => (
     <button type="button" onClick={onEdit}>
       {`detail ${rec.data.name} as ${role} with ${refs.sites?.map((entry) => entry.data.name).join(',') ?? ''}`}

@@ -28,11 +28,11 @@ vi.mock('@/workspace/login/LoginScreen', () => ({
 }));
 // the frame hosts whatever it is handed: a stand-in password card is enough for the gates
 const screens: FrameScreens = {
-  desktop: [
-    { view: 'probe', render: (ctx) => <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-1' })}>open stand-in</button> },
-    { view: 'staff-only', forRole: (role) => role !== 'client', render: () => 'staff screen' },
-  ],
-  mobile: [],
+  views: {
+    analytics: { desk: [{ render: (ctx) => <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-1' })}>open stand-in</button> }] },
+    // the view table gives a client's utilities no place
+    utilities: { desk: [{ render: () => 'staff screen' }] },
+  },
   recordDetail: ({ rec }) => <p>detail of {rec.data.name}</p>,
   passwordChange: ({ required, onDone }: PasswordChangeScreenProps) => (
     <button type="button" data-required={String(required === true)} onClick={onDone}>
@@ -230,7 +230,7 @@ describe('the frame data', () => {
 
 describe('views without a screen and records that cannot be read', () => {
   it.each([
-    ['/klient/staff-only', 'Ten widok nie jest dostępny dla Twojej roli w tym obszarze.'],
+    ['/klient/utilities', 'Ten widok nie jest dostępny dla Twojej roli w tym obszarze.'],
     ['/klient/no-such-view', 'Nie ma takiego widoku.'],
   ])('%s shows the heading and the refusal', async (path, text) => {
     window.history.replaceState(null, '', path);
@@ -246,7 +246,7 @@ describe('views without a screen and records that cannot be read', () => {
     ['with a name that is not text', { id: 'o-1', kind: 'orders', version: 1, files: [], data: { name: null } }],
     ['that is empty', null],
   ])('a record answer %s goes to the message bar, no dialog opens', async (_what, record) => {
-    window.history.replaceState(null, '', '/panel/probe');
+    window.history.replaceState(null, '', '/panel/analytics');
     answer = async (path) => (path === '/v1/orders/o-1' ? record : { items: [], total: 0 });
     me.mockResolvedValueOnce(user());
     render(<Workspace />);
@@ -258,7 +258,7 @@ describe('views without a screen and records that cannot be read', () => {
   });
 
   it('opens a whole record in the dialog', async () => {
-    window.history.replaceState(null, '', '/panel/probe');
+    window.history.replaceState(null, '', '/panel/analytics');
     answer = async (path) =>
       path === '/v1/orders/o-1' ? { id: 'o-1', kind: 'orders', version: 1, files: [], data: { name: 'Pompa', description: '' } } : { items: [], total: 0 };
     me.mockResolvedValueOnce(user());

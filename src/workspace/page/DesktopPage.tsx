@@ -4,12 +4,13 @@ import { DashboardSearchHits, dashboardHits } from './DashboardSearchHits';
 import { EnvironmentBar } from './EnvironmentBar';
 import { FrameProvider } from './frame-context';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
-import { isKnownView, mountedScreens, useScreens, type MountContext } from './mount-table';
+import { mountedScreens, useScreens, type MountContext } from './mount-table';
 import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
 import { PageFooter } from './PageFooter';
 import { PageHeading } from './PageHeading';
 import { SideMenu } from './SideMenu';
 import { TopBar } from './TopBar';
+import { isDeskView } from './view-table';
 import { ViewRefused } from './ViewRefused';
 import './page.css';
 
@@ -43,7 +44,7 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
   useLanguage();
   const screens = useScreens();
   const ctx = mountContext(frame);
-  const content = ctx ? mountedScreens(ctx, screens.desktop) : [];
+  const content = ctx ? mountedScreens(ctx, screens.views, 'desk') : [];
   const { view, busy, dash, narrow, menuOpen } = frame;
   const coverOpen = narrow && menuOpen;
   const hits = view === 'dashboard' && screens.recordDetail ? dashboardHits(dash, frame.search) : [];
@@ -61,7 +62,7 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
           <EnvironmentBar frame={frame} />
         </header>
         <main id="work-content" className="ws-content" tabIndex={-1} aria-busy={busy || undefined}>
-          {ctx && screens.aboveHeading ? mountedScreens(ctx, screens.aboveHeading) : null}
+          {ctx ? mountedScreens(ctx, screens.views, 'aboveHeading') : null}
           <PageHeading frame={frame} />
           <MessageBar frame={frame} />
           {busy && !dash && !ownLoadingViews.has(view) ? (
@@ -70,7 +71,7 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
           <DashboardSearchHits hits={hits} open={frame.screen.open} />
           {content}
           {/* the dashboard waits for its snapshot under the loading state or the message bar instead */}
-          {ctx && content.length === 0 && view !== 'dashboard' ? <ViewRefused known={isKnownView(screens.desktop, view)} /> : null}
+          {ctx && content.length === 0 && view !== 'dashboard' ? <ViewRefused known={isDeskView(view)} /> : null}
           <FrameOutbox frame={frame} />
         </main>
         <PageFooter dark={frame.dark} synthetic={frame.currentOrg?.synthetic === true} />

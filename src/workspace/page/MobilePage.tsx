@@ -8,7 +8,7 @@ import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
 import { preloadOutboxCard } from './OutboxCard';
 import { mobileSubpage } from './mobile-subpages';
 import { FrameProvider } from './frame-context';
-import { firstMountedScreen, freshKey, useScreens, type FrameScreens } from './mount-table';
+import { freshKey, mounted, useScreens, type FrameScreens } from './mount-table';
 import { PageFooter } from './PageFooter';
 import './page.css';
 
@@ -40,7 +40,7 @@ export function MobilePage({ frame }: { frame: FrameModel }) {
   if (!base) return null;
   const ctx = base;
   const fresh = freshKey(ctx.me.id, ctx.org);
-  const subpage = mobileSubpage(ctx, screens.phoneSubpages ?? []);
+  const subpage = mobileSubpage(ctx, screens.views);
   const Nav = screens.mobileNav;
 
   return (
@@ -49,7 +49,7 @@ export function MobilePage({ frame }: { frame: FrameModel }) {
         <EnvironmentBar frame={frame} />
         <main id="work-content" className="ws-content" tabIndex={-1}>
           <MessageBar frame={frame} />
-          {subpage ? <div key={`${ctx.view}:${fresh}`}>{subpage}</div> : firstMountedScreen(ctx, screens.mobile)}
+          {subpage ? <div key={`${ctx.view}:${fresh}`}>{subpage}</div> : screens.phoneApp && mounted(screens.phoneApp, 'phone', ctx)}
           <FrameOutbox frame={frame} />
         </main>
         {Nav ? <Nav key={fresh} view={ctx.view} go={ctx.go} role={ctx.role} userId={ctx.me.id} /> : null}

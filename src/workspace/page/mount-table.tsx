@@ -5,6 +5,7 @@ import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
 import type { RecordDetailScreenProps, RecordFormScreenProps } from './record-screens';
 import { ScreenBoundary } from './ScreenBoundary';
+import { deskPlaces, phoneSubpageOf, type DeskViewKey, type SubpageKey } from './view-table';
 
 /** What a mounted screen may be given: the frame's props and the current list. */
 export interface MountContext extends ScreenProps {
@@ -17,17 +18,13 @@ export interface MountContext extends ScreenProps {
 }
 
 /**
- * One row of a mount table. `render` returns the screen element, usually a component made with
- * `lazyScreen`, so that its code is fetched when the view is first shown; the frame wraps every
- * mounted screen in its loading state and in an error boundary with a retry.
+ * One screen of a view. `render` returns the screen element, usually a component made with `lazyScreen`,
+ * so that its code is fetched when the view is first shown; the frame wraps every mounted screen in its
+ * loading state and in an error boundary with a retry.
  */
 export interface MountRule {
-  /** The view key; `anyView` makes the row match every view (a phone table's last, catch-all row). */
-  view: string;
-  /** The condition under which the screen is mounted; without one it always is. */
+  /** The condition under which the screen is mounted, beyond its view's place; without one it always is. */
   when?: (ctx: MountContext) => boolean;
-  /** The roles for which the view has this screen at all; the others get the frame's refusal. */
-  forRole?: (role: Role) => boolean;
   /**
    * Mounted anew for every user and organisation, so that nothing typed or loaded under one account
    * or organisation survives into the next.
@@ -35,6 +32,32 @@ export interface MountRule {
   fresh?: boolean;
   render: (ctx: MountContext) => ReactNode;
 }
+
+/** Where a view's screens stand: the desk page, above its heading, the phone area's frame subpage. */
+export type ScreenPlace = 'desk' | 'aboveHeading' | 'subpage';
+
+/**
+ * A screen of a phone subpage, with the way to fetch its code ahead of time (the phone fetches every
+ * subpage's once it has a connection, for use without one); null for a screen of the frame's own code.
+ */
+export interface SubpageRule extends MountRule {
+  preload: (() => Promise<unknown>) | null;
+}
+
+/** The screens of one view by where they stand, stacked in this order when several match. */
+export interface ViewScreens {
+  desk?: readonly MountRule[];
+  aboveHeading?: readonly MountRule[];
+  subpage?: readonly SubpageRule[];
+}
+
+/**
+ * The screens of every desk and subpage row of the view table, under its key: the desk rows with their
+ * desk screens, the subpage rows with their subpage screens, and no other key.
+ */
+export type ViewScreenTable = { readonly [K in DeskViewKey | SubpageKey]: ViewScreens } & {
+  readonly [K in DeskViewKey]: { desk: readonly MountRule[] };
+} & { readonly [K in SubpageKey]: { subpage: readonly SubpageRule[] } };
 
 export interface MobileNavProps {
   view: string;
@@ -54,17 +77,10 @@ export interface PasswordChangeScreenProps {
  * never the areas that provide them.
  */
 export interface FrameScreens {
-  /** The desktop areas' screens by view, stacked in this order when several match. */
-  desktop: readonly MountRule[];
-  /** Screens of the desktop areas drawn above the page heading (the dashboards' sponsored banner). */
-  aboveHeading?: readonly MountRule[];
-  /**
-   * The phone area's screens for the views it does not draw as subpages of its own; the first matching
-   * row wins (the phone application is the last, catch-all row).
-   */
-  mobile: readonly MountRule[];
-  /** The screens of the views that the phone area's frame draws as subpages of its own, around them. */
-  phoneSubpages?: readonly MountRule[];
+  /** The screens of the views by key, where the view table places them. */
+  views: Readonly<Partial<Record<string, ViewScreens>>>;
+  /** The phone application, for every view of the phone area that the frame does not draw as a subpage. */
+  phoneApp?: MountRule;
   /**
    * The code of every screen the phone area can reach, fetched once it stands with a connection, so
    * that no screen fails to open later without one.
@@ -81,7 +97,7 @@ export interface FrameScreens {
   passwordChange?: ComponentType<PasswordChangeScreenProps>;
 }
 
-export const noScreens: FrameScreens = { desktop: [], mobile: [] };
+export const noScreens: FrameScreens = { views: {} };
 
 const ScreensContext = createContext<FrameScreens>(noScreens);
 
@@ -91,39 +107,30 @@ export function useScreens(): FrameScreens {
   return useContext(ScreensContext);
 }
 
-export const anyView = '*';
-
-const servesRole = (rule: MountRule, role: Role) => !rule.forRole || rule.forRole(role);
-
-/** Whether any row of the table names the view, whatever its conditions. */
-export function isKnownView(rules: readonly MountRule[], view: string): boolean {
-  return rules.some((rule) => rule.view === view);
-}
-
 /** The identity of a screen that must start afresh for another user or organisation. */
 export function freshKey(userId: string, org: string): string {
   return `${userId}:${org}`;
 }
 
-function matches(rule: MountRule, ctx: MountContext): boolean {
-  return (rule.view === ctx.view || rule.view === anyView) && servesRole(rule, ctx.role) && (rule.when?.(ctx) ?? true);
-}
-
-function mounted(rule: MountRule, index: number, ctx: MountContext): ReactNode {
+/** A screen in its error boundary, keyed by its view and place so that another view starts its own. */
+export function mounted(rule: MountRule, key: string, ctx: MountContext): ReactNode {
   return (
-    <Fragment key={rule.fresh ? `${index}:${freshKey(ctx.me.id, ctx.org)}` : String(index)}>
+    <Fragment key={rule.fresh ? `${key}:${freshKey(ctx.me.id, ctx.org)}` : key}>
       <ScreenBoundary>{rule.render(ctx)}</ScreenBoundary>
     </Fragment>
   );
 }
 
-/** The screens of the current view whose conditions hold; none when the view has no screen for this case. */
-export function mountedScreens(ctx: MountContext, rules: readonly MountRule[]): ReactNode[] {
-  return rules.flatMap((rule, index) => (matches(rule, ctx) ? [mounted(rule, index, ctx)] : []));
+function placed(ctx: MountContext, place: ScreenPlace): boolean {
+  return place === 'subpage' ? phoneSubpageOf(ctx.view, ctx.role) !== undefined : deskPlaces(ctx.view, ctx);
 }
 
-/** The first screen of the current view whose condition holds, for tables where one row wins. */
-export function firstMountedScreen(ctx: MountContext, rules: readonly MountRule[]): ReactNode | undefined {
-  const index = rules.findIndex((rule) => matches(rule, ctx));
-  return index < 0 ? undefined : mounted(rules[index]!, index, ctx);
+/**
+ * The screens of the current view at one place whose conditions hold; none where the view table does not
+ * place the view in this case.
+ */
+export function mountedScreens(ctx: MountContext, views: FrameScreens['views'], place: ScreenPlace): ReactNode[] {
+  if (!placed(ctx, place)) return [];
+  const rules = views[ctx.view]?.[place] ?? [];
+  return rules.flatMap((rule, index) => ((rule.when?.(ctx) ?? true) ? [mounted(rule, `${ctx.view}:${place}:${index}`, ctx)] : []));
 }

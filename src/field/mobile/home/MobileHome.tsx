@@ -25,7 +25,7 @@ import { roleLabel } from '@/workspace/frame/role-label';
 import { haptics, MobileTabs, SkeletonList } from '@/workspace/mobile';
 import { canWriteKind, hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { MobileEmptyState, MobileErrorAlert, MobileSectionHead } from '@/workspace/widgets';
-import type { HomeTab } from '../shell/back-targets';
+import type { HomeTab } from '../shell/home-tabs';
 import { TaskCard } from '../orders/TaskCard';
 import { ActiveAnnouncements } from './ActiveAnnouncements';
 import { HistoryTab } from './HistoryTab';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Role } from '@/core/api';
 import { englishDictionary } from '@/core/i18n/dictionary';
+import { showsPhoneScreen } from '@/workspace/page/view-table';
 import { profileModuleRows } from '../profile/MobileProfileScreen';
 import { kpiFigures } from '../home/kpi';
 import { taskGroupLabels } from '../home/task-groups';
@@ -39,6 +41,11 @@ describe('bottom navigation', () => {
   ])('labels a %s’s buttons', (role, labels, centre) => {
     expect(navButtons(role).map((button) => button.label)).toEqual(labels);
     expect(navButtons(role)[2]?.name).toBe(centre);
+  });
+
+  it.each<Role>(['client', 'technician', 'manager'])('leads a %s only to views the phone application shows as screens', (role) => {
+    const views = navButtons(role).flatMap((button) => (button.view ? [button.view] : []));
+    expect(views.filter((view) => !showsPhoneScreen(view, role))).toEqual([]);
   });
 });
 

@@ -1,18 +1,17 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { useToast } from '@/workspace/frame/useToast';
 import { useFrameContext } from '@/workspace/page/frame-context';
 import { preloadInTurn, useIntents, useNotifications } from '@/workspace/mobile';
-import { canWriteKind, hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
+import { phoneBackTarget, showsPhoneScreen } from '@/workspace/page/view-table';
 import { Dialog } from '@/workspace/widgets';
 import { useMobileOrders } from '../home/useMobileOrders';
 import { MobileLoadingHome } from '../home/MobileLoadingHome';
 import { AppBar } from './AppBar';
-import { backTargetOf, homeTabOf, homeTabViews } from './back-targets';
-import { afterReportCreated, closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
-import { fieldScreenLoads, MobileDeviceCard, MobileDevicesScreen, MobileDocumentsScreen, MobileHelpScreen, MobileReportForm, MobileSupportScreen, ScanLayer } from './field-screens';
+import { closeLayer, layerKey, openLayer } from './layer-stack';
+import { layerScreen, phoneHome, phoneScreenLoads, phoneScreens, type PhoneShell } from './phone-screens';
 import { MobileToast } from './MobileToast';
 import type { MobileAppProps, MobileIntent, MobileLayer } from './phone-types';
 import { SyncBanner } from './SyncBanner';
@@ -21,25 +20,12 @@ import { useShellLinks, useShellListeners } from './useShellListeners';
 import '../mobile-app.css';
 import '../devices/devices.css';
 
-const loadHome = () => import('../home/MobileHome');
-const loadApprovals = () => import('../approvals/ApprovalsScreen');
-const loadProfile = () => import('../profile/MobileProfileScreen');
-const loadCorrespondence = () => import('@/field/correspondence/CorrespondencePanel');
-const loadOrderCard = () => import('../orders/WorkOrderCard');
-const loadNotifications = () => import('@/field/notifications/NotificationsScreen');
-const MobileHome = lazy(() => loadHome().then((module) => ({ default: module.MobileHome })));
-const ApprovalsScreen = lazy(() => loadApprovals().then((module) => ({ default: module.ApprovalsScreen })));
-const MobileProfileScreen = lazy(() => loadProfile().then((module) => ({ default: module.MobileProfileScreen })));
-const CorrespondencePanel = lazy(() => loadCorrespondence().then((module) => ({ default: module.CorrespondencePanel })));
-const WorkOrderCard = lazy(() => loadOrderCard().then((module) => ({ default: module.WorkOrderCard })));
-const NotificationsScreen = lazy(() => loadNotifications().then((module) => ({ default: module.NotificationsScreen })));
-
 /**
  * The phone keeps working without a connection, and a screen whose code was never fetched could not
  * open then: once the application stands, the other screens are fetched in the background.
  */
 export function prefetchScreens(): Promise<void> {
-  return preloadInTurn([loadHome, loadApprovals, loadProfile, loadCorrespondence, loadOrderCard, loadNotifications, ...fieldScreenLoads]);
+  return preloadInTurn(phoneScreenLoads);
 }
 
 export const mobileToastMs = 4500;
@@ -50,7 +36,8 @@ export const mobileToastMs = 4500;
  */
 export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: MobileAppProps) {
   useLanguage();
-  const { me, role, dash, refs, view, go, open, queued, sync, online, setModal, update, logout, dark, setDark, org, switchOrg } = useFrameContext();
+  const frame = useFrameContext();
+  const { me, role, dash, view, open, queued, sync, online, setModal, update, go, org } = frame;
   const [layers, setLayers] = useState<MobileLayer[]>([]);
   const { toast, showToast } = useToast(mobileToastMs);
   const orders = useMobileOrders(me.id, role, dash);
@@ -172,124 +159,30 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
     void prefetchScreens();
   }, []);
 
-  const screen = (): ReactNode => {
-    if (view === 'profile') {
-      return (
-        <MobileProfileScreen
-          me={me}
-          role={role}
-          org={membership}
-          organizations={me.organizations ?? []}
-          switchOrg={switchOrg}
-          queued={queued}
-          online={online}
-          sync={sync}
-          update={update}
-          logout={logout}
-          go={go}
-          dark={dark}
-          setDark={setDark}
-          onReviewRecord={openTask}
-          PasswordCard={PasswordCard}
-        />
-      );
-    }
-    if (view === 'help') return <MobileHelpScreen canSupport={canWriteKind(role, 'support')} onSupport={() => go('support')} />;
-    if (view === 'devices') return <MobileDevicesScreen onAsset={openAsset} onScan={startScan} />;
-    if (view === 'alerts') return <NotificationsScreen role={role} onOpen={(target) => openRecordOnPhone(target.kind, target.id)} />;
-    if (view === 'correspondence' && role !== 'client') return <CorrespondencePanel />;
-    if (view === 'utilities' && role !== 'client' && UtilitiesScreen) {
-      return <UtilitiesScreen sites={sites} canRecord={canWriteKind(role, 'readings')} online={online} />;
-    }
-    if (view === 'documents') return <MobileDocumentsScreen />;
-    if (view === 'support') return <MobileSupportScreen role={role} online={online} toast={showToast} onBack={() => go('help')} />;
-    if (view === 'approvals' && hasManagerRights(role)) {
-      return <ApprovalsScreen orders={orders} sites={sites} online={online} toast={showToast} onChanged={refreshPhoneData} onOpen={(order: RecordEnvelope) => openTask(order.id)} />;
-    }
-    if (!dash) return <MobileLoadingHome />;
-    const tab = homeTabOf(view);
-    return (
-      <MobileHome
-        me={me}
-        role={role}
-        dash={dash}
-        tab={tab}
-        onTab={(next) => go(homeTabViews[next])}
-        orders={orders}
-        onOpenTask={(order: RecordEnvelope) => openTask(order.id)}
-        onOpenRecord={(record: RecordEnvelope) => open({ kind: record.kind, id: record.id })}
-        onScan={startScan}
-        onReport={() => startReport()}
-        go={go}
-        unread={unread}
-        orgName={membership?.name ?? ''}
-        canReport={canWriteKind(role, 'orders')}
-      />
-    );
+  const shell: PhoneShell = {
+    frame,
+    membership,
+    orders,
+    unread,
+    sites,
+    openTask,
+    openAsset,
+    startScan,
+    startReport,
+    openRecordOnPhone,
+    showToast,
+    refreshPhoneData,
+    closeLayer: closeMobileLayer,
+    changeTopLayer,
+    PasswordCard,
+    UtilitiesScreen,
   };
-
-  const layerScreen = (layer: MobileLayer, position: number): ReactNode => {
-    if (layer.type === 'asset') {
-      return (
-        <MobileDeviceCard
-          id={layer.id}
-          role={role}
-          openOrders={orders.open?.items ?? []}
-          inspections={(dash?.inspections as { items?: RecordEnvelope[] } | undefined)?.items ?? []}
-          depth={position}
-          onClose={closeMobileLayer}
-          onTask={(order: RecordEnvelope) => openTask(order.id)}
-          onReport={startReport}
-          onCard={(device: RecordEnvelope) => open({ kind: device.kind, id: device.id })}
-        />
-      );
-    }
-    if (layer.type === 'report') {
-      return (
-        <MobileReportForm
-          role={role}
-          sites={sites}
-          refs={refs}
-          initialSite={layer.siteId}
-          initialAsset={layer.assetId}
-          online={online}
-          depth={position}
-          onClose={closeMobileLayer}
-          onCreated={(order: RecordEnvelope, uploadFailed: number, stillOpen: boolean) => {
-            changeTopLayer((stack) => afterReportCreated(stack, position, order.id, stillOpen));
-            showToast(
-              uploadFailed > 0
-                ? translate('Zgłoszenie wysłane. Część zdjęć nie została dodana — dodaj je w zleceniu.')
-                : translate('Zgłoszenie wysłane do zespołu.'),
-            );
-            refreshPhoneData();
-          }}
-        />
-      );
-    }
-    if (layer.type === 'scan') {
-      return <ScanLayer depth={position} onClose={closeMobileLayer} onAsset={(id: string) => changeTopLayer((stack) => replaceTopLayer(stack, { type: 'asset', id }))} />;
-    }
-    return (
-      <WorkOrderCard
-        id={layer.id}
-        role={role}
-        me={me}
-        refs={refs}
-        sites={sites}
-        depth={position}
-        onClose={closeMobileLayer}
-        onChanged={refreshPhoneData}
-        onAsset={openAsset}
-        toast={showToast}
-        queued={queued}
-      />
-    );
-  };
+  // a view without a screen of its own for the role, or one that cannot be shown here, shows the home
+  const screen = (): ReactNode => (showsPhoneScreen(view, role) ? phoneScreens[view].render(shell) : undefined) ?? phoneHome(shell);
 
   const base = (
     <div className="m-base" inert={layers.length > 0}>
-      <AppBar view={view} back={backTargetOf(view)} online={online} unread={unread} userName={me.name} go={go} />
+      <AppBar view={view} back={phoneBackTarget(view)} online={online} unread={unread} userName={me.name} go={go} />
       <SyncBanner queued={queued} online={online} sync={sync} go={go} />
       <div className="m-view" key={view}>
         <Suspense fallback={<MobileLoadingHome />}>{screen()}</Suspense>
@@ -304,7 +197,7 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
       {base}
       {layers.map((layer, position) => (
         <div key={layerKey(layer, position)} className="m-layer-slot" inert={position < layers.length - 1}>
-          <Suspense fallback={null}>{layerScreen(layer, position)}</Suspense>
+          <Suspense fallback={null}>{layerScreen(shell, layer, position)}</Suspense>
         </div>
       ))}
       <MobileToast text={toast} />
