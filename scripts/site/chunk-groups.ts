@@ -124,7 +124,8 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     if (files.some((file) => sets.start.has(file) || sets.workspace.has(file))) return 'workspace';
     if (files.some((file) => sets.signedIn.has(file))) return 'frame-pages';
     if (files.length > 0 && files.every((file) => sets.phone.has(file))) {
-      if (files.some((file) => sets.landing.has(file))) return 'phone';
+      // with the shared half: the shell's tables of icons are built when that file runs, before the phone's own
+      if (files.some((file) => sets.landing.has(file))) return 'phone-shared';
       return isPhone(source(files[0]!)) ? 'phone-screens' : 'field-shared';
     }
     return 'icons';
