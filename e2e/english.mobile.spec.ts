@@ -55,6 +55,8 @@ async function walkPhone(page: Page, scan: EnglishScan): Promise<Record<string, 
   }
 
   await profileTab(page).click();
+  // the profile's code may still be on its way: its rows are counted once it shows
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   const rows = page.locator('button.m-setting');
   const rowCount = await rows.count();
   expect(rowCount, 'the profile opens pages').toBeGreaterThan(1);

@@ -261,3 +261,34 @@ test.describe('the phone application', () => {
     await context.close();
   });
 });
+
+test.describe('the phone start', () => {
+  /** Holds every request for the files matching `pattern` until the returned release is called. */
+  async function hold(page: Page, pattern: RegExp): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(pattern, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('the home shows its tasks while the code of the other phone screens is still on its way', async ({ page }) => {
+    const release = await hold(page, /\/assets\/(?:phone-screens|field-shared|camera-qr-reader)-[\w-]{8}\.js$/);
+    const app = await signInOnPhone(page, 'technician');
+    await expect(app.task('Przegląd kwartalny AHU-1')).toBeVisible();
+    release();
+  });
+
+  test('a signed-in start asks for the phone’s first screen while the frame’s pages are still on their way', async ({ page }) => {
+    await signInOnPhone(page, 'technician');
+    const release = await hold(page, /\/assets\/frame-pages-[\w-]{8}\.js$/);
+    const phoneScreen = page.waitForRequest((request) => /\/assets\/phone-[\w-]{8}\.js$/.test(new URL(request.url()).pathname));
+    await page.reload();
+    await phoneScreen;
+    await expect(page.getByRole('status').filter({ hasText: 'Sprawdzanie bezpiecznej sesji…' })).toBeVisible();
+    release();
+    await new PhoneApp(page).expectHome();
+  });
+});

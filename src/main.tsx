@@ -11,6 +11,8 @@ const path = rewriteLegacyPath(window.location, window.history);
 const onAppPath = isAppPath(path);
 if (mayRunInNativeShell(window as Parameters<typeof mayRunInNativeShell>[0]) || onAppPath) {
   void import('@/app/start').then((start) => start.startPage(root, onAppPath, () => startWebsite(root, path)));
+  // on an application path the frame's module is sure to follow: fetched beside the start-up's, not after it
+  if (onAppPath) import('@/app/Workspace').catch(() => undefined);
 } else {
   startWebsite(root, path);
 }

@@ -55,7 +55,10 @@ function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
   return seen;
 }
 
-type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace' | 'phone', Set<string>>>;
+const frameSignedInPages = ['src/workspace/page/DesktopPage.tsx', 'src/workspace/page/MobilePage.tsx'];
+const phoneLanding = ['src/field/mobile/shell/MobileApp.tsx', 'src/field/mobile/home/MobileHome.tsx', 'src/field/mobile/nav/MobileBottomNav.tsx'];
+
+type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>>;
 
 /**
  * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
@@ -66,8 +69,10 @@ type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common
  * - the legal texts, and the other modules the website shares with the application (the React-free publication modules);
  * - the application's start (request path, offline store, outbox, boot screen), which no website page loads;
  * - the workspace frame with everything it imports, so that its screens do not fetch its small modules apart;
- * - the phone area's screens, which the phone fetches together for offline use, with the icons only they show, and
- *   the modules they share with the desktop's screens;
+ * - the frame's signed-in pages (menus, bars, headings), which the sign-in screen does not fetch;
+ * - the phone's first screen (shell, home, bottom bar) with the icons it shows, and what it shares with the desktop;
+ * - the phone area's other screens, which the phone fetches together for offline use once it stands, with the
+ *   icons only they show, and the modules they share with the desktop's screens;
  * - the application's remaining icons, in one file.
  */
 export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
@@ -85,9 +90,12 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     const home = new Set([...homeSections].filter((id) => !website.has(id)));
     const pages = new Set([...pageSections].filter((id) => !website.has(id)));
     const site = new Set([...entry, ...website, ...home, ...pages]);
-    const application = new Set([...staticClosure(ctx, 'src/app/start.tsx'), ...staticClosure(ctx, 'src/app/Workspace.tsx')]);
+    const signedInClosure = frameSignedInPages.flatMap((file) => [...staticClosure(ctx, file)]);
+    const application = new Set([...staticClosure(ctx, 'src/app/start.tsx'), ...staticClosure(ctx, 'src/app/Workspace.tsx'), ...signedInClosure]);
     const start = new Set([...staticClosure(ctx, 'src/app/start.tsx')].filter((id) => !site.has(id)));
     const workspace = new Set([...staticClosure(ctx, 'src/app/Workspace.tsx')].filter((id) => !site.has(id) && !start.has(id)));
+    // the frame's pages around a signed-in user's screens, which the sign-in screen does not fetch
+    const signedIn = new Set(signedInClosure.filter((id) => !site.has(id) && !start.has(id) && !workspace.has(id)));
     const common = new Set([...site].filter((id) => !entry.has(id) && application.has(id)));
     // every screen of the phone area with what it imports, apart from the camera's QR reader (loaded when scanning)
     const phone = new Set<string>();
@@ -95,7 +103,10 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     for (const file of phoneScreens.filter((file) => !file.includes('/scan/camera-qr-reader'))) {
       for (const id of staticClosure(ctx, file)) if (!site.has(id) && !start.has(id) && !workspace.has(id) && !application.has(id)) phone.add(id);
     }
-    return (closures = { entry, website, home, pages, common, start, workspace, phone });
+    // of those, what the phone's first screen draws: the shell, the home and the bottom bar
+    const landing = new Set<string>();
+    for (const file of phoneLanding) for (const id of staticClosure(ctx, file)) if (phone.has(id)) landing.add(id);
+    return (closures = { entry, website, home, pages, common, start, workspace, signedIn, phone, landing });
   };
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
@@ -111,13 +122,20 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
       return files.every((file) => sets.entry.has(file) || onSite(sets, file)) ? 'website' : 'site-icons';
     }
     if (files.some((file) => sets.start.has(file) || sets.workspace.has(file))) return 'workspace';
-    if (files.length > 0 && files.every((file) => sets.phone.has(file))) return isPhone(source(files[0]!)) ? 'phone' : 'field-shared';
+    if (files.some((file) => sets.signedIn.has(file))) return 'frame-pages';
+    if (files.length > 0 && files.every((file) => sets.phone.has(file))) {
+      // with the shared half: the shell's tables of icons are built when that file runs, before the phone's own
+      if (files.some((file) => sets.landing.has(file))) return 'phone-shared';
+      return isPhone(source(files[0]!)) ? 'phone-screens' : 'field-shared';
+    }
     return 'icons';
   };
 
   const fileOf: NameFunction = (id, ctx) => {
     const sets = closuresOf(ctx);
     if (isReact(id) || sets.common.has(id)) return 'common';
+    // the bundler's few helpers, which React's file needs too: with it, rather than in a file of their own
+    if (id === '\0rolldown/runtime.js') return 'common';
     if (isIcons(id)) return iconFile(id, sets);
     if (onSite(sets, id)) {
       // the legal texts only the website and the publishing screens read
@@ -127,8 +145,12 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     }
     if (sets.start.has(id)) return 'app-start';
     if (sets.workspace.has(id)) return 'workspace';
+    if (sets.signedIn.has(id)) return 'frame-pages';
+    // the phone's first screen in two files of its own (its own modules, and what they share with the desktop);
+    // the other screens follow in two more, fetched together in the background
+    if (sets.landing.has(id)) return isPhone(source(id)) ? 'phone' : 'phone-shared';
     // what the phone's screens share with the desktop's travels in one file too, so that neither fetches it in pieces
-    if (sets.phone.has(id)) return isPhone(source(id)) ? 'phone' : 'field-shared';
+    if (sets.phone.has(id)) return isPhone(source(id)) ? 'phone-screens' : 'field-shared';
     return null;
   };
 

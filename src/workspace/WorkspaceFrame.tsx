@@ -4,12 +4,21 @@ import { areaPermitted } from './frame/area';
 import { PasswordGate, RefusedAreaGate, SessionCheckGate } from './frame/Gates';
 import { nextTarget } from './frame/next-target';
 import { useFrame } from './frame/useFrame';
-import { DesktopPage } from './page/DesktopPage';
-import { MobilePage } from './page/MobilePage';
 import { useOnboardingDue } from './frame/useOnboardingDue';
+import { lazyScreen } from './page/lazy-screen';
 import { ScreensProvider, type FrameScreens } from './page/mount-table';
 import '@/workspace/widgets/widgets.css';
 import './frame/frame.css';
+
+// the signed-in pages travel apart from the sign-in screen, which does not draw them; the session check's
+// loading state stays up until they have arrived
+const DesktopPage = lazyScreen(() => import('./page/DesktopPage').then((m) => m.DesktopPage), () => <SessionCheckGate />);
+const MobilePage = lazyScreen(() => import('./page/MobilePage').then((m) => m.MobilePage), () => <SessionCheckGate />);
+
+/** Fetches the signed-in pages ahead of their first render. */
+export async function preloadFramePages(): Promise<void> {
+  await Promise.all([DesktopPage.preload(), MobilePage.preload()]);
+}
 
 /**
  * The application's one top-level component: session, gates, context, data and the page around it.

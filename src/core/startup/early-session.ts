@@ -28,3 +28,11 @@ export function takeEarlySessionCheck(): Promise<CurrentUser> | undefined {
   sessionCheck = undefined;
   return check;
 }
+
+/**
+ * Calls `found` once the start-up's session check has found a signed-in user, and never otherwise; the
+ * frame's own reading of the check is not touched.
+ */
+export function afterEarlySessionFound(found: () => void): void {
+  void beginAppStart().then(() => sessionCheck?.then(found, () => undefined));
+}

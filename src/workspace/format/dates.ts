@@ -26,6 +26,11 @@ export function zonedFormat(locale: string, options: Intl.DateTimeFormatOptions)
   return formatter;
 }
 
+/** Builds a first formatter of the app's zone ahead of need: the first one reads the zone's rules, which takes long. */
+export function warmZoneRules(): void {
+  zonedFormat(localeTag(), { timeZone: appTimeZone }).format(0);
+}
+
 // an unreadable time shows as nothing: Intl throws on an invalid date
 function show(time: TimeInput | null | undefined, options: Intl.DateTimeFormatOptions): string {
   const date = toDate(time);

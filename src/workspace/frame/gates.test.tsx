@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest, clearContext, currentContext, fetchMe, type CurrentUser } from '@/core/api';
 import { listOutbox, type OutboxEntry } from '@/core/outbox';
-import { WorkspaceFrame } from '@/workspace/WorkspaceFrame';
+import { preloadFramePages, WorkspaceFrame } from '@/workspace/WorkspaceFrame';
 import type { FrameScreens, PasswordChangeScreenProps } from '@/workspace/page/mount-table';
 import { deferred } from '@/test-support/deferred';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
@@ -50,6 +50,8 @@ const me = vi.mocked(fetchMe);
 const outbox = vi.mocked(listOutbox);
 
 beforeAll(installModalDialogStandIn);
+// the signed-in pages are a chunk of their own: fetched ahead, so that the fake clock alone paces the frame
+beforeAll(preloadFramePages);
 
 function user(overrides: Partial<CurrentUser> = {}): CurrentUser {
   return {
