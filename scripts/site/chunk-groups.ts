@@ -66,8 +66,8 @@ type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common
  */
 const sectionEntries = {
   home: 'src/website/home/HomePage.tsx',
-  legal: 'src/website/legal/LegalPage.tsx',
-  pricing: 'src/website/pricing/PricingPage.tsx',
+  'legal-page': 'src/website/legal/LegalPage.tsx',
+  'price-list': 'src/website/pricing/PricingPage.tsx',
   pages: 'src/website/pages/PublicPageContent.tsx',
 } as const;
 
