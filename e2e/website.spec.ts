@@ -54,9 +54,9 @@ test.describe('public website', () => {
       url: `${origin}/`,
     });
     // the start-up entry, the website, the home page's sections (with the editorial blocks it shares with the other
-    // pages) and its Polish catalog; beyond them only the
-    // files of what the website shares (React, icons, the legal texts and the React-free publication modules)
-    // and, for a page rendered afresh, the QR encoder: nothing of the application's own code
+    // pages) and its Polish catalog; beyond them only the files of what the website shares (React, icons, the legal
+    // texts and the React-free publication modules) and, for a page rendered afresh, the QR encoder: nothing of the
+    // application's own code
     const chunks = JSON.parse(readFileSync('dist/.vite/chunk-modules.json', 'utf8')) as Record<string, string[]>;
     const own = scripts.map((path) => /^\/assets\/(index|website|home|sections|pl)-[\w-]+\.js$/.exec(path)?.[1]).filter(Boolean);
     expect(own.sort()).toEqual(['home', 'index', 'pl', 'sections', 'website']);
