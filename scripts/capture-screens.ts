@@ -1,8 +1,9 @@
 // Captures the website's screenshots from the running application: starts the stand-in server on the
 // built client, signs in with the demo accounts, opens each view, photographs it at scale 2 and writes
-// public/screens/<name>-1x.webp and -2x.webp with public/screens/provenance.json; then the seven PNG
-// captures of public/screenshots/ (operator.png, 1200 × 630, is the pages' share image) with their own
-// provenance.json. Build first (npx vite build), then: npx tsx scripts/capture-screens.ts [screens|screenshots]
+// public/screens/<name>-1x.webp and -2x.webp (a desk view also -half.webp, 720 px wide, for phones) with
+// public/screens/provenance.json; then the seven PNG captures of public/screenshots/ (operator.png,
+// 1200 × 630, is the pages' share image) with their own provenance.json. Build first (npx vite build), then:
+// npx tsx scripts/capture-screens.ts [screens|screenshots]; `half` only re-encodes the half files from the 2x ones.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -88,6 +89,22 @@ async function settle(page: Page): Promise<void> {
 
 const digest = (png: Buffer) => createHash('sha256').update(png).digest('hex');
 
+// a desk view at half scale as well: a phone shows it about 360 px wide and needs no 1440 px file
+const factorsOf = (shot: Shot) => (shot.phone ? [1, 2] : [0.5, 1, 2]);
+const fileOf = (shot: Shot, factor: number) => `${outDir}${shot.name}-${factor === 0.5 ? 'half' : `${factor}x`}.webp`;
+
+/** The half-scale files again, from the 2x files as they stand, without signing in anywhere. */
+async function encodeHalfFiles(browser: Browser): Promise<void> {
+  const encoder = await browser.newPage();
+  for (const shot of shots.filter((entry) => !entry.phone)) {
+    const source = `data:image/webp;base64,${readFileSync(fileOf(shot, 2)).toString('base64')}`;
+    const bytes = await encodeImage(encoder, source, 720, 450, 'image/webp', quality);
+    writeFileSync(fileOf(shot, 0.5), bytes);
+    console.log(`${shot.name}-half.webp  ${Math.round(bytes.length / 1024)} kB`);
+  }
+  await encoder.close();
+}
+
 async function captureScreens(browser: Browser, baseURL: string): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const entries: unknown[] = [];
@@ -96,10 +113,10 @@ async function captureScreens(browser: Browser, baseURL: string): Promise<void> 
     const viewport = shot.phone ? ([390, 844] as const) : ([1440, 900] as const);
     const png = await capture(browser, baseURL, shot, viewport, scale);
     const source = `data:image/png;base64,${png.toString('base64')}`;
-    for (const factor of [1, 2]) {
+    for (const factor of factorsOf(shot)) {
       const bytes = await encodeImage(encoder, source, viewport[0] * factor, viewport[1] * factor, 'image/webp', quality);
-      writeFileSync(`${outDir}${shot.name}-${factor}x.webp`, bytes);
-      console.log(`${shot.name}-${factor}x.webp  ${Math.round(bytes.length / 1024)} kB`);
+      writeFileSync(fileOf(shot, factor), bytes);
+      console.log(`${fileOf(shot, factor).slice(outDir.length)}  ${Math.round(bytes.length / 1024)} kB`);
     }
     entries.push({ file: `${shot.name}.png`, path: shot.path, role: shot.role, viewport, scale, sha256: digest(png) });
   }
@@ -110,7 +127,7 @@ async function captureScreens(browser: Browser, baseURL: string): Promise<void> 
       {
         capturedAt: new Date().toISOString(),
         source: `Signed-in capture of Orvanta ${release} in its production build and layout, served by the stand-in server with its demonstration data; no concept mockup.`,
-        method: 'scripts/capture-screens.ts: Playwright with Chromium signs in with each demo account, opens the view and takes a PNG screenshot at scale 2, re-encoded in the page as WebP at 1x and 2x. The PNG files are not kept; sha256 is their digest.',
+        method: 'scripts/capture-screens.ts: Playwright with Chromium signs in with each demo account, opens the view and takes a PNG screenshot at scale 2, re-encoded in the page as WebP at 1x and 2x, a desk view also at half scale. The PNG files are not kept; sha256 is their digest.',
         screens: entries,
       },
       null,
@@ -143,12 +160,16 @@ async function captureScreenshots(browser: Browser, baseURL: string): Promise<vo
   );
 }
 
-const server = await startServer(Number(process.env.CAPTURE_PORT ?? 5290));
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  if (only !== 'screenshots') await captureScreens(browser, server.url);
-  if (only !== 'screens') await captureScreenshots(browser, server.url);
-} finally {
-  await browser.close();
-  await server.stop();
+if (only === 'half') {
+  await encodeHalfFiles(browser).finally(() => browser.close());
+} else {
+  const server = await startServer(Number(process.env.CAPTURE_PORT ?? 5290));
+  try {
+    if (only !== 'screenshots') await captureScreens(browser, server.url);
+    if (only !== 'screens') await captureScreenshots(browser, server.url);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
 }

@@ -58,13 +58,28 @@ function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
 const frameSignedInPages = ['src/workspace/page/DesktopPage.tsx', 'src/workspace/page/MobilePage.tsx'];
 const phoneLanding = ['src/field/mobile/shell/MobileApp.tsx', 'src/field/mobile/home/MobileHome.tsx', 'src/field/mobile/nav/MobileBottomNav.tsx'];
 
-type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>>;
+type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>> & {
+  /** For each module of a page's sections that not every page loads, the file it travels in. */
+  sectionFiles: ReadonlyMap<string, string>;
+};
+
+/**
+ * The modules that hold one kind of page's sections, each loaded by the mount for its routes alone (see
+ * src/website/pages/page-sections.ts); `pages` holds the sections of every other page.
+ */
+const sectionEntries = {
+  home: 'src/website/home/HomePage.tsx',
+  'legal-page': 'src/website/legal/LegalPage.tsx',
+  'price-list': 'src/website/pricing/PricingPage.tsx',
+  pages: 'src/website/pages/PublicPageContent.tsx',
+} as const;
 
 /**
  * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
  * icon or small shared module:
  * - React and the few modules that both the website and the application start run, which every page loads;
- * - the website's frame, and its home page's and other pages' sections, each in one file;
+ * - the website's frame; the sections of each kind of page (the home page, the legal documents, the price list,
+ *   the other pages), and the editorial blocks the home page shares with the other pages, each in one file;
  * - the icon base and the icons a website page shows, which the application uses too;
  * - the legal texts, and the other modules the website shares with the application (the React-free publication modules);
  * - the application's start (request path, offline store, outbox, boot screen), which no website page loads;
@@ -82,13 +97,20 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     if (closures) return closures;
     const entry = staticClosure(ctx, 'src/main.tsx');
     const frame = new Set([...staticClosure(ctx, 'src/website/index.ts')].filter((id) => !entry.has(id)));
-    const sectionsOf = (file: string) => new Set([...staticClosure(ctx, file)].filter((id) => !entry.has(id) && !frame.has(id)));
-    const homeSections = sectionsOf('src/website/home/HomePage.tsx');
-    const pageSections = sectionsOf('src/website/pages/PublicPageContent.tsx');
-    // what both kinds of page show belongs to the frame that every page loads
-    const website = new Set([...frame, ...[...homeSections].filter((id) => pageSections.has(id))]);
-    const home = new Set([...homeSections].filter((id) => !website.has(id)));
-    const pages = new Set([...pageSections].filter((id) => !website.has(id)));
+    // A module that one kind of page shows travels with that kind's sections, so that no page fetches another's
+    // (the home page's editorial sections, the lead form, the price list). Of what several kinds show, the
+    // editorial blocks that only the home page and the other pages show have a file of their own; the rest
+    // (the price cards of the home page and the price list) is small and belongs to the frame: one more file
+    // would be one more request for the home page, which already fetches two files of sections.
+    const users = new Map<string, string[]>();
+    for (const [name, file] of Object.entries(sectionEntries)) {
+      for (const id of staticClosure(ctx, file)) if (!entry.has(id) && !frame.has(id)) users.set(id, [...(users.get(id) ?? []), name]);
+    }
+    const fileOfSection = (names: readonly string[]) => (names.length === 1 ? names[0]! : names.join() === 'home,pages' ? 'sections' : 'website');
+    const sectionFiles = new Map([...users].map(([id, names]) => [id, fileOfSection(names)]));
+    const website = new Set([...frame, ...[...sectionFiles].filter(([, file]) => file === 'website').map(([id]) => id)]);
+    const home = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && users.get(id)!.includes('home')));
+    const pages = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && !home.has(id)));
     const site = new Set([...entry, ...website, ...home, ...pages]);
     const signedInClosure = frameSignedInPages.flatMap((file) => [...staticClosure(ctx, file)]);
     const application = new Set([...staticClosure(ctx, 'src/app/start.tsx'), ...staticClosure(ctx, 'src/app/Workspace.tsx'), ...signedInClosure]);
@@ -106,7 +128,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     // of those, what the phone's first screen draws: the shell, the home and the bottom bar
     const landing = new Set<string>();
     for (const file of phoneLanding) for (const id of staticClosure(ctx, file)) if (phone.has(id)) landing.add(id);
-    return (closures = { entry, website, home, pages, common, start, workspace, signedIn, phone, landing });
+    return (closures = { entry, website, home, pages, common, start, workspace, signedIn, phone, landing, sectionFiles });
   };
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
@@ -119,7 +141,10 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     if (!isIcon(id)) return slash(id).endsWith('/lucide-react.mjs') ? null : 'site-icons';
     const files = ((users ??= iconUsers()).get(source(id)) ?? []).map((file) => join(root, file));
     if (files.some((file) => sets.entry.has(file) || onSite(sets, file))) {
-      return files.every((file) => sets.entry.has(file) || onSite(sets, file)) ? 'website' : 'site-icons';
+      if (!files.every((file) => sets.entry.has(file) || onSite(sets, file))) return 'site-icons';
+      // an icon that only one kind of page's sections show travels with them
+      const sectionFiles = new Set(files.map((file) => sets.sectionFiles.get(file) ?? 'website'));
+      return sectionFiles.size === 1 ? [...sectionFiles][0]! : 'website';
     }
     if (files.some((file) => sets.start.has(file) || sets.workspace.has(file))) return 'workspace';
     if (files.some((file) => sets.signedIn.has(file))) return 'frame-pages';
@@ -141,7 +166,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
       // the legal texts only the website and the publishing screens read
       if (isLegal(id)) return 'legal';
       if (!isWebsiteSource(id)) return 'site-shared';
-      return sets.website.has(id) ? 'website' : sets.home.has(id) ? 'home' : 'pages';
+      return sets.website.has(id) ? 'website' : sets.sectionFiles.get(id)!;
     }
     if (sets.start.has(id)) return 'app-start';
     if (sets.workspace.has(id)) return 'workspace';

@@ -11,14 +11,9 @@ import { SiteHeader } from '@/website/layout/SiteHeader';
 import { scrollToAnchor } from '@/website/layout/scroll-to-anchor';
 import { useRevealOnScroll } from '@/website/layout/useRevealOnScroll';
 import { applyPageMetadata } from '@/website/page-metadata';
-import { useHomeSections, usePageSections, type PageSectionsProps } from '@/website/pages/page-sections';
+import { usePageSections, type PageSectionsProps } from '@/website/pages/page-sections';
 import { guideOf, sectorOf } from '@/website/pages/route-dispatch';
 import { useSite } from '@/website/SiteContext';
-
-function HomeSections() {
-  const Home = useHomeSections();
-  return <Home />;
-}
 
 function PageSections(props: PageSectionsProps) {
   const Sections = usePageSections(props.page);
@@ -55,7 +50,7 @@ export function MarketingLayout() {
       <SiteHeader />
       <main id="content" className="mp-main">
         {pageRoute === '/' ? (
-          <HomeSections />
+          <PageSections page={pageRoute} sector={undefined} guide={undefined} />
         ) : (
           <>
             <PageHero sector={sector} guide={guide} />

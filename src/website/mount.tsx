@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { catalogLoaders, MissingCatalogError, type CatalogModule } from '@/website/catalogs/catalog-loaders';
 import { marketingPage } from '@/website/build-marketing-site';
@@ -49,7 +50,9 @@ export async function mountMarketing(root: HTMLElement | null, loaders: CatalogL
     // The server never sees the anchor, so markup rendered ahead is hydrated from the address it was rendered for.
     const pageUrl = prerendered ? window.location.href.replace(/#.*$/, '') : window.location.href;
     const { element } = marketingPage(locale, catalog, data, pageUrl, downloadQr);
-    if (prerendered) hydrateRoot(root, element);
+    // Hydrated as a transition, the served page is taken over in short slices rather than one long task, so a
+    // tap or a scroll during the take-over is answered at once; the markup stays visible throughout.
+    if (prerendered) startTransition(() => void hydrateRoot(root, element));
     else createRoot(root).render(element);
   } catch {
     document.documentElement.lang = siteLocaleTags[locale];

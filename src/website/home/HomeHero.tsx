@@ -2,11 +2,13 @@ import { ArrowRight, Building, Eye, Languages, MonitorSmartphone } from 'lucide-
 import { CtaButton } from '@/website/blocks/CtaButton';
 import { localizeHref } from '@/website/locales';
 import { PublicPropertyVisual } from '@/website/media/PublicPropertyVisual';
+import { deskScreenImage } from '@/website/media/screens';
 import { useSite } from '@/website/SiteContext';
 import { usePublishedContent } from '@/website/usePublishedContent';
 
 /** Polish pages only: fixed Polish words beside the hero, with the one other eager picture of the page. */
 function SystemPreview() {
+  const preview = deskScreenImage('desk-dashboard');
   return (
     <div className="mp-hero-box mp-preview">
       <p className="mp-kicker">
@@ -14,7 +16,9 @@ function SystemPreview() {
       </p>
       <a href="/demo">
         <img
-          src="/screens/desk-dashboard-1x.webp"
+          src={preview.src}
+          srcSet={preview.srcSet}
+          sizes="(max-width: 676px) 90vw, 50vw"
           width={1440}
           height={900}
           loading="eager"

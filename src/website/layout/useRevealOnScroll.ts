@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 export function useRevealOnScroll(route: string): void {
   useEffect(() => {
     if (typeof IntersectionObserver === 'undefined' || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    document.documentElement.classList.add('ov-reveal');
     const main = document.querySelector('main');
     const intersections = new IntersectionObserver(
       (entries) => {
@@ -19,9 +18,13 @@ export function useRevealOnScroll(route: string): void {
     const scan = () => {
       if (!main) return;
       const limit = window.innerHeight * 0.95;
-      for (const element of main.querySelectorAll('[data-reveal]:not(.is-visible)')) {
+      // Every position is read before any class is set, the first time before the page's styles change too: a
+      // read after a write would make the browser lay the whole page out at once, inside this task.
+      const tops = [...main.querySelectorAll('[data-reveal]:not(.is-visible)')].map((element) => [element, element.getBoundingClientRect().top] as const);
+      document.documentElement.classList.add('ov-reveal');
+      for (const [element, top] of tops) {
         // already above the fold, or scrolled past: shown at once
-        if (element.getBoundingClientRect().top < limit) element.classList.add('is-visible');
+        if (top < limit) element.classList.add('is-visible');
         else intersections.observe(element);
       }
     };

@@ -1,6 +1,6 @@
 import type { MessageId } from '@/website/catalogs/catalog-loaders';
 
-/** The captured screenshots under /screens/, each in a 1x and a 2x WebP file. */
+/** The captured screenshots under /screens/, each in a 1x and a 2x WebP file, a desk view also in a half-scale one. */
 export const screenNames = [
   'desk-dashboard', 'desk-orders', 'desk-map', 'desk-inspections', 'desk-analytics', 'desk-admin', 'desk-accounts',
   'desk-payments', 'desk-client', 'phone-home', 'phone-orders', 'phone-history', 'phone-profile', 'phone-manager',
@@ -13,13 +13,14 @@ export interface ScreenImage {
   srcSet: string;
 }
 
-function screenImage(name: ScreenName, width1x: number): ScreenImage {
+function screenImage(name: ScreenName, width1x: number, half: boolean): ScreenImage {
   const base = `/screens/${name}`;
-  return { src: `${base}-1x.webp`, srcSet: `${base}-1x.webp ${width1x}w, ${base}-2x.webp ${width1x * 2}w` };
+  const candidates = [...(half ? [`${base}-half.webp ${width1x / 2}w`] : []), `${base}-1x.webp ${width1x}w`, `${base}-2x.webp ${width1x * 2}w`];
+  return { src: `${base}-1x.webp`, srcSet: candidates.join(', ') };
 }
 
-export const deskScreenImage = (name: ScreenName): ScreenImage => screenImage(name, 1440);
-export const phoneScreenImage = (name: ScreenName): ScreenImage => screenImage(name, 390);
+export const deskScreenImage = (name: ScreenName): ScreenImage => screenImage(name, 1440, true);
+export const phoneScreenImage = (name: ScreenName): ScreenImage => screenImage(name, 390, false);
 
 export const isPhoneScreen = (name: string): boolean => name.startsWith('phone');
 

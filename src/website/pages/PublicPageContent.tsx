@@ -1,6 +1,5 @@
 import { leadFormSources } from '@/publication/lead-vocabularies';
 import type { PageSectionsProps } from '@/website/pages/page-sections';
-import { LegalPage } from '@/website/legal/LegalPage';
 import {
   ComparisonPage, FaqPage, GalleryPage, ImplementationPage, IntegrationsPage, LeadPreparation, ModulesPage, NotFoundPage,
   ProductPage, SecurityPage,
@@ -10,14 +9,11 @@ import { MobileAppPage } from '@/website/pages/MobileAppPage';
 import { pageKindOf } from '@/website/pages/route-dispatch';
 import { AudiencePage, SectorPage } from '@/website/pages/SectorPages';
 import { LeadForm } from '@/website/lead/LeadForm';
-import { PricingPage } from '@/website/pricing/PricingPage';
 
 
-/** What a page shows below its hero, chosen by the route alone. */
+/** What a page other than the home page, the legal documents and the price list shows below its hero, chosen by the route alone. */
 export function PublicPageContent({ page, sector, guide }: PageSectionsProps) {
   switch (pageKindOf(page)) {
-    case 'legal':
-      return <LegalPage page={page} />;
     case 'lead':
       return (
         <>
@@ -25,8 +21,6 @@ export function PublicPageContent({ page, sector, guide }: PageSectionsProps) {
           <LeadPreparation />
         </>
       );
-    case 'pricing':
-      return <PricingPage />;
     case 'comparison':
       return <ComparisonPage />;
     case 'faq':
@@ -53,6 +47,9 @@ export function PublicPageContent({ page, sector, guide }: PageSectionsProps) {
       return <SecurityPage />;
     case 'gallery':
       return <GalleryPage />;
+    // the legal documents and the price list have modules of their own (page-sections)
+    case 'legal':
+    case 'pricing':
     case 'not-found':
       return <NotFoundPage />;
   }

@@ -1,5 +1,6 @@
 import { use, type ComponentType } from 'react';
 import type { GuideIds, SectorIds } from '@/website/content-tables';
+import { pageKindOf } from '@/website/pages/route-dispatch';
 
 export interface PageSectionsProps {
   page: string;
@@ -7,49 +8,52 @@ export interface PageSectionsProps {
   guide: GuideIds | undefined;
 }
 
-/*
- * What a page shows in its main part comes with its route: the home page's sections in one module, every other
- * page's in another, so a legal page never downloads the home page's editorial sections nor the home page the
- * lead form and the legal documents. Each page load shows one route, and the mount loads its module before it
- * renders, so the served markup is hydrated at once.
- */
-let homeSections: ComponentType | undefined;
-let pageSections: ComponentType<PageSectionsProps> | undefined;
-let homeLoading: Promise<void> | undefined;
-let pageLoading: Promise<void> | undefined;
+type Sections = ComponentType<PageSectionsProps>;
 
-const isHome = (route: string) => route === '/';
+/*
+ * What a page shows in its main part comes with its route: the home page's sections, the legal documents, the
+ * price list and every other page's sections each in a module of their own, so a legal page never downloads the
+ * home page's editorial sections, the price list or the lead form. Each page load shows one route, and the mount
+ * loads its module before it renders, so the served markup is hydrated at once.
+ */
+const loaders = {
+  home: () => import('@/website/home/HomePage').then((module): Sections => module.HomePage),
+  legal: () => import('@/website/legal/LegalPage').then((module): Sections => module.LegalPage),
+  pricing: () => import('@/website/pricing/PricingPage').then((module): Sections => module.PricingPage),
+  other: () => import('@/website/pages/PublicPageContent').then((module): Sections => module.PublicPageContent),
+} as const;
+
+type SectionsModule = keyof typeof loaders;
+
+function sectionsModuleOf(route: string): SectionsModule {
+  if (route === '/') return 'home';
+  const kind = pageKindOf(route);
+  return kind === 'legal' || kind === 'pricing' ? kind : 'other';
+}
+
+const loaded = new Map<SectionsModule, Sections>();
+const loading = new Map<SectionsModule, Promise<void>>();
 
 /** Loads the module of the route's sections once; a failed load may be asked for again. */
 export function loadPageSections(route: string): Promise<void> {
-  if (isHome(route)) {
-    homeLoading ??= import('@/website/home/HomePage').then(
-      (module) => void (homeSections = module.HomePage),
+  const name = sectionsModuleOf(route);
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = loaders[name]().then(
+      (sections) => void loaded.set(name, sections),
       (error: unknown) => {
-        homeLoading = undefined;
+        loading.delete(name);
         throw error;
       },
     );
-    return homeLoading;
+    loading.set(name, pending);
   }
-  pageLoading ??= import('@/website/pages/PublicPageContent').then(
-    (module) => void (pageSections = module.PublicPageContent),
-    (error: unknown) => {
-      pageLoading = undefined;
-      throw error;
-    },
-  );
-  return pageLoading;
+  return pending;
 }
 
-/** The home page's sections; a screen drawn without the mount waits for their module. */
-export function useHomeSections(): ComponentType {
-  if (!homeSections) use(loadPageSections('/'));
-  return homeSections!;
-}
-
-/** The sections of a page other than the home page. */
-export function usePageSections(route: string): ComponentType<PageSectionsProps> {
-  if (!pageSections) use(loadPageSections(route));
-  return pageSections!;
+/** The sections of the route's main part; a screen drawn without the mount waits for their module. */
+export function usePageSections(route: string): Sections {
+  const name = sectionsModuleOf(route);
+  if (!loaded.has(name)) use(loadPageSections(route));
+  return loaded.get(name)!;
 }

@@ -1,30 +1,27 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ArrowRight, Check, Info } from 'lucide-react';
 import { localizeHref } from '@/website/locales';
-import { MarketPriceContext } from '@/website/pricing/polish/MarketPriceContext';
-import { PricingGuide } from '@/website/pricing/polish/PricingGuide';
 import { BillingToggle, type BillingChoice } from '@/website/pricing/BillingToggle';
-import { MarketBenchmark } from '@/website/pricing/MarketBenchmark';
-import { PlanComparisonTable } from '@/website/pricing/PlanComparisonTable';
-import { priceBenchmark } from '@/website/pricing/price-references';
 import { computeQuote, formatSiteNumber, quoteUrl } from '@/website/pricing/quote';
-import { TeamCostCalculator } from '@/website/pricing/TeamCostCalculator';
 import { usePricing, useSite } from '@/website/SiteContext';
 import '@/website/pricing/pricing.css';
 
 interface PricingCardsProps {
-  full?: boolean;
   /** The page's billing choice; without it the cards keep one of their own. */
   billing?: BillingChoice;
+  /**
+   * What the price list shows after the cards (the calculator, the comparison and the price notes); without it the
+   * cards end with a link to the price list. The price list passes it, so that the home page's cards never load it.
+   */
+  details?: ReactNode;
 }
 
-/** One card per plan of the page's list; in full mode followed by the calculator, the comparison and the price notes. */
-export function PricingCards({ full = false, billing }: PricingCardsProps) {
+/** One card per plan of the page's list, followed by the price list's details or a link to the price list. */
+export function PricingCards({ billing, details }: PricingCardsProps) {
   const { locale, lookupMessage } = useSite();
   const pricing = usePricing();
   const [ownAnnual, setOwnAnnual] = useState(false);
   const { annual, setAnnual } = billing ?? { annual: ownAnnual, setAnnual: setOwnAnnual };
-  const benchmark = full && locale !== 'pl' ? priceBenchmark(locale) : null;
 
   return (
     <section className="mp-pricing" aria-label={lookupMessage('m_f7d54920e79e')}>
@@ -66,20 +63,7 @@ export function PricingCards({ full = false, billing }: PricingCardsProps) {
       <p className="mp-note">
         <Info aria-hidden="true" size={16} /> {lookupMessage('m_ee353bc93bcc')}
       </p>
-      {full ? (
-        <>
-          <TeamCostCalculator annual={annual} setAnnual={setAnnual} />
-          <PlanComparisonTable />
-          {locale === 'pl' ? (
-            <>
-              <PricingGuide />
-              <MarketPriceContext catalog={pricing} />
-            </>
-          ) : benchmark ? (
-            <MarketBenchmark benchmark={benchmark} />
-          ) : null}
-        </>
-      ) : (
+      {details ?? (
         <a className="mp-inline-link" href={localizeHref('/cennik', locale)}>
           {lookupMessage('m_4aed83aa46e7')} <ArrowRight aria-hidden="true" size={16} />
         </a>
