@@ -5,7 +5,6 @@ import { lazyScreen } from '@/workspace/page/lazy-screen';
 import { MapModeToggle } from '@/workspace/page/MapModeToggle';
 import type { RecordKind } from '@/workspace/records/kinds';
 import { canWriteKind } from '@/workspace/records';
-import { AssetSearchList } from '@/workspace/references';
 import { operatesPublicSite } from '@/workspace/page/view-table';
 
 /*
@@ -61,6 +60,8 @@ const DownloadLinksEditor = lazyScreen(() => import('@/admin/publishing/publishi
 const CorrespondencePanel = lazyScreen(() => import('@/field/correspondence/CorrespondencePanel').then((m) => m.CorrespondencePanel));
 const NotificationCenter = lazyScreen(() => import('@/field/notifications/NotificationCenter').then((m) => m.NotificationCenter));
 
+// the phone's register of devices is the frame's own search list, fetched with the phone's other subpages
+const AssetSearchList = lazyScreen(() => import('@/workspace/references/AssetSearchList').then((m) => m.AssetSearchList));
 const MobileApp = lazyScreen(() => import('@/field/mobile/shell/MobileApp').then((m) => m.MobileApp));
 const MobileBottomNav = lazyScreen(
   () => import('@/field/mobile/nav/MobileBottomNav').then((m) => m.MobileBottomNav),
@@ -146,8 +147,7 @@ export const viewScreens = {
   quotes: recordList('quotes'),
   purchases: recordList('purchases'),
   sites: recordList('sites'),
-  // the phone's register of devices is the frame's own search list
-  assets: { ...recordList('assets'), subpage: [{ preload: null, render: (ctx) => <AssetSearchList onSelect={(asset) => ctx.open({ kind: asset.kind, id: asset.id })} /> }] },
+  assets: { ...recordList('assets'), subpage: [{ preload: AssetSearchList.preload, render: (ctx) => <AssetSearchList onSelect={(asset) => ctx.open({ kind: asset.kind, id: asset.id })} /> }] },
   orders: recordList('orders'),
   inspections: recordList('inspections'),
   parts: recordList('parts'),
