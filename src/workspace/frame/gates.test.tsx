@@ -31,6 +31,25 @@ const screens: FrameScreens = {
   desktop: [
     { view: 'probe', render: (ctx) => <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-1' })}>open stand-in</button> },
     { view: 'staff-only', forRole: (role) => role !== 'client', render: () => 'staff screen' },
+    {
+      view: 'orders',
+      render: (ctx) => (
+        <ul aria-label="rows">
+          {ctx.list.items.map((item) => {
+            const { id } = item as { id: string };
+            return <li key={id}>{id}</li>;
+          })}
+        </ul>
+      ),
+    },
+    {
+      view: 'queue-probe',
+      render: (ctx) => (
+        <button type="button" onClick={ctx.update}>
+          queued {ctx.queued.length}
+        </button>
+      ),
+    },
   ],
   mobile: [],
   recordDetail: ({ rec }) => <p>detail of {rec.data.name}</p>,
@@ -105,6 +124,18 @@ async function settle(ms = 0) {
   for (let elapsed = 0; elapsed < ms; elapsed += 10) await step(10);
   await step(0);
 }
+
+const entry = (key: string): OutboxEntry => ({
+  key,
+  userId: 'user-1',
+  tenantId: 'org-a',
+  url: '/v1/records/x/action',
+  body: {},
+  type: 'action',
+  createdAt: key,
+  status: 'pending',
+  error: '',
+});
 
 function dashboardLoads() {
   return sent.filter((entry) => entry.path === '/v1/dashboard');
@@ -216,6 +247,38 @@ describe('the frame data', () => {
     expect(dashboardLoads().map((entry) => entry.tenant)).toEqual(['org-b']);
   });
 
+  it('never shows the list of an older load that answers after a newer one', async () => {
+    window.history.replaceState(null, '', '/panel/orders');
+    const olderList = deferred<unknown>();
+    answer = async (path) => {
+      if (!path.startsWith('/v1/orders?')) return { items: [], total: 0 };
+      const search = new URLSearchParams(path.split('?')[1]).get('search');
+      return search ? { items: [{ id: `found-${search}` }], total: 1 } : olderList.promise;
+    };
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Szukaj w systemie' }), { target: { value: 'pompa' } });
+    await settle(200);
+    olderList.resolve({ items: [{ id: 'unfiltered' }], total: 1 });
+    await settle();
+    expect(screen.getByRole('list', { name: 'rows' }).textContent).toBe('found-pompa');
+  });
+
+  it('never shows an older read of the outbox that answers after a newer one', async () => {
+    window.history.replaceState(null, '', '/panel/queue-probe');
+    const olderRead = deferred<OutboxEntry[]>();
+    outbox.mockReturnValueOnce(olderRead.promise).mockResolvedValueOnce([entry('newer')]);
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(screen.getByRole('button', { name: 'queued 0' }));
+    await settle();
+    olderRead.resolve([entry('older-1'), entry('older-2')]);
+    await settle(200);
+    expect(screen.getByRole('button', { name: /^queued/ }).textContent).toBe('queued 1');
+  });
+
   it('drops the user to the sign-in screen when a load answers 401', async () => {
     answer = async (path) => {
       if (path === '/v1/dashboard') throw new ApiError('Sesja wygasła. Zaloguj się ponownie.', 401, 'UNAUTHENTICATED');
@@ -272,18 +335,6 @@ describe('views without a screen and records that cannot be read', () => {
 });
 
 describe('signing out', () => {
-  const entry = (key: string): OutboxEntry => ({
-    key,
-    userId: 'user-1',
-    tenantId: 'org-a',
-    url: '/v1/records/x/action',
-    body: {},
-    type: 'action',
-    createdAt: key,
-    status: 'pending',
-    error: '',
-  });
-
   it('asks first while the outbox holds entries and signs out only after the dialog button', async () => {
     outbox.mockResolvedValue([entry('1'), entry('2')]);
     me.mockResolvedValueOnce(user());
