@@ -36,12 +36,8 @@ export interface MountRule {
   render: (ctx: MountContext) => ReactNode;
 }
 
-export interface MobileNavProps {
-  view: string;
-  go: (view: string) => void;
-  role: Role;
-  userId: string;
-}
+/** The phone's bottom navigation: the frame's view, navigation and role, and whose notifications it polls. */
+export type MobileNavProps = Pick<ScreenProps, 'view' | 'go' | 'role'> & { userId: string };
 
 export interface PasswordChangeScreenProps {
   /** The forced change after sign-in: no way around it but signing out. */
