@@ -29,7 +29,19 @@ vi.mock('@/workspace/login/LoginScreen', () => ({
 // the frame hosts whatever it is handed: a stand-in password card is enough for the gates
 const screens: FrameScreens = {
   desktop: [
-    { view: 'probe', render: (ctx) => <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-1' })}>open stand-in</button> },
+    {
+      view: 'probe',
+      render: (ctx) => (
+        <>
+          <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-1' })}>
+            open stand-in
+          </button>
+          <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-2' })}>
+            open second stand-in
+          </button>
+        </>
+      ),
+    },
     { view: 'staff-only', forRole: (role) => role !== 'client', render: () => 'staff screen' },
     {
       view: 'orders',
@@ -330,6 +342,46 @@ describe('views without a screen and records that cannot be read', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open stand-in' }));
     await settle();
     expect(screen.getByText('detail of Pompa')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('opening records', () => {
+  const record = (id: string, name: string) => ({ id, kind: 'orders', version: 1, files: [], data: { name, description: '' } });
+
+  it('shows the record opened last when the one opened before answers after it', async () => {
+    window.history.replaceState(null, '', '/panel/probe');
+    const first = deferred<unknown>();
+    answer = async (path) => {
+      if (path === '/v1/orders/o-1') return first.promise;
+      if (path === '/v1/orders/o-2') return record('o-2', 'Drugi');
+      return { items: [], total: 0 };
+    };
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(screen.getByRole('button', { name: 'open stand-in' }));
+    fireEvent.click(screen.getByRole('button', { name: 'open second stand-in' }));
+    await settle();
+    first.resolve(record('o-1', 'Pierwszy'));
+    await settle();
+    expect(screen.getByText('detail of Drugi')).toBeTruthy();
+    expect(screen.queryByText('detail of Pierwszy')).toBeNull();
+  });
+
+  it('opens nothing of the organisation that was left', async () => {
+    window.history.replaceState(null, '', '/panel/probe');
+    const late = deferred<unknown>();
+    answer = async (path) => (path === '/v1/orders/o-1' ? late.promise : { items: [], total: 0 });
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(screen.getByRole('button', { name: 'open stand-in' }));
+    fireEvent.change(screen.getByRole('combobox', { name: 'Organizacja' }), { target: { value: 'org-b' } });
+    await settle(200);
+    late.resolve(record('o-1', 'Alfy'));
+    await settle();
+    expect(screen.queryByText('detail of Alfy')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -64,6 +64,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const load = useLatestRequest();
   const { runAfterPause: runLoadAfterPause } = load;
   const { run: runQueuedRead, drop: dropQueuedReads } = useLatestRequest();
+  const { run: runRecordRead, drop: dropRecordReads } = useLatestRequest();
 
   const area = areaFromPath(window.location.pathname, isNativeApp());
   const currentOrg = membershipOf(me, org);
@@ -91,9 +92,12 @@ export function useFrame(screens: FrameScreens): FrameModel {
     setContext({ csrf: me.csrf, tenantId: org, userId: me.id });
     saveNativeSession(me, org).catch(() => undefined);
     readQueued();
-    // the queue read for the user or organisation that was left must not land
-    return dropQueuedReads;
-  }, [me, org, readQueued, dropQueuedReads]);
+    // what was asked for the user or organisation that was left must not land
+    return () => {
+      dropQueuedReads();
+      dropRecordReads();
+    };
+  }, [me, org, readQueued, dropQueuedReads, dropRecordReads]);
 
   useMenuFocus(menuOpen, narrow, menuCloseButton, () => setMenuOpen(false));
   useOrdersBoard({ boardMode, view, userId, org, refreshCount, search, siteFilter }, setBoardItems);
@@ -215,15 +219,16 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const openRecord = useCallback(
     (target: RecordRef) => {
       if (!Detail || !me) return;
-      apiRequest<unknown>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`).then(
-        (rec) => {
+      // the record opened last is the one shown, whichever answers first
+      void runRecordRead(() => apiRequest<unknown>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`), {
+        land: (rec) => {
           if (isReadableRecord(rec)) dispatch({ type: 'record-shown', record: rec });
           else setMessage(translate('Nie udało się odczytać rekordu: odpowiedź serwera jest niepełna.'));
         },
-        (failure: unknown) => setMessage(errorText(failure)),
-      );
+        fail: (failure) => setMessage(errorText(failure)),
+      });
     },
-    [Detail, me],
+    [Detail, me, runRecordRead],
   );
 
   const recordChanged = useCallback(() => {
