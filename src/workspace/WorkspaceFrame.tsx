@@ -48,14 +48,14 @@ export function WorkspaceFrame({ screens }: { screens: FrameScreens }) {
     // a gate still shows the frame's dialog: signing out with queued work asks first
     content = (
       <>
-        <PasswordGate onDone={frame.afterPasswordChange} onSignOut={frame.screen.logout} />
+        <PasswordGate onDone={frame.afterPasswordChange} onSignOut={frame.logout} />
         {frame.modal}
       </>
     );
   } else if (!areaPermitted(area, role)) {
     content = (
       <>
-        <RefusedAreaGate onSignOut={frame.screen.logout} />
+        <RefusedAreaGate onSignOut={frame.logout} />
         {frame.modal}
       </>
     );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import type { AccountDirectory } from './account-model';
 
 export interface AccountDirectoryState {
@@ -18,31 +19,20 @@ export interface AccountDirectoryState {
  */
 export function useAccountDirectory(onError: (message: string) => void): AccountDirectoryState {
   const [directory, setDirectory] = useState<AccountDirectory | undefined>(undefined);
-  const latest = useRef(0);
+  const { run, drop: supersedeReads } = useLatestRequest();
   const report = useRef(onError);
   report.current = onError;
 
-  const supersedeReads = useCallback(() => {
-    latest.current += 1;
-  }, []);
-
   const reload = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    try {
-      const answer = await apiRequest<AccountDirectory>('/v1/admin/accounts');
-      if (ticket === latest.current) setDirectory({ items: answer.items ?? [], sites: answer.sites ?? [], events: answer.events ?? [] });
-    } catch (failure) {
-      if (ticket === latest.current) report.current(errorText(failure));
-    }
-  }, []);
+    await run(() => apiRequest<AccountDirectory>('/v1/admin/accounts'), {
+      land: (answer) => setDirectory({ items: answer.items ?? [], sites: answer.sites ?? [], events: answer.events ?? [] }),
+      fail: (failure) => report.current(errorText(failure)),
+    });
+  }, [run]);
 
+  // a read still under way when the page goes must not land anywhere: the primitive drops it then
   useEffect(() => {
     void reload();
-    // a read still under way when the page goes must not land anywhere
-    return () => {
-      latest.current += 1;
-    };
   }, [reload]);
 
   return { directory, reload, supersedeReads };

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest } from '@/core/api';
 import type { AssetImportPreview } from '@/workspace/admin-schemas';
 import { readFullCatalog } from '@/workspace/frame/catalog';
+import { deferred } from '@/test-support/deferred';
 import { AssetImportPage } from './AssetImportPage';
 
 vi.mock('@/core/api', async (importOriginal) => ({
@@ -190,6 +191,27 @@ describe('AssetImportPage', () => {
     expect(screen.getByRole('status').textContent).toContain('Numer partii: b-7.');
     fireEvent.click(screen.getByRole('button', { name: 'Otwórz rejestr urządzeń' }));
     expect(onDone).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the history read after a commit when the first read answers later', async () => {
+    const firstRead = deferred<unknown>();
+    let historyReads = 0;
+    serve({
+      preview: () => preview(),
+      commit: () => ({ created: 1, id: 'b-7' }),
+      history: () => {
+        historyReads += 1;
+        return historyReads === 1 ? firstRead.promise : { items: [{ id: 'b-7', site_name: 'Zakład Testowy', row_count: 1, created_at: '2026-03-10T09:00:00Z' }] };
+      },
+    });
+    await showPreview();
+    await commitOnce();
+    await screen.findByText(/b-7$/);
+    await act(async () => {
+      firstRead.resolve({ items: [] });
+      await firstRead.promise;
+    });
+    expect(screen.getByText(/b-7$/)).toBeTruthy();
   });
 
   it('lists the batches with their device count', async () => {

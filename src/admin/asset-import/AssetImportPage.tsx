@@ -15,6 +15,7 @@ import {
   type AssetImportResult,
 } from '@/workspace/admin-schemas';
 import { readFullCatalog } from '@/workspace/frame/catalog';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { readImportFile } from './import-file';
 import { ImportHistory } from './ImportHistory';
 import { ImportPreviewCard } from './ImportPreviewCard';
@@ -51,24 +52,28 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
   // the same key for every attempt on the same input, so a commit that reached the server never runs twice
   const commitKey = useRef(randomUuid());
   const mounted = useRef(true);
+  const { run: readSites } = useLatestRequest();
+  const { run: runHistoryRead } = useLatestRequest();
 
-  const readHistory = useCallback(async () => {
-    const answer = await apiRequest<{ items?: AssetImportBatch[] }>('/v1/import/assets/history');
-    if (mounted.current) setHistory(answer.items ?? []);
-  }, []);
+  /** The batches so far; an older read answering after a newer one, or after the page went, is dropped. */
+  const readHistory = useCallback(
+    (fail: (failure: unknown) => void) =>
+      runHistoryRead(() => apiRequest<{ items?: AssetImportBatch[] }>('/v1/import/assets/history'), {
+        land: (answer) => setHistory(answer.items ?? []),
+        fail,
+      }),
+    [runHistoryRead],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    readFullCatalog<SiteChoice>('sites').then(
-      (items) => mounted.current && setSites(items),
-      (failure: unknown) => mounted.current && setError(errorText(failure)),
-    );
+    void readSites(() => readFullCatalog<SiteChoice>('sites'), { land: setSites, fail: (failure) => setError(errorText(failure)) });
     // an empty history is all the page needs to say when it cannot be read at first
-    readHistory().catch(() => undefined);
+    void readHistory(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, [readHistory, setError]);
+  }, [readSites, readHistory, setError]);
 
   /** Any change of the input: what was checked no longer describes it. */
   const reset = () => {
@@ -114,7 +119,7 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
       setResult(answer);
       setConfirmed(false);
       // the batch is created either way: a failed read of the history only says so beside the result
-      await readHistory().catch((failure: unknown) => mounted.current && setError(errorText(failure)));
+      await readHistory((failure) => setError(errorText(failure)));
     });
   };
 

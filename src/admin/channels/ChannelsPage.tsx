@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { StatusLines, errorText, useAsyncAction, type ChannelKind } from '@/workspace/admin-schemas';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { ChannelCard } from './ChannelCard';
 import { isChannelKind, type ChannelConfig, type ChannelDirectory } from './channel-model';
 import { EmailHistoryCard } from './EmailHistoryCard';
@@ -19,31 +20,26 @@ export function ChannelsPage() {
   const [filter, setFilter] = useState('');
   const filterNow = useRef(filter);
   filterNow.current = filter;
-  const latest = useRef(0);
+  const { run: runRead, drop: dropReads } = useLatestRequest();
 
   // channels first, then the messages under the filter of this read; a read overtaken by a newer one lands nothing
   const read = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
     const status = filterNow.current;
-    try {
-      const channels = await apiRequest<ChannelDirectory>('/v1/admin/channels');
-      if (ticket !== latest.current) return;
-      setDirectory(channels);
-      const outbox = await apiRequest<{ items?: EmailOutboxEntry[] }>(outboxPath(status));
-      if (ticket !== latest.current) return;
-      setMessages(outbox.items ?? []);
-    } catch (failure) {
-      if (ticket === latest.current) setError(errorText(failure));
-    }
-  }, [setError]);
+    await runRead(
+      async (stillNewest) => {
+        const channels = await apiRequest<ChannelDirectory>('/v1/admin/channels');
+        if (!stillNewest()) return undefined;
+        setDirectory(channels);
+        return apiRequest<{ items?: EmailOutboxEntry[] }>(outboxPath(status));
+      },
+      { land: (outbox) => setMessages(outbox?.items ?? []), fail: (failure) => setError(errorText(failure)) },
+    );
+  }, [runRead, setError]);
 
   useEffect(() => {
     void read();
-    return () => {
-      latest.current += 1;
-    };
-  }, [read, filter]);
+    return dropReads;
+  }, [read, dropReads, filter]);
 
   const replay = (entry: EmailOutboxEntry) =>
     void run(async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshCw, ShieldCheck } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/admin-schemas';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { readinessStatusLabel, readinessSummary, type ReleaseReadiness } from './outbox-model';
 
 /**
@@ -10,31 +11,21 @@ import { readinessStatusLabel, readinessSummary, type ReleaseReadiness } from '.
  */
 export function ReleaseReadinessCard() {
   const [readiness, setReadiness] = useState<ReleaseReadiness | null>(null);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const latest = useRef(0);
+  const { busy: loading, run, drop } = useLatestRequest();
 
   const read = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    setLoading(true);
     setError('');
-    try {
-      const answer = await apiRequest<ReleaseReadiness>('/v1/admin/release-readiness');
-      if (ticket === latest.current) setReadiness(answer);
-    } catch (failure) {
-      if (ticket === latest.current) setError(errorText(failure));
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, []);
+    await run(() => apiRequest<ReleaseReadiness>('/v1/admin/release-readiness'), {
+      land: setReadiness,
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [run]);
 
   useEffect(() => {
     void read();
-    return () => {
-      latest.current += 1;
-    };
-  }, [read]);
+    return drop;
+  }, [read, drop]);
 
   return (
     <section className="card readiness-card" aria-labelledby="readiness-title">

@@ -6,6 +6,7 @@ import { apiRequest, downloadFile } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { randomUuid } from '@/core/random-uuid';
 import { StatusLines, errorText, useAsyncAction } from '@/workspace/admin-schemas';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { formatDeviceDate } from '@/workspace/format';
 import { leadLabel } from './lead-labels';
 import {
@@ -54,7 +55,7 @@ export function LeadInbox() {
   const attempt = useRef<ReplyAttempt>({ requestId: randomUuid() });
   const shownId = useRef<string | undefined>(undefined);
   shownId.current = shown?.id;
-  const threadTicket = useRef(0);
+  const { run: runThreadRead, drop: dropThreadReads } = useLatestRequest();
 
   const changeFilter = (key: keyof LeadFilters, value: string) => {
     setFilters((current) => ({ ...current, [key]: value }));
@@ -63,16 +64,21 @@ export function LeadInbox() {
 
   // a thread that arrives after another lead was opened, or after the detail closed, is dropped
   const readThread = async (leadId: string) => {
-    threadTicket.current += 1;
-    const ticket = threadTicket.current;
-    let next: LeadThread;
-    try {
-      const answer = await apiRequest<Partial<LeadThread>>(`/v1/business/leads/${encodeURIComponent(leadId)}/messages`);
-      next = { items: answer.items ?? [], ...(answer.channel ? { channel: answer.channel } : {}), ...(answer.lead ? { lead: answer.lead } : {}) };
-    } catch (failure) {
-      next = { items: [], error: errorText(failure) };
-    }
-    if (ticket === threadTicket.current && shownId.current === leadId) setThread(next);
+    await runThreadRead(
+      async (): Promise<LeadThread> => {
+        try {
+          const answer = await apiRequest<Partial<LeadThread>>(`/v1/business/leads/${encodeURIComponent(leadId)}/messages`);
+          return { items: answer.items ?? [], ...(answer.channel ? { channel: answer.channel } : {}), ...(answer.lead ? { lead: answer.lead } : {}) };
+        } catch (failure) {
+          return { items: [], error: errorText(failure) };
+        }
+      },
+      {
+        land: (next) => {
+          if (shownId.current === leadId) setThread(next);
+        },
+      },
+    );
   };
 
   const open = (lead: Lead) => {
@@ -89,7 +95,7 @@ export function LeadInbox() {
 
   const close = () => {
     shownId.current = undefined;
-    threadTicket.current += 1;
+    dropThreadReads();
     setShown(null);
     setThread(null);
   };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/admin-schemas';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { leadListPath, type Lead, type LeadFilters } from './lead-model';
 
 export interface LeadList {
@@ -14,29 +15,24 @@ export interface LeadList {
  */
 export function useLeadList(filters: LeadFilters, offset: number, onError: (message: string) => void) {
   const [list, setList] = useState<LeadList>({ items: [], total: 0 });
-  const latest = useRef(0);
+  const { run, drop } = useLatestRequest();
   const report = useRef(onError);
   report.current = onError;
 
   const reload = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    try {
-      const answer = await apiRequest<Partial<LeadList>>(leadListPath(filters, offset));
-      if (ticket !== latest.current) return;
-      setList({ items: answer.items ?? [], total: answer.total ?? 0 });
-      report.current('');
-    } catch (failure) {
-      if (ticket === latest.current) report.current(errorText(failure));
-    }
-  }, [filters, offset]);
+    await run(() => apiRequest<Partial<LeadList>>(leadListPath(filters, offset)), {
+      land: (answer) => {
+        setList({ items: answer.items ?? [], total: answer.total ?? 0 });
+        report.current('');
+      },
+      fail: (failure) => report.current(errorText(failure)),
+    });
+  }, [run, filters, offset]);
 
   useEffect(() => {
     void reload();
-    return () => {
-      latest.current += 1;
-    };
-  }, [reload]);
+    return drop;
+  }, [reload, drop]);
 
   return { list, reload };
 }

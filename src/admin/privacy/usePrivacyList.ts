@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { errorText, type PrivacyRequestList, type PrivacyScope } from '@/workspace/admin-schemas';
 
 const emptyList: PrivacyRequestList = { items: [], total: 0, canManage: false };
@@ -16,30 +17,25 @@ export interface PrivacyListState {
  */
 export function usePrivacyList(scope: PrivacyScope, offset: number, onError: (message: string) => void): PrivacyListState {
   const [list, setList] = useState<PrivacyRequestList>(emptyList);
-  const latest = useRef(0);
+  const { run, drop } = useLatestRequest();
   const report = useRef(onError);
   report.current = onError;
 
   const reload = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    try {
-      const query = new URLSearchParams({ scope, offset: String(offset) });
-      const answer = await apiRequest<Partial<PrivacyRequestList>>(`/v1/privacy/requests?${query.toString()}`);
-      if (ticket !== latest.current) return;
-      setList({ items: answer.items ?? [], total: answer.total ?? 0, canManage: answer.canManage === true });
-      report.current('');
-    } catch (failure) {
-      if (ticket === latest.current) report.current(errorText(failure));
-    }
-  }, [scope, offset]);
+    const query = new URLSearchParams({ scope, offset: String(offset) });
+    await run(() => apiRequest<Partial<PrivacyRequestList>>(`/v1/privacy/requests?${query.toString()}`), {
+      land: (answer) => {
+        setList({ items: answer.items ?? [], total: answer.total ?? 0, canManage: answer.canManage === true });
+        report.current('');
+      },
+      fail: (failure) => report.current(errorText(failure)),
+    });
+  }, [run, scope, offset]);
 
   useEffect(() => {
     void reload();
-    return () => {
-      latest.current += 1;
-    };
-  }, [reload]);
+    return drop;
+  }, [reload, drop]);
 
   return { list, reload };
 }

@@ -9,6 +9,7 @@ import { formatMegabytes } from '@/workspace/admin-schemas/page-helpers';
 import { errorText } from '@/workspace/format/error-text';
 import { DraftBar, localDateTime, ReadingCard, RefusedCard } from './publishing-parts';
 import { useAsyncAction } from '@/workspace/admin-schemas/useAsyncAction';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import '../admin-page.css';
 import './publishing.css';
 
@@ -84,22 +85,25 @@ export function DownloadLinksEditor() {
   const [form, setForm] = useState<Form>({ androidUrl: '', iosUrl: '', androidNote: '', iosNote: '' });
   const [unsaved, setUnsaved] = useState(false);
   const edits = useRef(0);
+  const { run: runRead } = useLatestRequest();
 
   /** A read fills the form unless an edit came in while it ran; that input stays, unsaved. */
   const read = async () => {
     const editsBefore = edits.current;
-    const answer = await apiRequest<DownloadLinksState>('/v1/admin/downloads');
-    if (!tasks.live()) return;
-    setState(answer);
-    if (edits.current === editsBefore) {
-      setForm(formOf(answer.settings));
-      setUnsaved(false);
-    }
+    await runRead(() => apiRequest<DownloadLinksState>('/v1/admin/downloads'), {
+      land: (answer) => {
+        setState(answer);
+        if (edits.current === editsBefore) {
+          setForm(formOf(answer.settings));
+          setUnsaved(false);
+        }
+      },
+    });
   };
 
   useEffect(() => {
+    // only the newest read's failure arrives here, and none once the editor is gone
     read().catch((failure: unknown) => {
-      if (!tasks.live()) return;
       if (failure instanceof ApiError && failure.status === 403) setForbidden(errorText(failure));
       else tasks.setError(errorText(failure));
     });

@@ -6,6 +6,7 @@ import type { Person } from '@/workspace/frame/types';
 import { roleLabel } from '@/workspace/frame/role-label';
 import { accountInitials } from '@/workspace/page/account-initials';
 import { EmptyState } from '@/workspace/widgets';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import {
   hoursText,
   minutesByPerson,
@@ -29,25 +30,19 @@ export interface TeamViewProps {
 function useTeamFigures(): { workload: WorkloadByName; minutes: MinutesByPerson } {
   const [workload, setWorkload] = useState<WorkloadByName>(new Map());
   const [minutes, setMinutes] = useState<MinutesByPerson>(new Map());
+  const { run: readWorkload } = useLatestRequest();
+  const { run: readMinutes } = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
     // a failure leaves its table empty: the figures then read 0
-    apiRequest<{ workload?: WorkloadEntry[] }>('/v1/insights').then(
-      (answer) => {
-        if (mounted) setWorkload(workloadByName(answer?.workload));
-      },
-      () => undefined,
-    );
-    apiRequest<{ team?: TeamReportEntry[] }>('/v1/reports/overview').then(
-      (answer) => {
-        if (mounted) setMinutes(minutesByPerson(answer?.team));
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    void readWorkload(() => apiRequest<{ workload?: WorkloadEntry[] }>('/v1/insights'), {
+      land: (answer) => setWorkload(workloadByName(answer?.workload)),
+      fail: () => undefined,
+    });
+    void readMinutes(() => apiRequest<{ team?: TeamReportEntry[] }>('/v1/reports/overview'), {
+      land: (answer) => setMinutes(minutesByPerson(answer?.team)),
+      fail: () => undefined,
+    });
+  }, [readWorkload, readMinutes]);
   return { workload, minutes };
 }
 

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { apiRequest, type OrganizationMembership } from '@/core/api';
+import { deferred } from '@/test-support/deferred';
 import type { Person, ReferenceLists } from '@/workspace/frame/types';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { OrganizationView } from './OrganizationView';
@@ -47,6 +49,26 @@ describe('TeamView', () => {
 
     rerender(<TeamView users={people.slice(0, 2)} />);
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('never shows figures of a read that answers after the newer one', async () => {
+    // a strict mount reads twice: the first two reads belong to the mount that was undone
+    const olderWorkload = deferred<unknown>();
+    const olderReport = deferred<unknown>();
+    request.mockReturnValueOnce(olderWorkload.promise as Promise<never>).mockReturnValueOnce(olderReport.promise as Promise<never>);
+    render(
+      <StrictMode>
+        <TeamView users={people.slice(0, 1)} />
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    await act(async () => {
+      olderWorkload.resolve({ workload: [{ name: 'Jan Kowalski', n: 70, critical: 70 }] });
+      olderReport.resolve({ team: [{ user_id: 't1', count: 1, minutes: 6000 }] });
+      await Promise.all([olderWorkload.promise, olderReport.promise]);
+    });
+    expect(request).toHaveBeenCalledTimes(4);
+    expect(within(screen.getByRole('article')).getAllByText(/^[\d,]+$/).map((node) => node.textContent)).toEqual(['4', '1', '1,5']);
   });
 
   it('filters by role chip, and a chip goes when a refresh leaves its role empty', async () => {

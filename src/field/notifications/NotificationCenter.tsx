@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Bell, Check, RefreshCw, Settings2 } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatDateTimeSeconds } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import type { NotificationDelivery } from '@/workspace/mobile';
 import type { NotificationList } from './notification-engine';
 import { readNotificationPreferences, saveNotificationPreferences, type NotificationPreferences, type NotificationPreferenceValue } from './notification-preferences';
@@ -29,45 +30,37 @@ export function NotificationCenter() {
   const [preferences, setPreferences] = useState<NotificationPreferences>();
   const [draft, setDraft] = useState<NotificationPreferenceValue>({});
   const [unreadOnly, setUnreadOnly] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [writing, setWriting] = useState(false);
+  const { busy: reading, run } = useLatestRequest();
+  const busy = reading || writing;
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
-  const request = useRef(0);
-
   /** Reads both at once; an answer of an older reading, or one after unmount, is dropped. */
-  const read = useCallback(async (unread: boolean): Promise<void> => {
-    const ticket = ++request.current;
-    setBusy(true);
-    setError('');
-    try {
-      const [answer, prefs] = await Promise.all([apiRequest<NotificationList>(`/v1/notifications?unread=${unread ? 'true' : 'false'}`), readNotificationPreferences()]);
-      if (ticket !== request.current) return;
-      setList(answer);
-      setPreferences(prefs);
-      setDraft({ ...prefs.value });
-    } catch (failure) {
-      if (ticket === request.current) setError(errorText(failure));
-    } finally {
-      if (ticket === request.current) setBusy(false);
-    }
-  }, []);
+  const read = useCallback(
+    async (unread: boolean): Promise<void> => {
+      setError('');
+      await run(() => Promise.all([apiRequest<NotificationList>(`/v1/notifications?unread=${unread ? 'true' : 'false'}`), readNotificationPreferences()]), {
+        land: ([answer, prefs]) => {
+          setList(answer);
+          setPreferences(prefs);
+          setDraft({ ...prefs.value });
+        },
+        fail: (failure) => setError(errorText(failure)),
+      });
+    },
+    [run],
+  );
 
   useEffect(() => {
     void read(unreadOnly);
   }, [read, unreadOnly]);
-  useEffect(
-    () => () => {
-      request.current += 1;
-    },
-    [],
-  );
 
   const items: NotificationDelivery[] = list?.items ?? [];
   const offline = list?.offline === true;
   const unreadShown = items.filter((item) => !item.read_at);
 
   const mark = async (ids: string[]) => {
-    setBusy(true);
+    setWriting(true);
     setError('');
     setNotice('');
     try {
@@ -77,13 +70,14 @@ export function NotificationCenter() {
       setNotice(translate('Oznaczono jako przeczytane na Twoim koncie.'));
     } catch (failure) {
       setError(errorText(failure));
-      setBusy(false);
+    } finally {
+      setWriting(false);
     }
   };
 
   const save = async () => {
     if (!preferences) return;
-    setBusy(true);
+    setWriting(true);
     setError('');
     setNotice('');
     try {
@@ -93,7 +87,8 @@ export function NotificationCenter() {
       setNotice(translate('Zapisano preferencje. Alerty krytyczne i SLA pozostają w centrum.'));
     } catch (failure) {
       setError(errorText(failure));
-      setBusy(false);
+    } finally {
+      setWriting(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ChevronRight, Search } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { pluralize, translate, useLanguage } from '@/core/i18n';
@@ -10,6 +10,7 @@ import type { Record as RecordEnvelope } from '@/workspace/records';
 import { assetStatuses } from '@/workspace/records/vocabulary';
 import { EmptyState } from '@/workspace/widgets/EmptyState';
 import { StatusBadge } from '@/workspace/widgets/StatusBadge';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { sketchPageSize, sketchPinPosition, sketchReadDelayMs, storedPosition } from './pin-position';
 import '../map-card.css';
 import './installation-map.css';
@@ -36,54 +37,30 @@ export function InstallationMap({ open }: InstallationMapProps) {
   const [pageIndex, setPageIndex] = useState(0);
   const [page, setPage] = useState<AssetPage>(emptyPage);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const readCounter = useRef(0);
+  const { run: readSites } = useLatestRequest();
+  const { busy, runAfterPause: readAssetsAfterPause } = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
-    readFullCatalog<RecordEnvelope>('sites').then(
-      (list) => {
-        if (!current) return;
+    void readSites(() => readFullCatalog<RecordEnvelope>('sites'), {
+      land: (list) => {
         setSites(list);
         setSiteId(list[0]?.id ?? '');
       },
-      (failure: unknown) => {
-        if (current) setError(errorText(failure));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [readSites]);
 
   useEffect(() => {
     if (!siteId) return;
-    readCounter.current += 1;
-    const read = readCounter.current;
-    setBusy(true);
     setError('');
     setPage(emptyPage);
-    const timer = setTimeout(() => {
-      const query = new URLSearchParams({ siteId, search, status, limit: String(sketchPageSize), offset: String(pageIndex * sketchPageSize) });
-      apiRequest<AssetPage>(`/v1/assets?${query.toString()}`).then(
-        (answer) => {
-          if (read !== readCounter.current) return;
-          setPage({ items: answer.items, total: answer.total });
-          setBusy(false);
-        },
-        (failure: unknown) => {
-          if (read !== readCounter.current) return;
-          setError(errorText(failure));
-          setBusy(false);
-        },
-      );
-    }, sketchReadDelayMs);
-    return () => {
-      clearTimeout(timer);
-      // an answer of this read must not land after the next one started, nor after the map closed
-      readCounter.current += 1;
-    };
-  }, [siteId, search, status, pageIndex]);
+    const query = new URLSearchParams({ siteId, search, status, limit: String(sketchPageSize), offset: String(pageIndex * sketchPageSize) });
+    // an answer of this read must not land after the next one started, nor after the map closed
+    return readAssetsAfterPause(sketchReadDelayMs, () => apiRequest<AssetPage>(`/v1/assets?${query.toString()}`), {
+      land: (answer) => setPage({ items: answer.items, total: answer.total }),
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [siteId, search, status, pageIndex, readAssetsAfterPause]);
 
   const filter = (apply: () => void) => {
     apply();

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest, type Role } from '@/core/api';
 import { deferred } from '@/test-support/deferred';
@@ -231,6 +232,36 @@ describe('the decision dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Odrzuć propozycję' }));
     await screen.findByText('Decyzja została zapisana w audycie.');
     expect(decided).toEqual([['/v1/analysis/reviews/r1/decision', { expectedVersion: 1, decision: 'reject', note: '  Zlecenie zmienione.  ' }]]);
+  });
+
+  it('shows neither proposals nor an order version of reads that answer after the newer ones', async () => {
+    // a strict mount reads twice: the first reads belong to the mount that was undone
+    const olderReviews = deferred<unknown>();
+    const olderOrder = deferred<unknown>();
+    const firstRead = new Set<string>();
+    withReviews([review()], 2);
+    const answered = request.getMockImplementation() as typeof apiRequest;
+    request.mockImplementation(((path: string, options?: { body?: unknown }) => {
+      const first = !firstRead.has(path);
+      firstRead.add(path);
+      if (first && path === '/v1/analysis/reviews') return olderReviews.promise;
+      if (first && path === '/v1/orders/o1') return olderOrder.promise;
+      return answered(path, options);
+    }) as typeof apiRequest);
+    render(
+      <StrictMode>
+        <KnowledgePage role="manager" open={vi.fn()} />
+      </StrictMode>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: /Przeciek/ }));
+    await screen.findByText('Aktualnie • v2');
+    await act(async () => {
+      olderReviews.resolve({ items: [review({ id: 'r0', evidence: { sources: [{ id: 'o1', name: 'Stara propozycja', version: 1, text: '' }] } })] });
+      olderOrder.resolve({ ...order, version: 7 });
+      await Promise.all([olderReviews.promise, olderOrder.promise]);
+    });
+    expect(screen.queryByText(/Stara propozycja/)).toBeNull();
+    expect(screen.getByText('Aktualnie • v2')).toBeTruthy();
   });
 
   it('opens a proposal read-only for an auditor', async () => {

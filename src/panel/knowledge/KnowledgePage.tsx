@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BookOpenCheck, UserCheck } from 'lucide-react';
 import { apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
@@ -6,6 +6,7 @@ import { errorText } from '@/workspace/format/error-text';
 import type { RecordRef } from '@/workspace/frame/types';
 import { hasManagerRights, isRecordKind, type Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { PanelHero, PanelLine } from '@/panel/PanelHero';
 import { LocalQaAssistant } from '@/panel/assistant/LocalQaAssistant';
 import { KnowledgeSearch } from './KnowledgeSearch';
@@ -29,68 +30,36 @@ export function KnowledgePage({ role, open }: KnowledgePageProps) {
   const [reviews, setReviews] = useState<AnalysisReview[]>([]);
   const [reload, setReload] = useState(0);
   const [answer, setAnswer] = useState<KnowledgeAnswer>();
-  const [searchBusy, setSearchBusy] = useState(false);
   const [order, setOrder] = useState<RecordEnvelope>();
   const [sources, setSources] = useState<KnowledgeHit[]>([]);
   const [preview, setPreview] = useState<KnowledgeContext>();
   // the number of the check that produced the preview: each new preview gets a fresh form
   const [previewRound, setPreviewRound] = useState(0);
-  const [contextBusy, setContextBusy] = useState(false);
   const [openReview, setOpenReview] = useState<AnalysisReview>();
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
-  // the search and the context check count their own requests: only the newest answer of each is shown
-  const searchSeq = useRef(0);
-  const contextSeq = useRef(0);
+  // the status, the proposals, the search and the context check each take only their newest answer
+  const { run: readStatus, drop: dropStatus } = useLatestRequest();
+  const { run: readReviews, drop: dropReviews } = useLatestRequest();
+  const { busy: searchBusy, run: runSearch } = useLatestRequest();
+  const { busy: contextBusy, run: runContextCheck, drop: dropContextCheck } = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
-    apiRequest<AssistantStatus>('/v1/assistant/status').then(
-      (read) => {
-        if (current) setStatus(read);
-      },
-      (failure: unknown) => {
-        if (current) setError(errorText(failure));
-      },
-    );
-    if (staff) {
-      apiRequest('/v1/analysis/reviews').then(
-        (read) => {
-          if (current) setReviews(itemsOf<AnalysisReview>(read));
-        },
-        (failure: unknown) => {
-          if (current) setError(errorText(failure));
-        },
-      );
-    }
+    const failed = (failure: unknown) => setError(errorText(failure));
+    void readStatus(() => apiRequest<AssistantStatus>('/v1/assistant/status'), { land: setStatus, fail: failed });
+    if (staff) void readReviews(() => apiRequest('/v1/analysis/reviews'), { land: (read) => setReviews(itemsOf<AnalysisReview>(read)), fail: failed });
     return () => {
-      current = false;
+      dropStatus();
+      dropReviews();
     };
-  }, [reload, staff]);
-
-  useEffect(
-    () => () => {
-      searchSeq.current += 1;
-      contextSeq.current += 1;
-    },
-    [],
-  );
+  }, [reload, staff, readStatus, dropStatus, readReviews, dropReviews]);
 
   const search = (text: string) => {
-    searchSeq.current += 1;
-    const seq = searchSeq.current;
-    setSearchBusy(true);
     setError('');
-    apiRequest<KnowledgeAnswer>(`/v1/knowledge/search?search=${encodeURIComponent(text)}`)
-      .then((read) => {
-        if (seq === searchSeq.current) setAnswer({ items: itemsOf<KnowledgeHit>(read), hasMore: read.hasMore === true });
-      })
-      .catch((failure: unknown) => {
-        if (seq === searchSeq.current) setError(errorText(failure));
-      })
-      .finally(() => {
-        if (seq === searchSeq.current) setSearchBusy(false);
-      });
+    void runSearch(() => apiRequest<KnowledgeAnswer>(`/v1/knowledge/search?search=${encodeURIComponent(text)}`), {
+      land: (read) => setAnswer({ items: itemsOf<KnowledgeHit>(read), hasMore: read.hasMore === true }),
+      fail: (failure) => setError(errorText(failure)),
+    });
   };
 
   const openHit = (hit: KnowledgeHit) => {
@@ -103,8 +72,7 @@ export function KnowledgePage({ role, open }: KnowledgePageProps) {
 
   /** Drops a context check in flight and the preview: the proposal is always filed on what is shown. */
   const resetProposalPreview = () => {
-    contextSeq.current += 1;
-    setContextBusy(false);
+    dropContextCheck();
     setPreview(undefined);
     setNotice('');
   };
@@ -125,23 +93,15 @@ export function KnowledgePage({ role, open }: KnowledgePageProps) {
 
   const checkProposalContext = () => {
     if (!order) return;
-    contextSeq.current += 1;
-    const seq = contextSeq.current;
-    setContextBusy(true);
     setError('');
     const body = { orderId: order.id, expectedVersion: order.version, evidence: sources.map(({ id, version }) => ({ id, version })) };
-    apiRequest<KnowledgeContext>('/v1/knowledge/context', { method: 'POST', body })
-      .then((read) => {
-        if (seq !== contextSeq.current) return;
+    void runContextCheck(() => apiRequest<KnowledgeContext>('/v1/knowledge/context', { method: 'POST', body }), {
+      land: (read) => {
         setPreview(read);
-        setPreviewRound(seq);
-      })
-      .catch((failure: unknown) => {
-        if (seq === contextSeq.current) setError(errorText(failure));
-      })
-      .finally(() => {
-        if (seq === contextSeq.current) setContextBusy(false);
-      });
+        setPreviewRound((round) => round + 1);
+      },
+      fail: (failure) => setError(errorText(failure)),
+    });
   };
 
   const proposalSaved = () => {

@@ -3,6 +3,7 @@ import { ArrowRight } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { localeTag, translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { PanelLine } from '@/panel/PanelHero';
 import { priorityLabel, type Record as RecordEnvelope } from '@/workspace/records';
 import { canApprove, canReject, orderIsNewer } from './decision-rules';
@@ -35,20 +36,15 @@ export function ProposalDecision({ review, manager, onDecided }: ProposalDecisio
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
+  const { run: readOrder, drop: dropOrderRead } = useLatestRequest();
+
   useEffect(() => {
-    let current = true;
-    apiRequest<RecordEnvelope>(`/v1/orders/${encodeURIComponent(review.order_id)}`).then(
-      (read) => {
-        if (current) setOrder(read);
-      },
-      (failure: unknown) => {
-        if (current) setError(errorText(failure));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [review.order_id]);
+    void readOrder(() => apiRequest<RecordEnvelope>(`/v1/orders/${encodeURIComponent(review.order_id)}`), {
+      land: setOrder,
+      fail: (failure) => setError(errorText(failure)),
+    });
+    return dropOrderRead;
+  }, [review.order_id, readOrder, dropOrderRead]);
 
   const pending = review.status === 'pending';
   const newer = orderIsNewer(review, order);

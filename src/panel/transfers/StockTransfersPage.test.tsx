@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest, type Role } from '@/core/api';
 import type { Record as RecordEnvelope } from '@/workspace/records';
+import { deferred } from '@/test-support/deferred';
 import { StockTransfersPage } from './StockTransfersPage';
 import type { StockTransfer } from './transfer-types';
 
@@ -104,6 +105,28 @@ describe('StockTransfersPage', () => {
     expect(screen.queryByRole('button', { name: 'Zmień wybór' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Sprawdź przesunięcie' })).toHaveProperty('disabled', true);
     expect(request.mock.calls.filter((call) => call[0] === '/v1/stock/transfers' && !call[1])).toHaveLength(2);
+  });
+
+  it('keeps the history read after a commit when the first read answers later', async () => {
+    const firstRead = deferred<unknown>();
+    serve((path) => Promise.resolve(path.endsWith('/preview') ? preview : { id: 't-42' }), [entry]);
+    const answered = request.getMockImplementation() as typeof apiRequest;
+    let historyReads = 0;
+    request.mockImplementation(((path: string, options?: object) => {
+      if (path === '/v1/stock/transfers' && !options && historyReads++ === 0) return firstRead.promise;
+      return answered(path, options);
+    }) as typeof apiRequest);
+    mount();
+    await pickBoth();
+    fill('5', 'WZ 2026/03/114');
+    check();
+    fireEvent.click(await screen.findByRole('button', { name: 'Zatwierdź przesunięcie' }));
+    await screen.findByText('FLT-F7 • 5 szt.');
+    await act(async () => {
+      firstRead.resolve({ items: [] });
+      await firstRead.promise;
+    });
+    expect(screen.getByText('FLT-F7 • 5 szt.')).toBeTruthy();
   });
 
   it('names the site of every card it offers, so two cards of one name can be told apart', async () => {

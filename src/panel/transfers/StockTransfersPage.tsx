@@ -3,6 +3,7 @@ import { ArrowRightLeft, ShieldCheck } from 'lucide-react';
 import { apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { PanelHero, PanelLine } from '@/panel/PanelHero';
 import { RecordSearchPicker } from '@/panel/record-picker/RecordSearchPicker';
@@ -49,29 +50,21 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
   const [history, setHistory] = useState<StockTransfer[]>([]);
   // raising it starts both pickers afresh, with an empty search and a new result list
   const [pickerRound, setPickerRound] = useState(0);
-  const historyRead = useRef(0);
+  // an answer that arrives after a newer read, or after the page has gone, is dropped
+  const { run: runHistoryRead } = useLatestRequest();
 
   const readHistory = useCallback(() => {
-    historyRead.current += 1;
-    const read = historyRead.current;
-    apiRequest('/v1/stock/transfers').then(
-      (answer) => {
-        if (read === historyRead.current) setHistory(historyItems(answer));
-      },
-      (failure: unknown) => {
-        if (read !== historyRead.current) return;
+    void runHistoryRead(() => apiRequest('/v1/stock/transfers'), {
+      land: (answer) => setHistory(historyItems(answer)),
+      fail: (failure) => {
         setHistory([]);
         setError(errorText(failure));
       },
-    );
-  }, []);
+    });
+  }, [runHistoryRead]);
 
   useEffect(() => {
     readHistory();
-    // an answer that arrives after the page has gone is dropped
-    return () => {
-      historyRead.current += 1;
-    };
   }, [readHistory]);
 
   /** Every edit of the form drops the preview, so nothing is committed that was not shown. */

@@ -50,7 +50,7 @@ export function itemsOf<T>(answer: unknown): T[] {
   return Array.isArray(items) ? (items as T[]) : [];
 }
 
-/** Where one load puts what it read; `current` turns false once a newer load has started. */
+/** Where one load puts what it read; `current` turns false once a newer load has started or this one was dropped. */
 export interface LoadSink {
   current: () => boolean;
   dashboard: (snapshot: DashboardSnapshot) => void;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { apiRequest, currentContext } from '@/core/api';
 import type { Record as RecordEnvelope } from '@/workspace/records';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { unreadCount } from './data-load';
 import type { WorkspaceArea } from './types';
 
@@ -72,48 +73,38 @@ export interface OrdersBoardInput {
 /** The orders of the board: up to 100, read without delay; an older answer never replaces a newer one. */
 export function useOrdersBoard(input: OrdersBoardInput, setItems: (items: RecordEnvelope[] | undefined) => void): void {
   const { boardMode, view, userId, org, refreshCount, search, siteFilter } = input;
+  const { run, drop } = useLatestRequest();
   useEffect(() => {
     if (!boardMode || view !== 'orders' || !userId || !org) {
       setItems(undefined);
       return;
     }
-    let live = true;
     const params = new URLSearchParams({ limit: '100', search });
     if (siteFilter) params.set('siteId', siteFilter);
-    apiRequest<{ items?: RecordEnvelope[] }>(`/v1/orders?${params.toString()}`).then(
-      (answer) => {
-        if (live) setItems(Array.isArray(answer.items) ? answer.items : []);
-      },
-      () => {
-        if (live) setItems([]);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [boardMode, view, userId, org, refreshCount, search, siteFilter, setItems]);
+    void run(() => apiRequest<{ items?: RecordEnvelope[] }>(`/v1/orders?${params.toString()}`), {
+      land: (answer) => setItems(Array.isArray(answer.items) ? answer.items : []),
+      fail: () => setItems([]),
+    });
+    // the board was left, or the user or organisation changed: what is still on its way must not land
+    return drop;
+  }, [boardMode, view, userId, org, refreshCount, search, siteFilter, setItems, run, drop]);
 }
 
 /** The unread badge, outside the phone area: read at once and every minute; failures keep the count. */
 export function useUnreadCount(userId: string | undefined, org: string, view: string, area: WorkspaceArea, setUnread: (n: number) => void): void {
+  const { run, drop } = useLatestRequest();
   useEffect(() => {
     if (!userId || !org || area === 'mobile') return;
-    let live = true;
     const poll = () => {
-      apiRequest('/v1/notifications?unread=true').then(
-        (answer) => {
-          if (live) setUnread(unreadCount(answer));
-        },
-        () => undefined,
-      );
+      void run(() => apiRequest('/v1/notifications?unread=true'), { land: (answer) => setUnread(unreadCount(answer)), fail: () => undefined });
     };
     poll();
     const timer = setInterval(poll, unreadPollMs);
     return () => {
-      live = false;
       clearInterval(timer);
+      drop();
     };
-  }, [userId, org, view, area, setUnread]);
+  }, [userId, org, view, area, setUnread, run, drop]);
 }
 
 export interface FrameListeners {

@@ -29,9 +29,50 @@ vi.mock('@/workspace/login/LoginScreen', () => ({
 // the frame hosts whatever it is handed: a stand-in password card is enough for the gates
 const screens: FrameScreens = {
   views: {
-    analytics: { desk: [{ render: (ctx) => <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-1' })}>open stand-in</button> }] },
+    analytics: {
+      desk: [
+        {
+          render: (ctx) => (
+            <>
+              <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-1' })}>
+                open stand-in
+              </button>
+              <button type="button" onClick={() => ctx.open({ kind: 'orders', id: 'o-2' })}>
+                open second stand-in
+              </button>
+            </>
+          ),
+        },
+      ],
+    },
     // the view table gives a client's utilities no place
     utilities: { desk: [{ render: () => 'staff screen' }] },
+    orders: {
+      desk: [
+        {
+          render: (ctx) => (
+            <ul aria-label="rows">
+              {ctx.list.items.map((item) => {
+                const { id } = item as { id: string };
+                return <li key={id}>{id}</li>;
+              })}
+            </ul>
+          ),
+        },
+      ],
+    },
+    // a view without a list of its own, showing the frame's queue
+    modules: {
+      desk: [
+        {
+          render: (ctx) => (
+            <button type="button" onClick={ctx.update}>
+              queued {ctx.queued.length}
+            </button>
+          ),
+        },
+      ],
+    },
   },
   recordDetail: ({ rec }) => <p>detail of {rec.data.name}</p>,
   passwordChange: ({ required, onDone }: PasswordChangeScreenProps) => (
@@ -107,6 +148,18 @@ async function settle(ms = 0) {
   for (let elapsed = 0; elapsed < ms; elapsed += 10) await step(10);
   await step(0);
 }
+
+const entry = (key: string): OutboxEntry => ({
+  key,
+  userId: 'user-1',
+  tenantId: 'org-a',
+  url: '/v1/records/x/action',
+  body: {},
+  type: 'action',
+  createdAt: key,
+  status: 'pending',
+  error: '',
+});
 
 function dashboardLoads() {
   return sent.filter((entry) => entry.path === '/v1/dashboard');
@@ -218,6 +271,38 @@ describe('the frame data', () => {
     expect(dashboardLoads().map((entry) => entry.tenant)).toEqual(['org-b']);
   });
 
+  it('never shows the list of an older load that answers after a newer one', async () => {
+    window.history.replaceState(null, '', '/panel/orders');
+    const olderList = deferred<unknown>();
+    answer = async (path) => {
+      if (!path.startsWith('/v1/orders?')) return { items: [], total: 0 };
+      const search = new URLSearchParams(path.split('?')[1]).get('search');
+      return search ? { items: [{ id: `found-${search}` }], total: 1 } : olderList.promise;
+    };
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Szukaj w systemie' }), { target: { value: 'pompa' } });
+    await settle(200);
+    olderList.resolve({ items: [{ id: 'unfiltered' }], total: 1 });
+    await settle();
+    expect(screen.getByRole('list', { name: 'rows' }).textContent).toBe('found-pompa');
+  });
+
+  it('never shows an older read of the outbox that answers after a newer one', async () => {
+    window.history.replaceState(null, '', '/panel/modules');
+    const olderRead = deferred<OutboxEntry[]>();
+    outbox.mockReturnValueOnce(olderRead.promise).mockResolvedValueOnce([entry('newer')]);
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(screen.getByRole('button', { name: 'queued 0' }));
+    await settle();
+    olderRead.resolve([entry('older-1'), entry('older-2')]);
+    await settle(200);
+    expect(screen.getByRole('button', { name: /^queued/ }).textContent).toBe('queued 1');
+  });
+
   it('drops the user to the sign-in screen when a load answers 401', async () => {
     answer = async (path) => {
       if (path === '/v1/dashboard') throw new ApiError('Sesja wygasła. Zaloguj się ponownie.', 401, 'UNAUTHENTICATED');
@@ -273,19 +358,47 @@ describe('views without a screen and records that cannot be read', () => {
   });
 });
 
-describe('signing out', () => {
-  const entry = (key: string): OutboxEntry => ({
-    key,
-    userId: 'user-1',
-    tenantId: 'org-a',
-    url: '/v1/records/x/action',
-    body: {},
-    type: 'action',
-    createdAt: key,
-    status: 'pending',
-    error: '',
+describe('opening records', () => {
+  const record = (id: string, name: string) => ({ id, kind: 'orders', version: 1, files: [], data: { name, description: '' } });
+
+  it('shows the record opened last when the one opened before answers after it', async () => {
+    window.history.replaceState(null, '', '/panel/analytics');
+    const first = deferred<unknown>();
+    answer = async (path) => {
+      if (path === '/v1/orders/o-1') return first.promise;
+      if (path === '/v1/orders/o-2') return record('o-2', 'Drugi');
+      return { items: [], total: 0 };
+    };
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(screen.getByRole('button', { name: 'open stand-in' }));
+    fireEvent.click(screen.getByRole('button', { name: 'open second stand-in' }));
+    await settle();
+    first.resolve(record('o-1', 'Pierwszy'));
+    await settle();
+    expect(screen.getByText('detail of Drugi')).toBeTruthy();
+    expect(screen.queryByText('detail of Pierwszy')).toBeNull();
   });
 
+  it('opens nothing of the organisation that was left', async () => {
+    window.history.replaceState(null, '', '/panel/analytics');
+    const late = deferred<unknown>();
+    answer = async (path) => (path === '/v1/orders/o-1' ? late.promise : { items: [], total: 0 });
+    me.mockResolvedValueOnce(user());
+    render(<Workspace />);
+    await settle(200);
+    fireEvent.click(screen.getByRole('button', { name: 'open stand-in' }));
+    fireEvent.change(screen.getByRole('combobox', { name: 'Organizacja' }), { target: { value: 'org-b' } });
+    await settle(200);
+    late.resolve(record('o-1', 'Alfy'));
+    await settle();
+    expect(screen.queryByText('detail of Alfy')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('signing out', () => {
   it('asks first while the outbox holds entries and signs out only after the dialog button', async () => {
     outbox.mockResolvedValue([entry('1'), entry('2')]);
     me.mockResolvedValueOnce(user());

@@ -3,7 +3,6 @@ import {
   ApiError,
   apiRequest,
   clearContext,
-  contextGeneration,
   currentContext,
   fetchMe,
   isNativeApp,
@@ -37,6 +36,7 @@ import { useBoardMode } from './useBoardMode';
 import { useToast } from './useToast';
 import { isReadableRecord } from './record-answer';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 /** The workspace frame's state, effects and callbacks. */
 export function useFrame(screens: FrameScreens): FrameModel {
@@ -54,14 +54,17 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const [browserOnline, setBrowserOnline] = useState(() => navigator.onLine);
   const [connection, setConnection] = useState<ConnectionState>('checking');
   const [queued, setQueued] = useState<OutboxEntry[]>([]);
-  const [busy, setBusy] = useState(false);
+  const [syncing, setSyncing] = useState(false);
   const [calendarMode, setCalendarMode] = useState(false);
   const [mapMode, setMapMode] = useState<MapMode>('plans');
   const [unread, setUnread] = useState(0);
   const [narrow, setNarrow] = useState(isNarrowWindow);
   const searchField = useRef<HTMLInputElement>(null);
   const menuCloseButton = useRef<HTMLButtonElement>(null);
-  const loadCounter = useRef(0);
+  const load = useLatestRequest();
+  const { runAfterPause: runLoadAfterPause } = load;
+  const { run: runQueuedRead, drop: dropQueuedReads } = useLatestRequest();
+  const { run: runRecordRead, drop: dropRecordReads } = useLatestRequest();
 
   const area = areaFromPath(window.location.pathname, isNativeApp());
   const currentOrg = membershipOf(me, org);
@@ -80,14 +83,8 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const setSelection = useCallback((ids: string[]) => dispatch({ type: 'selection-changed', ids }), []);
 
   const readQueued = useCallback(() => {
-    const generation = contextGeneration();
-    listOutbox().then(
-      (entries) => {
-        if (contextGeneration() === generation) setQueued(entries);
-      },
-      (failure: unknown) => setMessage(errorText(failure)),
-    );
-  }, []);
+    void runQueuedRead(() => listOutbox(), { land: setQueued, fail: (failure) => setMessage(errorText(failure)) });
+  }, [runQueuedRead]);
 
   // The request context must hold this user and organisation before anything of theirs is painted or requested.
   useLayoutEffect(() => {
@@ -95,7 +92,12 @@ export function useFrame(screens: FrameScreens): FrameModel {
     setContext({ csrf: me.csrf, tenantId: org, userId: me.id });
     saveNativeSession(me, org).catch(() => undefined);
     readQueued();
-  }, [me, org, readQueued]);
+    // what was asked for the user or organisation that was left must not land
+    return () => {
+      dropQueuedReads();
+      dropRecordReads();
+    };
+  }, [me, org, readQueued, dropQueuedReads, dropRecordReads]);
 
   useMenuFocus(menuOpen, narrow, menuCloseButton, () => setMenuOpen(false));
   useOrdersBoard({ boardMode, view, userId, org, refreshCount, search, siteFilter }, setBoardItems);
@@ -131,7 +133,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
   }, [readQueued]);
 
   const syncAndRefresh = useCallback(async () => {
-    setBusy(true);
+    setSyncing(true);
     try {
       setQueued(await syncOutbox());
       refresh();
@@ -139,7 +141,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
     } catch (failure) {
       setMessage(errorText(failure));
     } finally {
-      setBusy(false);
+      setSyncing(false);
     }
   }, [refresh, showToast]);
 
@@ -151,49 +153,42 @@ export function useFrame(screens: FrameScreens): FrameModel {
     setNarrow,
   });
 
-  useEffect(() => {
+  // in the layout phase, so that a new view or query never paints as read before its load shows as busy
+  useLayoutEffect(() => {
     if (!me || !userId || !org || !currentContext().tenantId) return;
-    loadCounter.current += 1;
-    const run = loadCounter.current;
-    const current = () => run === loadCounter.current;
     setMessage('');
-    setBusy(true);
-    const timer = setTimeout(() => {
-      loadFrameData(
-        { role, view, search, page, statusFilter, siteFilter },
-        {
-          current,
-          dashboard: (snapshot) => {
-            dispatch({ type: 'dashboard-read', dash: snapshot });
-            setConnection(snapshot.offline ? 'cached' : 'live');
+    // the cleanup drops what the load read so far: a newer query, another organisation or the sign-out follows
+    return runLoadAfterPause(
+      loadDelayMs,
+      (stillNewest) =>
+        loadFrameData(
+          { role, view, search, page, statusFilter, siteFilter },
+          {
+            current: stillNewest,
+            dashboard: (snapshot) => {
+              dispatch({ type: 'dashboard-read', dash: snapshot });
+              setConnection(snapshot.offline ? 'cached' : 'live');
+            },
+            references: (lists) => dispatch({ type: 'references-read', refs: lists }),
+            list: (answer) => dispatch({ type: 'list-read', list: answer }),
           },
-          references: (lists) => dispatch({ type: 'references-read', refs: lists }),
-          list: (answer) => dispatch({ type: 'list-read', list: answer }),
-        },
-      )
-        .catch((failure: unknown) => {
-          if (!current()) return;
+        ),
+      {
+        land: () => undefined,
+        fail: (failure) => {
           setConnection('error');
           setMessage(errorText(failure));
           if (failure instanceof ApiError && failure.status === 401) dispatch({ type: 'session-expired' });
-        })
-        .finally(() => {
-          if (current()) setBusy(false);
-        });
-    }, loadDelayMs);
-    return () => {
-      clearTimeout(timer);
-      // a cancelled load shows nothing, not even the end of its busy state
-      if (run === loadCounter.current) loadCounter.current += 1;
-    };
-  }, [me, userId, org, role, view, refreshCount, search, page, statusFilter, siteFilter]);
+        },
+      },
+    );
+  }, [me, userId, org, role, view, refreshCount, search, page, statusFilter, siteFilter, runLoadAfterPause]);
 
   const viewRef = useLatest(view);
 
   const changeView = useCallback(
     (next: string) => {
       if (next === viewRef.current) setRefreshCount((count) => count + 1);
-      if (currentContext().tenantId) setBusy(true);
       dispatch({ type: 'view-changed', view: next });
       setMenuOpen(false);
       window.history.replaceState(null, '', viewPath(area, next));
@@ -224,15 +219,16 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const openRecord = useCallback(
     (target: RecordRef) => {
       if (!Detail || !me) return;
-      apiRequest<unknown>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`).then(
-        (rec) => {
+      // the record opened last is the one shown, whichever answers first
+      void runRecordRead(() => apiRequest<unknown>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`), {
+        land: (rec) => {
           if (isReadableRecord(rec)) dispatch({ type: 'record-shown', record: rec });
           else setMessage(translate('Nie udało się odczytać rekordu: odpowiedź serwera jest niepełna.'));
         },
-        (failure: unknown) => setMessage(errorText(failure)),
-      );
+        fail: (failure) => setMessage(errorText(failure)),
+      });
     },
-    [Detail, me],
+    [Detail, me, runRecordRead],
   );
 
   const recordChanged = useCallback(() => {
@@ -313,7 +309,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
         confirmSignOut={() => void finishSignOut()}
       />
     ),
-    busy,
+    busy: load.busy || syncing,
     connection,
     browserOnline,
     online: browserOnline && connection === 'live',
@@ -343,17 +339,15 @@ export function useFrame(screens: FrameScreens): FrameModel {
     setMapMode: chooseMapMode,
     afterPasswordChange,
     afterSignIn,
-    screen: {
-      go: navigate,
-      open: openRecord,
-      form: openRecordForm,
-      update: refresh,
-      say: showToast,
-      sync: syncAndRefresh,
-      logout: signOut,
-      switchOrg: switchOrganization,
-      setModal,
-      setDark,
-    },
+    go: navigate,
+    open: openRecord,
+    form: openRecordForm,
+    update: refresh,
+    say: showToast,
+    sync: syncAndRefresh,
+    logout: signOut,
+    switchOrg: switchOrganization,
+    setModal,
+    setDark,
   };
 }

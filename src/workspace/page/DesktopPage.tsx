@@ -17,26 +17,10 @@ import './page.css';
 /** Views whose screens show their own loading state. */
 const ownLoadingViews: ReadonlySet<string> = new Set(['integrations', 'payments']);
 
+/** What the mounted screens are given: the frame itself, once someone is signed in. */
 export function mountContext(frame: FrameModel): MountContext | undefined {
-  if (!frame.me) return undefined;
-  return {
-    ...frame.screen,
-    me: frame.me,
-    org: frame.org,
-    currentOrg: frame.currentOrg,
-    role: frame.role,
-    area: frame.area,
-    view: frame.view,
-    dash: frame.dash,
-    refs: frame.refs,
-    queued: frame.queued,
-    online: frame.online,
-    dark: frame.dark,
-    list: frame.list,
-    listControls: frame,
-    mapMode: frame.mapMode,
-    setMapMode: frame.setMapMode,
-  };
+  const { me } = frame;
+  return me ? { ...frame, me, listControls: frame } : undefined;
 }
 
 /** The page of the desktop areas around the current view; it keeps no state of its own. */
@@ -68,7 +52,7 @@ export function DesktopPage({ frame }: { frame: FrameModel }) {
           {busy && !dash && !ownLoadingViews.has(view) ? (
             <LoadingPlaceholder />
           ) : null}
-          <DashboardSearchHits hits={hits} open={frame.screen.open} />
+          <DashboardSearchHits hits={hits} open={frame.open} />
           {content}
           {/* the dashboard waits for its snapshot under the loading state or the message bar instead */}
           {ctx && content.length === 0 && view !== 'dashboard' ? <ViewRefused known={isDeskView(view)} /> : null}

@@ -10,7 +10,7 @@ export function MessageBar({ frame }: { frame: FrameModel }) {
   return (
     <div className="ws-message" role="alert">
       {translate(frame.message)}{' '}
-      <button type="button" className="link-button" onClick={frame.screen.update}>
+      <button type="button" className="link-button" onClick={frame.update}>
         {translate('Ponów odczyt')}
       </button>
     </div>
@@ -24,11 +24,11 @@ export function FrameOutbox({ frame }: { frame: FrameModel }) {
       queued={frame.queued}
       browserOnline={frame.browserOnline}
       busy={frame.busy}
-      sync={frame.screen.sync}
-      setModal={frame.screen.setModal}
-      open={frame.screen.open}
-      update={frame.screen.update}
-      say={frame.screen.say}
+      sync={frame.sync}
+      setModal={frame.setModal}
+      open={frame.open}
+      update={frame.update}
+      say={frame.say}
     />
   );
 }

@@ -52,7 +52,7 @@ export function PageHeading({ frame }: { frame: FrameModel }) {
       <div className="ws-heading__side">
         <span className="ws-heading__date">{today}</span>
         {action ? (
-          <button type="button" className="primary" disabled={!canWriteKind(role, action.kind)} onClick={() => frame.screen.form(action.kind)}>
+          <button type="button" className="primary" disabled={!canWriteKind(role, action.kind)} onClick={() => frame.form(action.kind)}>
             <Plus size={16} aria-hidden="true" />
             {translate(action.label)}
           </button>

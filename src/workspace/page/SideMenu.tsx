@@ -38,7 +38,7 @@ function MenuRow({ icon: Icon, label, active, badge, onOpen }: { icon: LucideIco
 export function SideMenu({ frame }: { frame: FrameModel }) {
   useLanguage();
   const { area, role, currentOrg, view, narrow, menuOpen, me } = frame;
-  const { go, logout } = frame.screen;
+  const { go, logout } = frame;
   const rows = navigationRows({ area, role, currentOrg });
   const modules = moreModules(role, currentOrg);
   const unreadBadge = badgeText(frame.unread);

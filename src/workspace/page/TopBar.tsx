@@ -11,7 +11,7 @@ import { sideMenuId } from './SideMenu';
 export function TopBar({ frame }: { frame: FrameModel }) {
   useLanguage();
   const { me, org, role, unread, dark, narrow, menuOpen } = frame;
-  const { go, switchOrg, setDark } = frame.screen;
+  const { go, switchOrg, setDark } = frame;
   const Bell = notificationsIcon;
   const badge = badgeText(unread);
 

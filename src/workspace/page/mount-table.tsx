@@ -59,12 +59,8 @@ export type ViewScreenTable = { readonly [K in DeskViewKey | SubpageKey]: ViewSc
   readonly [K in DeskViewKey]: { desk: readonly MountRule[] };
 } & { readonly [K in SubpageKey]: { subpage: readonly SubpageRule[] } };
 
-export interface MobileNavProps {
-  view: string;
-  go: (view: string) => void;
-  role: Role;
-  userId: string;
-}
+/** The phone's bottom navigation: the frame's view, navigation and role, and whose notifications it polls. */
+export type MobileNavProps = Pick<ScreenProps, 'view' | 'go' | 'role'> & { userId: string };
 
 export interface PasswordChangeScreenProps {
   /** The forced change after sign-in: no way around it but signing out. */

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/format/error-text';
 import { rememberRecordNames } from '@/workspace/format';
 import type { Record as RecordEnvelope } from '@/workspace/records';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export const deviceSearchDelayMs = 200;
 export const devicePageSize = 30;
@@ -36,16 +37,15 @@ export function useDeviceList(search: string): DeviceList {
   const [items, setItems] = useState<RecordEnvelope[]>();
   const [total, setTotal] = useState(0);
   const [error, setError] = useState('');
-  const [paging, setPaging] = useState(false);
-  const run = useRef(0);
+  const firstPage = useLatestRequest();
+  const nextPage = useLatestRequest();
+  const { run: runFirst, runAfterPause: runFirstAfterPause } = firstPage;
+  const { run: runNext, drop: dropNext } = nextPage;
   const loaded = useRef<RecordEnvelope[]>([]);
 
-  const readFirst = useCallback((text: string) => {
-    const mine = ++run.current;
-    setPaging(false);
-    apiRequest<ListPage>(pagePath(text, 0)).then(
-      (page) => {
-        if (mine !== run.current) return;
+  const firstHandlers = useMemo(
+    () => ({
+      land: (page: ListPage) => {
         const first = page?.items ?? [];
         rememberRecordNames(first);
         loaded.current = first;
@@ -53,34 +53,23 @@ export function useDeviceList(search: string): DeviceList {
         setTotal(Number(page?.total ?? first.length));
         setError('');
       },
-      (failure: unknown) => {
-        if (mine === run.current) setError(errorText(failure));
-      },
-    );
-  }, []);
+      fail: (failure: unknown) => setError(errorText(failure)),
+    }),
+    [],
+  );
 
   const latest = useRef(search);
   latest.current = search;
 
+  // a new search starts a new run: a next page of the last one must not land in it
   useEffect(() => {
-    const timer = setTimeout(() => readFirst(search), deviceSearchDelayMs);
-    return () => clearTimeout(timer);
-  }, [readFirst, search]);
-
-  // leaving the screen ends the run: nothing answers into a screen that is gone
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
+    dropNext();
+    return runFirstAfterPause(deviceSearchDelayMs, () => apiRequest<ListPage>(pagePath(search, 0)), firstHandlers);
+  }, [runFirstAfterPause, dropNext, firstHandlers, search]);
 
   const more = useCallback(() => {
-    const mine = run.current;
-    setPaging(true);
-    apiRequest<ListPage>(pagePath(latest.current, loaded.current.length)).then(
-      (page) => {
-        if (mine !== run.current) return;
+    void runNext(() => apiRequest<ListPage>(pagePath(latest.current, loaded.current.length)), {
+      land: (page) => {
         const next = page?.items ?? [];
         rememberRecordNames(next);
         const known = new Set(loaded.current.map((item) => item.id));
@@ -88,17 +77,15 @@ export function useDeviceList(search: string): DeviceList {
         setItems(loaded.current);
         setTotal(Number(page?.total ?? loaded.current.length));
         setError('');
-        setPaging(false);
       },
-      (failure: unknown) => {
-        if (mine !== run.current) return;
-        setError(errorText(failure));
-        setPaging(false);
-      },
-    );
-  }, []);
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [runNext]);
 
-  const retry = useCallback(() => readFirst(latest.current), [readFirst]);
+  const retry = useCallback(() => {
+    dropNext();
+    void runFirst(() => apiRequest<ListPage>(pagePath(latest.current, 0)), firstHandlers);
+  }, [runFirst, dropNext, firstHandlers]);
 
-  return { items, total, error, paging, more, retry };
+  return { items, total, error, paging: nextPage.busy, more, retry };
 }

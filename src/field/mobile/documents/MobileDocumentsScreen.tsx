@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ChevronRight, FileText } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatShortDate } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { BottomSheet, haptics, SkeletonList } from '@/workspace/mobile';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { MobileEmptyState, MobileErrorAlert } from '@/workspace/widgets';
@@ -30,52 +31,34 @@ export function MobileDocumentsScreen() {
   const [sheetError, setSheetError] = useState('');
   // shown in the sheet: at the top of the screen it would lie hidden behind it
   const [downloadError, setDownloadError] = useState('');
-  const listRun = useRef(0);
-  const openRun = useRef(0);
+  const { runAfterPause: readListAfterPause } = useLatestRequest();
+  const { run: runOpen, drop: dropOpen } = useLatestRequest();
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const mine = ++listRun.current;
-      apiRequest<{ items?: RecordEnvelope[] }>(listPath(search)).then(
-        (page) => {
-          if (mine !== listRun.current) return;
+  useEffect(
+    () =>
+      readListAfterPause(documentSearchDelayMs, () => apiRequest<{ items?: RecordEnvelope[] }>(listPath(search)), {
+        land: (page) => {
           setItems(page?.items ?? []);
           setListError('');
         },
-        (failure: unknown) => {
-          if (mine === listRun.current) setListError(errorText(failure));
-        },
-      );
-    }, documentSearchDelayMs);
-    return () => clearTimeout(timer);
-  }, [search]);
-
-  useEffect(
-    () => () => {
-      listRun.current += 1;
-      openRun.current += 1;
-    },
-    [],
+        fail: (failure) => setListError(errorText(failure)),
+      }),
+    [readListAfterPause, search],
   );
 
   // only the latest tap opens its sheet: an earlier document that answers late is dropped
   const openDocument = (id: string) => {
     haptics.tap();
-    const mine = ++openRun.current;
     setSheetError('');
     setDownloadError('');
-    apiRequest<RecordEnvelope>(`/v1/documents/${encodeURIComponent(id)}`).then(
-      (document) => {
-        if (mine === openRun.current) setOpened(document);
-      },
-      (failure: unknown) => {
-        if (mine === openRun.current) setSheetError(errorText(failure));
-      },
-    );
+    void runOpen(() => apiRequest<RecordEnvelope>(`/v1/documents/${encodeURIComponent(id)}`), {
+      land: setOpened,
+      fail: (failure) => setSheetError(errorText(failure)),
+    });
   };
 
   const closeSheet = () => {
-    openRun.current += 1;
+    dropOpen();
     setOpened(undefined);
     setDownloadError('');
   };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { errorText } from '@/workspace/format/error-text';
 import { rememberRecordNames } from '@/workspace/format';
 import type { ListPage } from '@/workspace/frame/types';
@@ -21,44 +22,31 @@ export function useHistoryPages(userId: string, role: string): HistoryState {
   const [items, setItems] = useState<WorkOrder[] | undefined>();
   const [total, setTotal] = useState(0);
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-  // every read of the first page starts a new run: a later page still on its way belongs to the old one
-  const run = useRef(0);
+  // every read takes the place of the one before: a later page still on its way when the first page is read again belongs to the old list
+  const { busy: loading, run } = useLatestRequest();
   const shown = useRef<WorkOrder[]>([]);
 
   const read = useCallback(
     (offset: number) => {
-      if (offset === 0) run.current += 1;
-      const mine = run.current;
-      setLoading(true);
       setError('');
-      apiRequest<ListPage<WorkOrder>>(`/v1/orders?${historyQuery(offset, role, userId)}`).then(
-        (page) => {
-          if (mine !== run.current) return;
+      void run(() => apiRequest<ListPage<WorkOrder>>(`/v1/orders?${historyQuery(offset, role, userId)}`), {
+        land: (page) => {
           rememberRecordNames(page.items);
           const next = offset === 0 ? appendHistoryPage([], page.items) : appendHistoryPage(shown.current, page.items);
           shown.current = next;
           setItems(next);
           setTotal(typeof page.total === 'number' ? page.total : next.length);
-          setLoading(false);
         },
-        (failure: unknown) => {
-          if (mine !== run.current) return;
-          setError(errorText(failure));
-          setLoading(false);
-        },
-      );
+        fail: (failure) => setError(errorText(failure)),
+      });
     },
-    [role, userId],
+    [run, role, userId],
   );
 
   useEffect(() => {
     shown.current = [];
     setItems(undefined);
     read(0);
-    return () => {
-      run.current += 1;
-    };
   }, [read]);
 
   const more = useCallback(() => read(shown.current.length), [read]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Role } from '@/core/api';
+import type { MobileNavProps } from '@/workspace/page/mount-table';
 import { translate, useLanguage } from '@/core/i18n';
 import { haptics, isHomeStackView, minimizeApp, onAndroidBack, postIntent, useNotifications } from '@/workspace/mobile';
 import { startNotificationPoller } from '@/field/notifications/notification-poller';
@@ -8,15 +8,9 @@ import { pressBack } from './back-press';
 import { navButtons } from './nav-tabs';
 import '../mobile-app.css';
 
-export interface MobileBottomNavProps {
-  view: string;
-  go: (view: string) => void;
-  role: Role;
-  userId: string;
-}
 
 /** The phone's fixed bottom bar; it also owns the Android back button for every phone view. */
-export function MobileBottomNav({ view, go, role, userId }: MobileBottomNavProps) {
+export function MobileBottomNav({ view, go, role, userId }: MobileNavProps) {
   useLanguage();
   const { unread } = useNotifications();
   const latest = useRef({ view, go });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { haptics, MobileScreenLayer } from '@/workspace/mobile';
 import { MobileErrorAlert } from '@/workspace/widgets';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { QrScanner } from './QrScanner';
 
 export interface ScanLayerProps {
@@ -19,31 +20,23 @@ export interface ScanLayerProps {
 export function ScanLayer({ onClose, onAsset, depth }: ScanLayerProps) {
   useLanguage();
   const [error, setError] = useState('');
-  const run = useRef(0);
+  const { run } = useLatestRequest();
   const opened = useRef(onAsset);
   opened.current = onAsset;
 
-  useEffect(
-    () => () => {
-      run.current += 1;
+  const check = useCallback(
+    (id: string) => {
+      setError('');
+      void run(() => apiRequest(`/v1/assets/${encodeURIComponent(id)}`), {
+        land: () => opened.current(id),
+        fail: (failure) => {
+          setError(errorText(failure));
+          haptics.warn();
+        },
+      });
     },
-    [],
+    [run],
   );
-
-  const check = useCallback((id: string) => {
-    const mine = ++run.current;
-    setError('');
-    apiRequest(`/v1/assets/${encodeURIComponent(id)}`).then(
-      () => {
-        if (mine === run.current) opened.current(id);
-      },
-      (failure: unknown) => {
-        if (mine !== run.current) return;
-        setError(errorText(failure));
-        haptics.warn();
-      },
-    );
-  }, []);
 
   return (
     <MobileScreenLayer title={translate('Skanuj urządzenie')} onClose={onClose} depth={depth} className="m-scan-layer">

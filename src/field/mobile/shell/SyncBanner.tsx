@@ -1,15 +1,10 @@
 import { CloudOff, RefreshCw, TriangleAlert } from 'lucide-react';
-import type { OutboxEntry } from '@/core/outbox';
+import type { ScreenProps } from '@/workspace/frame/types';
 import { translate, useLanguage } from '@/core/i18n';
 import { haptics } from '@/workspace/mobile';
 import { syncBannerState } from './sync-banner';
 
-export interface SyncBannerProps {
-  queued: OutboxEntry[];
-  online: boolean;
-  sync: () => Promise<void>;
-  go: (view: string) => void;
-}
+export type SyncBannerProps = Pick<ScreenProps, 'queued' | 'online' | 'sync' | 'go'>;
 
 export function SyncBanner({ queued, online, sync, go }: SyncBannerProps) {
   useLanguage();

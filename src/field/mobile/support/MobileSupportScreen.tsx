@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BookOpen, LifeBuoy, MessageSquarePlus } from 'lucide-react';
 import { apiRequest, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatRelativeTime } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { haptics, SkeletonList } from '@/workspace/mobile';
 import { canWriteKind, supportCategories, supportPriorities, priorityLabel, type Record as RecordEnvelope } from '@/workspace/records';
 import { MobileEmptyState, MobileErrorAlert, MobileStatusPill } from '@/workspace/widgets';
@@ -34,29 +35,22 @@ export function MobileSupportScreen({ role, online, toast, onBack }: MobileSuppo
   const [category, setCategory] = useState<SupportCategory>('Techniczne');
   const [priority, setPriority] = useState<SupportPriority>('normal');
   const [busy, setBusy] = useState(false);
-  const run = useRef(0);
+  const { run: runListRead } = useLatestRequest();
   const { keyFor, settle } = useDraftKey();
   const canWrite = canWriteKind(role, 'support');
 
   const readList = useCallback(() => {
-    const mine = ++run.current;
-    apiRequest<{ items?: RecordEnvelope[] }>(`/v1/support?${new URLSearchParams({ limit: String(supportListLimit) }).toString()}`).then(
-      (page) => {
-        if (mine !== run.current) return;
+    void runListRead(() => apiRequest<{ items?: RecordEnvelope[] }>(`/v1/support?${new URLSearchParams({ limit: String(supportListLimit) }).toString()}`), {
+      land: (page) => {
         setItems(page?.items ?? []);
         setError('');
       },
-      (failure: unknown) => {
-        if (mine === run.current) setError(errorText(failure));
-      },
-    );
-  }, []);
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [runListRead]);
 
   useEffect(() => {
     readList();
-    return () => {
-      run.current += 1;
-    };
   }, [readList]);
 
   const ready = topic.trim().length >= 2;

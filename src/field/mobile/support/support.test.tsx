@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest, type RequestOptions } from '@/core/api';
+import { deferred } from '@/test-support/deferred';
 import { MobileHelpScreen } from './MobileHelpScreen';
 import { MobileSupportScreen } from './MobileSupportScreen';
 
@@ -66,6 +67,26 @@ describe('MobileSupportScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Napisz do wsparcia' }));
     expect((screen.getByLabelText('Temat') as HTMLInputElement).value).toBe('');
     expect((screen.getByLabelText('Kategoria') as HTMLSelectElement).value).toBe('Dostęp');
+  });
+
+  it('keeps the list read after sending when the first read answers later', async () => {
+    const firstRead = deferred<unknown>();
+    const supportRequest = (id: string) => ({ id, kind: 'support', version: 1, data: { name: id, status: 'new' }, created_at: '', updated_at: '', files: [] });
+    request.mockReturnValueOnce(firstRead.promise as Promise<never>);
+    request.mockImplementation(async (_path, options) => (options?.method === 'POST' ? {} : { items: [supportRequest('after sending')] }));
+    await openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Napisz do wsparcia' }));
+    fireEvent.change(screen.getByLabelText('Temat'), { target: { value: 'Brak dostępu' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Wyślij' }));
+    });
+    expect(screen.getByText('after sending')).toBeTruthy();
+    await act(async () => {
+      firstRead.resolve({ items: [supportRequest('before sending')] });
+      await firstRead.promise;
+    });
+    expect(screen.queryByText('before sending')).toBeNull();
+    expect(screen.getByText('after sending')).toBeTruthy();
   });
 
   it('keeps the key for a resend after a lost answer, and the typed request in the form', async () => {
