@@ -1,5 +1,4 @@
 import { createContext, Fragment, useContext, type ComponentType, type ReactNode } from 'react';
-import type { Role } from '@/core/api';
 import type { MapMode } from '@/workspace/frame/frame-model';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
