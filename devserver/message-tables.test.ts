@@ -10,7 +10,7 @@ import { importMessages } from './routes/asset-import';
 import { channelMessages } from './routes/channels';
 import { leadMessages } from './leads/messages';
 import { privacyMessages } from './routes/privacy';
-import { reviewMessages } from './routes/reviews';
+import { reviewMessages } from './reviews/messages';
 import { sponsorMessages } from './routes/sponsors';
 
 const read = new Map<string, { text: string; entries: Record<string, unknown> }>();
