@@ -11,7 +11,7 @@ import { channelMessages } from './routes/channels';
 import { leadMessages } from './leads/messages';
 import { privacyMessages } from './routes/privacy';
 import { reviewMessages } from './reviews/messages';
-import { sponsorMessages } from './routes/sponsors';
+import { sponsorMessages } from './sponsors/messages';
 
 const read = new Map<string, { text: string; entries: Record<string, unknown> }>();
 
