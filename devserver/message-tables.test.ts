@@ -9,7 +9,7 @@ import { publishingMessages } from './publishing-messages';
 import { importMessages } from './routes/asset-import';
 import { channelMessages } from './routes/channels';
 import { leadMessages } from './leads/messages';
-import { privacyMessages } from './routes/privacy';
+import { privacyMessages } from './privacy/messages';
 import { reviewMessages } from './reviews/messages';
 import { sponsorMessages } from './sponsors/messages';
 
