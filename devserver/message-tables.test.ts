@@ -6,7 +6,7 @@ import { csvMessages } from './import/csv';
 import { messages } from './messages';
 import { planMessages, underlayMessages } from './plans/import-messages';
 import { publishingMessages } from './publishing-messages';
-import { importMessages } from './routes/asset-import';
+import { importMessages } from './import/messages';
 import { channelMessages } from './routes/channels';
 import { leadMessages } from './leads/messages';
 import { privacyMessages } from './privacy/messages';
