@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { TestBridgeHandle } from '../../src/core/bridge/test-bridge';
+import type { DemoRole } from '../server';
+import { SignInPage } from './sign-in';
 
 type BridgeWindow = Window & { __ovBridge: TestBridgeHandle };
 
@@ -73,4 +75,19 @@ export class PhoneApp {
     await expect(this.page.locator('#work-content .ws-placeholder')).toHaveCount(0);
     await expect.poll(async () => (await content.innerText()).trim().length).toBeGreaterThan(0);
   }
+}
+
+/** The screen of the phone the phone tests run on. */
+export const phoneViewport = { width: 390, height: 844 };
+
+/** The stored mark of a welcome already seen, so the phone opens on its home. */
+export const seenOnboarding = { 'ov-onboarding-v1': '2026-01-01T00:00:00.000Z' };
+
+/** Signs the role in on the phone and waits for the home. */
+export async function signInOnPhone(page: Page, role: DemoRole): Promise<PhoneApp> {
+  await page.goto('/mobile');
+  await new SignInPage(page).signIn(role);
+  const app = new PhoneApp(page);
+  await app.expectHome();
+  return app;
 }
