@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { OrderCard } from './pages/order-card';
-import { phoneViewport, signInOnPhone } from './pages/phone';
+import { layerActions, phoneViewport, signInOnPhone } from './pages/phone';
 import { PhoneDevices, samplePhoto } from './pages/phone-devices';
 import { RecordApi } from './pages/record-api';
 import { tinyPngBase64 } from './server';
@@ -9,8 +9,6 @@ import { tinyPngBase64 } from './server';
 test.use({ viewport: phoneViewport });
 
 const png = { name: 'zdjecie.png', mimeType: 'image/png', buffer: Buffer.from(tinyPngBase64, 'base64') };
-// the quick actions that open a layer over the home instead of a view
-const layerActions = new Set(['Skanuj urządzenie', 'Nowe zgłoszenie', 'Zgłoś awarię', 'Skanuj kod QR']);
 
 /** Requests in flight, and every one that failed or was refused a chunk, from now on. */
 function watchNetwork(page: Page) {
@@ -119,7 +117,7 @@ test.describe('the phone meets the outbox', () => {
       await expect(page.locator('#work-content .ws-screen-error')).toHaveCount(0);
     }
     await app.expectHome();
-    const labels = (await app.quickActions().allInnerTexts()).map((text) => text.split('\n').pop()?.trim() ?? '');
+    const labels = await app.quickActionLabels();
     expect(labels.length).toBeGreaterThan(0);
     for (const [index, label] of labels.entries()) {
       await app.tab('Start').click();
@@ -132,16 +130,11 @@ test.describe('the phone meets the outbox', () => {
         await expect(layer).toHaveCount(0);
       } else await app.expectView(/\/mobile\/[a-z-]+$/);
     }
-    await app.openProfile();
-    const rows = await app.profileViewRows().count();
-    expect(rows).toBeGreaterThan(2);
-    for (let index = 0; index < rows; index += 1) {
-      await app.openProfile();
-      await app.profileViewRows().nth(index).click();
+    await app.openEveryProfileView(async () => {
       await expect(page).toHaveURL(/\/mobile\/(?!profile$)[a-z-]+$/);
       await expect(page.locator('#work-content .ws-screen-error')).toHaveCount(0);
       await expect(page.locator('#work-content .ws-placeholder')).toHaveCount(0);
-    }
+    });
     expect(network.failed).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPhoneShell } from './native-shell';
 import { PhoneNotifications } from './pages/notifications';
-import { PhoneApp, phoneViewport } from './pages/phone';
+import { PhoneApp, phoneViewport, signInOnPhone } from './pages/phone';
 import { RecordApi, type StoredRecord } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
 
@@ -55,10 +55,7 @@ test.describe('notifications on the phone', () => {
 
   test('inside the shell a new critical fault is raised as a local notification, and a tap opens its work order', async ({ browser, request, server }) => {
     const { context, page } = await openPhoneShell(browser, server, { notificationPermission: 'granted' });
-    await page.goto(`${server.url}/mobile`);
-    await new SignInPage(page).signIn('technician');
-    const app = new PhoneApp(page);
-    await app.expectHome();
+    const app = await signInOnPhone(page, 'technician', `${server.url}/mobile`);
     const alerts = new PhoneNotifications(page);
     // the first poll for this account records what is already there, silently
     await expect(alerts.badge()).toHaveText(/^\d+$/);

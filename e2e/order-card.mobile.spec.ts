@@ -5,7 +5,6 @@ import { openPhoneShell } from './native-shell';
 import { OrderCard } from './pages/order-card';
 import { PhoneApp, phoneViewport, signInOnPhone } from './pages/phone';
 import { RecordApi } from './pages/record-api';
-import { SignInPage } from './pages/sign-in';
 import { tinyPngBase64, type RunningServer } from './server';
 
 const png = { name: 'zdjecie.png', mimeType: 'image/png', buffer: Buffer.from(tinyPngBase64, 'base64') };
@@ -89,10 +88,7 @@ test.describe('the work-order card', () => {
 
   test('in the phone shell a photo comes from the camera, asked for at 1600 px with the choice of gallery', async ({ browser, server }) => {
     const { context, page } = await openPhoneShell(browser, server);
-    await page.goto(`${server.url}/mobile`);
-    await new SignInPage(page).signIn('technician');
-    const app = new PhoneApp(page);
-    await app.expectHome();
+    const app = await signInOnPhone(page, 'technician', `${server.url}/mobile`);
     const card = await openOrder(page, app, 'Serwis kotła K-1');
 
     await card.photoAdd('Po wykonaniu').click();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures';
 import { openPhoneShell } from './native-shell';
-import { PhoneApp, phoneViewport, signInOnPhone } from './pages/phone';
+import { phoneViewport, signInOnPhone } from './pages/phone';
 import { RecordApi } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
 
@@ -14,10 +14,7 @@ const serious = (result: { violations: { impact?: string | null; id: string }[] 
 test.describe('the phone application', () => {
   test('inside the shell a technician lands on the home, moves through the five tabs and back with the Android button', async ({ browser, server }) => {
     const { context, page } = await openPhoneShell(browser, server);
-    await page.goto(`${server.url}/mobile`);
-    await new SignInPage(page).signIn('technician');
-    const app = new PhoneApp(page);
-    await app.expectHome();
+    const app = await signInOnPhone(page, 'technician', `${server.url}/mobile`);
     await expect(page.getByRole('region', { name: 'MOJE OTWARTE ZLECENIA' })).toBeVisible();
     await expect(app.task('Przegląd kwartalny AHU-1')).toBeVisible();
     await expect(app.nav().getByRole('button')).toHaveCount(5);
@@ -202,10 +199,7 @@ test.describe('the phone application', () => {
     if (!device) throw new Error('the demo data holds no device');
     const { context, page } = await openPhoneShell(browser, server);
     const deliver = (url: string) => page.evaluate((address) => (window as unknown as { __ovBridge: { deliverCallback(u: string): void } }).__ovBridge.deliverCallback(address), url);
-    await page.goto(`${server.url}/mobile`);
-    await new SignInPage(page).signIn('technician');
-    const app = new PhoneApp(page);
-    await app.expectHome();
+    const app = await signInOnPhone(page, 'technician', `${server.url}/mobile`);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __ovBridge: { listening(p: string, e: string): number } }).__ovBridge.listening('OrvantaSignIn', 'callback'))).toBe(1);
 
     await deliver(`orvanta:asset:${device.id.toUpperCase()}`);

@@ -89,6 +89,19 @@ function flagsOf(...texts: string[]): ReviewFlag[] {
   return flagRules.filter(([, rule]) => rule.test(joined)).map(([flag]) => flag);
 }
 
+/** What the author wrote, waiting for moderation with the filter's hints: a new review and an edited one alike. */
+function authored(texts: Pick<StoredReview, 'rating' | 'title' | 'body' | 'displayName' | 'locale'>) {
+  return {
+    rating: texts.rating,
+    title: texts.title,
+    body: texts.body,
+    displayName: texts.displayName,
+    locale: texts.locale,
+    status: 'pending' as const,
+    flags: flagsOf(texts.title, texts.body, texts.displayName),
+  };
+}
+
 const live = (review: StoredReview) => review.status !== 'deleted';
 
 export function ownReview(state: ServerState, userId: string): StoredReview | undefined {
@@ -130,8 +143,8 @@ export function publishReviews(state: ServerState): void {
   state.published.reviews = publicReviewPage([...written, ...(state.settings.demoReviews ? demoReviews(state.now()) : [])]);
 }
 
-/** The author's own review as the form shows it. */
-export function mine(review: StoredReview) {
+/** What the author and the moderator both see of a review. */
+function shown(review: StoredReview) {
   return {
     id: review.id,
     version: review.version,
@@ -142,6 +155,13 @@ export function mine(review: StoredReview) {
     locale: review.locale,
     status: review.status,
     statusLabel: reviewStatusLabels[review.status],
+  };
+}
+
+/** The author's own review as the form shows it. */
+export function mine(review: StoredReview) {
+  return {
+    ...shown(review),
     updatedAt: review.updatedAt,
     ...(review.reply ? { reply: review.reply } : {}),
   };
@@ -153,15 +173,7 @@ export function moderated(state: ServerState, review: StoredReview) {
   const org = state.data.organizations.find((entry) => entry.id === review.organizationId);
   const role: Role | undefined = author?.memberships.find((m) => m.organizationId === review.organizationId)?.role;
   return {
-    id: review.id,
-    version: review.version,
-    rating: review.rating,
-    title: review.title,
-    body: review.body,
-    displayName: review.displayName,
-    locale: review.locale,
-    status: review.status,
-    statusLabel: reviewStatusLabels[review.status],
+    ...shown(review),
     createdAt: review.createdAt,
     qa: review.qa,
     flags: review.flags,
@@ -206,13 +218,7 @@ export function submitReview(
     version: 1,
     authorId: user.id,
     organizationId: org.id,
-    rating: body.rating,
-    title: body.title,
-    body: body.body,
-    displayName: body.displayName,
-    locale: body.locale,
-    status: 'pending',
-    flags: flagsOf(body.title, body.body, body.displayName),
+    ...authored(body),
     qa: org.synthetic,
     createdAt: now,
     updatedAt: now,
@@ -233,13 +239,7 @@ export function editReview(state: ServerState, review: StoredReview, body: z.out
   if (body.expectedVersion !== review.version) return refused('stale');
   if (body.policyVersion !== reviewPolicyVersion) return refused('policyChanged');
   Object.assign(review, {
-    rating: body.rating,
-    title: body.title,
-    body: body.body,
-    displayName: body.displayName,
-    locale: body.locale,
-    status: 'pending',
-    flags: flagsOf(body.title, body.body, body.displayName),
+    ...authored(body),
     version: review.version + 1,
     updatedAt: new Date(state.now()).toISOString(),
   });
