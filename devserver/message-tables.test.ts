@@ -7,7 +7,7 @@ import { messages } from './messages';
 import { planMessages, underlayMessages } from './plans/import-messages';
 import { publishingMessages } from './publishing-messages';
 import { importMessages } from './import/messages';
-import { channelMessages } from './routes/channels';
+import { channelMessages } from './channels/messages';
 import { leadMessages } from './leads/messages';
 import { privacyMessages } from './privacy/messages';
 import { reviewMessages } from './reviews/messages';
