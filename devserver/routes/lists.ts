@@ -11,7 +11,7 @@ import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { partIssues } from '../records/part-issues';
-import { listPage, parseListQuery } from '../records/query';
+import { listPage, listQuery } from '../records/query';
 import { canRead, isManager, kindReadable, readableRecords } from '../records/rights';
 import { audit, newRecord, recordContext, toEnvelope } from '../records/store';
 import type { StoredRecord } from '../records/types';
@@ -98,7 +98,7 @@ export const registerLists: RouteModule = (api, state) => {
     if (!kindReadable(actor.membership, kind)) fail(403, 'FORBIDDEN', messages.readForbidden);
     const { format } = readQuery(c, exportQuery);
     const limit = exportLimits[format];
-    const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
+    const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...readQuery(c, listQuery), offset: 0, limit });
     if (total > limit) fail(422, 'EXPORT_TOO_LARGE', messages.exportTooLarge);
     const people = new Map(state.data.users.filter((user) => user.memberships.some((m) => m.organizationId === actor.organizationId)).map((user) => [user.id, user.name]));
     const rows = exportRows(state.data.recordStore, actor.organizationId, kind, items, people);
