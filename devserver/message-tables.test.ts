@@ -9,6 +9,7 @@ import { publishingMessages } from './publishing-messages';
 import { importMessages } from './import/messages';
 import { channelMessages } from './channels/messages';
 import { leadMessages } from './leads/messages';
+import { notificationTexts } from './notifications/messages';
 import { privacyMessages } from './privacy/messages';
 import { reviewMessages } from './reviews/messages';
 import { sponsorMessages } from './sponsors/messages';
@@ -40,6 +41,7 @@ const tables: readonly { table: string; messages: Readonly<Record<string, string
   { table: 'sponsorMessages', messages: sponsorMessages, sections: ['public', 'release-1', 'legacy'] },
   { table: 'channelMessages', messages: channelMessages, sections: ['api', 'integrations', 'public'] },
   { table: 'outboxMessages', messages: outboxMessages, sections: ['api', 'public'] },
+  { table: 'notificationTexts', messages: notificationTexts, sections: ['api'] },
 ];
 
 const rows = tables.flatMap(({ table, messages: texts, sections }) => Object.entries(texts).map(([name, polish]) => ({ table, name, polish, sections })));
