@@ -5,7 +5,7 @@ import { messages } from '../messages';
 import { listPage, listQuery } from '../records/query';
 import { readableRecords } from '../records/rights';
 import { recordContext, toEnvelope } from '../records/store';
-import { commitTransfer, previewTransfer, transferHistory } from '../stock/store';
+import { commitTransfer, previewTransfer, transferHistory, transferRequest } from '../stock/store';
 import type { RecordContext, ServerState } from '../model';
 
 const catalogLimit = 25;
@@ -21,14 +21,6 @@ const refusals = {
   destinationLimit: [422, 'STOCK_BOUNDS', messages.transferDestinationLimit],
 } as const satisfies Record<string, HttpRefusal>;
 
-const transferRequest = z.strictObject({
-  sourceId: z.uuid(),
-  destinationId: z.uuid(),
-  sourceVersion: z.number().int().min(1),
-  destinationVersion: z.number().int().min(1),
-  quantity: z.number().int().min(1).max(10_000),
-  reason: z.string().refine((text) => text.trim().length >= 10 && text.trim().length <= 1000),
-});
 // the catalogue's page is shorter than a list's when no limit is sent
 const catalogQuery = listQuery.extend({ limit: z.preprocess((value) => value ?? String(catalogLimit), listQuery.shape.limit) });
 

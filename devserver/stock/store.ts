@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { z } from 'zod';
 import { besideDemoData } from '../data-scoped';
 import { done, refused, type Outcome } from '../outcome';
 import { canRead, siteAllowed } from '../records/rights';
@@ -9,14 +10,16 @@ import type { RecordActor, RecordContext, ServerState } from '../model';
 const MAX_STOCK = 1_000_000;
 const historyLimit = 100;
 
-export interface TransferRequest {
-  sourceId: string;
-  destinationId: string;
-  sourceVersion: number;
-  destinationVersion: number;
-  quantity: number;
-  reason: string;
-}
+/** What a transfer is asked for with: the two cards as last read, the quantity and why. */
+export const transferRequest = z.strictObject({
+  sourceId: z.uuid(),
+  destinationId: z.uuid(),
+  sourceVersion: z.number().int().min(1),
+  destinationVersion: z.number().int().min(1),
+  quantity: z.number().int().min(1).max(10_000),
+  reason: z.string().refine((text) => text.trim().length >= 10 && text.trim().length <= 1000),
+});
+type TransferRequest = z.infer<typeof transferRequest>;
 
 export interface StoredTransfer {
   id: string;
