@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { z } from 'zod';
 import { messages } from './messages';
+import type { Outcome } from './outcome';
 
 export const JSON_BODY_LIMIT_BYTES = 1024 * 1024;
 
@@ -21,6 +22,16 @@ export class ApiFailure extends Error {
 
 export function fail(status: ContentfulStatusCode, code: string, message: string, field?: string): never {
   throw new ApiFailure(status, code, message, field);
+}
+
+/** How the API answers one refusal of a store: status, error code and message. */
+export type HttpRefusal = readonly [status: ContentfulStatusCode, code: string, message: string];
+
+/** The store's result, or its refusal answered as the route's table says. */
+export function settle<T, R extends string>(outcome: Outcome<T, R>, refusals: Readonly<Record<R, HttpRefusal>>): T {
+  if (outcome.ok) return outcome.value;
+  const [status, code, message] = refusals[outcome.refused];
+  fail(status, code, message);
 }
 
 export function errorBody(code: string, message: string, field?: string) {

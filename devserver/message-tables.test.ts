@@ -6,12 +6,13 @@ import { csvMessages } from './import/csv';
 import { messages } from './messages';
 import { planMessages, underlayMessages } from './plans/import-messages';
 import { publishingMessages } from './publishing-messages';
-import { importMessages } from './routes/asset-import';
-import { channelMessages } from './routes/channels';
+import { importMessages } from './import/messages';
+import { channelMessages } from './channels/messages';
 import { leadMessages } from './leads/messages';
-import { privacyMessages } from './routes/privacy';
-import { reviewMessages } from './routes/reviews';
-import { sponsorMessages } from './routes/sponsors';
+import { notificationTexts } from './notifications/messages';
+import { privacyMessages } from './privacy/messages';
+import { reviewMessages } from './reviews/messages';
+import { sponsorMessages } from './sponsors/messages';
 
 const read = new Map<string, { text: string; entries: Record<string, unknown> }>();
 
@@ -40,6 +41,7 @@ const tables: readonly { table: string; messages: Readonly<Record<string, string
   { table: 'sponsorMessages', messages: sponsorMessages, sections: ['public', 'release-1', 'legacy'] },
   { table: 'channelMessages', messages: channelMessages, sections: ['api', 'integrations', 'public'] },
   { table: 'outboxMessages', messages: outboxMessages, sections: ['api', 'public'] },
+  { table: 'notificationTexts', messages: notificationTexts, sections: ['api'] },
 ];
 
 const rows = tables.flatMap(({ table, messages: texts, sections }) => Object.entries(texts).map(([name, polish]) => ({ table, name, polish, sections })));

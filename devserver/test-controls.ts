@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { ApiContext, ApiEnv, RootEnv } from './access';
 import { errorBody, fail, readJson } from './contract';
 import { messages } from './messages';
-import { publishReviews } from './routes/reviews';
+import { publishReviews } from './reviews/store';
 import { clearSignInGuard } from './sign-in-guard';
 import { resetState } from './state';
 import { type Fault, type FaultMode, faultModes, type RequestLogEntry, type ServerState } from './model';

@@ -33,10 +33,6 @@ async function signInWithPassword(page: Page, email: string, password: string): 
   await page.getByRole('button', { name: 'Zaloguj się hasłem' }).click();
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('an administrator creates a technician for two sites, hands over the password once, and blocks the account later', async ({ page, browser, baseURL }) => {
   // two browsers signed in one after another, three sign-ins and two accessibility audits: on a busy machine
   // this story alone takes most of the usual limit

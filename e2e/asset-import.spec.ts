@@ -49,10 +49,6 @@ async function assetsWithSerial(page: Page, serial: string) {
   return (await api.list('assets', 'limit=100')).filter((asset) => asset.data.serial === serial);
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('a manager checks a file with a bad row, fixes it, imports it, and finds the devices in the register once', async ({ page }) => {
   const importing = new ImportPage(page);
   await importing.open();

@@ -10,10 +10,6 @@ async function openChannels(page: Page): Promise<void> {
 
 const smtpCard = (page: Page) => page.getByRole('region', { name: 'Email (SMTP)' });
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('an administrator saves the SMTP channel, tests it, and sees the test message in the outbox', async ({ page }) => {
   await openChannels(page);
   await expect(page.getByRole('region', { name: 'Gotowość wdrożenia' })).toContainText('Kanał e-mail · Do uzupełnienia');

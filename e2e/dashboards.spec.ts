@@ -25,10 +25,6 @@ function tileValue(page: Page, name: string): Locator {
   return page.locator('.dash-tile').filter({ has: page.locator('.stat-name', { hasText: new RegExp(`^${name}$`) }) }).locator('.stat-value');
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 for (const area of areas) {
   test(`the ${area.role} lands on the dashboard of ${area.path}, readable by assistive technology`, async ({ page }, testInfo) => {
     await signInTo(page, area.role, area.path);

@@ -1,25 +1,15 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { chromium, type APIRequestContext, type Browser } from '@playwright/test';
 import { chromiumPath } from './chromium-path';
 import { test, expect } from './fixtures';
-import { PhoneApp } from './pages/phone';
+import { phoneViewport, signInOnPhone } from './pages/phone';
 import { PhoneDevices, qrVideoFrame, samplePhoto } from './pages/phone-devices';
 import { RecordApi, type StoredRecord } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
-import type { DemoRole } from './server';
 
-const phone = { width: 390, height: 844 };
-test.use({ viewport: phone });
-
-async function signInOnPhone(page: Page, role: DemoRole): Promise<PhoneApp> {
-  await page.goto('/mobile');
-  await new SignInPage(page).signIn(role);
-  const app = new PhoneApp(page);
-  await app.expectHome();
-  return app;
-}
+test.use({ viewport: phoneViewport });
 
 /** A browser with a fake camera, showing the given Y4M picture if any; pages are refused the camera unless it is granted. */
 async function browserWithCamera(video?: Buffer): Promise<Browser> {
@@ -40,16 +30,11 @@ async function demoDevice(request: APIRequestContext, name: string): Promise<Sto
 }
 
 test.describe('devices on the phone', () => {
-  // the worker's server is shared with other files, whose figures count the seeded orders and devices
-  test.afterEach(async ({ server }) => {
-    await server.reset();
-  });
-
   test('the camera reads a device label and opens its card, the decoder fetched once and not by the sign-in page', async ({ server, request }) => {
     const lift = await demoDevice(request, 'Winda osobowa W-1');
     const browser = await browserWithCamera(qrVideoFrame(`orvanta:asset:${lift.id}`));
     try {
-      const granted = await browser.newContext({ viewport: phone, baseURL: server.url });
+      const granted = await browser.newContext({ viewport: phoneViewport, baseURL: server.url });
       await granted.grantPermissions(['camera'], { origin: server.url });
       const page = await granted.newPage();
       const decoder: string[] = [];
@@ -84,7 +69,7 @@ test.describe('devices on the phone', () => {
     const boiler = await demoDevice(request, 'Kocioł gazowy K-1');
     const browser = await browserWithCamera();
     try {
-      const refused = await browser.newContext({ viewport: phone, baseURL: server.url });
+      const refused = await browser.newContext({ viewport: phoneViewport, baseURL: server.url });
       const page = await refused.newPage();
       const app = await signInOnPhone(page, 'technician');
       const typed = new PhoneDevices(page);

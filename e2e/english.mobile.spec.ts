@@ -79,8 +79,7 @@ test.describe('the phone application in English shows no Polish interface text',
   test.describe.configure({ timeout: 240_000 });
 
   for (const role of ['technician', 'manager', 'client'] as const) {
-    test(`as ${role}`, async ({ page, server }) => {
-      await server.reset();
+    test(`as ${role}`, async ({ page }) => {
       const scan = new EnglishScan(page);
       await signInInEnglish(page, role);
       expect(await walkPhone(page, scan)).toEqual({});

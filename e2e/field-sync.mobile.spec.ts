@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { OrderCard } from './pages/order-card';
-import { PhoneApp } from './pages/phone';
+import { layerActions, phoneViewport, signInOnPhone } from './pages/phone';
 import { PhoneDevices, samplePhoto } from './pages/phone-devices';
 import { RecordApi } from './pages/record-api';
-import { SignInPage } from './pages/sign-in';
 import { tinyPngBase64 } from './server';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: phoneViewport });
 
 const png = { name: 'zdjecie.png', mimeType: 'image/png', buffer: Buffer.from(tinyPngBase64, 'base64') };
-// the quick actions that open a layer over the home instead of a view
-const layerActions = new Set(['Skanuj urządzenie', 'Nowe zgłoszenie', 'Zgłoś awarię', 'Skanuj kod QR']);
-
-async function signInAsTechnician(page: Page): Promise<PhoneApp> {
-  await page.goto('/mobile');
-  await new SignInPage(page).signIn('technician');
-  const app = new PhoneApp(page);
-  await app.expectHome();
-  return app;
-}
 
 /** Requests in flight, and every one that failed or was refused a chunk, from now on. */
 function watchNetwork(page: Page) {
@@ -45,7 +34,7 @@ const scriptCount = (page: Page) => page.evaluate(() => performance.getEntriesBy
 
 test.describe('the phone meets the outbox', () => {
   test('a technician reports a fault on a device with a photo, and the photo is on the new order', async ({ page, request }) => {
-    const app = await signInAsTechnician(page);
+    const app = await signInOnPhone(page, 'technician');
     const api = await RecordApi.signIn(request, 'technician');
     const boiler = (await api.list('assets')).find((item) => item.data.name === 'Kocioł gazowy K-1');
     if (!boiler) throw new Error('the demo device is missing');
@@ -66,7 +55,7 @@ test.describe('the phone meets the outbox', () => {
 
   test('offline photos and a signature wait as queued tiles, tick the hand-over, and become the server’s files on reconnecting', async ({ page, context }) => {
     const name = 'Przegląd kwartalny AHU-1';
-    const app = await signInAsTechnician(page);
+    const app = await signInOnPhone(page, 'technician');
     await app.task(name).click();
     const card = new OrderCard(page, name);
     await card.expectOpen();
@@ -103,7 +92,7 @@ test.describe('the phone meets the outbox', () => {
 
   test('offline after the start, every tab, quick action and profile row opens with no failed chunk or request', async ({ page, context }) => {
     const network = watchNetwork(page);
-    const app = await signInAsTechnician(page);
+    const app = await signInOnPhone(page, 'technician');
     // the screens are fetched once the phone stands online, one at a time when the page is idle (each waits at
     // most two seconds for that): nothing more has arrived when two looks further apart than that agree
     test.slow();
@@ -128,7 +117,7 @@ test.describe('the phone meets the outbox', () => {
       await expect(page.locator('#work-content .ws-screen-error')).toHaveCount(0);
     }
     await app.expectHome();
-    const labels = (await app.quickActions().allInnerTexts()).map((text) => text.split('\n').pop()?.trim() ?? '');
+    const labels = await app.quickActionLabels();
     expect(labels.length).toBeGreaterThan(0);
     for (const [index, label] of labels.entries()) {
       await app.tab('Start').click();
@@ -141,21 +130,16 @@ test.describe('the phone meets the outbox', () => {
         await expect(layer).toHaveCount(0);
       } else await app.expectView(/\/mobile\/[a-z-]+$/);
     }
-    await app.openProfile();
-    const rows = await app.profileViewRows().count();
-    expect(rows).toBeGreaterThan(2);
-    for (let index = 0; index < rows; index += 1) {
-      await app.openProfile();
-      await app.profileViewRows().nth(index).click();
+    await app.openEveryProfileView(async () => {
       await expect(page).toHaveURL(/\/mobile\/(?!profile$)[a-z-]+$/);
       await expect(page.locator('#work-content .ws-screen-error')).toHaveCount(0);
       await expect(page.locator('#work-content .ws-placeholder')).toHaveCount(0);
-    }
+    });
     expect(network.failed).toEqual([]);
   });
 
   test('closing a layer by keyboard returns focus to the control that opened it', async ({ page }) => {
-    const app = await signInAsTechnician(page);
+    const app = await signInOnPhone(page, 'technician');
     const scan = app.quickActions().filter({ hasText: 'Skanuj urządzenie' });
     await scan.focus();
     await page.keyboard.press('Enter');

@@ -32,10 +32,6 @@ async function providersReady(admin: RecordApi): Promise<void> {
   }
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('an administrator configures Stripe, and its secrets never appear again in the page or in any answer', async ({ browser, baseURL }) => {
   const page = await signedIn(browser, baseURL, 'admin', '/admin/integrations');
   const answers: Promise<string>[] = [];

@@ -18,7 +18,8 @@ export const test = base.extend<{ baseURL: string; cleanServer: void }, WorkerFi
     { scope: 'worker' },
   ],
   // nothing a test changed reaches the next test of the same worker: not its faults, failed sign-ins,
-  // settings or data (a price list published by one test would otherwise show on every later website page)
+  // settings or data (a price list published by one test would otherwise show on every later website page);
+  // so every test starts from fresh demo data and needs no reset of its own
   cleanServer: [
     async ({ server }, use) => {
       await server.clearSignInLimits();

@@ -32,10 +32,6 @@ async function newSignedInPage(browser: Browser, baseURL: string, role: DemoRole
   return page;
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('a manager imports a DXF underlay, adds a room and two pins and saves; a technician sees the alarm on the plan', async ({ page, browser, baseURL }) => {
   const api = await signedIn(page, 'manager');
   const [lift] = (await api.list('assets', 'search=Winda osobowa')) as StoredRecord[];

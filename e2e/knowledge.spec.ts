@@ -12,10 +12,6 @@ const zone = 'Europe/Warsaw';
 // the deadline is typed in the device's zone and must reach the server as the same instant in UTC
 test.use({ timezoneId: zone });
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 /** Minute-precision local time in the zone, as a date-and-time field holds it. */
 function localField(instant: Date): string {
   const parts = Object.fromEntries(

@@ -40,10 +40,6 @@ async function openInbox(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Skrzynka zapytań' })).toBeVisible();
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('a visitor’s enquiry appears in the inbox, and a reply is sent once although its answer is lost and retried', async ({ page, playwright, baseURL, server }) => {
   const visitor = await playwright.request.newContext({ baseURL });
   const { reference } = await sendEnquiry(visitor, baseURL, enquiry());

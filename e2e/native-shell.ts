@@ -1,5 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { installTestBridge, type TestBridgeOptions } from '../src/core/bridge/test-bridge';
+import { phoneViewport, seenOnboarding } from './pages/phone';
+import type { RunningServer } from './server';
 
 export interface NativeExchange {
   url: string;
@@ -53,4 +55,19 @@ export async function openAsPhoneShell(context: BrowserContext, options: TestBri
   await context.addInitScript({ content: `(${installTestBridge.toString()})(window, ${JSON.stringify(options)});` });
   const page = await context.newPage();
   return { page, exchanges };
+}
+
+/**
+ * A phone-sized context of its own, opened as the Android shell of a test build that talks to the server.
+ * The welcome counts as seen unless `preferences` says otherwise; the caller closes the context.
+ */
+export async function openPhoneShell(
+  browser: Browser,
+  server: RunningServer,
+  options: Omit<TestBridgeOptions, 'preferences'> & { preferences?: Record<string, string> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { preferences = seenOnboarding, ...rest } = options;
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const { page } = await openAsPhoneShell(context, { platform: 'android', qa: true, ...rest, preferences: { 'ov-api-base': server.url, ...preferences } });
+  return { context, page };
 }

@@ -1,15 +1,12 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openAsPhoneShell } from './native-shell';
+import { openPhoneShell } from './native-shell';
 import { PhoneNotifications } from './pages/notifications';
-import { PhoneApp } from './pages/phone';
+import { PhoneApp, phoneViewport, signInOnPhone } from './pages/phone';
 import { RecordApi, type StoredRecord } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
 
-const phone = { width: 390, height: 844 };
-const seenOnboarding = { 'ov-onboarding-v1': '2026-01-01T00:00:00.000Z' };
-
-test.use({ viewport: phone });
+test.use({ viewport: phoneViewport });
 
 /** A manager reports a critical fault at the technician's site: the server raises a delivery for it. */
 async function criticalFault(request: APIRequestContext, name: string): Promise<StoredRecord> {
@@ -21,8 +18,7 @@ async function criticalFault(request: APIRequestContext, name: string): Promise<
 }
 
 test.describe('notifications on the phone', () => {
-  test('a new critical fault shows in the count and the inbox, opens its order, and marking all clears the count for good', async ({ page, request, server }) => {
-    await server.reset();
+  test('a new critical fault shows in the count and the inbox, opens its order, and marking all clears the count for good', async ({ page, request }) => {
     await page.goto('/mobile');
     await new SignInPage(page).signIn('technician');
     const app = new PhoneApp(page);
@@ -58,13 +54,8 @@ test.describe('notifications on the phone', () => {
   });
 
   test('inside the shell a new critical fault is raised as a local notification, and a tap opens its work order', async ({ browser, request, server }) => {
-    await server.reset();
-    const context = await browser.newContext({ viewport: phone });
-    const { page } = await openAsPhoneShell(context, { platform: 'android', qa: true, notificationPermission: 'granted', preferences: { 'ov-api-base': server.url, ...seenOnboarding } });
-    await page.goto(`${server.url}/mobile`);
-    await new SignInPage(page).signIn('technician');
-    const app = new PhoneApp(page);
-    await app.expectHome();
+    const { context, page } = await openPhoneShell(browser, server, { notificationPermission: 'granted' });
+    const app = await signInOnPhone(page, 'technician', `${server.url}/mobile`);
     const alerts = new PhoneNotifications(page);
     // the first poll for this account records what is already there, silently
     await expect(alerts.badge()).toHaveText(/^\d+$/);

@@ -4,8 +4,7 @@ import { SignInPage } from './pages/sign-in';
 import { WorkspacePage } from './pages/workspace';
 
 test.describe('the notification centre', () => {
-  test('the bell counts a new critical fault; the centre lists it, marks it read and keeps the preferences', async ({ page, request, server }) => {
-    await server.reset();
+  test('the bell counts a new critical fault; the centre lists it, marks it read and keeps the preferences', async ({ page, request }) => {
     await page.goto('/panel');
     await new SignInPage(page).signIn('technician');
     await new WorkspacePage(page).expectSignedIn();

@@ -113,11 +113,6 @@ interface ActionOrder {
 }
 
 test.describe('actions', () => {
-  // the orders moved on here are what later tests of this worker expect to find assigned
-  test.afterEach(async ({ server }) => {
-    await server.reset();
-  });
-
   test('queued starts and completions survive single server errors: each applied once, in order, none a conflict', async ({ page, server }) => {
     const session = new CoreSession(page);
     await session.open('technician');

@@ -1,25 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openAsPhoneShell } from './native-shell';
+import { openPhoneShell } from './native-shell';
 import { OrderCard } from './pages/order-card';
-import { PhoneApp } from './pages/phone';
+import { PhoneApp, phoneViewport, signInOnPhone } from './pages/phone';
 import { RecordApi } from './pages/record-api';
-import { SignInPage } from './pages/sign-in';
 import { tinyPngBase64, type RunningServer } from './server';
 
-const phone = { width: 390, height: 844 };
 const png = { name: 'zdjecie.png', mimeType: 'image/png', buffer: Buffer.from(tinyPngBase64, 'base64') };
 
-test.use({ viewport: phone });
-
-async function signInOnPhone(page: Page, role: 'technician' | 'manager'): Promise<PhoneApp> {
-  await page.goto('/mobile');
-  await new SignInPage(page).signIn(role);
-  const app = new PhoneApp(page);
-  await app.expectHome();
-  return app;
-}
+test.use({ viewport: phoneViewport });
 
 async function openOrder(page: Page, app: PhoneApp, name: string): Promise<OrderCard> {
   await app.task(name).click();
@@ -28,23 +18,12 @@ async function openOrder(page: Page, app: PhoneApp, name: string): Promise<Order
   return card;
 }
 
-async function phoneShell(browser: Browser, server: RunningServer) {
-  const context = await browser.newContext({ viewport: phone });
-  const { page } = await openAsPhoneShell(context, {
-    platform: 'android',
-    qa: true,
-    preferences: { 'ov-api-base': server.url, 'ov-onboarding-v1': '2026-01-01T00:00:00.000Z' },
-  });
-  return { context, page };
-}
-
 const actionPosts = (log: Awaited<ReturnType<RunningServer['log']>>, id: string) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === `/api/v1/records/${id}/action` && entry.executed);
 
 // Every test works on seeded orders and starts from fresh demo data: the worker's server is shared.
 test.describe('the work-order card', () => {
   test('a technician takes an order through photos, checklist and signature to hand-over', async ({ page, server }) => {
-    await server.reset();
     const name = 'Przegląd kwartalny AHU-1';
     const labels = ['Wymiana filtrów F7', 'Kontrola pasków klinowych', 'Pomiar przepływu powietrza'];
     const app = await signInOnPhone(page, 'technician');
@@ -91,8 +70,7 @@ test.describe('the work-order card', () => {
     expect(completion).toBeDefined();
   });
 
-  test('a manager approves a handed-over order from its card', async ({ page, server }) => {
-    await server.reset();
+  test('a manager approves a handed-over order from its card', async ({ page }) => {
     const name = 'Regulacja zaworów strefowych';
     await signInOnPhone(page, 'manager');
     await page.getByRole('button', { name: /Akceptacje/ }).click();
@@ -109,12 +87,8 @@ test.describe('the work-order card', () => {
   });
 
   test('in the phone shell a photo comes from the camera, asked for at 1600 px with the choice of gallery', async ({ browser, server }) => {
-    await server.reset();
-    const { context, page } = await phoneShell(browser, server);
-    await page.goto(`${server.url}/mobile`);
-    await new SignInPage(page).signIn('technician');
-    const app = new PhoneApp(page);
-    await app.expectHome();
+    const { context, page } = await openPhoneShell(browser, server);
+    const app = await signInOnPhone(page, 'technician', `${server.url}/mobile`);
     const card = await openOrder(page, app, 'Serwis kotła K-1');
 
     await card.photoAdd('Po wykonaniu').click();
@@ -140,7 +114,6 @@ test.describe('the work-order card', () => {
   });
 
   test('offline, start and completion wait on the device, survive a reload and are replayed once, in order', async ({ page, context, server }) => {
-    await server.reset();
     const name = 'Wymiana pasków klinowych wentylatora';
     const labels = ['Demontaż osłony', 'Wymiana pasków', 'Regulacja naciągu'];
     const app = await signInOnPhone(page, 'technician');
@@ -189,8 +162,7 @@ test.describe('the work-order card', () => {
     await expect(card.pendingPill()).toHaveCount(0);
   });
 
-  test('a queued completion that meets a conflict and is discarded leaves the protocol and ticks on the device', async ({ page, context, request, server }) => {
-    await server.reset();
+  test('a queued completion that meets a conflict and is discarded leaves the protocol and ticks on the device', async ({ page, context, request }) => {
     const name = 'Serwis kotła K-1';
     const protocol = 'Palnik wyczyszczony, analiza spalin w normie.';
     const app = await signInOnPhone(page, 'technician');
@@ -224,7 +196,6 @@ test.describe('the work-order card', () => {
   });
 
   test('an upload whose answer is lost is stored once; a stored upload whose re-read fails is reported as saved', async ({ page, request, server }) => {
-    await server.reset();
     const name = 'Serwis kotła K-1';
     const app = await signInOnPhone(page, 'technician');
     const card = await openOrder(page, app, name);
@@ -254,7 +225,6 @@ test.describe('the work-order card', () => {
   });
 
   test('a file over 5 MB is refused with its message and nothing is sent', async ({ page, server }) => {
-    await server.reset();
     const app = await signInOnPhone(page, 'technician');
     const card = await openOrder(page, app, 'Serwis kotła K-1');
     await server.clearLog();

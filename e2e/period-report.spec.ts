@@ -22,10 +22,6 @@ async function openReport(page: Page): Promise<void> {
   await expect(tileValue(page, 'Backlog')).toBeVisible();
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('the report for a chosen range shows its figures', async ({ page }) => {
   await openReport(page);
   const today = warsawDay(Date.now());

@@ -1,30 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openAsPhoneShell } from './native-shell';
-import { PhoneApp } from './pages/phone';
+import { openPhoneShell } from './native-shell';
+import { phoneViewport, signInOnPhone } from './pages/phone';
 import { RecordApi } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
-import type { RunningServer } from './server';
 
-const phone = { width: 390, height: 844 };
-const seenOnboarding = { 'ov-onboarding-v1': '2026-01-01T00:00:00.000Z' };
-
-test.use({ viewport: phone });
-
-async function signInOnPhone(page: Page, role: 'technician' | 'manager' | 'client'): Promise<PhoneApp> {
-  await page.goto('/mobile');
-  await new SignInPage(page).signIn(role);
-  const app = new PhoneApp(page);
-  await app.expectHome();
-  return app;
-}
-
-async function shell(browser: Browser, server: RunningServer, preferences: Record<string, string> = seenOnboarding) {
-  const context = await browser.newContext({ viewport: phone });
-  const { page } = await openAsPhoneShell(context, { platform: 'android', qa: true, preferences: { 'ov-api-base': server.url, ...preferences } });
-  return { context, page };
-}
+test.use({ viewport: phoneViewport });
 
 const serious = (result: { violations: { impact?: string | null; id: string }[] }) =>
   result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
@@ -32,12 +13,8 @@ const serious = (result: { violations: { impact?: string | null; id: string }[] 
 // Tests that work on seeded orders start from fresh demo data: the worker's server is shared with other files.
 test.describe('the phone application', () => {
   test('inside the shell a technician lands on the home, moves through the five tabs and back with the Android button', async ({ browser, server }) => {
-    await server.reset();
-    const { context, page } = await shell(browser, server);
-    await page.goto(`${server.url}/mobile`);
-    await new SignInPage(page).signIn('technician');
-    const app = new PhoneApp(page);
-    await app.expectHome();
+    const { context, page } = await openPhoneShell(browser, server);
+    const app = await signInOnPhone(page, 'technician', `${server.url}/mobile`);
     await expect(page.getByRole('region', { name: 'MOJE OTWARTE ZLECENIA' })).toBeVisible();
     await expect(app.task('Przegląd kwartalny AHU-1')).toBeVisible();
     await expect(app.nav().getByRole('button')).toHaveCount(5);
@@ -81,8 +58,7 @@ test.describe('the phone application', () => {
     await context.close();
   });
 
-  test('a manager approves one order and returns another with a reason', async ({ page, request, server }) => {
-    await server.reset();
+  test('a manager approves one order and returns another with a reason', async ({ page, request }) => {
     // a second order handed over for approval, by the technician through the API
     const technician = await RecordApi.signIn(request, 'technician');
     const [working] = await technician.list('orders', 'status=in_progress');
@@ -121,8 +97,7 @@ test.describe('the phone application', () => {
     await app.expectHome();
   });
 
-  test('home and profile pass the accessibility check', async ({ page, server }) => {
-    await server.reset();
+  test('home and profile pass the accessibility check', async ({ page }) => {
     const app = await signInOnPhone(page, 'manager');
     await expect(app.taskCards().first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Niskie stany magazynu' })).toBeVisible();
@@ -132,8 +107,7 @@ test.describe('the phone application', () => {
     expect(serious(await new AxeBuilder({ page }).analyze())).toEqual([]);
   });
 
-  test('switching the organisation from the profile leaves nothing of the first one on screen', async ({ page, request, server }) => {
-    await server.reset();
+  test('switching the organisation from the profile leaves nothing of the first one on screen', async ({ page, request }) => {
     const first = await RecordApi.signIn(request, 'technician', 0);
     const firstIds = (await first.list('orders')).map((order) => order.id);
     const app = await signInOnPhone(page, 'technician');
@@ -157,8 +131,6 @@ test.describe('the phone application', () => {
   });
 
   test('offline: the app bar says so, a queued start waits in the sync card and is replayed once', async ({ page, context, server }) => {
-    // the order must still be waiting for its start, whatever ran before in this worker
-    await server.reset();
     const app = await signInOnPhone(page, 'technician');
     const name = 'Przegląd kwartalny AHU-1';
     // opened once online, so the device holds the order
@@ -193,7 +165,7 @@ test.describe('the phone application', () => {
   });
 
   test('the onboarding shows once on the first start in the shell, and never in a plain browser', async ({ browser, server, page }) => {
-    const { context, page: phonePage } = await shell(browser, server, {});
+    const { context, page: phonePage } = await openPhoneShell(browser, server, { preferences: {} });
     await phonePage.goto(`${server.url}/mobile`);
     const carousel = phonePage.getByRole('region', { name: 'Witamy w Orvanta' });
     await expect(carousel).toBeVisible();
@@ -222,16 +194,12 @@ test.describe('the phone application', () => {
   });
 
   test('an NFC tag link opens the device card, unless the organisation switched tags off', async ({ browser, server, request }) => {
-    await server.reset();
     const technician = await RecordApi.signIn(request, 'technician');
     const [device] = await technician.list('assets');
     if (!device) throw new Error('the demo data holds no device');
-    const { context, page } = await shell(browser, server);
+    const { context, page } = await openPhoneShell(browser, server);
     const deliver = (url: string) => page.evaluate((address) => (window as unknown as { __ovBridge: { deliverCallback(u: string): void } }).__ovBridge.deliverCallback(address), url);
-    await page.goto(`${server.url}/mobile`);
-    await new SignInPage(page).signIn('technician');
-    const app = new PhoneApp(page);
-    await app.expectHome();
+    const app = await signInOnPhone(page, 'technician', `${server.url}/mobile`);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __ovBridge: { listening(p: string, e: string): number } }).__ovBridge.listening('OrvantaSignIn', 'callback'))).toBe(1);
 
     await deliver(`orvanta:asset:${device.id.toUpperCase()}`);

@@ -33,10 +33,6 @@ async function openPrivacy(page: Page, area: 'panel' | 'admin', role: 'technicia
   await expect(page.getByRole('heading', { name: 'Centrum prywatności' })).toBeVisible();
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('a technician files a privacy request, an administrator acknowledges it, and the technician sees its state', async ({ page, browser, baseURL }) => {
   await openPrivacy(page, 'panel', 'technician');
   await expect(page.getByLabel('Zakres spraw')).toHaveCount(0);

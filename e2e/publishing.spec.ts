@@ -2,14 +2,6 @@ import { test, expect } from './fixtures';
 import { buildPolishLegalDocuments } from '../src/publication/legal-documents';
 import { PublishingPage } from './pages/publishing';
 
-// also after: what these tests publish (a changed price list) would reach the website tests of this worker
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-test.afterEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('the operator saves the company data, previews the documents, ticks and publishes them to the website', async ({ page }) => {
   const publishing = new PublishingPage(page);
   await publishing.open('company', 'Jedna firma. Spójna informacja.');

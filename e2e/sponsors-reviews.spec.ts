@@ -17,10 +17,6 @@ async function secondPage(browser: Browser, baseURL: string): Promise<Page> {
   return context.newPage();
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test.afterEach(async ({ request, baseURL }) => {
   await request.post(`${baseURL}/__test/settings`, { data: { publishTestReviews: false } });
 });

@@ -5,10 +5,6 @@ import { StockTransfersPage } from './pages/stock-transfers';
 
 const sku = 'FLT-F7-592';
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 async function signedInTransfers(page: import('@playwright/test').Page) {
   await page.goto('/panel');
   await new SignInPage(page).signIn('manager');

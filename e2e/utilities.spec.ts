@@ -21,10 +21,6 @@ async function recordReading(card: Locator, value: string): Promise<void> {
   await card.getByRole('button', { name: 'Zapisz odczyt' }).click();
 }
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test('a manager records a reading and sees its delta and the spike warning', async ({ page }) => {
   await openUtilities(page);
   const card = meterCard(page, powerMeter);

@@ -1,10 +1,6 @@
 import { test, expect } from './fixtures';
 import { EnquiryJourney } from './pages/enquiry';
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 async function quoteForTwelveSites(journey: EnquiryJourney, page: import('@playwright/test').Page): Promise<void> {
   await journey.open('/cennik');
   await journey.adviseFor('12', '12');

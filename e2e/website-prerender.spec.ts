@@ -48,10 +48,6 @@ async function watchHydration(page: Page): Promise<{ warnings: string[]; errors:
   return { warnings, errors };
 }
 
-test.afterEach(async ({ server }) => {
-  await server.reset();
-});
-
 for (const { code, prefix, tag, texts } of locales) {
   test.describe(`pages rendered ahead in ${tag}`, () => {
     for (const [route, headingId, textId] of routes) {

@@ -2,11 +2,6 @@ import { test, expect } from './fixtures';
 import { WebsitePage } from './pages/website';
 import { ReviewsSectionModel, ShowcaseModel } from './pages/website-sections';
 
-test.afterEach(async ({ request, server }) => {
-  await request.post('/__test/settings', { data: { demoReviews: false, websitePrerender: true } });
-  await server.reset();
-});
-
 test('the home page loads the demo reviews twelve at a time without repeating one', async ({ page, request }) => {
   expect((await request.post('/__test/settings', { data: { demoReviews: true } })).ok()).toBe(true);
   await page.goto('/');

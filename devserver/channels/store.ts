@@ -6,7 +6,7 @@ import {
   secretFieldKeys,
   type ChannelKind,
 } from '@/workspace/admin-schemas/schemas';
-import { besideDemoData } from '../data-scoped';
+import { perOrganization } from '../data-scoped';
 import type { ServerState } from '../model';
 
 export interface ChannelLastTest {
@@ -55,17 +55,8 @@ function freshChannels(): Record<ChannelKind, StoredChannel> {
   ) as unknown as Record<ChannelKind, StoredChannel>;
 }
 
-const channelsByOrganization = besideDemoData(() => new Map<string, Record<ChannelKind, StoredChannel>>());
-
-export function channelsOf(state: ServerState, organizationId: string): Record<ChannelKind, StoredChannel> {
-  const all = channelsByOrganization(state);
-  let channels = all.get(organizationId);
-  if (!channels) {
-    channels = freshChannels();
-    all.set(organizationId, channels);
-  }
-  return channels;
-}
+/** Each organisation's channels, made with their defaults on first use. */
+export const channelsOf = perOrganization(() => freshChannels());
 
 export function channelStatus(channel: StoredChannel): string {
   if (channel.enabled) return 'ACTIVE';

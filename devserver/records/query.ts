@@ -1,6 +1,4 @@
 import { z } from 'zod';
-import { fail } from '../contract';
-import { messages } from '../messages';
 import { isOpenOrder } from './action-table';
 import { scopeSite } from './store';
 import type { StoredRecord } from './types';
@@ -8,7 +6,7 @@ import type { StoredRecord } from './types';
 const blankToUndefined = (value: unknown) => (value === '' ? undefined : value);
 
 // Unknown parameters are ignored: other views add their own (an export's format, say).
-const listQuery = z.object({
+export const listQuery = z.object({
   search: z.string().max(200).default(''),
   status: z.preprocess(blankToUndefined, z.string().max(60).optional()),
   siteId: z.preprocess(blankToUndefined, z.uuid().optional()),
@@ -21,11 +19,6 @@ const listQuery = z.object({
 
 export type ListQuery = z.infer<typeof listQuery>;
 
-export function parseListQuery(query: { [name: string]: string }): ListQuery {
-  const parsed = listQuery.safeParse(query);
-  if (!parsed.success) fail(400, 'VALIDATION_FAILED', messages.validationFailed);
-  return parsed.data;
-}
 
 const searchedFields = ['name', 'description', 'code', 'sku', 'serial', 'room', 'email', 'phone', 'address', 'category', 'type'];
 

@@ -7,7 +7,7 @@ import { csvMessages } from '../import/csv';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { liveRecords } from '../records/store';
 import { OPERATOR_ORG, TEST_ORG } from '../test-support';
-import { importMessages } from './asset-import';
+import { importMessages } from '../import/messages';
 
 const header = 'nazwa;kategoria;numer seryjny;pomieszczenie;gwarancja;opis';
 const site = demoIds.testPlant;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG } from '../test-support';
-import { channelMessages } from './channels';
+import { channelMessages } from '../channels/messages';
 
 interface Channel {
   channel: string;

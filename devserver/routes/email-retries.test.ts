@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { outboxMessages, queueEmail, retryMinutes } from '../channels/email-outbox';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG, call, leadEnquiry } from '../test-support';
-import { channelMessages } from './channels';
+import { channelMessages } from '../channels/messages';
 
 interface Entry {
   id: string;

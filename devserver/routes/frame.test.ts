@@ -4,7 +4,7 @@ import { demoAccounts, demoIds } from '../demo-data';
 import { errorOf, ok, session } from '../records/records-test-support';
 import type { StoredRecord } from '../records/types';
 import { OPERATOR_ORG, call, testServer } from '../test-support';
-import { slaPercent } from './frame';
+import { slaPercent } from '../frame/views';
 
 interface Snapshot {
   sites: { items: RecordEnvelope[]; total: number };

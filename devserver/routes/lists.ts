@@ -1,25 +1,26 @@
 import { z } from 'zod';
 import { recordKinds, type RecordKind } from '@/workspace/records';
-import { recordSchemas } from '@/workspace/records/record-schemas';
 import { recordActor, type RouteModule } from '../access';
-import { fail, readJson, readQuery } from '../contract';
+import { fail, readJson, readQuery, settle, type HttpRefusal } from '../contract';
 import { csvFile, pdfFile, xlsxFile, type ExportFile, type ExportTable } from '../lists/export-files';
 import { exportFileName, exportHeaders, exportLimits, exportRows } from '../lists/export-table';
-import { isImported, markImported } from '../lists/library-store';
-import { catalogueEntry, templateCatalogue, type LibraryLanguage } from '../lists/template-catalogue';
+import { importLibraryEntries, libraryItems } from '../lists/library-store';
 import { besideDemoData } from '../data-scoped';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
 import { partIssues } from '../records/part-issues';
-import { listPage, parseListQuery } from '../records/query';
+import { listPage, listQuery } from '../records/query';
 import { canRead, isManager, kindReadable, readableRecords } from '../records/rights';
-import { audit, newRecord, recordContext, toEnvelope } from '../records/store';
-import type { StoredRecord } from '../records/types';
-import type { DemoData, RecordActor, ServerState } from '../model';
+import { recordContext, toEnvelope } from '../records/store';
+import type { RecordActor, ServerState } from '../model';
 
 const KIND = `:kind{${recordKinds.join('|')}}`;
 
 const auditWindow = 200;
+
+const refusals = {
+  unknownTemplate: [422, 'TEMPLATE_UNKNOWN', messages.templateUnknown],
+} as const satisfies Record<string, HttpRefusal>;
 
 const exportQuery = z.object({ format: z.enum(['csv', 'xlsx', 'pdf']) });
 const languageQuery = z.object({ lang: z.enum(['pl', 'en']).default('pl') });
@@ -47,18 +48,6 @@ function fileResponse(file: ExportFile, name: string): Response {
       'Cache-Control': 'no-store',
     },
   });
-}
-
-function libraryItems(data: DemoData, organizationId: string, lang: LibraryLanguage) {
-  return templateCatalogue.map((entry) => ({
-    key: entry.key,
-    name: entry[lang].name,
-    description: entry[lang].description,
-    category: entry.category,
-    intervalDays: entry.intervalDays,
-    items: [...entry[lang].items],
-    imported: isImported(data, organizationId, entry.key),
-  }));
 }
 
 /** The states of the organisation's integrations; the time is the first read of this data set. */
@@ -98,7 +87,7 @@ export const registerLists: RouteModule = (api, state) => {
     if (!kindReadable(actor.membership, kind)) fail(403, 'FORBIDDEN', messages.readForbidden);
     const { format } = readQuery(c, exportQuery);
     const limit = exportLimits[format];
-    const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...parseListQuery(c.req.query()), offset: 0, limit });
+    const { items, total } = listPage(readableRecords(state.data.recordStore, actor, kind), { ...readQuery(c, listQuery), offset: 0, limit });
     if (total > limit) fail(422, 'EXPORT_TOO_LARGE', messages.exportTooLarge);
     const people = new Map(state.data.users.filter((user) => user.memberships.some((m) => m.organizationId === actor.organizationId)).map((user) => [user.id, user.name]));
     const rows = exportRows(state.data.recordStore, actor.organizationId, kind, items, people);
@@ -110,26 +99,15 @@ export const registerLists: RouteModule = (api, state) => {
     const actor = recordActor(c);
     refuseClient(actor);
     const query = readQuery(c, languageQuery);
-    return c.json({ items: libraryItems(state.data, actor.organizationId, query.lang) });
+    return c.json({ items: libraryItems(state, actor.organizationId, query.lang) });
   });
 
   api.post('/v1/templates/library/import', async (c) => {
     const actor = recordActor(c);
     if (!isManager(actor)) fail(403, 'FORBIDDEN', messages.forbidden);
     const body = await readJson(c, importBody);
-    const entries = body.keys.map((key) => catalogueEntry(key) ?? fail(422, 'TEMPLATE_UNKNOWN', messages.templateUnknown));
     const ctx = recordContext(state, actor);
-    const created: StoredRecord[] = [];
-    for (const entry of new Set(entries)) {
-      // an entry the organisation already holds is left as it is, so a repeated import adds nothing
-      if (isImported(state.data, actor.organizationId, entry.key)) continue;
-      const text = entry[body.lang];
-      const data = recordSchemas.templates.parse({ name: text.name, description: text.description, items: [...text.items] });
-      const record = newRecord(ctx, 'templates', data);
-      markImported(state.data, actor.organizationId, entry.key, record.id);
-      audit(ctx, record, 'create', { libraryKey: entry.key });
-      created.push(record);
-    }
+    const created = settle(importLibraryEntries(ctx, state, body.keys, body.lang), refusals);
     return c.json({ created: created.map(toEnvelope) });
   });
 

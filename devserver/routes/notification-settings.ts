@@ -1,44 +1,12 @@
 import { z } from 'zod';
-import { recordActor, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson } from '../contract';
-import { besideDemoData } from '../data-scoped';
+import { recordActor, type RouteModule } from '../access';
+import { readJson, settle, type HttpRefusal } from '../contract';
 import { messages } from '../messages';
-import type { ServerState } from '../model';
+import { detachPushDevices, preferencesOf, pushAvailability, pushDevices, registerPushDevice, savePreferences } from '../notifications/store';
 
-export interface NotificationPreferences {
-  version: number;
-  value: { stock?: boolean; reminders?: boolean; email?: boolean };
-}
-
-interface PushDevice {
-  platform: 'android' | 'ios';
-  token: string;
-  registeredAt: string;
-}
-
-interface NotificationSettingsStore {
-  /** Keyed by organisation and user. */
-  preferences: Map<string, NotificationPreferences>;
-  /** One registration per organisation, user and platform. */
-  devices: Map<string, PushDevice[]>;
-}
-
-/** The push providers the stand-in plays: Android is set up, iOS waits for its key. */
-export const pushAvailability = { android: true, ios: false } as const;
-
-const defaultPreferences: NotificationPreferences['value'] = { stock: true, reminders: true, email: false };
-
-/** Tied to the data set, so that a reset forgets the preferences and registrations too. */
-const storeOf = besideDemoData<NotificationSettingsStore>(() => ({ preferences: new Map(), devices: new Map() }));
-
-function ownerKey(c: ApiContext): string {
-  const actor = recordActor(c);
-  return `${actor.organizationId}:${actor.user.id}`;
-}
-
-export function preferencesOf(state: ServerState, organizationId: string, userId: string): NotificationPreferences {
-  return storeOf(state).preferences.get(`${organizationId}:${userId}`) ?? { version: 1, value: { ...defaultPreferences } };
-}
+const refusals = {
+  stale: [409, 'VERSION_CONFLICT', messages.versionConflict],
+} as const satisfies Record<string, HttpRefusal>;
 
 const preferencesBody = z.strictObject({
   expectedVersion: z.number().int().min(0),
@@ -60,34 +28,24 @@ export const registerNotificationSettings: RouteModule = (api, state) => {
   api.put('/v1/preferences/notifications', async (c) => {
     const actor = recordActor(c);
     const body = await readJson(c, preferencesBody);
-    const current = preferencesOf(state, actor.organizationId, actor.user.id);
-    if (body.expectedVersion !== current.version) fail(409, 'VERSION_CONFLICT', messages.versionConflict);
-    const saved: NotificationPreferences = { version: current.version + 1, value: { ...body.value } };
-    storeOf(state).preferences.set(`${actor.organizationId}:${actor.user.id}`, saved);
-    return c.json(saved);
+    return c.json(settle(savePreferences(state, actor.organizationId, actor.user.id, body.expectedVersion, body.value), refusals));
   });
 
-  api.get('/v1/notifications/push', (c) => {
-    const devices = storeOf(state).devices.get(ownerKey(c)) ?? [];
-    return c.json({
+  api.get('/v1/notifications/push', (c) =>
+    c.json({
       enabled: false,
-      devices: devices.map((device) => ({ platform: device.platform })),
+      devices: pushDevices(state, recordActor(c)),
       available: { ...pushAvailability },
-    });
-  });
+    }),
+  );
 
   api.put('/v1/notifications/push/device', async (c) => {
-    const key = ownerKey(c);
+    const actor = recordActor(c);
     const body = await readJson(c, deviceBody);
-    const store = storeOf(state);
-    const others = (store.devices.get(key) ?? []).filter((device) => device.platform !== body.platform);
-    store.devices.set(key, [...others, { platform: body.platform, token: body.token, registeredAt: new Date(state.now()).toISOString() }]);
+    registerPushDevice(state, actor, body);
     return c.json({ registered: true });
   });
 
   // the request names no device: the user's registrations in this organisation are detached
-  api.delete('/v1/notifications/push/device', (c) => {
-    const removed = storeOf(state).devices.delete(ownerKey(c));
-    return c.json({ removed });
-  });
+  api.delete('/v1/notifications/push/device', (c) => c.json({ removed: detachPushDevices(state, recordActor(c)) }));
 };

@@ -4,7 +4,7 @@ import type { PrivacyRequest, PrivacyRequestList } from '@/workspace/admin-schem
 import { demoAccounts, demoIds } from '../demo-data';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG } from '../test-support';
-import { privacyMessages } from './privacy';
+import { privacyMessages } from '../privacy/messages';
 
 const details = 'Proszę o kopię moich danych kontaktowych.';
 const DAY_MS = 86_400_000;

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { call, OPERATOR_ORG } from '../test-support';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
-import { authorAttemptLimit, moderatorAttemptLimit, reviewAttemptWindowMs, reviewMessages, reviewPolicyVersion } from './reviews';
+import { reviewMessages } from '../reviews/messages';
+import { authorAttemptLimit, moderatorAttemptLimit, reviewAttemptWindowMs, reviewPolicyVersion } from '../reviews/store';
 
 const draft = (fields: Record<string, unknown> = {}) => ({
   requestId: randomUUID(),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { maxSponsorMediaBytes, newSponsorCampaign, type SponsorCampaign } from '@/publication/sponsors';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { call, OPERATOR_ORG } from '../test-support';
-import { sponsorMessages } from './sponsors';
+import { sponsorMessages } from '../sponsors/messages';
 
 const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]);
 const mp4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(32)]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoIds } from '../demo-data';
 import { resetState } from '../state';
 import { errorOf, ids, ok, session, type Session } from '../records/records-test-support';
-import { weightedUnitCost } from './stock';
+import { weightedUnitCost } from '../stock/store';
 
 describe('weightedUnitCost', () => {
   it.each([

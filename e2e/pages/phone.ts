@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { TestBridgeHandle } from '../../src/core/bridge/test-bridge';
+import type { DemoRole } from '../server';
+import { SignInPage } from './sign-in';
 
 type BridgeWindow = Window & { __ovBridge: TestBridgeHandle };
 
@@ -63,6 +65,23 @@ export class PhoneApp {
     return this.page.locator('.m-quick-grid .m-quick');
   }
 
+  /** The quick actions' labels, in order; a badge stands before the label. */
+  async quickActionLabels(): Promise<string[]> {
+    return (await this.quickActions().allInnerTexts()).map((text) => text.split('\n').pop()?.trim() ?? '');
+  }
+
+  /** Opens every view the profile lists, one after the other from the profile, and checks each with `check`. */
+  async openEveryProfileView(check: () => Promise<void>): Promise<void> {
+    await this.openProfile();
+    const rows = await this.profileViewRows().count();
+    expect(rows).toBeGreaterThan(2);
+    for (let index = 0; index < rows; index += 1) {
+      await this.openProfile();
+      await this.profileViewRows().nth(index).click();
+      await check();
+    }
+  }
+
   /** A view of its own is drawn: not the home it would fall back to, with a heading and text. */
   async expectView(path: RegExp): Promise<void> {
     await expect(this.page).toHaveURL(path);
@@ -73,4 +92,22 @@ export class PhoneApp {
     await expect(this.page.locator('#work-content .ws-placeholder')).toHaveCount(0);
     await expect.poll(async () => (await content.innerText()).trim().length).toBeGreaterThan(0);
   }
+}
+
+/** The quick actions that open a layer over the home instead of a view. */
+export const layerActions: ReadonlySet<string> = new Set(['Skanuj urządzenie', 'Nowe zgłoszenie', 'Zgłoś awarię', 'Skanuj kod QR']);
+
+/** The screen of the phone the phone tests run on. */
+export const phoneViewport = { width: 390, height: 844 };
+
+/** The stored mark of a welcome already seen, so the phone opens on its home. */
+export const seenOnboarding = { 'ov-onboarding-v1': '2026-01-01T00:00:00.000Z' };
+
+/** Signs the role in on the phone and waits for the home; a page without a base address names the phone area's whole address. */
+export async function signInOnPhone(page: Page, role: DemoRole, address = '/mobile'): Promise<PhoneApp> {
+  await page.goto(address);
+  await new SignInPage(page).signIn(role);
+  const app = new PhoneApp(page);
+  await app.expectHome();
+  return app;
 }
