@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPhoneShell } from './native-shell';
-import { phoneViewport, signInOnPhone } from './pages/phone';
+import { PhoneApp, phoneViewport, signInOnPhone } from './pages/phone';
 import { RecordApi } from './pages/record-api';
 import { SignInPage } from './pages/sign-in';
 
