@@ -124,19 +124,42 @@ async function openOrDamaged(database: IDBDatabase, store: OfflineStoreName, rec
   }
 }
 
+// Opens of a full read that run at once: one value's decryption (off the page thread) goes on while the next
+// is decoded and parsed, without holding the bytes of every queued photo at the same time.
+const openersAtOnce = 4;
+
+/** Maps the items in order with at most `width` calls running at a time; the first failure ends it. */
+async function mapInOrder<T, R>(items: readonly T[], width: number, map: (item: T) => Promise<R>): Promise<R[]> {
+  const results = new Array<R>(items.length);
+  let next = 0;
+  let failed = false;
+  const worker = async () => {
+    while (next < items.length && !failed) {
+      const at = next;
+      next += 1;
+      try {
+        results[at] = await map(items[at] as T);
+      } catch (failure) {
+        failed = true;
+        throw failure;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, items.length) }, worker));
+  return results;
+}
+
 async function readAll(database: IDBDatabase, store: OfflineStoreName, mode: OfflineMode, owner: Owner): Promise<unknown[]> {
   const readSince = outboxMemoEpoch(database);
   const records = await runStoreRequest<unknown[]>(database, store, mode, (target) => target.getAll());
-  const opened: unknown[] = [];
-  for (const record of records) {
-    if (!visibleTo(owner, record)) continue;
-    if (store !== 'outbox') throw new Error(fullReadMessage());
+  const visible = records.filter((record) => visibleTo(owner, record));
+  if (visible.length > 0 && store !== 'outbox') throw new Error(fullReadMessage());
+  return mapInOrder(visible, openersAtOnce, async (record) => {
     const recordKey = field(record, 'key');
     const value = await openOrDamaged(database, store, recordKey, record);
     if (typeof recordKey === 'string') noteOutboxOpened(database, recordKey, record, value, readSince);
-    opened.push(value);
-  }
-  return opened;
+    return value;
+  });
 }
 
 /**

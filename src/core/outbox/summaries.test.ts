@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext } from '@/core/api';
 import { closeOfflineDatabase, offlineDatabaseName, withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
 import { flipByte, freshDevice, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
-import { base64Size, damagedEntryMessage, deleteOutboxEntry, listOutbox, queuedFileFacts, writeBack } from './entries';
+import { base64Size, bodyJsonLength, damagedEntryMessage, deleteOutboxEntry, listOutbox, queuedFileFacts, writeBack } from './entries';
 import { overlayPendingActions } from './overlay';
 import { outboxLimitMessage, queueRecordAction, queueRecordFile } from './queue';
 
@@ -121,6 +121,19 @@ describe('base64Size', () => {
     ['A'.repeat(1_000_001), 750_001],
   ])('%s… is about %i bytes', (text, size) => {
     expect(base64Size(text)).toBe(size);
+  });
+});
+
+describe('bodyJsonLength', () => {
+  it.each<[string, unknown]>([
+    ['a photo', { name: 'zdjęcie "1".jpg', mime: 'image/jpeg', base64: 'AAEC/+8='.repeat(1000) }],
+    ['a photo with its content first', { base64: 'AAAA', name: 'a.jpg', mime: 'image/jpeg' }],
+    ['content that JSON escapes', { name: 'a', mime: 'b', base64: 'AA"\\\n\u2028' }],
+    ['content that is not text', { name: 'a', mime: 'b', base64: 42 }],
+    ['an action', { action: 'complete', expectedVersion: 4, notes: 'Wymiana „uszczelki”\n', checks: [true, false] }],
+    ['an empty body', {}],
+  ])('of %s is the length of its JSON text', (_name, body) => {
+    expect(bodyJsonLength(body)).toBe(JSON.stringify(body).length);
   });
 });
 
