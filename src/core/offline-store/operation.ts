@@ -1,5 +1,5 @@
 import type { Owner } from '@/core/api';
-import { getOfflineKey, putWhen, runStoreRequest } from './database';
+import { getOfflineKey, putWhen, readEachRecord, runStoreRequest } from './database';
 import { currentFormat, openOfflineRecord, sealOfflineRecord } from './envelope';
 import {
   DamagedOfflineRecord,
@@ -8,6 +8,7 @@ import {
   missingKeyMessage,
   noCallMessage,
   readOnlyPutMessage,
+  storeFailedMessage,
   twoCallsMessage,
 } from './failures';
 import { noteOutboxChange, noteOutboxOpened, outboxMemoEpoch, summarizeOutbox, type OutboxSummarize } from './outbox-memo';
@@ -106,11 +107,11 @@ async function write(database: IDBDatabase, store: OfflineStoreName, mode: Offli
   const put = (target: IDBObjectStore) => (store === 'outbox' ? target.put(envelope) : target.put(envelope, recordKey));
   if (call.name === 'replace') {
     const written = await putWhen(database, store, recordKey, (stored) => stored !== undefined, put);
-    if (store === 'outbox') noteOutboxChange(database, recordKey, written ? call.value : undefined);
+    if (store === 'outbox') noteOutboxChange(database, recordKey, written ? call.value : undefined, envelope.iv);
     return written;
   }
   await runStoreRequest(database, store, 'readwrite', put);
-  if (store === 'outbox') noteOutboxChange(database, recordKey, call.value);
+  if (store === 'outbox') noteOutboxChange(database, recordKey, call.value, envelope.iv);
   return undefined;
 }
 
@@ -128,38 +129,48 @@ async function openOrDamaged(database: IDBDatabase, store: OfflineStoreName, rec
 // is decoded and parsed, without holding the bytes of every queued photo at the same time.
 const openersAtOnce = 4;
 
-/** Maps the items in order with at most `width` calls running at a time; the first failure ends it. */
-async function mapInOrder<T, R>(items: readonly T[], width: number, map: (item: T) => Promise<R>): Promise<R[]> {
-  const results = new Array<R>(items.length);
-  let next = 0;
+/** Runs the calls given to it with at most `width` of them at a time; after a failure it starts no more. */
+function limitedRunner(width: number) {
+  let running = 0;
   let failed = false;
-  const worker = async () => {
-    while (next < items.length && !failed) {
-      const at = next;
-      next += 1;
-      try {
-        results[at] = await map(items[at] as T);
-      } catch (failure) {
-        failed = true;
-        throw failure;
-      }
+  const waiting: (() => void)[] = [];
+  return async <R>(call: () => Promise<R>): Promise<R> => {
+    if (running >= width) await new Promise<void>((resolve) => waiting.push(resolve));
+    running += 1;
+    try {
+      if (failed) throw new Error(storeFailedMessage());
+      return await call();
+    } catch (failure) {
+      failed = true;
+      throw failure;
+    } finally {
+      running -= 1;
+      waiting.shift()?.();
     }
   };
-  await Promise.all(Array.from({ length: Math.min(width, items.length) }, worker));
-  return results;
 }
 
 async function readAll(database: IDBDatabase, store: OfflineStoreName, mode: OfflineMode, owner: Owner): Promise<unknown[]> {
   const readSince = outboxMemoEpoch(database);
-  const records = await runStoreRequest<unknown[]>(database, store, mode, (target) => target.getAll());
-  const visible = records.filter((record) => visibleTo(owner, record));
-  if (visible.length > 0 && store !== 'outbox') throw new Error(fullReadMessage());
-  return mapInOrder(visible, openersAtOnce, async (record) => {
+  const run = limitedRunner(openersAtOnce);
+  const opened: Promise<unknown>[] = [];
+  let refused = false;
+  await readEachRecord(database, store, mode, (record) => {
+    if (!visibleTo(owner, record)) return;
+    if (store !== 'outbox') refused = true;
+    if (refused) return;
     const recordKey = field(record, 'key');
-    const value = await openOrDamaged(database, store, recordKey, record);
-    if (typeof recordKey === 'string') noteOutboxOpened(database, recordKey, record, value, readSince);
-    return value;
+    const value = run(async () => {
+      const value = await openOrDamaged(database, store, recordKey, record);
+      if (typeof recordKey === 'string') noteOutboxOpened(database, recordKey, record, value, readSince);
+      return value;
+    });
+    // the failure is answered below, once the read is over; until then it must not count as unhandled
+    value.catch(() => undefined);
+    opened.push(value);
   });
+  if (refused) throw new Error(fullReadMessage());
+  return Promise.all(opened);
 }
 
 /**

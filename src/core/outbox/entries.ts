@@ -80,26 +80,13 @@ export function base64Size(base64: string): number {
   return Math.round((base64.length * 3) / 4);
 }
 
-// Base64 text that JSON writes as it is, between quotes.
-const unescapedBase64 = /^[A-Za-z0-9+/=]*$/;
-
-/**
- * The length of a body's JSON text. A file's content needs no escaping, so its length is added rather than
- * the whole text built again for every queued photo read.
- */
-export function bodyJsonLength(body: unknown): number {
-  const content = body && typeof body === 'object' && !Array.isArray(body) ? (body as { base64?: unknown }).base64 : undefined;
-  if (typeof content === 'string' && unescapedBase64.test(content)) return JSON.stringify({ ...(body as object), base64: '' }).length + content.length;
-  return JSON.stringify(body)?.length ?? 0;
-}
-
 /**
  * A file entry's body as it is shown: its name and type, and the size in place of the content, so that
  * what lists or reviews a queued file never needs the content itself.
  */
 export function summarizeEntry(opened: unknown): EntrySummary {
   const entry = entryFromStored(opened);
-  const bodyLength = bodyJsonLength(entry.body);
+  const bodyLength = JSON.stringify(entry.body)?.length ?? 0;
   if (entry.type !== 'file') return { ...entry, bodyLength };
   const { base64: content, ...described } = entry.body;
   const size = typeof content === 'string' ? base64Size(content) : 0;

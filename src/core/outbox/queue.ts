@@ -1,6 +1,6 @@
 import { translate } from '@/core/i18n';
 import { currentOwner } from '@/core/offline-store';
-import { bodyJsonLength, readOwnerSummaries, writeEntry } from './entries';
+import { readOwnerSummaries, writeEntry } from './entries';
 import type { OutboxBody, OutboxEntry, OutboxType, RecordActionBody, RecordFileBody } from './types';
 import { randomUuid } from '@/core/random-uuid';
 
@@ -19,6 +19,10 @@ export function nextCreatedAt(existing: readonly Pick<OutboxEntry, 'createdAt'>[
   return new Date(at).toISOString();
 }
 
+function bodyLength(body: unknown): number {
+  return JSON.stringify(body)?.length ?? 0;
+}
+
 type Counted = Pick<OutboxEntry, 'type' | 'body'> & { bodyLength?: number };
 
 /**
@@ -28,8 +32,8 @@ type Counted = Pick<OutboxEntry, 'type' | 'body'> & { bodyLength?: number };
 export function exceedsOutboxLimits(existing: readonly Counted[], type: OutboxType, body: unknown): boolean {
   if (existing.length >= outboxEntryLimit) return true;
   if (type !== 'file') return false;
-  const total = existing.reduce((sum, entry) => (entry.type === 'file' ? sum + (entry.bodyLength ?? bodyJsonLength(entry.body)) : sum), 0);
-  return total + bodyJsonLength(body) > outboxFileCharacterLimit;
+  const total = existing.reduce((sum, entry) => (entry.type === 'file' ? sum + (entry.bodyLength ?? bodyLength(entry.body)) : sum), 0);
+  return total + bodyLength(body) > outboxFileCharacterLimit;
 }
 
 // Queue operations of one page run one after another, so their creation times never tie.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext } from '@/core/api';
 import { closeOfflineDatabase, offlineDatabaseName, withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
 import { flipByte, freshDevice, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
-import { base64Size, bodyJsonLength, damagedEntryMessage, deleteOutboxEntry, listOutbox, queuedFileFacts, writeBack } from './entries';
+import { base64Size, damagedEntryMessage, deleteOutboxEntry, listOutbox, queuedFileFacts, writeBack } from './entries';
 import { overlayPendingActions } from './overlay';
 import { outboxLimitMessage, queueRecordAction, queueRecordFile } from './queue';
 
@@ -102,6 +102,24 @@ describe('reads with a full outbox', () => {
     expect(await listOutbox()).toHaveLength(100);
   });
 
+  it('take a full read’s word for what lies stored: damage under the same IV, and an older seal put back, both show', async () => {
+    await queuePhotos(3);
+    const tampered = (await rawGet('outbox', 'photo-1')) as OfflineEnvelope;
+    await rawPut('outbox', { ...tampered, ciphertext: flipByte(tampered.ciphertext, 4) });
+    const older = await rawGet('outbox', 'photo-2');
+    const [, , last] = await listOutbox();
+    await writeBack({ ...last!, error: 'Nieudana próba.' });
+    await rawPut('outbox', older);
+    await withOfflineStore('outbox', 'readonly', (store) => store.getAll());
+    decrypts.mockClear();
+    expect((await listOutbox()).map(({ key, error, damaged }) => ({ key, error, damaged }))).toEqual([
+      { key: 'photo-1', error: damagedEntryMessage(), damaged: true },
+      { key: 'photo-0', error: '', damaged: undefined },
+      { key: 'photo-2', error: '', damaged: undefined },
+    ]);
+    expect(decrypts).not.toHaveBeenCalled();
+  });
+
   it('refuse a tampered entry that was never opened on this page, and the replay list shows it damaged', async () => {
     await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
     const stored = (await rawGet('outbox', 'start')) as OfflineEnvelope;
@@ -121,19 +139,6 @@ describe('base64Size', () => {
     ['A'.repeat(1_000_001), 750_001],
   ])('%s… is about %i bytes', (text, size) => {
     expect(base64Size(text)).toBe(size);
-  });
-});
-
-describe('bodyJsonLength', () => {
-  it.each<[string, unknown]>([
-    ['a photo', { name: 'zdjęcie "1".jpg', mime: 'image/jpeg', base64: 'AAEC/+8='.repeat(1000) }],
-    ['a photo with its content first', { base64: 'AAAA', name: 'a.jpg', mime: 'image/jpeg' }],
-    ['content that JSON escapes', { name: 'a', mime: 'b', base64: 'AA"\\\n\u2028' }],
-    ['content that is not text', { name: 'a', mime: 'b', base64: 42 }],
-    ['an action', { action: 'complete', expectedVersion: 4, notes: 'Wymiana „uszczelki”\n', checks: [true, false] }],
-    ['an empty body', {}],
-  ])('of %s is the length of its JSON text', (_name, body) => {
-    expect(bodyJsonLength(body)).toBe(JSON.stringify(body).length);
   });
 });
 
