@@ -179,7 +179,9 @@ describe('full reads opening several values at once', () => {
     try {
       const read = await withOfflineStore<unknown[]>('outbox', 'readonly', (store) => store.getAll());
       expect(read).toEqual(keys.map((key) => entryOf(key)));
+      // side by side, but never all of a large queue's bytes at once
       expect(mostRunning).toBeGreaterThan(1);
+      expect(mostRunning).toBeLessThan(keys.length);
     } finally {
       spy.mockRestore();
     }

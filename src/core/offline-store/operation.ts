@@ -134,9 +134,15 @@ function limitedRunner(width: number) {
   let running = 0;
   let failed = false;
   const waiting: (() => void)[] = [];
+  // a finished call hands its place straight to the next one waiting, so no newcomer slips in between
+  const enter = () => (running < width ? void (running += 1) : new Promise<void>((resolve) => waiting.push(resolve)));
+  const leave = () => {
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  };
   return async <R>(call: () => Promise<R>): Promise<R> => {
-    if (running >= width) await new Promise<void>((resolve) => waiting.push(resolve));
-    running += 1;
+    await enter();
     try {
       if (failed) throw new Error(storeFailedMessage());
       return await call();
@@ -144,8 +150,7 @@ function limitedRunner(width: number) {
       failed = true;
       throw failure;
     } finally {
-      running -= 1;
-      waiting.shift()?.();
+      leave();
     }
   };
 }
