@@ -64,6 +64,58 @@ test.describe('work done offline reaches the server once, in order', () => {
     expect(actions.map((e) => e.status)).toEqual([200, 200]);
   });
 
+  for (const closedAt of [1, 3]) {
+    test(`a page closed after upload ${closedAt} reached the server but before its answer loses nothing and applies each photo once`, async ({ page, server }) => {
+      const session = new CoreSession(page);
+      await session.open('technician');
+      const names = Array.from({ length: 5 }, (_, i) => `closed-at-${closedAt}-${i}.png`);
+      const orderId = await page.evaluate(
+        async ({ names, png }) => {
+          const { api, outbox } = window.orvanta;
+          const list = await api.apiRequest<{ items: { id: string }[] }>('/v1/orders?status=assigned&offset=0&limit=20');
+          const id = list.items[0]!.id;
+          for (const name of names) await outbox.queueRecordFile(id, { name, mime: 'image/png', base64: png });
+          return id;
+        },
+        { names, png: tinyPngBase64 },
+      );
+
+      // the chosen upload is carried out by the server, and the page goes before its answer arrives
+      let uploads = 0;
+      let reachedServer!: () => void;
+      const held = new Promise<void>((resolve) => (reachedServer = resolve));
+      let closed!: () => void;
+      const pageGone = new Promise<void>((resolve) => (closed = resolve));
+      await page.route('**/api/v1/records/*/files', async (route) => {
+        uploads += 1;
+        if (uploads !== closedAt) return route.continue();
+        const answer = await route.fetch();
+        reachedServer();
+        await pageGone;
+        await route.fulfill({ response: answer }).catch(() => undefined);
+      });
+      await server.clearLog();
+      await page.evaluate(() => void window.orvanta.outbox.syncOutbox());
+      await held;
+      await session.reload();
+      closed();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+      const queued = await page.evaluate(async () => (await window.orvanta.outbox.listOutbox()).map((e) => String(e.body.name)));
+      // what the page had not heard back about is still queued, in order
+      expect(queued).toEqual(names.slice(names.length - queued.length));
+      expect(queued.length).toBeGreaterThanOrEqual(names.length - closedAt + 1);
+
+      expect(await page.evaluate(async () => (await window.orvanta.outbox.syncOutbox()).length)).toBe(0);
+      const record = await page.evaluate((id) => window.orvanta.api.apiRequest<{ files: { name: string }[] }>(`/v1/orders/${id}`), orderId);
+      expect(record.files.map((f) => f.name).filter((n) => n.startsWith(`closed-at-${closedAt}-`))).toEqual(names);
+      const uploaded = (await server.log()).filter((e) => e.path === `/api/v1/records/${orderId}/files`);
+      expect(uploaded.filter((e) => e.executed)).toHaveLength(names.length);
+      // the upload whose answer was lost went again under its key and was answered from the first send
+      expect(uploaded.filter((e) => e.replayed).length).toBeGreaterThanOrEqual(1);
+    });
+  }
+
   test('a stale queued completion becomes a conflict for review and stops the replay', async ({ page }) => {
     const session = new CoreSession(page);
     await session.open('technician');

@@ -191,3 +191,27 @@ export function readRecords(database: IDBDatabase, storeName: string, keys: read
     transaction.onabort = () => reject(failureOf(transaction));
   });
 }
+
+/**
+ * Every record of one store in key order, read in one transaction and handed to `each` as it arrives, so
+ * that the caller can work on the first records while the later ones are still read. Large values come out
+ * of separate reads sooner than out of one read of them all. Answers once the transaction has completed.
+ */
+export function readEachRecord(database: IDBDatabase, storeName: string, mode: IDBTransactionMode, each: (record: unknown) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(storeName, mode);
+    const store = transaction.objectStore(storeName);
+    const keys = store.getAllKeys();
+    keys.onsuccess = () => {
+      for (const key of keys.result) {
+        const read = store.get(key);
+        read.onsuccess = () => {
+          if (read.result !== undefined) each(read.result);
+        };
+      }
+    };
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(failureOf(transaction, keys));
+    transaction.onabort = () => reject(failureOf(transaction, keys));
+  });
+}

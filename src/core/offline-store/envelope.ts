@@ -1,30 +1,13 @@
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { OfflineIntegrityError } from './failures';
 import type { EnvelopeFormat, OfflineEnvelope, OfflineStoreName, SealedOwner } from './types';
 
 export const currentFormat: EnvelopeFormat = 'ov-aes-gcm-v2';
 export const legacyFormat: EnvelopeFormat = 'ov-aes-gcm-v1';
 const ivLength = 12;
-// String.fromCharCode takes its arguments on the stack: convert in slices, handed over with apply, since
-// spreading a typed array walks its iterator and makes sealing a large queued file several times slower.
-const base64Slice = 0x8000;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
-
-function bytesToBase64(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  for (let at = 0; at < bytes.length; at += base64Slice) {
-    parts.push(String.fromCharCode.apply(null, bytes.subarray(at, at + base64Slice) as unknown as number[]));
-  }
-  return btoa(parts.join(''));
-}
-
-function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
-  return bytes;
-}
 
 export function isOfflineEnvelope(stored: unknown): stored is OfflineEnvelope {
   if (!stored || typeof stored !== 'object') return false;

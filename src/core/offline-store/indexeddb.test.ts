@@ -158,6 +158,36 @@ describe('full reads', () => {
   });
 });
 
+describe('full reads opening several values at once', () => {
+  it('answer in the store’s key order however the decryptions finish', async () => {
+    const keys = ['k-1', 'k-2', 'k-3', 'k-4', 'k-5', 'k-6'];
+    for (const key of keys) await withOfflineStore('outbox', 'readwrite', (store) => store.put(entryOf(key)));
+    const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+    let running = 0;
+    let mostRunning = 0;
+    let started = 0;
+    // each later decryption finishes sooner than the one before it
+    const spy = vi.spyOn(crypto.subtle, 'decrypt').mockImplementation(async (...args) => {
+      running += 1;
+      mostRunning = Math.max(mostRunning, running);
+      const delay = 40 - started * 5;
+      started += 1;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      running -= 1;
+      return decrypt(...args);
+    });
+    try {
+      const read = await withOfflineStore<unknown[]>('outbox', 'readonly', (store) => store.getAll());
+      expect(read).toEqual(keys.map((key) => entryOf(key)));
+      // side by side, but never all of a large queue's bytes at once
+      expect(mostRunning).toBeGreaterThan(1);
+      expect(mostRunning).toBeLessThan(keys.length);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('bad input never yields data', () => {
   it('fails to open a cached answer moved to another key, and leaves it stored', async () => {
     await withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'v3:o:user-1:org-1:/v1/a'));

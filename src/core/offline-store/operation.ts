@@ -1,5 +1,5 @@
 import type { Owner } from '@/core/api';
-import { getOfflineKey, putWhen, runStoreRequest } from './database';
+import { getOfflineKey, putWhen, readEachRecord, runStoreRequest } from './database';
 import { currentFormat, openOfflineRecord, sealOfflineRecord } from './envelope';
 import {
   DamagedOfflineRecord,
@@ -8,6 +8,7 @@ import {
   missingKeyMessage,
   noCallMessage,
   readOnlyPutMessage,
+  storeFailedMessage,
   twoCallsMessage,
 } from './failures';
 import { noteOutboxChange, noteOutboxOpened, outboxMemoEpoch, summarizeOutbox, type OutboxSummarize } from './outbox-memo';
@@ -106,11 +107,11 @@ async function write(database: IDBDatabase, store: OfflineStoreName, mode: Offli
   const put = (target: IDBObjectStore) => (store === 'outbox' ? target.put(envelope) : target.put(envelope, recordKey));
   if (call.name === 'replace') {
     const written = await putWhen(database, store, recordKey, (stored) => stored !== undefined, put);
-    if (store === 'outbox') noteOutboxChange(database, recordKey, written ? call.value : undefined);
+    if (store === 'outbox') noteOutboxChange(database, recordKey, written ? call.value : undefined, envelope.iv);
     return written;
   }
   await runStoreRequest(database, store, 'readwrite', put);
-  if (store === 'outbox') noteOutboxChange(database, recordKey, call.value);
+  if (store === 'outbox') noteOutboxChange(database, recordKey, call.value, envelope.iv);
   return undefined;
 }
 
@@ -124,19 +125,57 @@ async function openOrDamaged(database: IDBDatabase, store: OfflineStoreName, rec
   }
 }
 
+// Opens of a full read that run at once: one value's decryption (off the page thread) goes on while the next
+// is decoded and parsed, without holding the bytes of every queued photo at the same time.
+const openersAtOnce = 4;
+
+/** Runs the calls given to it with at most `width` of them at a time; after a failure it starts no more. */
+function limitedRunner(width: number) {
+  let running = 0;
+  let failed = false;
+  const waiting: (() => void)[] = [];
+  // a finished call hands its place straight to the next one waiting, so no newcomer slips in between
+  const enter = () => (running < width ? void (running += 1) : new Promise<void>((resolve) => waiting.push(resolve)));
+  const leave = () => {
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  };
+  return async <R>(call: () => Promise<R>): Promise<R> => {
+    await enter();
+    try {
+      if (failed) throw new Error(storeFailedMessage());
+      return await call();
+    } catch (failure) {
+      failed = true;
+      throw failure;
+    } finally {
+      leave();
+    }
+  };
+}
+
 async function readAll(database: IDBDatabase, store: OfflineStoreName, mode: OfflineMode, owner: Owner): Promise<unknown[]> {
   const readSince = outboxMemoEpoch(database);
-  const records = await runStoreRequest<unknown[]>(database, store, mode, (target) => target.getAll());
-  const opened: unknown[] = [];
-  for (const record of records) {
-    if (!visibleTo(owner, record)) continue;
-    if (store !== 'outbox') throw new Error(fullReadMessage());
+  const run = limitedRunner(openersAtOnce);
+  const opened: Promise<unknown>[] = [];
+  let refused = false;
+  await readEachRecord(database, store, mode, (record) => {
+    if (!visibleTo(owner, record)) return;
+    if (store !== 'outbox') refused = true;
+    if (refused) return;
     const recordKey = field(record, 'key');
-    const value = await openOrDamaged(database, store, recordKey, record);
-    if (typeof recordKey === 'string') noteOutboxOpened(database, recordKey, record, value, readSince);
+    const value = run(async () => {
+      const value = await openOrDamaged(database, store, recordKey, record);
+      if (typeof recordKey === 'string') noteOutboxOpened(database, recordKey, record, value, readSince);
+      return value;
+    });
+    // the failure is answered below, once the read is over; until then it must not count as unhandled
+    value.catch(() => undefined);
     opened.push(value);
-  }
-  return opened;
+  });
+  if (refused) throw new Error(fullReadMessage());
+  return Promise.all(opened);
 }
 
 /**

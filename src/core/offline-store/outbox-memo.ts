@@ -1,5 +1,6 @@
 import type { Owner } from '@/core/api';
 import { offlineDatabaseName, readAllKeys, readRecords } from './database';
+import { DamagedOfflineRecord } from './failures';
 
 /**
  * What a page keeps of an opened outbox value, for example an entry without its file content. One function
@@ -11,6 +12,8 @@ type ClearFields = { userId?: unknown; tenantId?: unknown; apiOrigin?: unknown }
 
 interface Noted {
   clear: ClearFields;
+  /** The IV of the sealed value the summary was taken of, when it opened: every seal draws a fresh one. */
+  iv?: string;
   /** Absent while the value was never opened on this page (it was hidden from every owner that asked). */
   summary?: unknown;
 }
@@ -39,6 +42,11 @@ function field(record: unknown, name: keyof ClearFields): unknown {
 
 function clearFieldsOf(record: unknown): ClearFields {
   return { userId: field(record, 'userId'), tenantId: field(record, 'tenantId'), apiOrigin: field(record, 'apiOrigin') };
+}
+
+function sealedIv(record: unknown): string | undefined {
+  const iv = record && typeof record === 'object' ? (record as { iv?: unknown }).iv : undefined;
+  return typeof iv === 'string' ? iv : undefined;
 }
 
 function forget(key: IDBValidKey | undefined): void {
@@ -72,13 +80,16 @@ function changedSince(current: Memo, key: IDBValidKey, epoch: number): boolean {
   return (current.changedAt.get(key) ?? 0) > epoch || (current.changedAt.get('*') ?? 0) > epoch;
 }
 
-/** Tells this page's memo and the other pages what this page wrote (a value) or removed (undefined). */
-export function noteOutboxChange(database: IDBDatabase, key: IDBValidKey | undefined, written?: unknown): void {
+/**
+ * Tells this page's memo and the other pages what this page wrote (a value, with the IV it was sealed
+ * under) or removed (undefined).
+ */
+export function noteOutboxChange(database: IDBDatabase, key: IDBValidKey | undefined, written?: unknown, iv?: string): void {
   const current = memoFor(database);
   forget(key);
   if (key !== undefined && written !== undefined && current.summarize) {
     // a copy: the written value belongs to the caller, who may change it later
-    current.noted.set(key, { clear: clearFieldsOf(written), summary: structuredClone(current.summarize(written)) });
+    current.noted.set(key, { clear: clearFieldsOf(written), iv, summary: structuredClone(current.summarize(written)) });
   }
   try {
     channel?.postMessage(key === undefined ? {} : { key });
@@ -87,11 +98,19 @@ export function noteOutboxChange(database: IDBDatabase, key: IDBValidKey | undef
   }
 }
 
-/** Notes what a full read opened, unless the key changed while the read ran. */
+/**
+ * Notes what a full read opened, unless the key changed while the read ran. A value that opened and lies
+ * sealed under the IV its summary was taken of is the same value, so a replay of a queue of photos does not
+ * summarise each of them again; one that failed to open is summarised as damaged whatever its IV.
+ */
 export function noteOutboxOpened(database: IDBDatabase, key: IDBValidKey, stored: unknown, opened: unknown, readSince: number): void {
   const current = memoFor(database);
   if (!current.summarize || changedSince(current, key, readSince)) return;
-  current.noted.set(key, { clear: clearFieldsOf(stored), summary: current.summarize(opened) });
+  const iv = sealedIv(stored);
+  const noted = current.noted.get(key);
+  const damaged = opened instanceof DamagedOfflineRecord;
+  if (iv !== undefined && noted?.iv === iv && noted.summary !== undefined && !damaged) return;
+  current.noted.set(key, { clear: clearFieldsOf(stored), iv: damaged ? undefined : iv, summary: current.summarize(opened) });
 }
 
 export function outboxMemoEpoch(database: IDBDatabase): number {
@@ -126,7 +145,11 @@ export async function summarizeOutbox<S>(
       const stored = records[at];
       if (stored === undefined) continue;
       const noted: Noted = { clear: clearFieldsOf(stored) };
-      if (visibleTo(owner, stored)) noted.summary = summarize(await open(key, stored));
+      if (visibleTo(owner, stored)) {
+        const opened = await open(key, stored);
+        noted.summary = summarize(opened);
+        if (!(opened instanceof DamagedOfflineRecord)) noted.iv = sealedIv(stored);
+      }
       fresh.set(key, noted);
       if (!changedSince(current, key, startedAt)) current.noted.set(key, noted);
     }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext, type Owner } from '@/core/api';
-import { withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
-import { flipByte, freshDevice, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
+import { closeOfflineDatabase, withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
+import { flipByte, freshDevice, rawAll, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
 import { damagedEntryMessage, deleteOutboxEntry, listOutbox } from './entries';
 import { queueRecordAction, queueRecordFile } from './queue';
 import { nextOutboxState, orphanEntryMessage, replayDecision, syncOutbox, type ReplayOutcome } from './replay';
@@ -225,6 +225,31 @@ describe('no resurrection', () => {
     const after = await syncOutbox();
     expect(after.map((entry) => entry.key)).not.toContain('key-1');
     expect(await rawGet('outbox', 'key-1')).toBeUndefined();
+  });
+});
+
+describe('a page gone while the queue is being opened', () => {
+  it('sends nothing, leaves every entry of an older version readable, and the next replay sends each once in order', async () => {
+    const keys = ['old-1', 'old-2', 'old-3', 'old-4', 'old-5', 'old-6'];
+    for (const [at, key] of keys.entries()) {
+      // values written before entries were sealed: each full read seals them again, several at once
+      await rawPut('outbox', {
+        apiOrigin: testOrigin, key, userId: 'user-a', tenantId: 'org-1', url: `/v1/records/${recordId(at + 1)}/action`,
+        body: { action: 'start', expectedVersion: 1 }, type: 'action', createdAt: `2024-01-01T00:00:0${at}.000Z`, status: 'pending', error: '',
+      });
+    }
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+    const sealing = vi.spyOn(crypto.subtle, 'encrypt').mockImplementationOnce(async (...args) => {
+      closeOfflineDatabase();
+      return encrypt(...args);
+    });
+    await expect(syncOutbox()).rejects.toThrow();
+    sealing.mockRestore();
+    expect(network.sent).toEqual([]);
+    expect(await rawAll('outbox')).toHaveLength(keys.length);
+    expect((await listOutbox()).map((entry) => entry.key)).toEqual(keys);
+    expect(await syncOutbox()).toEqual([]);
+    expect(sentKeys()).toEqual(keys);
   });
 });
 

@@ -102,6 +102,24 @@ describe('reads with a full outbox', () => {
     expect(await listOutbox()).toHaveLength(100);
   });
 
+  it('take a full read’s word for what lies stored: damage under the same IV, and an older seal put back, both show', async () => {
+    await queuePhotos(3);
+    const tampered = (await rawGet('outbox', 'photo-1')) as OfflineEnvelope;
+    await rawPut('outbox', { ...tampered, ciphertext: flipByte(tampered.ciphertext, 4) });
+    const older = await rawGet('outbox', 'photo-2');
+    const [, , last] = await listOutbox();
+    await writeBack({ ...last!, error: 'Nieudana próba.' });
+    await rawPut('outbox', older);
+    await withOfflineStore('outbox', 'readonly', (store) => store.getAll());
+    decrypts.mockClear();
+    expect((await listOutbox()).map(({ key, error, damaged }) => ({ key, error, damaged }))).toEqual([
+      { key: 'photo-1', error: damagedEntryMessage(), damaged: true },
+      { key: 'photo-0', error: '', damaged: undefined },
+      { key: 'photo-2', error: '', damaged: undefined },
+    ]);
+    expect(decrypts).not.toHaveBeenCalled();
+  });
+
   it('refuse a tampered entry that was never opened on this page, and the replay list shows it damaged', async () => {
     await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
     const stored = (await rawGet('outbox', 'start')) as OfflineEnvelope;
