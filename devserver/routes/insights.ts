@@ -92,12 +92,20 @@ interface TrendDay {
   closed: number;
 }
 
-/** The index of the trend day whose span holds `at`, or -1 outside the trend; `starts` ends with the start of the day after. */
+/**
+ * The index of the trend day whose span holds `at`, or -1 outside the trend; `starts` holds each day's start
+ * and the start of the day after the last. Found by halving, as every order's creation is placed this way.
+ */
 function trendIndex(starts: readonly string[], at: string | null): number {
   if (at === null || at < (starts[0] as string) || at >= (starts[starts.length - 1] as string)) return -1;
-  let index = 0;
-  while ((starts[index + 1] as string) <= at) index += 1;
-  return index;
+  let low = 0;
+  let high = starts.length - 1;
+  while (high - low > 1) {
+    const middle = (low + high) >> 1;
+    if ((starts[middle] as string) <= at) low = middle;
+    else high = middle;
+  }
+  return low;
 }
 
 const shownStatuses: readonly string[] = openStatuses;
@@ -143,8 +151,11 @@ function orderFigures(orders: readonly StoredRecord[], nowMs: number) {
     const priorityAt = shownPriorities.indexOf(priority);
     if (priorityAt >= 0) (byPriority[priorityAt] as number) += 1;
     const due = instantText(data.dueAt);
-    if (due !== null && due < now) figures.overdue += 1;
-    else if (due !== null && due < dayAhead) figures.due_soon += 1;
+    // an order due after tomorrow is settled by one comparison
+    if (due !== null && due < dayAhead) {
+      if (due < now) figures.overdue += 1;
+      else figures.due_soon += 1;
+    }
     if (status === 'awaiting_approval') figures.awaiting_approval += 1;
     const person = text(data.assignedTo);
     if (!person) {
