@@ -49,18 +49,22 @@ export const actionTable: Readonly<Record<RecordAction, ActionRule>> = {
   timer_discard: { kind: 'orders', from: working, to: null, actor: 'worker', audit: 'timer_discard' },
 };
 
-const finished: ReadonlySet<string> = new Set(['closed', 'cancelled']);
-
 export function allowedAt(rule: ActionRule, status: unknown): boolean {
   if (rule.from === 'any') return true;
   if (typeof status !== 'string') return false;
-  if (rule.from === 'open') return !finished.has(status);
+  if (rule.from === 'open') return isOpenStatus(status);
   return rule.from.includes(status);
 }
 
 /** An order still in the works: anything but closed or cancelled. */
 export function isOpenOrder(order: StoredRecord): boolean {
-  return !finished.has(String(order.data.status ?? ''));
+  return isOpenStatus(order.data.status);
+}
+
+/** Whether an order in this status is still in the works; the dashboards ask it of every order on each read. */
+export function isOpenStatus(status: unknown): boolean {
+  const text = String(status ?? '');
+  return text !== 'closed' && text !== 'cancelled';
 }
 
 export interface EffectOutcome {

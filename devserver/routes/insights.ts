@@ -1,6 +1,6 @@
 import { assetStatuses, orderWorkflow, priorities, type RecordKind } from '@/workspace/records';
 import { recordActor, type RouteModule } from '../access';
-import { isOpenOrder } from '../records/action-table';
+import { isOpenStatus } from '../records/action-table';
 import { liveRecord } from '../records/store';
 import { freeStock, stockShort } from '../records/stock-level';
 import { canRead, readableByKind } from '../records/rights';
@@ -93,64 +93,88 @@ interface TrendDay {
 }
 
 /**
+ * The index of the trend day whose span holds `at`, or -1 outside the trend; `starts` holds each day's start
+ * and the start of the day after the last. Found by halving, as every order's creation is placed this way.
+ */
+function trendIndex(starts: readonly string[], at: string | null): number {
+  if (at === null || at < (starts[0] as string) || at >= (starts[starts.length - 1] as string)) return -1;
+  let low = 0;
+  let high = starts.length - 1;
+  while (high - low > 1) {
+    const middle = (low + high) >> 1;
+    if ((starts[middle] as string) <= at) low = middle;
+    else high = middle;
+  }
+  return low;
+}
+
+const shownStatuses: readonly string[] = openStatuses;
+const shownPriorities: readonly string[] = priorities;
+
+/**
  * The order figures in one pass over the orders. Each creation and closing is placed in its Warsaw day by
  * comparing its time with the days' starts, so the cost grows with the orders and not with days × orders;
  * times are compared as the server's ISO texts, which spares a date parse per order. The pass also counts
  * each person's open work for the workload.
+ *
+ * The pass runs over every order on each read of the dashboards, so it reads each field once and counts
+ * statuses and priorities by their place in the lists the answer shows instead of in maps keyed by text.
  */
 function orderFigures(orders: readonly StoredRecord[], nowMs: number) {
   const days = lastDays(nowMs, trendDays);
   const starts = warsawDayStarts(days);
   const trend: TrendDay[] = days.map((day) => ({ day, created: 0, closed: 0 }));
-  const first = starts[0] as string;
-  const end = starts[days.length] as string;
-  const trendDayOf = (at: string | null) => {
-    if (at === null || at < first || at >= end) return undefined;
-    let index = 0;
-    while ((starts[index + 1] as string) <= at) index += 1;
-    return trend[index];
-  };
   const now = new Date(nowMs).toISOString();
   const dayAhead = new Date(nowMs + DAY_MS).toISOString();
-  let open = 0;
-  const byStatus = new Map<string, number>();
-  const byPriority = new Map<string, number>();
-  const figures = { overdue: 0, due_soon: 0, awaiting_approval: 0, unassigned: 0 };
+  const figures = { open: 0, overdue: 0, due_soon: 0, awaiting_approval: 0, unassigned: 0 };
+  // a status or priority outside the shown lists counts towards the open orders only
+  const byStatus = shownStatuses.map(() => 0);
+  const byPriority = shownPriorities.map(() => 0);
   const held = new Map<unknown, { n: number; critical: number }>();
-  for (const order of orders) {
+  for (let i = 0; i < orders.length; i += 1) {
+    const order = orders[i] as StoredRecord;
+    const data = order.data;
+    const status = data.status;
     // the server stamps every record's creation itself, always in its own ISO form
-    const created = trendDayOf(order.createdAt);
-    if (created) created.created += 1;
-    if (order.data.status === 'closed') {
-      const closed = trendDayOf(instantText(order.data.closedAt));
-      if (closed) closed.closed += 1;
+    const created = trendIndex(starts, order.createdAt);
+    if (created >= 0) (trend[created] as TrendDay).created += 1;
+    if (status === 'closed') {
+      const closed = trendIndex(starts, instantText(data.closedAt));
+      if (closed >= 0) (trend[closed] as TrendDay).closed += 1;
+      continue;
     }
-    if (!isOpenOrder(order)) continue;
-    open += 1;
-    const status = text(order.data.status);
-    byStatus.set(status, (byStatus.get(status) ?? 0) + 1);
-    const priority = text(order.data.priority) || 'normal';
-    byPriority.set(priority, (byPriority.get(priority) ?? 0) + 1);
-    const due = instantText(order.data.dueAt);
-    if (due !== null && due < now) figures.overdue += 1;
-    else if (due !== null && due < dayAhead) figures.due_soon += 1;
-    if (order.data.status === 'awaiting_approval') figures.awaiting_approval += 1;
-    const person = text(order.data.assignedTo);
+    if (!isOpenStatus(status)) continue;
+    figures.open += 1;
+    const statusAt = shownStatuses.indexOf(text(status));
+    if (statusAt >= 0) (byStatus[statusAt] as number) += 1;
+    const priority = text(data.priority) || 'normal';
+    const priorityAt = shownPriorities.indexOf(priority);
+    if (priorityAt >= 0) (byPriority[priorityAt] as number) += 1;
+    const due = instantText(data.dueAt);
+    // an order due after tomorrow is settled by one comparison
+    if (due !== null && due < dayAhead) {
+      if (due < now) figures.overdue += 1;
+      else figures.due_soon += 1;
+    }
+    if (status === 'awaiting_approval') figures.awaiting_approval += 1;
+    const person = text(data.assignedTo);
     if (!person) {
       figures.unassigned += 1;
       continue;
     }
-    const row = held.get(person) ?? { n: 0, critical: 0 };
+    let row = held.get(person);
+    if (row === undefined) {
+      row = { n: 0, critical: 0 };
+      held.set(person, row);
+    }
     row.n += 1;
-    if (order.data.priority === 'critical') row.critical += 1;
-    held.set(person, row);
+    if (priority === 'critical') row.critical += 1;
   }
   return {
     figures: {
-      open,
       ...figures,
-      byStatus: openStatuses.map((key) => ({ key, n: byStatus.get(key) ?? 0 })),
-      byPriority: priorities.map((key) => ({ key, n: byPriority.get(key) ?? 0 })),
+      byStatus: openStatuses.map((key, at) => ({ key, n: byStatus[at] as number })),
+      byPriority: priorities.map((key, at) => ({ key, n: byPriority[at] as number })),
       trend,
     },
     held,
