@@ -5,6 +5,7 @@ import { apiRequest } from '@/core/api';
 import { deferred } from '@/test-support/deferred';
 import { InstallationMap } from './InstallationMap';
 import { sketchReadDelayMs } from './pin-position';
+import { advanceTime } from '@/test-support/fake-time';
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
@@ -15,12 +16,6 @@ const request = vi.mocked(apiRequest);
 
 const site = { id: 's1', kind: 'sites', version: 1, site_id: null, created_at: '', updated_at: '', files: [], data: { name: 'Hala' } };
 const device = (name: string) => ({ id: name, kind: 'assets', version: 1, site_id: 's1', created_at: '', updated_at: '', files: [], data: { name, category: 'HVAC', status: 'Sprawny' } });
-
-async function after(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,9 +35,9 @@ describe('InstallationMap', () => {
       return search ? Promise.resolve({ items: [device('newer')], total: 1 }) : older.promise;
     }) as typeof apiRequest);
     const { container } = render(<InstallationMap open={vi.fn()} />);
-    await after(sketchReadDelayMs);
+    await advanceTime(sketchReadDelayMs);
     fireEvent.change(screen.getByPlaceholderText('Nazwa urządzenia…'), { target: { value: 'pompa' } });
-    await after(sketchReadDelayMs);
+    await advanceTime(sketchReadDelayMs);
     expect(screen.getByText('1 z 1 urządzeń')).toBeTruthy();
     await act(async () => {
       older.resolve({ items: [device('older'), device('oldest')], total: 2 });

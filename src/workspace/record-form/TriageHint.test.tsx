@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '@/core/api';
 import { TriageHint } from './TriageHint';
+import { advanceTime } from '@/test-support/fake-time';
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
@@ -10,12 +11,6 @@ vi.mock('@/core/api', async (importOriginal) => ({
 }));
 
 const request = vi.mocked(apiRequest);
-
-async function wait(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,14 +26,14 @@ describe('TriageHint', () => {
   it('asks nothing for five characters and once, 600 ms after the last change, for six', async () => {
     request.mockResolvedValue({ priority: 'high', category: '', disclaimer: 'x' });
     const view = render(<TriageHint name="Abc" description="d" onApply={() => undefined} />);
-    await wait(1000);
+    await advanceTime(1000);
     expect(request).not.toHaveBeenCalled();
     view.rerender(<TriageHint name="Abc" description="de" onApply={() => undefined} />);
-    await wait(300);
+    await advanceTime(300);
     view.rerender(<TriageHint name="Abc" description="def" onApply={() => undefined} />);
-    await wait(599);
+    await advanceTime(599);
     expect(request).not.toHaveBeenCalled();
-    await wait(1);
+    await advanceTime(1);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith('/v1/assistant/triage', { method: 'POST', body: { name: 'Abc', description: 'def' } });
   });
@@ -51,7 +46,7 @@ describe('TriageHint', () => {
   ])('shows %s as %j', async (_label, answer, shown) => {
     request.mockResolvedValue(answer);
     render(<TriageHint name="Przeciek wody" description="" onApply={() => undefined} />);
-    await wait(600);
+    await advanceTime(600);
     const hint = screen.queryByRole('status');
     expect(hint?.textContent?.replace('Zastosuj priorytet', '') ?? null).toBe(shown);
   });
@@ -60,7 +55,7 @@ describe('TriageHint', () => {
     const apply = vi.fn();
     request.mockResolvedValue({ priority: 'high', category: 'Woda', disclaimer: '' });
     render(<TriageHint name="Przeciek wody" description="" onApply={apply} />);
-    await wait(600);
+    await advanceTime(600);
     fireEvent.click(screen.getByRole('button', { name: 'Zastosuj priorytet' }));
     expect(apply).toHaveBeenCalledWith('high');
   });
@@ -68,14 +63,14 @@ describe('TriageHint', () => {
   it('clears the suggestion silently when the request fails or the text gets too short', async () => {
     request.mockResolvedValueOnce({ priority: 'high', category: '', disclaimer: '' }).mockRejectedValueOnce(new Error('offline'));
     const view = render(<TriageHint name="Przeciek wody" description="" onApply={() => undefined} />);
-    await wait(600);
+    await advanceTime(600);
     expect(screen.getByRole('status')).toBeTruthy();
     view.rerender(<TriageHint name="Przeciek wody!" description="" onApply={() => undefined} />);
-    await wait(600);
+    await advanceTime(600);
     expect(screen.queryByRole('status')).toBeNull();
     request.mockResolvedValue({ priority: 'high', category: '', disclaimer: '' });
     view.rerender(<TriageHint name="Przeciek wody?" description="" onApply={() => undefined} />);
-    await wait(600);
+    await advanceTime(600);
     expect(screen.getByRole('status')).toBeTruthy();
     view.rerender(<TriageHint name="Prz" description="" onApply={() => undefined} />);
     expect(screen.queryByRole('status')).toBeNull();
@@ -86,9 +81,9 @@ describe('TriageHint', () => {
     request.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)) as never);
     request.mockResolvedValueOnce({ priority: 'normal', category: 'Windy', disclaimer: '' });
     const view = render(<TriageHint name="Winda stoi" description="" onApply={() => undefined} />);
-    await wait(600);
+    await advanceTime(600);
     view.rerender(<TriageHint name="Winda stoi na 3" description="" onApply={() => undefined} />);
-    await wait(600);
+    await advanceTime(600);
     await act(async () => answerOld({ priority: 'critical', category: '', disclaimer: '' }));
     expect(screen.getByRole('status').textContent).toContain('normalny');
   });

@@ -8,6 +8,7 @@ import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 import { MobileDocumentsScreen } from '../documents/MobileDocumentsScreen';
 import { MobileSupportScreen } from '../support/MobileSupportScreen';
 import { MobileDevicesScreen } from './MobileDevicesScreen';
+import { advanceTime } from '@/test-support/fake-time';
 
 vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
@@ -36,25 +37,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function after(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe('the device list', () => {
   it('reads once, 200 ms after the last key', async () => {
     request.mockImplementation(async (path: string) => (path.startsWith('/v1/assets') ? page('assets', ['a1']) : { data: { name: 'Obiekt' } }));
     render(<MobileDevicesScreen onAsset={vi.fn()} onScan={vi.fn()} />);
     const field = screen.getByLabelText('Szukaj urządzenia');
     fireEvent.change(field, { target: { value: 'k' } });
-    await after(100);
+    await advanceTime(100);
     fireEvent.change(field, { target: { value: 'ko' } });
-    await after(100);
+    await advanceTime(100);
     fireEvent.change(field, { target: { value: 'kot' } });
-    await after(199);
+    await advanceTime(199);
     expect(paths()).toEqual([]);
-    await after(1);
+    await advanceTime(1);
     expect(paths()).toEqual(['/v1/assets?search=kot&limit=30&offset=0']);
   });
 
@@ -69,13 +64,13 @@ describe('the device list', () => {
       return Promise.resolve({ data: { name: 'Obiekt' } }) as Promise<never>;
     });
     render(<MobileDevicesScreen onAsset={vi.fn()} onScan={vi.fn()} />);
-    await after(200);
+    await advanceTime(200);
     fireEvent.click(screen.getByRole('button', { name: 'Pokaż więcej' }));
     const field = screen.getByLabelText('Szukaj urządzenia');
     fireEvent.change(field, { target: { value: 'w' } });
-    await after(200);
+    await advanceTime(200);
     fireEvent.change(field, { target: { value: 'wi' } });
-    await after(200);
+    await advanceTime(200);
     expect(names('.m-device-rows')).toEqual(['lift']);
     await act(async () => {
       old.resolve(page('assets', ['old']));
@@ -87,7 +82,7 @@ describe('the device list', () => {
   it('hides "Pokaż więcej" while a category is chosen', async () => {
     request.mockImplementation(async (path: string) => (path.startsWith('/v1/assets') ? page('assets', ['a1', 'a2'], 80) : { data: { name: 'Obiekt' } }));
     render(<MobileDevicesScreen onAsset={vi.fn()} onScan={vi.fn()} />);
-    await after(200);
+    await advanceTime(200);
     expect(screen.getByRole('button', { name: 'Pokaż więcej' })).toBeTruthy();
     fireEvent.click(screen.getByRole('radio', { name: 'Windy' }));
     expect(screen.queryByRole('button', { name: 'Pokaż więcej' })).toBeNull();
@@ -107,15 +102,15 @@ describe('the document list', () => {
       return Promise.resolve({ data: { name: 'Obiekt' } }) as Promise<never>;
     });
     render(<MobileDocumentsScreen />);
-    await after(200);
+    await advanceTime(200);
     fireEvent.change(screen.getByLabelText('Szukaj dokumentu'), { target: { value: 'plan' } });
-    await after(200);
+    await advanceTime(200);
     await act(async () => slow.resolve(page('documents', ['stale'])));
     expect(names('.m-rows')).toEqual(['d1', 'd2']);
 
     fireEvent.click(screen.getByRole('button', { name: /^d1/ }));
     fireEvent.click(screen.getByRole('button', { name: /^d2/ }));
-    await after(0);
+    await advanceTime(0);
     await act(async () => firstDocument.resolve(record('documents', 'd1', { name: 'Spóźniony' })));
     expect(screen.getByRole('dialog', { name: 'Plan ewakuacji' })).toBeTruthy();
     expect(screen.queryByText('Spóźniony')).toBeNull();
@@ -132,12 +127,12 @@ describe('a document sheet', () => {
       return { data: { name: 'Obiekt' } };
     });
     render(<MobileDocumentsScreen />);
-    await after(200);
+    await advanceTime(200);
     fireEvent.click(screen.getByRole('button', { name: /^d1/ }));
-    await after(0);
+    await advanceTime(0);
     const sheet = screen.getByRole('dialog', { name: 'Plan ewakuacji' });
     fireEvent.click(within(sheet).getByRole('button', { name: 'plan.pdf' }));
-    await after(0);
+    await advanceTime(0);
     expect(within(sheet).getByText('Nie udało się pobrać pliku.')).toBeTruthy();
     expect(document.querySelectorAll('.m-documents > .m-error')).toHaveLength(0);
   });
@@ -157,7 +152,7 @@ describe('the support list', () => {
   it('keeps the form for an auditor closed: no way to write', async () => {
     request.mockResolvedValue(page('support', []));
     render(<MobileSupportScreen role="auditor" online toast={vi.fn()} onBack={vi.fn()} />);
-    await after(0);
+    await advanceTime(0);
     expect(screen.queryByRole('button', { name: 'Napisz do wsparcia' })).toBeNull();
     expect(screen.getByText('Brak zgłoszeń do wsparcia')).toBeTruthy();
   });
