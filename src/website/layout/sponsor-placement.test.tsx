@@ -21,7 +21,7 @@ const campaign = { id: 'c1', name: 'Oferta przeglądów', description: 'Opis', h
 const asked: string[] = [];
 
 // the mount loads a route's sections before it renders; these screens are drawn without it
-beforeAll(() => Promise.all([loadPageSections('/'), loadPageSections('/kontakt'), loadPageSections('/cennik'), loadPageSections('/regulamin')]));
+beforeAll(() => Promise.all([loadPageSections('/', 'pl'), loadPageSections('/kontakt', 'pl'), loadPageSections('/cennik'), loadPageSections('/regulamin')]));
 
 beforeEach(() => {
   localStorage.setItem('ov-cookie-choice', 'essential');
