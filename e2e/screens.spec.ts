@@ -32,7 +32,7 @@ test.describe('screens load when their view is first shown', () => {
     // website and the application both run, the icons the website shows too): no screen's module
     const chunks = JSON.parse(readFileSync('dist/.vite/chunk-modules.json', 'utf8')) as Record<string, string[]>;
     const own = scripts.filter((path) => !isPackageChunk(chunks[path.slice(1)] ?? []));
-    expect(own.map((path) => path.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(['/assets/app-start', '/assets/common', '/assets/content-locales', '/assets/index', '/assets/workspace']);
+    expect(own.map((path) => path.replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(['/assets/app-start', '/assets/common', '/assets/index', '/assets/workspace']);
   });
 
   test('the session check runs while the workspace module is still on its way', async ({ page }) => {

@@ -54,19 +54,19 @@ test.describe('public website', () => {
       url: `${origin}/`,
     });
     // the start-up entry, the website, the home page's sections (with the editorial blocks it shares with the other
-    // pages) and its Polish catalog; beyond them only the files of what the website shares (React, icons, the legal
+    // pages, and the sections written in Polish) and its Polish catalog; beyond them only the files of what the website shares (React, icons, the legal
     // texts and the React-free publication modules) and, for a page rendered afresh, the QR encoder: nothing of the
     // application's own code
     const chunks = JSON.parse(readFileSync('dist/.vite/chunk-modules.json', 'utf8')) as Record<string, string[]>;
-    const own = scripts.map((path) => /^\/assets\/(index|website|home|sections|pl)-[\w-]+\.js$/.exec(path)?.[1]).filter(Boolean);
-    expect(own.sort()).toEqual(['home', 'index', 'pl', 'sections', 'website']);
+    const own = scripts.map((path) => /^\/assets\/(index|website|home|sections|polish|pl)-[\w-]+\.js$/.exec(path)?.[1]).filter(Boolean);
+    expect(own.sort()).toEqual(['home', 'index', 'pl', 'polish', 'sections', 'website']);
     const modules = scripts.flatMap((path) => chunks[path.slice(1)] ?? []);
     // the sponsored banner is the one shared widget the website places
     const application = /^\/src\/(?:workspace\/(?!widgets\/SponsorBanner)|field|panel|app\/(?!website-start)|admin|core\/(?:api|offline-store|outbox|bridge|i18n))/;
     // the boot screen's stylesheet stays with the entry, as the served page links it
     expect(modules.filter((id) => application.test(id) && !id.endsWith('.css'))).toEqual([]);
     const sharedName = (path: string) => /^\/assets\/([A-Za-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path;
-    const shared = scripts.filter((path) => !/^\/assets\/(index|website|home|sections|pl)-[\w-]+\.js$/.test(path));
+    const shared = scripts.filter((path) => !/^\/assets\/(index|website|home|sections|polish|pl)-[\w-]+\.js$/.test(path));
     const sharedFiles = ['common', 'legal', 'site-shared', 'site-icons', 'qr-path', ...sharedSiteModules];
     expect(shared.filter((path) => !isPackageChunk(chunks[path.slice(1)] ?? []) && !sharedFiles.includes(sharedName(path)))).toEqual([]);
   });

@@ -72,6 +72,7 @@ const sectionEntries = {
   'legal-page': 'src/website/legal/LegalPage.tsx',
   'price-list': 'src/website/pricing/PricingPage.tsx',
   pages: 'src/website/pages/PublicPageContent.tsx',
+  polish: 'src/website/editorial/PolishSections.tsx',
 } as const;
 
 /**
@@ -79,7 +80,9 @@ const sectionEntries = {
  * icon or small shared module:
  * - React and the few modules that both the website and the application start run, which every page loads;
  * - the website's frame; the sections of each kind of page (the home page, the legal documents, the price list,
- *   the other pages), and the editorial blocks the home page shares with the other pages, each in one file;
+ *   the other pages, the sections written in Polish that Polish pages alone fetch), and the editorial blocks the
+ *   home page shares with the other pages, each in one file;
+ * - with React, the content languages, which the start-up entry and the application both read;
  * - the icon base and the icons a website page shows, which the application uses too;
  * - the legal texts, and the other modules the website shares with the application (the React-free publication modules);
  * - the application's start (request path, offline store, outbox, boot screen), which no website page loads;
@@ -106,10 +109,16 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     for (const [name, file] of Object.entries(sectionEntries)) {
       for (const id of staticClosure(ctx, file)) if (!entry.has(id) && !frame.has(id)) users.set(id, [...(users.get(id) ?? []), name]);
     }
-    const fileOfSection = (names: readonly string[]) => (names.length === 1 ? names[0]! : names.join() === 'home,pages' ? 'sections' : 'website');
+    // the Polish sections stand on the home page and the other pages: what they share with those goes where those put it
+    const kindsOf = (names: readonly string[]) => [...new Set(names.flatMap((name) => (name === 'polish' ? ['home', 'pages'] : [name])))].sort();
+    const fileOfSection = (names: readonly string[]) => {
+      if (names.length === 1) return names[0]!;
+      const kinds = kindsOf(names);
+      return kinds.length === 1 ? kinds[0]! : kinds.join() === 'home,pages' ? 'sections' : 'website';
+    };
     const sectionFiles = new Map([...users].map(([id, names]) => [id, fileOfSection(names)]));
     const website = new Set([...frame, ...[...sectionFiles].filter(([, file]) => file === 'website').map(([id]) => id)]);
-    const home = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && users.get(id)!.includes('home')));
+    const home = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && kindsOf(users.get(id)!).includes('home')));
     const pages = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && !home.has(id)));
     const site = new Set([...entry, ...website, ...home, ...pages]);
     const signedInClosure = frameSignedInPages.flatMap((file) => [...staticClosure(ctx, file)]);
@@ -158,7 +167,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
 
   const fileOf: NameFunction = (id, ctx) => {
     const sets = closuresOf(ctx);
-    if (isReact(id) || sets.common.has(id)) return 'common';
+    if (isReact(id) || sets.common.has(id) || source(id) === 'src/publication/content-locales.ts') return 'common';
     // the bundler's few helpers, which React's file needs too: with it, rather than in a file of their own
     if (id === '\0rolldown/runtime.js') return 'common';
     if (isIcons(id)) return iconFile(id, sets);

@@ -1,4 +1,4 @@
-import { emptySponsorFeed, sponsorFeedOf, type SponsorFeed } from './sponsors';
+import { emptySponsorFeed, sponsorFeedOf, type SponsorFeed } from './sponsor-feed';
 
 /**
  * Numbers the banner's reads so that an answer of an older read never replaces a newer one: a timed

@@ -1,9 +1,20 @@
 import { randomUuid } from '@/core/random-uuid';
+import { isUuid } from './sponsor-feed';
 
 /*
  * Sponsored campaigns as the editor, the stand-in server and the three banner placements share them.
  * Plain data and checks only: the website loads this module, so it stays free of React and zod.
  */
+
+export {
+  emptySponsorFeed,
+  isUuid,
+  sponsorFeedOf,
+  sponsorIntervalBounds,
+  sponsorIntervalSeconds,
+  type SponsorFeed,
+  type SponsorFeedCampaign,
+} from './sponsor-feed';
 
 export const sponsorPlacements = ['website', 'workspace', 'mobile'] as const;
 export type SponsorPlacement = (typeof sponsorPlacements)[number];
@@ -39,31 +50,14 @@ export interface SponsorMedia {
   size: number;
 }
 
-export interface SponsorFeedCampaign {
-  id: string;
-  name: string;
-  description: string;
-  href: string;
-  media: { id: string; mime: string } | null;
-  mediaAlt: string;
-}
-
-export interface SponsorFeed {
-  intervalSeconds: number;
-  campaigns: SponsorFeedCampaign[];
-  hidden: boolean;
-}
-
 export const sponsorMediaTypes = ['image/jpeg', 'image/png', 'image/webp', 'video/mp4'] as const;
 export type SponsorMediaType = (typeof sponsorMediaTypes)[number];
 /** Decimal megabytes, as the editor's label says: not 4 MiB. */
 export const maxSponsorMediaBytes = 4_000_000;
 export const maxSponsorCampaigns = 12;
-export const sponsorIntervalBounds = { min: 12, max: 180, fallback: 30 } as const;
 export const sponsorTextLimits = { nameMin: 2, nameMax: 100, description: 320, href: 500, mediaAlt: 150 } as const;
 
 export const defaultSponsorConfig: SponsorConfig = { intervalSeconds: 30, campaigns: [] };
-export const emptySponsorFeed: SponsorFeed = { intervalSeconds: 30, campaigns: [], hidden: false };
 
 export function newSponsorCampaign(): SponsorCampaign {
   return {
@@ -78,12 +72,6 @@ export function newSponsorCampaign(): SponsorCampaign {
     endsAt: null,
     placements: [...sponsorPlacements],
   };
-}
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-export function isUuid(value: unknown): value is string {
-  return typeof value === 'string' && UUID.test(value);
 }
 
 export function isSponsorMediaType(value: unknown): value is SponsorMediaType {
@@ -118,40 +106,9 @@ export function sponsorLinkOrNull(value: unknown): string | null {
   return isSponsorHref(value) ? value : null;
 }
 
-/** Seconds one campaign stays; a missing or odd value falls back to 30, the rest is held to 12–180. */
-export function sponsorIntervalSeconds(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return sponsorIntervalBounds.fallback;
-  return Math.min(sponsorIntervalBounds.max, Math.max(sponsorIntervalBounds.min, Math.round(value)));
-}
-
 /** The public address path of a medium; none for an id that is not a UUID. */
 export function sponsorMediaPath(id: unknown): string | null {
   return isUuid(id) ? `/api/public/sponsors/media/${encodeURIComponent(id)}` : null;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A feed answer as the banner uses it; an offline copy or an answer without a campaign list is the empty feed. */
-export function sponsorFeedOf(answer: unknown): SponsorFeed {
-  if (typeof answer !== 'object' || answer === null) return emptySponsorFeed;
-  const record = answer as Record<string, unknown>;
-  if (record.offline === true || !Array.isArray(record.campaigns)) return emptySponsorFeed;
-  const campaigns = record.campaigns.flatMap((entry): SponsorFeedCampaign[] => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const item = entry as Record<string, unknown>;
-    const media = item.media as Record<string, unknown> | null | undefined;
-    return [
-      {
-        id: text(item.id),
-        name: text(item.name),
-        description: text(item.description),
-        href: text(item.href),
-        media: media && typeof media === 'object' && isUuid(media.id) ? { id: media.id, mime: text(media.mime) } : null,
-        mediaAlt: text(item.mediaAlt),
-      },
-    ];
-  });
-  return { intervalSeconds: sponsorIntervalSeconds(record.intervalSeconds), campaigns, hidden: record.hidden === true };
 }
 
 export interface SponsorBannerTexts {

@@ -26,7 +26,7 @@ function data(status = 'published', content: unknown = { status: 'draft', data: 
 let contentAnswer: unknown;
 
 // the mount loads a route's sections before it renders; these screens are drawn without it
-beforeAll(() => Promise.all([loadPageSections('/'), loadPageSections('/kontakt'), loadPageSections('/cennik'), loadPageSections('/regulamin')]));
+beforeAll(() => Promise.all([loadPageSections('/', 'pl'), loadPageSections('/kontakt', 'pl'), loadPageSections('/cennik'), loadPageSections('/regulamin')]));
 
 beforeEach(() => {
   contentAnswer = { status: 'draft', data: {} };

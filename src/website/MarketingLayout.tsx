@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { SponsorBanner } from '@/workspace/widgets/SponsorBanner';
 import '@/website/site.css';
 import { DownloadBand } from '@/website/downloads/DownloadBand';
 import { AnnouncementBanner } from '@/website/layout/AnnouncementBanner';
+import { HomeSponsorBanner } from '@/website/layout/HomeSponsorBanner';
 import { PageHero } from '@/website/layout/PageHero';
 import { PrivacyPanel } from '@/website/layout/PrivacyPanel';
 import { hasPrivacyChoice } from '@/website/layout/privacy-choice';
@@ -59,7 +59,7 @@ export function MarketingLayout() {
         )}
       </main>
       <DownloadBand />
-      {pageRoute === '/' ? <SponsorBanner placement="website" language={locale} /> : null}
+      {pageRoute === '/' ? <HomeSponsorBanner language={locale} /> : null}
       <SiteFooter onPrivacySettings={() => setPrivacyPanelShown(true)} />
       {privacyPanelShown ? <PrivacyPanel onClose={() => setPrivacyPanelShown(false)} /> : null}
     </div>

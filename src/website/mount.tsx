@@ -41,7 +41,7 @@ export async function mountMarketing(root: HTMLElement | null, loaders: CatalogL
     const served = prerendered ? servedQrDrawing(root, target) : null;
     const drawing = served ? Promise.resolve(served) : drawQrCode(target);
     drawing.catch(() => undefined);
-    const sections = loadPageSections(route);
+    const sections = loadPageSections(route, locale);
     sections.catch(() => undefined);
     const embedded = embeddedPublicData(document);
     const data = embedded === undefined ? await fetchPublicData() : embedded;

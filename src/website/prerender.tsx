@@ -74,7 +74,7 @@ export function withPageHead(shell: string, head: PageHead): string {
 export async function renderMarketingDocument(shell: string, pageUrl: string, data: unknown): Promise<string> {
   const { pathname } = new URL(pageUrl);
   const { locale, route } = parsePublicPath(pathname);
-  await loadPageSections(route);
+  await loadPageSections(route, locale);
   const catalog = (await catalogLoaders[locale]()).default;
   const embedded = scriptSafeJson(data);
   const { element, metadata } = marketingPage(locale, catalog, data, pageUrl, await drawQrCode(downloadPageTarget(locale)));

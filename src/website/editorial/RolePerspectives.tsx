@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ArrowRight, Check } from 'lucide-react';
 import { EditorialHeading } from '@/website/editorial/EditorialHeading';
 import { EditorialTabs } from '@/website/editorial/EditorialTabs';
-import { roleEntries } from '@/website/editorial/editorial-tables';
+import { roleEntries } from '@/website/editorial/role-tables';
 import { isPhoneScreen } from '@/website/media/screens';
 
 /** Four roles of one process, each with the real screen that role works in. */

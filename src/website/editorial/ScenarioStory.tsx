@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ArrowRight, CheckCircle2, CircleDot } from 'lucide-react';
 import { EditorialHeading } from '@/website/editorial/EditorialHeading';
 import { EditorialTabs } from '@/website/editorial/EditorialTabs';
-import { scenarioPhotoAlt, scenarioStories } from '@/website/editorial/editorial-tables';
+import { scenarioPhotoAlt, scenarioStories } from '@/website/editorial/scenario-tables';
 import { StoryPhoto } from '@/website/editorial/StoryPhoto';
 
 /** Three worked cases, one at a time, from the first report to the checked result. */

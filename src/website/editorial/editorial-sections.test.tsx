@@ -41,7 +41,7 @@ async function page(path: string, locale: SiteLocale = 'pl', iosUrl: string | nu
 
 const frames: FrameRequestCallback[] = [];
 // the mount loads a route's sections before it renders; these screens are drawn without it
-beforeAll(() => Promise.all([loadPageSections('/'), loadPageSections('/kontakt'), loadPageSections('/cennik'), loadPageSections('/regulamin')]));
+beforeAll(() => Promise.all([loadPageSections('/', 'pl'), loadPageSections('/kontakt', 'pl'), loadPageSections('/cennik'), loadPageSections('/regulamin')]));
 
 beforeEach(() => {
   vi.stubGlobal('fetch', async () => Response.json({ status: 'draft', data: {} }));

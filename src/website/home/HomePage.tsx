@@ -10,8 +10,7 @@ import { TextCards, type TextCard } from '@/website/blocks/TextCards';
 import { siteModules } from '@/website/blocks/site-modules';
 import { WorkflowSteps } from '@/website/blocks/WorkflowSteps';
 import { sectorIds } from '@/website/content-tables';
-import { RolePerspectives } from '@/website/editorial/RolePerspectives';
-import { ScenarioStory } from '@/website/editorial/ScenarioStory';
+import { PolishSection } from '@/website/editorial/polish-sections';
 import { HomeHero } from '@/website/home/HomeHero';
 import { localizeHref } from '@/website/locales';
 import { PhotoStories } from '@/website/media/PhotoStories';
@@ -118,7 +117,7 @@ export function HomePage() {
         <SectionHeading tag={lookupMessage('m_94c20d6a326c')} title={lookupMessage('m_80e97116df27')} description={lookupMessage('m_1445327f7982')} />
         <TextCards cards={values} />
       </section>
-      {polish ? <ScenarioStory /> : null}
+      {polish ? <PolishSection name="ScenarioStory" /> : null}
       <ScreenShowcase />
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_a73b17a35b42')} title={lookupMessage('m_380649838b34')} description={lookupMessage('m_9f36b3d54198')} />
@@ -133,7 +132,7 @@ export function HomePage() {
       <SectorCards />
       <PhotoStories />
       <MobileAppStory />
-      {polish ? <RolePerspectives /> : null}
+      {polish ? <PolishSection name="RolePerspectives" /> : null}
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_7244a8b6c92b')} title={lookupMessage('m_85936b8f714d')} description={lookupMessage('m_91dc5dc22ea9')} />
         <SecurityCards />

@@ -21,7 +21,7 @@ const campaign = { id: 'c1', name: 'Oferta przeglądów', description: 'Opis', h
 const asked: string[] = [];
 
 // the mount loads a route's sections before it renders; these screens are drawn without it
-beforeAll(() => Promise.all([loadPageSections('/'), loadPageSections('/kontakt'), loadPageSections('/cennik'), loadPageSections('/regulamin')]));
+beforeAll(() => Promise.all([loadPageSections('/', 'pl'), loadPageSections('/kontakt', 'pl'), loadPageSections('/cennik'), loadPageSections('/regulamin')]));
 
 beforeEach(() => {
   localStorage.setItem('ov-cookie-choice', 'essential');
@@ -51,7 +51,12 @@ describe('the sponsored banner on the website', () => {
     ['/en/', 'en', 'Sponsored content'],
   ] as const)('stands on the home page %s after the download band, in the page language', async (path, locale, label) => {
     await show(path, locale);
-    const banner = document.querySelector('.ov-sponsor.ov-sponsor-website');
+    // the drawing is fetched once the feed holds a campaign
+    const banner = await vi.waitFor(() => {
+      const found = document.querySelector('.ov-sponsor.ov-sponsor-website');
+      expect(found).not.toBeNull();
+      return found;
+    });
     expect(banner?.getAttribute('aria-label')).toBe(label);
     expect(banner?.textContent).toContain('Oferta przeglądów');
     const band = document.getElementById('pobierz');
@@ -63,5 +68,17 @@ describe('the sponsored banner on the website', () => {
     await show(path, 'pl');
     expect(document.querySelector('.ov-sponsor')).toBeNull();
     expect(asked).not.toContain('/api/public/sponsors');
+  });
+
+  it('draws nothing and keeps no place while the feed holds no campaign', async () => {
+    vi.stubGlobal('fetch', async (url: string) => {
+      asked.push(url);
+      return Response.json(url === '/api/public/sponsors' ? { intervalSeconds: 30, campaigns: [] } : { status: 'draft', data: {} });
+    });
+    await show('/', 'pl');
+    await vi.waitFor(() => expect(asked).toContain('/api/public/sponsors'));
+    await act(async () => undefined);
+    expect(document.querySelector('.ov-sponsor')).toBeNull();
+    expect(document.getElementById('pobierz')?.nextElementSibling?.tagName).toBe('FOOTER');
   });
 });

@@ -13,7 +13,7 @@ import { WorkflowSteps } from '@/website/blocks/WorkflowSteps';
 import { CapabilityLibrary } from '@/website/editorial/CapabilityLibrary';
 import { ImplementationBrief } from '@/website/editorial/ImplementationBrief';
 import { IntegrationMap } from '@/website/editorial/IntegrationMap';
-import { RolePerspectives } from '@/website/editorial/RolePerspectives';
+import { PolishSection } from '@/website/editorial/polish-sections';
 import { PublicPropertyVisual } from '@/website/media/PublicPropertyVisual';
 import { ScreenGallery } from '@/website/media/ScreenGallery';
 import { ScreenShowcase } from '@/website/media/ScreenShowcase';
@@ -24,7 +24,7 @@ export function ProductPage() {
   const { locale, lookupMessage } = useSite();
   return (
     <>
-      {locale === 'pl' ? <RolePerspectives /> : null}
+      {locale === 'pl' ? <PolishSection name="RolePerspectives" /> : null}
       <ScreenShowcase compact />
       <section className="mp-section">
         <SectionHeading tag={lookupMessage('m_8709e8ec1bca')} title={lookupMessage('m_a5a14d0ca7b2')} description={lookupMessage('m_51079aaecd0d')} />

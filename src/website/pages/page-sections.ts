@@ -1,5 +1,6 @@
 import { use, type ComponentType } from 'react';
 import type { GuideIds, SectorIds } from '@/website/content-tables';
+import { loadPolishSections } from '@/website/editorial/polish-sections';
 import { pageKindOf } from '@/website/pages/route-dispatch';
 
 export interface PageSectionsProps {
@@ -34,8 +35,17 @@ function sectionsModuleOf(route: string): SectionsModule {
 const loaded = new Map<SectionsModule, Sections>();
 const loading = new Map<SectionsModule, Promise<void>>();
 
-/** Loads the module of the route's sections once; a failed load may be asked for again. */
-export function loadPageSections(route: string): Promise<void> {
+/**
+ * Loads the module of the route's sections once, and for a Polish page that shows editorial sections the Polish
+ * ones too; a failed load may be asked for again.
+ */
+export function loadPageSections(route: string, locale?: string): Promise<void> {
+  const own = loadSectionsModule(route);
+  const name = sectionsModuleOf(route);
+  return locale === 'pl' && (name === 'home' || name === 'other') ? Promise.all([own, loadPolishSections()]).then(() => undefined) : own;
+}
+
+function loadSectionsModule(route: string): Promise<void> {
   const name = sectionsModuleOf(route);
   let pending = loading.get(name);
   if (!pending) {

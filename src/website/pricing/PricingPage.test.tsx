@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { companyProfileDefaults } from '@/publication/company-profile';
 import { buildPolishLegalDocuments } from '@/publication/legal-documents';
 import { defaultPriceList } from '@/publication/price-list';
 import english from '@/website/catalogs/en';
+import { loadPolishSections } from '@/website/editorial/polish-sections';
 import polish from '@/website/catalogs/pl';
 import { HomePage } from '@/website/home/HomePage';
 import { ComparisonPage } from '@/website/pages/InfoPages';
@@ -12,6 +13,9 @@ import { PricingPage } from '@/website/pricing/PricingPage';
 import { buildSite } from '@/website/site-builder';
 import { SiteContext } from '@/website/SiteContext';
 import type { ReactElement } from 'react';
+
+// the Polish home page's own sections, which the mount loads before it renders
+beforeAll(() => loadPolishSections());
 
 const company = { ...companyProfileDefaults(), name: 'Operator Sp. z o.o.' };
 

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState, type FocusEvent } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
 import { ChevronRight, ExternalLink, Megaphone } from 'lucide-react';
-import { createFeedReader } from '@/publication/sponsor-feed-reader';
 import {
-  emptySponsorFeed,
   sponsorBannerTextsFor,
   sponsorLinkOrNull,
   sponsorMediaPath,
@@ -10,10 +8,10 @@ import {
   type SponsorFeed,
   type SponsorPlacement,
 } from '@/publication/sponsors';
+import { pageHidden, readPublicFeed, useSponsorFeed, type SponsorFeedReader } from './SponsorBannerFeed';
 import './sponsor-banner.css';
 
-export const sponsorFeedRefreshMs = 60_000;
-export const publicSponsorTimeoutMs = 6_000;
+export { publicSponsorTimeoutMs, sponsorFeedRefreshMs } from './SponsorBannerFeed';
 
 /** What a signed-in placement hands the banner: its request path and its translated texts. */
 export interface SignedInSponsorClient {
@@ -33,57 +31,32 @@ export interface SponsorBannerProps {
   client?: SignedInSponsorClient;
 }
 
-/** The website's plain read: no session, no workspace request code, given up after six seconds. */
-async function readPublicFeed(): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), publicSponsorTimeoutMs);
-  try {
-    const response = await fetch('/api/public/sponsors', { headers: { Accept: 'application/json' }, signal: controller.signal });
-    if (!response.ok) throw new Error(String(response.status));
-    return await response.json();
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-const pageHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
 const reducedMotion = () => typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** The sponsored campaigns of one placement in rotation; nothing at all while there is none to show. */
 export function SponsorBanner({ placement, language, client }: SponsorBannerProps) {
-  const [feed, setFeed] = useState<SponsorFeed>(emptySponsorFeed);
+  const clientRef = useRef(client);
+  clientRef.current = client;
+  const { feed, reader } = useSponsorFeed(placement, () => {
+    const signedIn = clientRef.current;
+    return signedIn ? signedIn.read(placement) : readPublicFeed();
+  });
+  return <SponsorBannerView placement={placement} language={language} client={client} feed={feed} reader={reader} />;
+}
+
+export interface SponsorBannerViewProps extends SponsorBannerProps {
+  feed: SponsorFeed;
+  reader: RefObject<SponsorFeedReader | null>;
+}
+
+/** The drawing of a feed that `useSponsorFeed` reads: the rotation, the media and the signed-in hide switch. */
+export function SponsorBannerView({ placement, language, client, feed, reader }: SponsorBannerViewProps) {
   const [index, setIndex] = useState(0);
   const [pointer, setPointer] = useState(false);
   const [focus, setFocus] = useState(false);
   const [video, setVideo] = useState(false);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
-  const reader = useRef<ReturnType<typeof createFeedReader> | null>(null);
-  const clientRef = useRef(client);
-  clientRef.current = client;
-
-  const load = () => {
-    const signedIn = clientRef.current;
-    return signedIn ? signedIn.read(placement) : readPublicFeed();
-  };
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  useEffect(() => {
-    const feedReader = createFeedReader(setFeed);
-    reader.current = feedReader;
-    const refresh = () => {
-      if (!pageHidden()) void feedReader.read(() => loadRef.current());
-    };
-    refresh();
-    const timer = setInterval(refresh, sponsorFeedRefreshMs);
-    document.addEventListener('visibilitychange', refresh);
-    return () => {
-      feedReader.close();
-      clearInterval(timer);
-      document.removeEventListener('visibilitychange', refresh);
-    };
-  }, [placement]);
 
   const count = feed.campaigns.length;
   const interval = feed.intervalSeconds;
@@ -106,7 +79,7 @@ export function SponsorBanner({ placement, language, client }: SponsorBannerProp
   };
 
   const toggleHidden = async () => {
-    const signedIn = clientRef.current;
+    const signedIn = client;
     const feedReader = reader.current;
     if (!signedIn || !feedReader) return;
     setError('');
