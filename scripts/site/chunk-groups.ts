@@ -142,7 +142,6 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
   const isWebsiteSource = (id: string) => source(id).startsWith('src/website/');
-  const isLegal = (id: string) => /^src\/admin\/shared\/(?:legal-texts|legal-documents|placeholders)\.ts$/.test(source(id));
   const onSite = ({ website, home, pages }: Closures, id: string) => website.has(id) || home.has(id) || pages.has(id);
 
   /** The icon's file: shared when the website and the application show it, else with the first area that shows it. */
@@ -172,8 +171,6 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     if (id === '\0rolldown/runtime.js') return 'common';
     if (isIcons(id)) return iconFile(id, sets);
     if (onSite(sets, id)) {
-      // the legal texts only the website and the publishing screens read
-      if (isLegal(id)) return 'legal';
       if (!isWebsiteSource(id)) return 'site-shared';
       return sets.website.has(id) ? 'website' : sets.sectionFiles.get(id)!;
     }
