@@ -55,10 +55,11 @@ function staticClosure(ctx: ChunkingContext, start: string): Set<string> {
   return seen;
 }
 
+const sponsorBannerView = 'src/workspace/widgets/SponsorBanner.tsx';
 const frameSignedInPages = ['src/workspace/page/DesktopPage.tsx', 'src/workspace/page/MobilePage.tsx'];
 const phoneLanding = ['src/field/mobile/shell/MobileApp.tsx', 'src/field/mobile/home/MobileHome.tsx', 'src/field/mobile/nav/MobileBottomNav.tsx'];
 
-type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>> & {
+type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'banner' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>> & {
   /** For each module of a page's sections that not every page loads, the file it travels in. */
   sectionFiles: ReadonlyMap<string, string>;
 };
@@ -121,13 +122,16 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     const home = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && kindsOf(users.get(id)!).includes('home')));
     const pages = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && !home.has(id)));
     const site = new Set([...entry, ...website, ...home, ...pages]);
+    // the sponsored banner's drawing, which the home page fetches only while a campaign is on air: a file of its
+    // own that asks for no application file, or a website page would fetch the application's start with it
+    const banner = new Set([...staticClosure(ctx, sponsorBannerView)].filter((id) => !site.has(id)));
     const signedInClosure = frameSignedInPages.flatMap((file) => [...staticClosure(ctx, file)]);
     const application = new Set([...staticClosure(ctx, 'src/app/start.tsx'), ...staticClosure(ctx, 'src/app/Workspace.tsx'), ...signedInClosure]);
-    const start = new Set([...staticClosure(ctx, 'src/app/start.tsx')].filter((id) => !site.has(id)));
+    const start = new Set([...staticClosure(ctx, 'src/app/start.tsx')].filter((id) => !site.has(id) && !banner.has(id)));
     const workspace = new Set([...staticClosure(ctx, 'src/app/Workspace.tsx')].filter((id) => !site.has(id) && !start.has(id)));
     // the frame's pages around a signed-in user's screens, which the sign-in screen does not fetch
     const signedIn = new Set(signedInClosure.filter((id) => !site.has(id) && !start.has(id) && !workspace.has(id)));
-    const common = new Set([...site].filter((id) => !entry.has(id) && application.has(id)));
+    const common = new Set([...site, ...banner].filter((id) => !entry.has(id) && application.has(id)));
     // every screen of the phone area with what it imports, apart from the camera's QR reader (loaded when scanning)
     const phone = new Set<string>();
     const phoneScreens = [...sourceFiles('src/field/mobile'), 'src/field/notifications/NotificationsScreen.tsx', 'src/field/correspondence/CorrespondencePanel.tsx'];
@@ -137,7 +141,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     // of those, what the phone's first screen draws: the shell, the home and the bottom bar
     const landing = new Set<string>();
     for (const file of phoneLanding) for (const id of staticClosure(ctx, file)) if (phone.has(id)) landing.add(id);
-    return (closures = { entry, website, home, pages, common, start, workspace, signedIn, phone, landing, sectionFiles });
+    return (closures = { entry, website, home, pages, banner, common, start, workspace, signedIn, phone, landing, sectionFiles });
   };
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
@@ -154,6 +158,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
       const sectionFiles = new Set(files.map((file) => sets.sectionFiles.get(file) ?? 'website'));
       return sectionFiles.size === 1 ? [...sectionFiles][0]! : 'website';
     }
+    if (files.some((file) => sets.banner.has(file))) return 'sponsor-banner';
     if (files.some((file) => sets.start.has(file) || sets.workspace.has(file))) return 'workspace';
     if (files.some((file) => sets.signedIn.has(file))) return 'frame-pages';
     if (files.length > 0 && files.every((file) => sets.phone.has(file))) {
@@ -174,6 +179,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
       if (!isWebsiteSource(id)) return 'site-shared';
       return sets.website.has(id) ? 'website' : sets.sectionFiles.get(id)!;
     }
+    if (sets.banner.has(id)) return 'sponsor-banner';
     if (sets.start.has(id)) return 'app-start';
     if (sets.workspace.has(id)) return 'workspace';
     if (sets.signedIn.has(id)) return 'frame-pages';
