@@ -66,6 +66,16 @@ function websiteStylesheets(): string[] {
   return [website, ...(website.imports ?? []).map((key) => manifest[key]!)].flatMap((chunk) => chunk.css ?? []).map((file) => `/${file}`);
 }
 
+/** The stylesheets of the application's own files, which no website page may link. */
+function applicationStylesheets(): string[] {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { name?: string; file: string; css?: string[] }>;
+  const application = new Set(['app-start', 'workspace', 'frame-pages', 'phone', 'phone-shared', 'phone-screens', 'field-shared', 'icons']);
+  return Object.values(manifest)
+    .filter((chunk) => chunk.name !== undefined && application.has(chunk.name))
+    .flatMap((chunk) => chunk.css ?? [])
+    .map((file) => `/${file}`);
+}
+
 test.describe('served website pages', () => {
   for (const locale of ['pl', 'en', 'de', 'uk', 'nb'] as const) {
     test(`every route in ${locale} carries its own head and the website's stylesheets`, async ({ request }) => {
@@ -73,6 +83,8 @@ test.describe('served website pages', () => {
       const catalog = await catalogOf(locale);
       const stylesheets = websiteStylesheets();
       expect(stylesheets.length).toBeGreaterThan(0);
+      const ofTheApplication = applicationStylesheets();
+      expect(ofTheApplication.length).toBeGreaterThan(0);
       for (const route of publicRouteList) {
         const path = route === '/' ? `${prefix(locale)}/` : `${prefix(locale)}${route}`;
         const answer = await request.get(path);
@@ -95,6 +107,7 @@ test.describe('served website pages', () => {
         });
         expect(head.alternates, path).toEqual([...contentLocales.map((code) => [code, address(route, code)]), ['x-default', address(route, 'pl')]]);
         expect(head.stylesheets, path).toEqual(expect.arrayContaining(stylesheets));
+        expect(head.stylesheets.filter((href) => href !== undefined && ofTheApplication.includes(href)), path).toEqual([]);
       }
     });
   }
