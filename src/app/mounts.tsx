@@ -236,7 +236,7 @@ const phoneApp: MountRule = {
 };
 
 const subpagePreloads = new Set(
-  Object.values(viewScreens).flatMap((screens: ViewScreens) => (screens.subpage ?? []).flatMap((rule) => (rule.preload ? [rule.preload] : []))),
+  Object.values(viewScreens).flatMap((screens: ViewScreens) => (screens.subpage ?? []).map((rule) => rule.preload)),
 );
 
 /** Every screen the phone area's navigation reaches, its subpages and the dialogs it opens included. */

@@ -7,17 +7,19 @@ import { mountedScreens, type FrameScreens, type MountContext } from './mount-ta
 
 afterEach(cleanup);
 
+const noCode = () => Promise.resolve();
+
 const views: FrameScreens['views'] = {
   ai: {
     desk: [{ when: (ctx) => ctx.area === 'admin', render: () => 'kanały' }, { render: () => 'wiedza' }],
-    subpage: [{ preload: null, render: () => 'wiedza' }],
+    subpage: [{ preload: noCode, render: () => 'wiedza' }],
   },
   integrations: { desk: [{ when: (ctx) => ctx.role !== 'admin', render: () => 'lista integracji' }] },
   utilities: { desk: [{ render: () => 'media' }] },
-  company: { subpage: [{ preload: null, render: () => 'firma' }] },
-  payments: { subpage: [{ preload: null, when: (ctx) => ctx.role !== 'client', render: () => 'płatności' }] },
+  company: { subpage: [{ preload: noCode, render: () => 'firma' }] },
+  payments: { subpage: [{ preload: noCode, when: (ctx) => ctx.role !== 'client', render: () => 'płatności' }] },
   // a view the table does not name has no place, whatever it is handed
-  'no-such-view': { desk: [{ render: () => 'nic' }], subpage: [{ preload: null, render: () => 'nic' }] },
+  'no-such-view': { desk: [{ render: () => 'nic' }], subpage: [{ preload: noCode, render: () => 'nic' }] },
 };
 
 function context(view: string, role: Role, area: MountContext['area'] = 'mobile'): MountContext {

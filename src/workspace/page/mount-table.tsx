@@ -37,10 +37,10 @@ export type ScreenPlace = 'desk' | 'aboveHeading' | 'subpage';
 
 /**
  * A screen of a phone subpage, with the way to fetch its code ahead of time (the phone fetches every
- * subpage's once it has a connection, for use without one); null for a screen of the frame's own code.
+ * subpage's once it has a connection, for use without one).
  */
 export interface SubpageRule extends MountRule {
-  preload: (() => Promise<unknown>) | null;
+  preload: () => Promise<unknown>;
 }
 
 /** The screens of one view by where they stand, stacked in this order when several match. */
