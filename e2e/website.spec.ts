@@ -60,6 +60,10 @@ test.describe('public website', () => {
     const chunks = JSON.parse(readFileSync('dist/.vite/chunk-modules.json', 'utf8')) as Record<string, string[]>;
     const own = scripts.map((path) => /^\/assets\/(index|website|home|sections|polish|pl)-[\w-]+\.js$/.exec(path)?.[1]).filter(Boolean);
     expect(own.sort()).toEqual(['home', 'index', 'pl', 'polish', 'sections', 'website']);
+    // a page reads the catalog's default export alone, so the catalog's file names each id once
+    const catalogIds = readFileSync(`dist${scripts.find((path) => path.startsWith('/assets/pl-'))}`, 'utf8').match(/\bm_[0-9a-f]{12}\b/g) ?? [];
+    expect(catalogIds.length).toBeGreaterThan(800);
+    expect(catalogIds.length - new Set(catalogIds).size).toBe(0);
     const modules = scripts.flatMap((path) => chunks[path.slice(1)] ?? []);
     // the sponsored banner is the one shared widget the website places
     const application = /^\/src\/(?:workspace\/(?!widgets\/SponsorBanner)|field|panel|app\/(?!website-start)|admin|core\/(?:api|offline-store|outbox|bridge|i18n))/;

@@ -10,15 +10,17 @@ export interface CatalogModule {
   default: MessageCatalog;
 }
 
-// One lazy chunk per catalog file: a page fetches its own locale's catalog and never another.
-const modules = import.meta.glob<CatalogModule>(['./[a-z][a-z].ts']);
+// One lazy chunk per catalog file: a page fetches its own locale's catalog and never another. Only the default
+// export is read, so the build drops the named exports and a catalog's file carries each id once, not three times.
+const modules = import.meta.glob<MessageCatalog>(['./[a-z][a-z].ts'], { import: 'default' });
 
 /** A locale whose catalog is not part of the build at all, as against one that failed to arrive. */
 export class MissingCatalogError extends Error {}
 
 function loaderFor(locale: SiteLocale): () => Promise<CatalogModule> {
   const load = modules[`./${locale}.ts`];
-  return load ?? (() => Promise.reject(new MissingCatalogError(`No catalog for ${locale}`)));
+  if (!load) return () => Promise.reject(new MissingCatalogError(`No catalog for ${locale}`));
+  return () => load().then((catalog) => ({ default: catalog }));
 }
 
 export const catalogLoaders: Readonly<Record<SiteLocale, () => Promise<CatalogModule>>> = Object.fromEntries(
