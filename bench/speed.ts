@@ -7,7 +7,7 @@ import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import type { DemoRole } from '../e2e/server';
 import { formUsable, gzipBytes, recordScripts, signIn } from './lib/page-scripts';
@@ -151,14 +151,27 @@ try {
   const phone = await browser.newContext({ baseURL: standIn.url });
   const phonePage = await phone.newPage();
   const phoneFiles = recordScripts(phonePage);
+  const scriptRequests: Request[] = [];
+  phonePage.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.js')) scriptRequests.push(request);
+  });
+  // the moment the landing's heading stands, on the page's own clock: the wait below returns a little later,
+  // and the screens fetched in the background may be asked for in between
+  await phonePage.addInitScript(`
+    new MutationObserver((changes, observer) => {
+      if (![...document.querySelectorAll('h2')].some((heading) => heading.textContent.trim() === 'Dla Ciebie')) return;
+      window.landedAt = Date.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  `);
   await phonePage.goto('/mobile');
   await signIn(phonePage, 'technician');
   await phoneLanding(phonePage);
-  // the start proper: what the page asked for until the landing stood. The screens fetched in the background
-  // afterwards, so that they open offline, are counted apart: how many of them a network-idle wait would catch
-  // is a matter of timing
-  const startFiles = new Set(phoneFiles);
+  const landedAt = await phonePage.evaluate(() => (window as unknown as { landedAt: number }).landedAt);
   await settledScripts(phonePage, phoneFiles);
+  // the start proper: what the page asked for until the landing stood, by the browser's own start of each
+  // request. The screens fetched in the background afterwards, so that they open offline, are counted apart
+  const startFiles = new Set(scriptRequests.filter((request) => request.timing().startTime <= landedAt).map((request) => new URL(request.url()).pathname.slice(1)));
   await phone.close();
   const phoneBytes = gzipBytes(dist, startFiles);
   const offlineFiles = [...phoneFiles].filter((file) => !startFiles.has(file));

@@ -49,4 +49,4 @@ export { Sparkline, sparklineGeometry, type SparklineProps, type SparkGeometry, 
 export { slaState, type SlaState, type SlaTone } from '@/workspace/format';
 export { useRecordName } from '@/workspace/widgets';
 export { onboardingStorageKey, shouldShowOnboarding, markOnboardingDone } from './onboarding-state';
-export { preloadInTurn } from './preload-in-turn';
+export { PhoneScreenShown, preloadInTurn } from './preload-in-turn';

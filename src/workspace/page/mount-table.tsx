@@ -3,6 +3,7 @@ import type { MapMode } from '@/workspace/frame/frame-model';
 import type { ListPage, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
 import type { RecordDetailScreenProps, RecordFormScreenProps } from './record-screens';
+import { PhoneScreenShown } from '@/workspace/mobile/preload-in-turn';
 import { ScreenBoundary } from './ScreenBoundary';
 import { deskPlaces, phoneSubpageOf, type DeskViewKey, type SubpageKey } from './view-table';
 
@@ -107,11 +108,17 @@ export function freshKey(userId: string, org: string): string {
   return `${userId}:${org}`;
 }
 
-/** A screen in its error boundary, keyed by its view and place so that another view starts its own. */
-export function mounted(rule: MountRule, key: string, ctx: MountContext): ReactNode {
+/**
+ * A screen in its error boundary, keyed by its view and place so that another view starts its own; `beside`
+ * stands in the same boundary, so it is drawn only with the screen.
+ */
+export function mounted(rule: MountRule, key: string, ctx: MountContext, beside?: ReactNode): ReactNode {
   return (
     <Fragment key={rule.fresh ? `${key}:${freshKey(ctx.me.id, ctx.org)}` : key}>
-      <ScreenBoundary>{rule.render(ctx)}</ScreenBoundary>
+      <ScreenBoundary>
+        {rule.render(ctx)}
+        {beside}
+      </ScreenBoundary>
     </Fragment>
   );
 }
@@ -122,10 +129,12 @@ function placed(ctx: MountContext, place: ScreenPlace): boolean {
 
 /**
  * The screens of the current view at one place whose conditions hold; none where the view table does not
- * place the view in this case.
+ * place the view in this case. A phone subpage's screen, once drawn with the frame's first lists there, lets
+ * the phone's background fetches begin.
  */
 export function mountedScreens(ctx: MountContext, views: FrameScreens['views'], place: ScreenPlace): ReactNode[] {
   if (!placed(ctx, place)) return [];
   const rules = views[ctx.view]?.[place] ?? [];
-  return rules.flatMap((rule, index) => ((rule.when?.(ctx) ?? true) ? [mounted(rule, `${ctx.view}:${place}:${index}`, ctx)] : []));
+  const beside = place === 'subpage' && ctx.dash ? <PhoneScreenShown /> : undefined;
+  return rules.flatMap((rule, index) => ((rule.when?.(ctx) ?? true) ? [mounted(rule, `${ctx.view}:${place}:${index}`, ctx, beside)] : []));
 }

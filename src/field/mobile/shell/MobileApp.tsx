@@ -4,7 +4,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { useToast } from '@/workspace/frame/useToast';
 import { useFrameContext } from '@/workspace/page/frame-context';
-import { preloadInTurn, useIntents, useNotifications } from '@/workspace/mobile';
+import { PhoneScreenShown, preloadInTurn, useIntents, useNotifications } from '@/workspace/mobile';
 import { phoneBackTarget, showsPhoneScreen } from '@/workspace/page/view-table';
 import { Dialog } from '@/workspace/widgets';
 import { useMobileOrders } from '../home/useMobileOrders';
@@ -185,7 +185,11 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
       <AppBar view={view} back={phoneBackTarget(view)} online={online} unread={unread} userName={me.name} go={go} />
       <SyncBanner queued={queued} online={online} sync={sync} go={go} />
       <div className="m-view" key={view}>
-        <Suspense fallback={<MobileLoadingHome />}>{screen()}</Suspense>
+        <Suspense fallback={<MobileLoadingHome />}>
+          {screen()}
+          {/* the frame's first lists are part of the landing: until they are there, the home shows its loading state */}
+          {frame.dash ? <PhoneScreenShown /> : null}
+        </Suspense>
       </div>
       {/* read afresh per organisation, and not at all without a connection */}
       {SponsorBanner && view === 'dashboard' && online ? <SponsorBanner key={org} /> : null}
