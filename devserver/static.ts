@@ -5,8 +5,10 @@ import { chooseEncoding, compress, compressNow, isCompressible, varyOnEncoding, 
 import { errorBody } from './contract';
 import { messages } from './messages';
 import { isAppPath } from '@/core/startup/legacy-paths';
+import { pageLocaleOf, pageRouteOf } from '@/website/page-route';
+import { pageSectionSources } from '@/website/pages/section-sources';
 import { websiteStatus, type WebsitePrerender } from './website-prerender';
-import { websiteStylesheets, withStylesheets } from './website-styles';
+import { websiteScripts, websiteStylesheets, withScriptPreloads, withStylesheets } from './website-styles';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=UTF-8',
@@ -180,7 +182,9 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
     // the build's root folder index is the application shell itself, not a page of its own
     const folderIndex = candidate === root ? null : await fileInside(root, path.join(candidate, 'index.html'));
     if (folderIndex || !website || isAppPath(pathname)) return sendFile(c, folderIndex ?? index, 'no-cache');
-    const shell = await websiteShell(index);
+    // the page's own script files, named in its head: the browser fetches them beside the entry
+    const locale = pageLocaleOf(pathname);
+    const shell = withScriptPreloads(await websiteShell(index), await websiteScripts(root, locale, pageSectionSources(pageRouteOf(pathname), locale)));
     const page = prerender ? await prerender(c, shell, pathname) : null;
     if (page) return sendPage(c, page);
     return sendPage(c, { html: shell, status: websiteStatus(pathname), bytes: (encoding) => compressNow(new TextEncoder().encode(shell), encoding) });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { websiteStylesheetsOf } from './website-styles';
+import { websiteScriptsOf, websiteStylesheetsOf, withScriptPreloads } from './website-styles';
 
 const shell = { file: 'assets/index.js', css: ['assets/index.css'] };
 
@@ -20,5 +20,35 @@ describe('the website stylesheets linked in the served head', () => {
 
   it('are none for a build without the website', () => {
     expect(websiteStylesheetsOf({ 'index.html': shell, '_workspace.js': { file: 'assets/workspace.js', name: 'workspace', css: ['assets/w.css'] } })).toEqual([]);
+  });
+});
+
+describe('the script files named in a website page’s head', () => {
+  const manifest = {
+    'index.html': { file: 'assets/index.js', imports: ['_react.js'] },
+    '_react.js': { file: 'assets/react.js', imports: ['_runtime.js'] },
+    '_runtime.js': { file: 'assets/runtime.js' },
+    '_website-a1.js': { file: 'assets/website-a1.js', name: 'website', imports: ['index.html', '_react.js', '_shared.js'] },
+    '_shared.js': { file: 'assets/shared.js', imports: ['_runtime.js'] },
+    'src/website/catalogs/en.ts': { file: 'assets/en.js' },
+    'src/website/catalogs/pl.ts': { file: 'assets/pl.js', imports: ['_shared.js'] },
+    'src/website/home/HomePage.tsx': { file: 'assets/home.js', imports: ['_website-a1.js', '_sections.js'] },
+    '_sections.js': { file: 'assets/sections.js', imports: ['_react.js'] },
+    'src/panel/Other.tsx': { file: 'assets/other.js' },
+  };
+
+  it.each([
+    ['en', ['src/website/home/HomePage.tsx'], ['/assets/shared.js', '/assets/website-a1.js', '/assets/en.js', '/assets/sections.js', '/assets/home.js']],
+    ['pl', [], ['/assets/shared.js', '/assets/website-a1.js', '/assets/pl.js']],
+    // a source the build does not hold names nothing
+    ['en', ['src/website/legal/LegalPage.tsx'], ['/assets/shared.js', '/assets/website-a1.js', '/assets/en.js']],
+  ])('in %s with the sections %j: each once, imports first, none the shell names itself', (locale, sections, files) => {
+    expect(websiteScriptsOf(manifest, locale, sections)).toEqual(files);
+  });
+
+  it('are linked for fetching before the head ends, and a page without a head is left alone', () => {
+    const page = withScriptPreloads('<html><head><title>x</title></head><body></body></html>', ['/assets/a.js']);
+    expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/a.js">\n  </head>');
+    expect(withScriptPreloads('<p>no head</p>', ['/assets/a.js'])).toBe('<p>no head</p>');
   });
 });

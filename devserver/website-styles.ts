@@ -41,21 +41,66 @@ export function websiteStylesheetsOf(manifest: Readonly<Record<string, ManifestC
   return found.map((file) => `/${file}`);
 }
 
-const read = new Map<string, { mtimeMs: number; hrefs: string[] }>();
+type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-/** The website's stylesheets of the build in `root`, read again after a rebuild; none without a build manifest. */
-export async function websiteStylesheets(root: string): Promise<string[]> {
+const read = new Map<string, { mtimeMs: number; manifest: Manifest; hrefs: string[] }>();
+
+/** The build manifest in `root` with the website's stylesheets, read again after a rebuild; null without one. */
+async function builtManifest(root: string): Promise<{ manifest: Manifest; hrefs: string[] } | null> {
   const file = path.join(root, '.vite', 'manifest.json');
   try {
     const { mtimeMs } = await stat(file);
     const cached = read.get(file);
-    if (cached && cached.mtimeMs === mtimeMs) return cached.hrefs;
-    const hrefs = websiteStylesheetsOf(JSON.parse(await readFile(file, 'utf8')) as Record<string, ManifestChunk>);
-    read.set(file, { mtimeMs, hrefs });
-    return hrefs;
+    if (cached && cached.mtimeMs === mtimeMs) return cached;
+    const manifest = JSON.parse(await readFile(file, 'utf8')) as Manifest;
+    const entry = { mtimeMs, manifest, hrefs: websiteStylesheetsOf(manifest) };
+    read.set(file, entry);
+    return entry;
   } catch {
-    return [];
+    return null;
   }
+}
+
+/** The website's stylesheets of the build in `root`, read again after a rebuild; none without a build manifest. */
+export async function websiteStylesheets(root: string): Promise<string[]> {
+  return (await builtManifest(root))?.hrefs ?? [];
+}
+
+/**
+ * The script files a website page runs beyond those the shell names already: the website chunk, the page's
+ * catalog and the modules of its sections (given by their sources), each with the files it imports.
+ */
+export function websiteScriptsOf(manifest: Manifest, locale: string, sectionSources: readonly string[], shellEntry = 'index.html'): string[] {
+  const named = new Set<string>();
+  const found: string[] = [];
+  const visit = (key: string | undefined, list: string[]) => {
+    const chunk = key === undefined || named.has(key) ? undefined : manifest[key];
+    if (!chunk) return;
+    named.add(key!);
+    for (const imported of chunk.imports ?? []) visit(imported, list);
+    list.push(`/${chunk.file}`);
+  };
+  // the entry and what it imports, which the shell names already
+  visit(shellEntry, []);
+  for (const key of [websiteChunkKey(manifest), `src/website/catalogs/${locale}.ts`, ...sectionSources]) visit(key, found);
+  return found;
+}
+
+/** `websiteScriptsOf` for the build in `root`; none without a build manifest. */
+export async function websiteScripts(root: string, locale: string, sectionSources: readonly string[]): Promise<string[]> {
+  const built = await builtManifest(root);
+  return built ? websiteScriptsOf(built.manifest, locale, sectionSources) : [];
+}
+
+/**
+ * The page with its script files named for fetching in its head, so that the browser asks for all of them at once
+ * instead of learning of each only when the file before it has run. These are the links the script's loader
+ * would add, so it finds them present and adds none.
+ */
+export function withScriptPreloads(html: string, hrefs: readonly string[]): string {
+  if (hrefs.length === 0 || !html.includes('</head>')) return html;
+  const links = hrefs.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`).join('\n    ');
+  return html.replace('</head>', () => `  ${links}\n  </head>`);
 }
 
 /**

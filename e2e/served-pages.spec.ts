@@ -38,6 +38,7 @@ function headOf(html: string) {
     alternates: [...head.matchAll(/<link rel="alternate" hreflang="([^"]*)" href="([^"]*)"/g)].map((match) => [match[1], decode(match[2]!)]),
     schema: schema === undefined ? null : (JSON.parse(schema) as Record<string, string>),
     stylesheets: [...head.matchAll(/<link rel="stylesheet"[^>]*href="([^"]*)"/g)].map((match) => match[1]),
+    scripts: [...head.matchAll(/<link rel="modulepreload"[^>]*href="([^"]*)"/g)].map((match) => match[1]),
   };
 }
 
@@ -66,6 +67,15 @@ function websiteStylesheets(): string[] {
   return [website, ...(website.imports ?? []).map((key) => manifest[key]!)].flatMap((chunk) => chunk.css ?? []).map((file) => `/${file}`);
 }
 
+/** The script files of each catalog, by its language, and of the application's own files, as the build lists them. */
+function scriptFiles() {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { name?: string; file: string }>;
+  const catalog = (locale: ContentLocale) => `/${manifest[`src/website/catalogs/${locale}.ts`]!.file}`;
+  const application = new Set(['app-start', 'workspace', 'frame-pages', 'phone', 'phone-shared', 'phone-screens', 'field-shared', 'icons']);
+  const ofTheApplication = Object.values(manifest).filter((chunk) => chunk.name !== undefined && application.has(chunk.name) && chunk.file.endsWith('.js'));
+  return { catalog, application: ofTheApplication.map((chunk) => `/${chunk.file}`) };
+}
+
 /** The stylesheets of the application's own files, which no website page may link. */
 function applicationStylesheets(): string[] {
   const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { name?: string; file: string; css?: string[] }>;
@@ -85,6 +95,8 @@ test.describe('served website pages', () => {
       expect(stylesheets.length).toBeGreaterThan(0);
       const ofTheApplication = applicationStylesheets();
       expect(ofTheApplication.length).toBeGreaterThan(0);
+      const scripts = scriptFiles();
+      expect(scripts.application.length).toBeGreaterThan(0);
       for (const route of publicRouteList) {
         const path = route === '/' ? `${prefix(locale)}/` : `${prefix(locale)}${route}`;
         const answer = await request.get(path);
@@ -108,6 +120,11 @@ test.describe('served website pages', () => {
         expect(head.alternates, path).toEqual([...contentLocales.map((code) => [code, address(route, code)]), ['x-default', address(route, 'pl')]]);
         expect(head.stylesheets, path).toEqual(expect.arrayContaining(stylesheets));
         expect(head.stylesheets.filter((href) => href !== undefined && ofTheApplication.includes(href)), path).toEqual([]);
+        // the page's own script files are named for fetching at once: its catalog among them, no other language's, and
+        // nothing of the application
+        expect(head.scripts, path).toContain(scripts.catalog(locale));
+        expect(head.scripts.filter((href) => contentLocales.some((code) => code !== locale && href === scripts.catalog(code))), path).toEqual([]);
+        expect(head.scripts.filter((href) => href !== undefined && scripts.application.includes(href)), path).toEqual([]);
       }
     });
   }

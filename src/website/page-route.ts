@@ -6,6 +6,12 @@ import { publicRouteList } from '@/website/routes';
 const localeCodes: ReadonlySet<string> = new Set(contentLocales);
 const pages: ReadonlySet<string> = new Set(publicRouteList);
 
+/** The language of a page address: its leading locale segment, or Polish, which has none. */
+export function pageLocaleOf(pathname: string): string {
+  const match = /^\/([a-z]{2})(?=\/|$)/.exec(pathname);
+  return match && localeCodes.has(match[1]!) ? match[1]! : 'pl';
+}
+
 /** The route of a page address: one leading locale segment and the trailing slashes removed. */
 export function pageRouteOf(pathname: string): string {
   const match = /^\/([a-z]{2})(?=\/|$)/.exec(pathname);

@@ -1,7 +1,7 @@
 import { use, type ComponentType } from 'react';
 import type { GuideIds, SectorIds } from '@/website/content-tables';
 import { loadPolishSections } from '@/website/editorial/polish-sections';
-import { pageKindOf } from '@/website/pages/route-dispatch';
+import { sectionsModuleOf, showsPolishSections, type SectionsModule } from '@/website/pages/section-sources';
 
 export interface PageSectionsProps {
   page: string;
@@ -22,15 +22,7 @@ const loaders = {
   legal: () => import('@/website/legal/LegalPage').then((module): Sections => module.LegalPage),
   pricing: () => import('@/website/pricing/PricingPage').then((module): Sections => module.PricingPage),
   other: () => import('@/website/pages/PublicPageContent').then((module): Sections => module.PublicPageContent),
-} as const;
-
-type SectionsModule = keyof typeof loaders;
-
-function sectionsModuleOf(route: string): SectionsModule {
-  if (route === '/') return 'home';
-  const kind = pageKindOf(route);
-  return kind === 'legal' || kind === 'pricing' ? kind : 'other';
-}
+} as const satisfies Record<SectionsModule, () => Promise<Sections>>;
 
 const loaded = new Map<SectionsModule, Sections>();
 const loading = new Map<SectionsModule, Promise<void>>();
@@ -41,9 +33,9 @@ const loading = new Map<SectionsModule, Promise<void>>();
  */
 export function loadPageSections(route: string, locale?: string): Promise<void> {
   const own = loadSectionsModule(route);
-  const name = sectionsModuleOf(route);
-  return locale === 'pl' && (name === 'home' || name === 'other') ? Promise.all([own, loadPolishSections()]).then(() => undefined) : own;
+  return showsPolishSections(sectionsModuleOf(route), locale) ? Promise.all([own, loadPolishSections()]).then(() => undefined) : own;
 }
+
 
 function loadSectionsModule(route: string): Promise<void> {
   const name = sectionsModuleOf(route);
