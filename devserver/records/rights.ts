@@ -46,17 +46,6 @@ export function readableRecords(store: RecordStore, actor: RecordActor, kind: Re
   return [...liveRecords(store, actor.organizationId, kind)].filter((record) => canRead(actor, record));
 }
 
-/** The readable records of several kinds in one pass over the store, for answers that read many kinds. */
-export function readableByKind<K extends RecordKind>(store: RecordStore, actor: RecordActor, kinds: readonly K[]): Record<K, StoredRecord[]> {
-  const found = Object.fromEntries(kinds.map((kind) => [kind, [] as StoredRecord[]])) as Record<K, StoredRecord[]>;
-  for (const record of store.records.values()) {
-    if (record.organizationId !== actor.organizationId || record.archivedAt !== null) continue;
-    const list = found[record.kind as K] as StoredRecord[] | undefined;
-    if (list && canRead(actor, record)) list.push(record);
-  }
-  return found;
-}
-
 export function isManager(actor: RecordActor): boolean {
   return hasManagerRights(actor.membership.role);
 }

@@ -20,17 +20,22 @@ export function toEnvelope(record: StoredRecord): RecordEnvelope {
   };
 }
 
+/** Whether the record is live in the organisation: neither another organisation's nor archived. */
+export function isLive(record: StoredRecord, organizationId: string): boolean {
+  return record.organizationId === organizationId && record.archivedAt === null;
+}
+
 /** A live record of the organisation; another organisation's record, or an archived one, is none. */
 export function liveRecord(store: RecordStore, organizationId: string, id: string, kind?: RecordKind): StoredRecord | undefined {
   const record = store.records.get(id);
-  if (!record || record.organizationId !== organizationId || record.archivedAt !== null) return undefined;
+  if (!record || !isLive(record, organizationId)) return undefined;
   if (kind && record.kind !== kind) return undefined;
   return record;
 }
 
 export function* liveRecords(store: RecordStore, organizationId: string, kind?: RecordKind): Generator<StoredRecord> {
   for (const record of store.records.values()) {
-    if (record.organizationId !== organizationId || record.archivedAt !== null) continue;
+    if (!isLive(record, organizationId)) continue;
     if (kind && record.kind !== kind) continue;
     yield record;
   }

@@ -115,6 +115,23 @@ describe('GET /v1/insights', () => {
     expect(insights.announcements.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['an archived', { archivedAt: '2026-03-09T08:00:00.000Z' }],
+    ["another organisation's", { organizationId: demoIds.operatorOrganization }],
+  ])('counts %s order nowhere', async (_name, change) => {
+    const manager = await session('manager');
+    const before = await ok<Insights>(await manager.get('/v1/insights'));
+    const order = manager.state.data.recordStore.records.get(ids.orders.assignedToday);
+    if (!order) throw new Error('no assigned order');
+    Object.assign(order, change);
+    const after = await ok<Insights>(await manager.get('/v1/insights'));
+    expect(after.orders.open).toBe(before.orders.open - 1);
+    expect(countOf(after.orders.byStatus, 'assigned')).toBe(countOf(before.orders.byStatus, 'assigned') - 1);
+    const technician = demoAccounts.technician.name;
+    const held = (answer: Insights) => answer.workload.find((row) => row.name === technician)?.n ?? 0;
+    expect(held(after)).toBe(held(before) - 1);
+  });
+
   it('needs an organisation', async () => {
     const server = testServer();
     const manager = await session('manager', undefined, server);

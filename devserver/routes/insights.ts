@@ -1,10 +1,10 @@
 import { assetStatuses, orderWorkflow, priorities, type RecordKind } from '@/workspace/records';
 import { recordActor, type RouteModule } from '../access';
 import { isOpenStatus } from '../records/action-table';
-import { liveRecord } from '../records/store';
+import { isLive, liveRecord } from '../records/store';
 import { freeStock, stockShort } from '../records/stock-level';
-import { canRead, readableByKind } from '../records/rights';
-import type { StoredRecord } from '../records/types';
+import { canRead } from '../records/rights';
+import type { RecordStore, StoredRecord } from '../records/types';
 import { usageAlertCount } from '../utilities/meter-history';
 import { readingsByMeter } from './utilities';
 import type { RecordActor, ServerState, User } from '../model';
@@ -16,7 +16,6 @@ const upcomingDays = 14;
 const expiryDays = 60;
 const meterWindowDays = 30;
 const upcomingLimit = 10;
-const insightKinds = ['orders', 'inspections', 'parts', 'contracts', 'assets', 'meters', 'readings', 'announcements'] as const;
 
 const closedStatuses: ReadonlySet<string> = new Set(['closed', 'cancelled']);
 /** The open statuses in the order an order passes them; a returned order stands last. */
@@ -110,17 +109,26 @@ function trendIndex(starts: readonly string[], at: string | null): number {
 
 const shownStatuses: readonly string[] = openStatuses;
 const shownPriorities: readonly string[] = priorities;
+const awaitingAt = shownStatuses.indexOf('awaiting_approval');
+
+/** The kinds the answer reads as lists; the orders, far the most numerous, it only counts. */
+const listedKinds = ['inspections', 'parts', 'contracts', 'assets', 'meters', 'readings', 'announcements'] as const;
+type ListedKind = (typeof listedKinds)[number];
 
 /**
- * The order figures in one pass over the orders. Each creation and closing is placed in its Warsaw day by
- * comparing its time with the days' starts, so the cost grows with the orders and not with days × orders;
- * times are compared as the server's ISO texts, which spares a date parse per order. The pass also counts
- * each person's open work for the workload.
+ * The caller's readable records of the listed kinds and the order figures, in one pass over the store. The
+ * orders are counted where the pass meets them rather than gathered into a list and walked again: reading a
+ * record is what an order costs here, and a second walk would read each one twice.
+ *
+ * Each creation and closing is placed in its Warsaw day by comparing its time with the days' starts, so the
+ * cost grows with the orders and not with days × orders; times are compared as the server's ISO texts, which
+ * spares a date parse per order. The pass also counts each person's open work for the workload.
  *
  * The pass runs over every order on each read of the dashboards, so it reads each field once and counts
  * statuses and priorities by their place in the lists the answer shows instead of in maps keyed by text.
  */
-function orderFigures(orders: readonly StoredRecord[], nowMs: number) {
+function readAndCount(store: RecordStore, actor: RecordActor, nowMs: number) {
+  const listed = Object.fromEntries(listedKinds.map((kind) => [kind, [] as StoredRecord[]])) as Record<ListedKind, StoredRecord[]>;
   const days = lastDays(nowMs, trendDays);
   const starts = warsawDayStarts(days);
   const trend: TrendDay[] = days.map((day) => ({ day, created: 0, closed: 0 }));
@@ -131,22 +139,30 @@ function orderFigures(orders: readonly StoredRecord[], nowMs: number) {
   const byStatus = shownStatuses.map(() => 0);
   const byPriority = shownPriorities.map(() => 0);
   const held = new Map<unknown, { n: number; critical: number }>();
-  for (let i = 0; i < orders.length; i += 1) {
-    const order = orders[i] as StoredRecord;
-    const data = order.data;
+  for (const record of store.records.values()) {
+    if (!isLive(record, actor.organizationId)) continue;
+    if (record.kind !== 'orders') {
+      const list = listed[record.kind as ListedKind] as StoredRecord[] | undefined;
+      if (list && canRead(actor, record)) list.push(record);
+      continue;
+    }
+    if (!canRead(actor, record)) continue;
+    const data = record.data;
     const status = data.status;
     // the server stamps every record's creation itself, always in its own ISO form
-    const created = trendIndex(starts, order.createdAt);
+    const created = trendIndex(starts, record.createdAt);
     if (created >= 0) (trend[created] as TrendDay).created += 1;
     if (status === 'closed') {
       const closed = trendIndex(starts, instantText(data.closedAt));
       if (closed >= 0) (trend[closed] as TrendDay).closed += 1;
       continue;
     }
-    if (!isOpenStatus(status)) continue;
-    figures.open += 1;
-    const statusAt = shownStatuses.indexOf(text(status));
+    // every shown status is an open one, so only a status outside the list is asked whether it is open
+    const statusAt = shownStatuses.indexOf(status as string);
     if (statusAt >= 0) (byStatus[statusAt] as number) += 1;
+    else if (!isOpenStatus(status)) continue;
+    figures.open += 1;
+    if (statusAt === awaitingAt) figures.awaiting_approval += 1;
     const priority = text(data.priority) || 'normal';
     const priorityAt = shownPriorities.indexOf(priority);
     if (priorityAt >= 0) (byPriority[priorityAt] as number) += 1;
@@ -156,7 +172,6 @@ function orderFigures(orders: readonly StoredRecord[], nowMs: number) {
       if (due < now) figures.overdue += 1;
       else figures.due_soon += 1;
     }
-    if (status === 'awaiting_approval') figures.awaiting_approval += 1;
     const person = text(data.assignedTo);
     if (!person) {
       figures.unassigned += 1;
@@ -171,7 +186,8 @@ function orderFigures(orders: readonly StoredRecord[], nowMs: number) {
     if (priority === 'critical') row.critical += 1;
   }
   return {
-    figures: {
+    listed,
+    orders: {
       ...figures,
       byStatus: openStatuses.map((key, at) => ({ key, n: byStatus[at] as number })),
       byPriority: priorities.map((key, at) => ({ key, n: byPriority[at] as number })),
@@ -278,10 +294,9 @@ export function insights(state: ServerState, actor: RecordActor) {
   const nowMs = state.now();
   const today = warsawDayKey(nowMs);
   const horizon = dayAfter(nowMs, expiryDays);
-  const read = readableByKind(state.data.recordStore, actor, insightKinds);
-  const orders = orderFigures(read.orders, nowMs);
+  const { listed: read, orders, held } = readAndCount(state.data.recordStore, actor, nowMs);
   return {
-    orders: orders.figures,
+    orders,
     inspections: inspectionFigures(state, actor, read.inspections, nowMs),
     parts: { lowStock: lowStock(read.parts) },
     contracts: { expiring: endingWithin(read.contracts, 'endDate', today, horizon) },
@@ -289,7 +304,7 @@ export function insights(state: ServerState, actor: RecordActor) {
     meters: {
       alerts: usageAlertCount(read.meters, readingsByMeter(state, actor, read.readings), nowMs - meterWindowDays * DAY_MS),
     },
-    workload: workload(state.data.users, actor, orders.held),
+    workload: workload(state.data.users, actor, held),
     announcements: announcements(read.announcements, nowMs),
   };
 }
