@@ -96,10 +96,10 @@ async function signedInContext(browser: Browser, standIn: StandIn, role: DemoRol
 const phoneLanding = (page: Page) => page.getByRole('heading', { name: 'Dla Ciebie' }).waitFor();
 
 /** Waits until the page fetches no more scripts: two looks further apart than the phone's idle bound agree. */
-async function settledScripts(page: Page, files: Set<string>): Promise<void> {
+async function settledScripts(page: Page, requests: readonly Request[]): Promise<void> {
   let before = -1;
-  while (files.size !== before) {
-    before = files.size;
+  while (requests.length !== before) {
+    before = requests.length;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(3000);
   }
@@ -150,7 +150,6 @@ try {
 
   const phone = await browser.newContext({ baseURL: standIn.url });
   const phonePage = await phone.newPage();
-  const phoneFiles = recordScripts(phonePage);
   const scriptRequests: Request[] = [];
   phonePage.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.js')) scriptRequests.push(request);
@@ -168,10 +167,12 @@ try {
   await signIn(phonePage, 'technician');
   await phoneLanding(phonePage);
   const landedAt = await phonePage.evaluate(() => (window as unknown as { landedAt: number }).landedAt);
-  await settledScripts(phonePage, phoneFiles);
+  await settledScripts(phonePage, scriptRequests);
   // the start proper: what the page asked for until the landing stood, by the browser's own start of each
   // request. The screens fetched in the background afterwards, so that they open offline, are counted apart
-  const startFiles = new Set(scriptRequests.filter((request) => request.timing().startTime <= landedAt).map((request) => new URL(request.url()).pathname.slice(1)));
+  const fileOf = (request: Request) => new URL(request.url()).pathname.slice(1);
+  const phoneFiles = new Set(scriptRequests.map(fileOf));
+  const startFiles = new Set(scriptRequests.filter((request) => request.timing().startTime <= landedAt).map(fileOf));
   await phone.close();
   const phoneBytes = gzipBytes(dist, startFiles);
   const offlineFiles = [...phoneFiles].filter((file) => !startFiles.has(file));

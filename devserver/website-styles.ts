@@ -98,8 +98,13 @@ export async function websiteScripts(root: string, locale: string, sectionSource
  * would add, so it finds them present and adds none.
  */
 export function withScriptPreloads(html: string, hrefs: readonly string[]): string {
+  return withHeadLinks(html, 'modulepreload', hrefs);
+}
+
+/** One link of the given kind per address, added at the end of the page's head; a page without a head is left as it is. */
+function withHeadLinks(html: string, rel: 'modulepreload' | 'stylesheet', hrefs: readonly string[]): string {
   if (hrefs.length === 0 || !html.includes('</head>')) return html;
-  const links = hrefs.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`).join('\n    ');
+  const links = hrefs.map((href) => `<link rel="${rel}" crossorigin href="${href}">`).join('\n    ');
   return html.replace('</head>', () => `  ${links}\n  </head>`);
 }
 
@@ -109,7 +114,5 @@ export function withScriptPreloads(html: string, hrefs: readonly string[]): stri
  * finds them present and adds none.
  */
 export function withStylesheets(shell: string, hrefs: readonly string[]): string {
-  if (hrefs.length === 0 || !shell.includes('</head>')) return shell;
-  const links = hrefs.map((href) => `<link rel="stylesheet" crossorigin href="${href}">`).join('\n    ');
-  return shell.replace('</head>', () => `  ${links}\n  </head>`);
+  return withHeadLinks(shell, 'stylesheet', hrefs);
 }

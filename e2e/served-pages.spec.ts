@@ -59,29 +59,32 @@ function metadataOf(route: string, catalog: Catalog): [string, string] {
   return [catalog[guide.title]!, catalog[guide.intro]!];
 }
 
+type Manifest = Record<string, { name?: string; file: string; css?: string[]; imports?: string[] }>;
+const builtManifest = () => JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest;
+
 /** The website chunk's stylesheets and those of the chunks it loads, as the build lists them. */
 function websiteStylesheets(): string[] {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { name?: string; file: string; css?: string[]; imports?: string[] }>;
+  const manifest = builtManifest();
   // the website module has a chunk of its own, or sits in the group of modules named after it
   const website = manifest['src/website/index.ts'] ?? Object.values(manifest).find((chunk) => chunk.name === 'website' && chunk.file.endsWith('.js'))!;
   return [website, ...(website.imports ?? []).map((key) => manifest[key]!)].flatMap((chunk) => chunk.css ?? []).map((file) => `/${file}`);
 }
 
+/** The groups of the application's own files, which no website page may name. */
+const applicationGroups: ReadonlySet<string> = new Set(['app-start', 'workspace', 'frame-pages', 'phone', 'phone-shared', 'phone-screens', 'field-shared', 'icons']);
+const ofTheApplication = (manifest: Manifest) => Object.values(manifest).filter((chunk) => chunk.name !== undefined && applicationGroups.has(chunk.name));
+
 /** The script files of each catalog, by its language, and of the application's own files, as the build lists them. */
 function scriptFiles() {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { name?: string; file: string }>;
+  const manifest = builtManifest();
   const catalog = (locale: ContentLocale) => `/${manifest[`src/website/catalogs/${locale}.ts`]!.file}`;
-  const application = new Set(['app-start', 'workspace', 'frame-pages', 'phone', 'phone-shared', 'phone-screens', 'field-shared', 'icons']);
-  const ofTheApplication = Object.values(manifest).filter((chunk) => chunk.name !== undefined && application.has(chunk.name) && chunk.file.endsWith('.js'));
-  return { catalog, application: ofTheApplication.map((chunk) => `/${chunk.file}`) };
+  const application = ofTheApplication(manifest).filter((chunk) => chunk.file.endsWith('.js'));
+  return { catalog, application: application.map((chunk) => `/${chunk.file}`) };
 }
 
 /** The stylesheets of the application's own files, which no website page may link. */
 function applicationStylesheets(): string[] {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { name?: string; file: string; css?: string[] }>;
-  const application = new Set(['app-start', 'workspace', 'frame-pages', 'phone', 'phone-shared', 'phone-screens', 'field-shared', 'icons']);
-  return Object.values(manifest)
-    .filter((chunk) => chunk.name !== undefined && application.has(chunk.name))
+  return ofTheApplication(builtManifest())
     .flatMap((chunk) => chunk.css ?? [])
     .map((file) => `/${file}`);
 }

@@ -6,16 +6,20 @@ import { publicRouteList } from '@/website/routes';
 const localeCodes: ReadonlySet<string> = new Set(contentLocales);
 const pages: ReadonlySet<string> = new Set(publicRouteList);
 
+/** The leading locale segment of a page address ("/en"), if it has one. */
+function localeSegment(pathname: string): string | undefined {
+  const match = /^\/([a-z]{2})(?=\/|$)/.exec(pathname);
+  return match && localeCodes.has(match[1]!) ? match[0] : undefined;
+}
+
 /** The language of a page address: its leading locale segment, or Polish, which has none. */
 export function pageLocaleOf(pathname: string): string {
-  const match = /^\/([a-z]{2})(?=\/|$)/.exec(pathname);
-  return match && localeCodes.has(match[1]!) ? match[1]! : 'pl';
+  return localeSegment(pathname)?.slice(1) ?? 'pl';
 }
 
 /** The route of a page address: one leading locale segment and the trailing slashes removed. */
 export function pageRouteOf(pathname: string): string {
-  const match = /^\/([a-z]{2})(?=\/|$)/.exec(pathname);
-  const withoutLocale = match && localeCodes.has(match[1]!) ? pathname.slice(match[0].length) : pathname;
+  const withoutLocale = pathname.slice(localeSegment(pathname)?.length ?? 0);
   return withoutLocale.replace(/\/+$/, '') || '/';
 }
 

@@ -6,6 +6,7 @@ import { defaultPriceList } from '@/publication/price-list';
 import polish from '@/website/catalogs/pl';
 import type { SiteLocale } from '@/website/locales';
 import { createMessageLookup, createReviewedFormatter, createReviewedTextTranslator } from '@/website/messages';
+import { pageLocaleOf } from '@/website/page-route';
 import { buildSite, pageRouteOf } from '@/website/site-builder';
 
 // Other locales' catalogs arrive later; the Polish texts under another code exercise every non-Polish check.
@@ -126,17 +127,18 @@ describe('buildSite on a Polish page', () => {
   });
 });
 
-describe('page route', () => {
+describe('page route and language', () => {
   it.each([
-    ['/', '/'],
-    ['/en', '/'],
-    ['/en/cennik/', '/cennik'],
-    ['/english/cennik', '/english/cennik'],
-    ['/cennik//', '/cennik'],
-    ['/a//b', '/a//b'],
-    ['/xx/cennik', '/xx/cennik'],
-  ])('%j is %j', (path, route) => {
+    ['/', '/', 'pl'],
+    ['/en', '/', 'en'],
+    ['/en/cennik/', '/cennik', 'en'],
+    ['/english/cennik', '/english/cennik', 'pl'],
+    ['/cennik//', '/cennik', 'pl'],
+    ['/a//b', '/a//b', 'pl'],
+    ['/xx/cennik', '/xx/cennik', 'pl'],
+  ])('%j is %j in %s', (path, route, locale) => {
     expect(pageRouteOf(path)).toBe(route);
+    expect(pageLocaleOf(path)).toBe(locale);
   });
 });
 

@@ -52,8 +52,8 @@ const commitCalls = () => request.mock.calls.filter(([path]) => path.endsWith('/
 const commitButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Zatwierdź import całej partii' });
 const box = () => screen.getByRole<HTMLInputElement>('checkbox');
 
-async function showPreview() {
-  render(<AssetImportPage onDone={vi.fn()} />);
+async function showPreview(onDone: () => void = vi.fn()) {
+  render(<AssetImportPage onDone={onDone} />);
   await screen.findByRole('option', { name: 'Zakład Testowy' });
   fireEvent.change(screen.getByLabelText('Obiekt importu'), { target: { value: site.id } });
   fireEvent.click(screen.getByRole('button', { name: 'Sprawdź plik bez zapisywania' }));
@@ -181,11 +181,7 @@ describe('AssetImportPage', () => {
       },
     });
     const onDone = vi.fn();
-    render(<AssetImportPage onDone={onDone} />);
-    await screen.findByRole('option', { name: 'Zakład Testowy' });
-    fireEvent.change(screen.getByLabelText('Obiekt importu'), { target: { value: site.id } });
-    fireEvent.click(screen.getByRole('button', { name: 'Sprawdź plik bez zapisywania' }));
-    await screen.findByRole('heading', { name: 'Podgląd: Zakład Testowy' });
+    await showPreview(onDone);
     await commitOnce();
     expect((await screen.findByRole('alert')).textContent).toBe('Historia importów jest dostępna dla personelu upoważnionego do rejestru.');
     expect(screen.getByRole('status').textContent).toContain('Numer partii: b-7.');

@@ -36,7 +36,6 @@ export function loadPageSections(route: string, locale?: string): Promise<void> 
   return showsPolishSections(sectionsModuleOf(route), locale) ? Promise.all([own, loadPolishSections()]).then(() => undefined) : own;
 }
 
-
 function loadSectionsModule(route: string): Promise<void> {
   const name = sectionsModuleOf(route);
   let pending = loading.get(name);
