@@ -8,7 +8,7 @@ import type { StoredRecord } from '../records/types';
 import type { RecordActor, RecordContext, ServerState } from '../model';
 
 /** The kinds whose own texts the search reads; attachments are never read. */
-export const searchedKinds: readonly RecordKind[] = ['documents', 'assets', 'inspections', 'templates', 'orders'];
+const searchedKinds: readonly RecordKind[] = ['documents', 'assets', 'inspections', 'templates', 'orders'];
 const hitLimit = 25;
 const reviewLimit = 100;
 const closedStatuses: ReadonlySet<unknown> = new Set(['closed', 'cancelled']);

@@ -154,7 +154,7 @@ export function leadThread(state: ServerState, lead: StoredLead) {
  * What the receipt tells the visitor of their confirmation e-mail: "queued" while it waits for its first
  * attempt, otherwise the outbox state it is in (sent, refused and waiting for a `retry`, `not_configured`).
  */
-export function receiptConfirmation(status: OutboxEntry['status']): string {
+function receiptConfirmation(status: OutboxEntry['status']): string {
   return status === 'pending' ? 'queued' : status;
 }
 

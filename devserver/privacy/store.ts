@@ -21,7 +21,7 @@ const DAY_MS = 86_400_000;
 const ANSWER_DAYS = 30;
 const EXTENSION_DAYS = 60;
 /** Above this many own records the copy is prepared by hand. */
-export const exportRecordLimit = 1000;
+const exportRecordLimit = 1000;
 
 export interface StoredRequest {
   id: string;

@@ -68,7 +68,7 @@ export const scenarioStories: readonly ScenarioStoryEntry[] = [
 ];
 
 /** The photo's alternative text goes by the scenario's position; every one after the second takes the last. */
-export const scenarioPhotoAlts = ['Praca serwisowa przy instalacji HVAC', 'Instalacja elektryczna w obiekcie', 'Zaplecze magazynowe'] as const;
+const scenarioPhotoAlts = ['Praca serwisowa przy instalacji HVAC', 'Instalacja elektryczna w obiekcie', 'Zaplecze magazynowe'] as const;
 
 export function scenarioPhotoAlt(position: number): string {
   return scenarioPhotoAlts[Math.min(position, scenarioPhotoAlts.length - 1)]!;

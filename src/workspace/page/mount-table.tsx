@@ -93,7 +93,7 @@ export interface FrameScreens {
   passwordChange?: ComponentType<PasswordChangeScreenProps>;
 }
 
-export const noScreens: FrameScreens = { views: {} };
+const noScreens: FrameScreens = { views: {} };
 
 const ScreensContext = createContext<FrameScreens>(noScreens);
 
