@@ -140,6 +140,37 @@ describe('GET /v1/insights', () => {
   });
 });
 
+describe('the indicators after a change', () => {
+  // the first read has derived every order's figures, so a figure that kept the first read's value fails
+  const technician = demoAccounts.technician;
+  const figures = (answer: Insights): Record<string, number> => ({
+    open: answer.orders.open,
+    unassigned: answer.orders.unassigned,
+    due_soon: answer.orders.due_soon,
+    critical: countOf(answer.orders.byPriority, 'critical'),
+    triaged: countOf(answer.orders.byStatus, 'triaged'),
+    assigned: countOf(answer.orders.byStatus, 'assigned'),
+    held: answer.workload.find((row) => row.name === technician.name)?.n ?? 0,
+  });
+  const hoursFrom = (now: number, hours: number) => new Date(now + hours * 3_600_000).toISOString();
+
+  // the triaged order in the hotel: normal priority, nobody assigned, due in 28 hours
+  it.each<[string, string, (now: number) => Record<string, unknown>, Record<string, number>]>([
+    ['an assignment', 'assign', () => ({ assignedTo: technician.id }), { unassigned: -1, held: 1, triaged: -1, assigned: 1 }],
+    ['a raised priority', 'amend_order', () => ({ priority: 'critical', notes: 'Garaż bez światła po zmroku.' }), { critical: 1 }],
+    ['an earlier due time', 'amend_order', (now) => ({ dueAt: hoursFrom(now, 2), notes: 'Dostawa w garażu jutro rano.' }), { due_soon: 1 }],
+    ['a cancellation', 'cancel', () => ({ notes: 'Zgłoszenie zdublowane.' }), { open: -1, unassigned: -1, triaged: -1 }],
+  ])('counts %s at the next read', async (_name, action, fields, change) => {
+    const manager = await session('manager');
+    const before = figures(await ok<Insights>(await manager.get('/v1/insights')));
+    await ok(await manager.act(ids.orders.triaged, action, fields(manager.server.clock.now)));
+    const after = figures(await ok<Insights>(await manager.get('/v1/insights')));
+    const expected = { ...before };
+    for (const [figure, by] of Object.entries(change)) expected[figure] = (before[figure] ?? 0) + by;
+    expect(after).toEqual(expected);
+  });
+});
+
 describe('the order flow by Warsaw day', () => {
   // the test server's clock stands at 2026-03-10 09:00 UTC, in Warsaw's winter time (UTC+1)
   it.each([
@@ -155,6 +186,8 @@ describe('the order flow by Warsaw day', () => {
     if (!order) throw new Error('no closed order');
     order.data.closedAt = closedAt;
     order.createdAt = '2020-01-01T00:00:00.000Z';
+    // written straight into the store, so raised by hand as every change of the server raises it
+    order.version += 1;
     const after = await ok<Insights>(await manager.get('/v1/insights'));
     const closedBy = (insights: Insights) => Object.fromEntries(insights.orders.trend.map((row) => [row.day, row.closed]));
     const gained = Object.entries(closedBy(after)).filter(([d, n]) => n > (closedBy(before)[d] ?? 0)).map(([d]) => d);

@@ -4,7 +4,7 @@ import { isOpenStatus } from '../records/action-table';
 import { isLive, liveRecord } from '../records/store';
 import { freeStock, stockShort } from '../records/stock-level';
 import { canRead } from '../records/rights';
-import type { RecordStore, StoredRecord } from '../records/types';
+import type { RecordFields, RecordStore, StoredRecord } from '../records/types';
 import { usageAlertCount } from '../utilities/meter-history';
 import { readingsByMeter } from './utilities';
 import type { RecordActor, ServerState, User } from '../model';
@@ -61,28 +61,17 @@ function countBy<K extends string>(keys: readonly K[], records: readonly StoredR
 }
 
 /**
- * When each of the given Warsaw days begins, in the server's own ISO form, with the start of the day after
- * the last at the end. Warsaw's clock changes at 2:00 or 3:00, never at midnight, so a day begins at 22:00 or
- * 23:00 UTC the day before.
+ * When each of the given Warsaw days begins, with the start of the day after the last at the end. Warsaw's
+ * clock changes at 2:00 or 3:00, never at midnight, so a day begins at 22:00 or 23:00 UTC the day before.
  */
-function warsawDayStarts(days: readonly string[]): string[] {
+function warsawDayStarts(days: readonly string[]): number[] {
   const [year, month, day] = (days.at(-1) ?? '').split('-').map(Number) as [number, number, number];
   const next = new Date(Date.UTC(year, month - 1, day + 1)).toISOString().slice(0, 10);
   return [...days, next].map((key) => {
     const utcMidnight = Date.parse(`${key}T00:00:00Z`);
     const summer = utcMidnight - 2 * HOUR_MS;
-    return new Date(warsawDayKey(summer) === key ? summer : utcMidnight - HOUR_MS).toISOString();
+    return warsawDayKey(summer) === key ? summer : utcMidnight - HOUR_MS;
   });
-}
-
-// the server writes its times as toISOString does: such texts sort as the instants they name
-const serverInstant = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
-
-function instantText(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  if (serverInstant.test(value)) return value;
-  const ms = Date.parse(value);
-  return Number.isNaN(ms) ? null : new Date(ms).toISOString();
 }
 
 interface TrendDay {
@@ -92,16 +81,17 @@ interface TrendDay {
 }
 
 /**
- * The index of the trend day whose span holds `at`, or -1 outside the trend; `starts` holds each day's start
- * and the start of the day after the last. Found by halving, as every order's creation is placed this way.
+ * The index of the trend day whose span holds the instant `at`, or -1 outside the trend or for no instant;
+ * `starts` holds each day's start and the start of the day after the last. Found by halving, as every
+ * order's creation is placed this way.
  */
-function trendIndex(starts: readonly string[], at: string | null): number {
-  if (at === null || at < (starts[0] as string) || at >= (starts[starts.length - 1] as string)) return -1;
+function trendIndex(starts: readonly number[], at: number): number {
+  if (!(at >= (starts[0] as number) && at < (starts[starts.length - 1] as number))) return -1;
   let low = 0;
   let high = starts.length - 1;
   while (high - low > 1) {
     const middle = (low + high) >> 1;
-    if ((starts[middle] as string) <= at) low = middle;
+    if ((starts[middle] as number) <= at) low = middle;
     else high = middle;
   }
   return low;
@@ -111,29 +101,85 @@ const shownStatuses: readonly string[] = openStatuses;
 const shownPriorities: readonly string[] = priorities;
 const awaitingAt = shownStatuses.indexOf('awaiting_approval');
 
+/** What the indicators read of one version of an order: its times as instants, its status and priority by their place in the shown lists. */
+interface OrderSummary {
+  record: StoredRecord;
+  version: number;
+  data: RecordFields;
+  created: number;
+  closed: number | null;
+  /** Whether the order counts among the open ones; a closed or cancelled one does not. */
+  open: boolean;
+  statusAt: number;
+  priorityAt: number;
+  critical: boolean;
+  due: number;
+  person: string;
+}
+
+function summarize(record: StoredRecord): OrderSummary {
+  const { data } = record;
+  const status = data.status;
+  const priority = text(data.priority) || 'normal';
+  return {
+    record,
+    version: record.version,
+    data,
+    created: timeOf(record.createdAt),
+    closed: status === 'closed' ? timeOf(data.closedAt) : null,
+    open: isOpenStatus(status),
+    statusAt: shownStatuses.indexOf(status as string),
+    priorityAt: shownPriorities.indexOf(priority),
+    critical: priority === 'critical',
+    due: timeOf(data.dueAt),
+    person: text(data.assignedTo),
+  };
+}
+
+/**
+ * Each store's order summaries by record id. Every change to a record raises its version (`touch`) and a
+ * rewrite replaces its data, so a summary stands until its order changes: a read of the dashboards derives
+ * again only the orders changed since the last read. A store that is replaced takes its table with it.
+ */
+const summaries = new WeakMap<RecordStore, Map<string, OrderSummary>>();
+
+function summaryOf(table: Map<string, OrderSummary>, record: StoredRecord): OrderSummary {
+  const known = table.get(record.id);
+  if (known !== undefined && known.record === record && known.version === record.version && known.data === record.data) return known;
+  const summary = summarize(record);
+  table.set(record.id, summary);
+  return summary;
+}
+
+function summaryTable(store: RecordStore): Map<string, OrderSummary> {
+  let table = summaries.get(store);
+  if (table === undefined) {
+    table = new Map();
+    summaries.set(store, table);
+  }
+  return table;
+}
+
 /** The kinds the answer reads as lists; the orders, far the most numerous, it only counts. */
 const listedKinds = ['inspections', 'parts', 'contracts', 'assets', 'meters', 'readings', 'announcements'] as const;
 type ListedKind = (typeof listedKinds)[number];
 
 /**
  * The caller's readable records of the listed kinds and the order figures, in one pass over the store. The
- * orders are counted where the pass meets them rather than gathered into a list and walked again: reading a
- * record is what an order costs here, and a second walk would read each one twice.
+ * orders are counted where the pass meets them rather than gathered into a list and walked again.
  *
- * Each creation and closing is placed in its Warsaw day by comparing its time with the days' starts, so the
- * cost grows with the orders and not with days × orders; times are compared as the server's ISO texts, which
- * spares a date parse per order. The pass also counts each person's open work for the workload.
- *
- * The pass runs over every order on each read of the dashboards, so it reads each field once and counts
- * statuses and priorities by their place in the lists the answer shows instead of in maps keyed by text.
+ * Each creation and closing is placed in its Warsaw day by comparing its instant with the days' starts, so
+ * the cost grows with the orders and not with days × orders. The pass also counts each person's open work
+ * for the workload. Rights and the live check are asked afresh on every read; what an order's own fields
+ * say is taken from its summary.
  */
 function readAndCount(store: RecordStore, actor: RecordActor, nowMs: number) {
   const listed = Object.fromEntries(listedKinds.map((kind) => [kind, [] as StoredRecord[]])) as Record<ListedKind, StoredRecord[]>;
   const days = lastDays(nowMs, trendDays);
   const starts = warsawDayStarts(days);
   const trend: TrendDay[] = days.map((day) => ({ day, created: 0, closed: 0 }));
-  const now = new Date(nowMs).toISOString();
-  const dayAhead = new Date(nowMs + DAY_MS).toISOString();
+  const dayAhead = nowMs + DAY_MS;
+  const table = summaryTable(store);
   const figures = { open: 0, overdue: 0, due_soon: 0, awaiting_approval: 0, unassigned: 0 };
   // a status or priority outside the shown lists counts towards the open orders only
   const byStatus = shownStatuses.map(() => 0);
@@ -147,43 +193,35 @@ function readAndCount(store: RecordStore, actor: RecordActor, nowMs: number) {
       continue;
     }
     if (!canRead(actor, record)) continue;
-    const data = record.data;
-    const status = data.status;
-    // the server stamps every record's creation itself, always in its own ISO form
-    const created = trendIndex(starts, record.createdAt);
+    const order = summaryOf(table, record);
+    const created = trendIndex(starts, order.created);
     if (created >= 0) (trend[created] as TrendDay).created += 1;
-    if (status === 'closed') {
-      const closed = trendIndex(starts, instantText(data.closedAt));
+    if (order.closed !== null) {
+      const closed = trendIndex(starts, order.closed);
       if (closed >= 0) (trend[closed] as TrendDay).closed += 1;
       continue;
     }
-    // every shown status is an open one, so only a status outside the list is asked whether it is open
-    const statusAt = shownStatuses.indexOf(status as string);
-    if (statusAt >= 0) (byStatus[statusAt] as number) += 1;
-    else if (!isOpenStatus(status)) continue;
+    if (!order.open) continue;
     figures.open += 1;
-    if (statusAt === awaitingAt) figures.awaiting_approval += 1;
-    const priority = text(data.priority) || 'normal';
-    const priorityAt = shownPriorities.indexOf(priority);
-    if (priorityAt >= 0) (byPriority[priorityAt] as number) += 1;
-    const due = instantText(data.dueAt);
-    // an order due after tomorrow is settled by one comparison
-    if (due !== null && due < dayAhead) {
-      if (due < now) figures.overdue += 1;
+    if (order.statusAt >= 0) (byStatus[order.statusAt] as number) += 1;
+    if (order.statusAt === awaitingAt) figures.awaiting_approval += 1;
+    if (order.priorityAt >= 0) (byPriority[order.priorityAt] as number) += 1;
+    // an order due after tomorrow, or with no due time, is settled by one comparison
+    if (order.due < dayAhead) {
+      if (order.due < nowMs) figures.overdue += 1;
       else figures.due_soon += 1;
     }
-    const person = text(data.assignedTo);
-    if (!person) {
+    if (!order.person) {
       figures.unassigned += 1;
       continue;
     }
-    let row = held.get(person);
+    let row = held.get(order.person);
     if (row === undefined) {
       row = { n: 0, critical: 0 };
-      held.set(person, row);
+      held.set(order.person, row);
     }
     row.n += 1;
-    if (priority === 'critical') row.critical += 1;
+    if (order.critical) row.critical += 1;
   }
   return {
     listed,
