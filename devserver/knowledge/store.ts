@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { RecordKind } from '@/workspace/records';
 import { besideDemoData } from '../data-scoped';
+import { isOpenOrder } from '../records/action-table';
 import { done, refused, type Outcome } from '../outcome';
 import { canRead, readableRecords, siteAllowed } from '../records/rights';
 import { audit, liveRecord, touch } from '../records/store';
@@ -11,7 +12,6 @@ import type { RecordActor, RecordContext, ServerState } from '../model';
 const searchedKinds: readonly RecordKind[] = ['documents', 'assets', 'inspections', 'templates', 'orders'];
 const hitLimit = 25;
 const reviewLimit = 100;
-const closedStatuses: ReadonlySet<unknown> = new Set(['closed', 'cancelled']);
 
 export interface EvidenceSource {
   id: string;
@@ -74,7 +74,7 @@ type ContextRefusal = 'orderNotFound' | 'orderInactive' | 'orderStale' | 'source
 function resolveContext(ctx: RecordContext, body: ContextRequest): Outcome<{ order: StoredRecord; sources: EvidenceSource[] }, ContextRefusal> {
   const order = liveRecord(ctx.store, ctx.actor.organizationId, body.orderId, 'orders');
   if (!order || !canRead(ctx.actor, order)) return refused('orderNotFound');
-  if (closedStatuses.has(order.data.status)) return refused('orderInactive');
+  if (!isOpenOrder(order)) return refused('orderInactive');
   if (order.version !== body.expectedVersion) return refused('orderStale');
   const ids = body.evidence.map((source) => source.id);
   if (new Set(ids).size !== ids.length) return refused('sourcesRepeated');
@@ -168,7 +168,7 @@ export function decideProposal(
     if (!order || !canRead(ctx.actor, order)) return refused('orderNotFound');
     // a tab that read the order before it changed must not push the proposal over the change
     if (order.version !== review.source_version) return refused('orderChanged');
-    if (closedStatuses.has(order.data.status)) return refused('orderInactive');
+    if (!isOpenOrder(order)) return refused('orderInactive');
     if (Date.parse(review.proposal.dueAt) <= ctx.nowMs) return refused('deadlinePassed');
     const before = { priority: order.data.priority ?? 'normal', dueAt: order.data.dueAt ?? null };
     order.data.priority = review.proposal.priority;

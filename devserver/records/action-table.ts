@@ -61,7 +61,7 @@ export function isOpenOrder(order: StoredRecord): boolean {
   return isOpenStatus(order.data.status);
 }
 
-/** Whether an order in this status is still in the works; the dashboards ask it of every order on each read. */
+/** Whether an order in this status is still in the works. */
 export function isOpenStatus(status: unknown): boolean {
   const text = String(status ?? '');
   return text !== 'closed' && text !== 'cancelled';

@@ -4,7 +4,7 @@ import { isOpenStatus } from '../records/action-table';
 import { isLive, liveRecord } from '../records/store';
 import { freeStock, stockShort } from '../records/stock-level';
 import { canRead } from '../records/rights';
-import type { RecordFields, RecordStore, StoredRecord } from '../records/types';
+import type { RecordStore, StoredRecord } from '../records/types';
 import { usageAlertCount } from '../utilities/meter-history';
 import { readingsByMeter } from './utilities';
 import type { RecordActor, ServerState, User } from '../model';
@@ -17,9 +17,8 @@ const expiryDays = 60;
 const meterWindowDays = 30;
 const upcomingLimit = 10;
 
-const closedStatuses: ReadonlySet<string> = new Set(['closed', 'cancelled']);
 /** The open statuses in the order an order passes them; a returned order stands last. */
-const openStatuses = [...orderWorkflow.filter((status) => !closedStatuses.has(status)), 'rejected'] as const;
+const openStatuses = [...orderWorkflow.filter(isOpenStatus), 'rejected'] as const;
 
 // The trend counts calendar days as the organisation lives them, not UTC days.
 const warsawDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw', year: 'numeric', month: '2-digit', day: '2-digit' });
@@ -103,9 +102,7 @@ const awaitingAt = shownStatuses.indexOf('awaiting_approval');
 
 /** What the indicators read of one version of an order: its times as instants, its status and priority by their place in the shown lists. */
 interface OrderSummary {
-  record: StoredRecord;
   version: number;
-  data: RecordFields;
   created: number;
   closed: number | null;
   /** Whether the order counts among the open ones; a closed or cancelled one does not. */
@@ -122,9 +119,7 @@ function summarize(record: StoredRecord): OrderSummary {
   const status = data.status;
   const priority = text(data.priority) || 'normal';
   return {
-    record,
     version: record.version,
-    data,
     created: timeOf(record.createdAt),
     closed: status === 'closed' ? timeOf(data.closedAt) : null,
     open: isOpenStatus(status),
@@ -137,27 +132,18 @@ function summarize(record: StoredRecord): OrderSummary {
 }
 
 /**
- * Each store's order summaries by record id. Every change to a record raises its version (`touch`) and a
- * rewrite replaces its data, so a summary stands until its order changes: a read of the dashboards derives
- * again only the orders changed since the last read. A store that is replaced takes its table with it.
+ * Each order's summary of its current version. Every change to a record raises its version (`touch`), so a
+ * summary stands until its order changes: a read of the dashboards derives again only the orders changed
+ * since the last read. A record that leaves the store takes its summary with it.
  */
-const summaries = new WeakMap<RecordStore, Map<string, OrderSummary>>();
+const summaries = new WeakMap<StoredRecord, OrderSummary>();
 
-function summaryOf(table: Map<string, OrderSummary>, record: StoredRecord): OrderSummary {
-  const known = table.get(record.id);
-  if (known !== undefined && known.record === record && known.version === record.version && known.data === record.data) return known;
+function summaryOf(record: StoredRecord): OrderSummary {
+  const known = summaries.get(record);
+  if (known !== undefined && known.version === record.version) return known;
   const summary = summarize(record);
-  table.set(record.id, summary);
+  summaries.set(record, summary);
   return summary;
-}
-
-function summaryTable(store: RecordStore): Map<string, OrderSummary> {
-  let table = summaries.get(store);
-  if (table === undefined) {
-    table = new Map();
-    summaries.set(store, table);
-  }
-  return table;
 }
 
 /** The kinds the answer reads as lists; the orders, far the most numerous, it only counts. */
@@ -179,7 +165,6 @@ function readAndCount(store: RecordStore, actor: RecordActor, nowMs: number) {
   const starts = warsawDayStarts(days);
   const trend: TrendDay[] = days.map((day) => ({ day, created: 0, closed: 0 }));
   const dayAhead = nowMs + DAY_MS;
-  const table = summaryTable(store);
   const figures = { open: 0, overdue: 0, due_soon: 0, awaiting_approval: 0, unassigned: 0 };
   // a status or priority outside the shown lists counts towards the open orders only
   const byStatus = shownStatuses.map(() => 0);
@@ -193,7 +178,7 @@ function readAndCount(store: RecordStore, actor: RecordActor, nowMs: number) {
       continue;
     }
     if (!canRead(actor, record)) continue;
-    const order = summaryOf(table, record);
+    const order = summaryOf(record);
     const created = trendIndex(starts, order.created);
     if (created >= 0) (trend[created] as TrendDay).created += 1;
     if (order.closed !== null) {
