@@ -40,7 +40,7 @@ const delimiterOptions: readonly (readonly [AssetImportDelimiter, string])[] = [
 /** Many devices of one site at once: a check of the whole CSV text that saves nothing, then one commit of the batch. */
 export function AssetImportPage({ onDone }: AssetImportPageProps) {
   useLanguage();
-  const { busy, error, setError, run } = useAsyncAction();
+  const { busy, error, setError, run, live } = useAsyncAction();
   const [sites, setSites] = useState<SiteChoice[]>([]);
   const [siteId, setSiteId] = useState('');
   const [csv, setCsv] = useState(`${assetImportTemplateHeader}\n`);
@@ -51,7 +51,6 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
   const [history, setHistory] = useState<AssetImportBatch[]>([]);
   // the same key for every attempt on the same input, so a commit that reached the server never runs twice
   const commitKey = useRef(randomUuid());
-  const mounted = useRef(true);
   const { run: readSites } = useLatestRequest();
   const { run: runHistoryRead } = useLatestRequest();
 
@@ -66,13 +65,9 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void readSites(() => readFullCatalog<SiteChoice>('sites'), { land: setSites, fail: (failure) => setError(errorText(failure)) });
     // an empty history is all the page needs to say when it cannot be read at first
     void readHistory(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, [readSites, readHistory, setError]);
 
   /** Any change of the input: what was checked no longer describes it. */
@@ -92,7 +87,7 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
     if (!file) return;
     void run(async () => {
       const text = await readImportFile(file);
-      if (!mounted.current) return;
+      if (!live()) return;
       reset();
       setCsv(text);
     });
@@ -102,7 +97,7 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
     run(async () => {
       setResult(null);
       const answer = await apiRequest<AssetImportPreview>('/v1/import/assets/preview', { method: 'POST', body: { siteId, csv, delimiter } });
-      if (!mounted.current) return;
+      if (!live()) return;
       setPreview(answer);
       setConfirmed(false);
     });
@@ -115,7 +110,7 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
         body: { siteId, csv, delimiter, fingerprint: preview.fingerprint },
         key: commitKey.current,
       });
-      if (!mounted.current) return;
+      if (!live()) return;
       setResult(answer);
       setConfirmed(false);
       // the batch is created either way: a failed read of the history only says so beside the result

@@ -64,21 +64,11 @@ export function LeadInbox() {
 
   // a thread that arrives after another lead was opened, or after the detail closed, is dropped
   const readThread = async (leadId: string) => {
-    await runThreadRead(
-      async (): Promise<LeadThread> => {
-        try {
-          const answer = await apiRequest<Partial<LeadThread>>(`/v1/business/leads/${encodeURIComponent(leadId)}/messages`);
-          return { items: answer.items ?? [], ...(answer.channel ? { channel: answer.channel } : {}), ...(answer.lead ? { lead: answer.lead } : {}) };
-        } catch (failure) {
-          return { items: [], error: errorText(failure) };
-        }
-      },
-      {
-        land: (next) => {
-          if (shownId.current === leadId) setThread(next);
-        },
-      },
-    );
+    await runThreadRead(() => apiRequest<Partial<LeadThread>>(`/v1/business/leads/${encodeURIComponent(leadId)}/messages`), {
+      land: (answer) =>
+        setThread({ items: answer.items ?? [], ...(answer.channel ? { channel: answer.channel } : {}), ...(answer.lead ? { lead: answer.lead } : {}) }),
+      fail: (failure) => setThread({ items: [], error: errorText(failure) }),
+    });
   };
 
   const open = (lead: Lead) => {
