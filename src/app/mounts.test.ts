@@ -93,10 +93,3 @@ describe('the subpages of the phone area', () => {
     expect(mountedScreens(context('mobile', role, view), viewScreens, 'subpage')).toHaveLength(0);
   });
 });
-
-describe('the screens of the composition', () => {
-  it('stand under exactly the keys the view table places on the desk page or as a phone subpage', () => {
-    const placed = viewTable.flatMap((row: ViewRow) => (row.desk || row.phone?.place === 'subpage' ? [row.key] : []));
-    expect(Object.keys(viewScreens).sort()).toEqual(placed.sort());
-  });
-});

@@ -244,7 +244,7 @@ const phonePreloads = [
   ...[MobileApp, MobileBottomNav, RecordDetail, RecordForm, PasswordChangeCard, UtilitiesOverview].map((screen): (() => Promise<unknown>) => screen.preload),
   ...subpagePreloads,
 ];
-// the phone application's own screens, also when it first mounts without a connection
+// the phone application's own screens, fetched with the rest once the phone has a connection
 phonePreloads.push(() => import('@/field/mobile/shell/MobileApp').then((m) => m.prefetchScreens()));
 
 export const appScreens: FrameScreens = {

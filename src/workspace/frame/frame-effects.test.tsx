@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '@/core/api';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { deferred } from '@/test-support/deferred';
+import { advanceTime } from '@/test-support/fake-time';
 import { unreadPollMs, useOrdersBoard, useUnreadCount, type OrdersBoardInput } from './frame-effects';
 
 vi.mock('@/core/api', async (importOriginal) => ({
@@ -66,9 +67,7 @@ describe('the unread badge', () => {
     request.mockReturnValueOnce(older.promise).mockResolvedValueOnce({ unreadInWindow: 3 });
     const setUnread = vi.fn();
     renderHook(() => useUnreadCount('user-1', 'org-a', 'dashboard', 'operator', setUnread));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(unreadPollMs);
-    });
+    await advanceTime(unreadPollMs);
     await act(async () => {
       older.resolve({ unreadInWindow: 7 });
       await older.promise;

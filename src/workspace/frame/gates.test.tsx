@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest, clearContext, currentContext, fetchMe, type CurrentUser } from '@/core/api';
 import { listOutbox, type OutboxEntry } from '@/core/outbox';
 import { preloadFramePages, WorkspaceFrame } from '@/workspace/WorkspaceFrame';
 import type { FrameScreens, PasswordChangeScreenProps } from '@/workspace/page/mount-table';
 import { deferred } from '@/test-support/deferred';
+import { advanceTime } from '@/test-support/fake-time';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 
 vi.mock('@/core/api', async (importOriginal) => ({
@@ -138,15 +139,10 @@ afterEach(() => {
 
 /** Moves the clock in small steps, so that every answer lands and its effects run before the next step. */
 async function settle(ms = 0) {
-  const step = async (by: number) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(by);
-    });
-  };
-  await step(0);
-  await step(0);
-  for (let elapsed = 0; elapsed < ms; elapsed += 10) await step(10);
-  await step(0);
+  await advanceTime(0);
+  await advanceTime(0);
+  for (let elapsed = 0; elapsed < ms; elapsed += 10) await advanceTime(10);
+  await advanceTime(0);
 }
 
 const entry = (key: string): OutboxEntry => ({

@@ -22,7 +22,7 @@ import '../devices/devices.css';
 
 /**
  * The phone keeps working without a connection, and a screen whose code was never fetched could not
- * open then: once the application stands, the other screens are fetched in the background.
+ * open then: once the phone has a connection, the other screens are fetched in the background.
  */
 export function prefetchScreens(): Promise<void> {
   return preloadInTurn(phoneScreenLoads);
@@ -154,10 +154,6 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
   useEffect(() => {
     window.scrollTo(0, 0);
   }, [view]);
-
-  useEffect(() => {
-    void prefetchScreens();
-  }, []);
 
   const shell: PhoneShell = {
     frame,
