@@ -197,9 +197,9 @@ export function readRecords(database: IDBDatabase, storeName: string, keys: read
  * that the caller can work on the first records while the later ones are still read. Large values come out
  * of separate reads sooner than out of one read of them all. Answers once the transaction has completed.
  */
-export function readEachRecord(database: IDBDatabase, storeName: string, mode: IDBTransactionMode, each: (record: unknown) => void): Promise<void> {
+export function readEachRecord(database: IDBDatabase, storeName: string, each: (record: unknown) => void): Promise<void> {
   return new Promise((resolve, reject) => {
-    const transaction = database.transaction(storeName, mode);
+    const transaction = database.transaction(storeName, 'readonly');
     const store = transaction.objectStore(storeName);
     const keys = store.getAllKeys();
     keys.onsuccess = () => {

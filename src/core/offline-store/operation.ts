@@ -155,12 +155,12 @@ function limitedRunner(width: number) {
   };
 }
 
-async function readAll(database: IDBDatabase, store: OfflineStoreName, mode: OfflineMode, owner: Owner): Promise<unknown[]> {
+async function readAll(database: IDBDatabase, store: OfflineStoreName, owner: Owner): Promise<unknown[]> {
   const readSince = outboxMemoEpoch(database);
   const run = limitedRunner(openersAtOnce);
   const opened: Promise<unknown>[] = [];
   let refused = false;
-  await readEachRecord(database, store, mode, (record) => {
+  await readEachRecord(database, store, (record) => {
     if (!visibleTo(owner, record)) return;
     if (store !== 'outbox') refused = true;
     if (refused) return;
@@ -205,7 +205,7 @@ export async function runOfflineOperation(
       return openAndMigrate(database, store, String(call.key), stored);
     }
     case 'getAll':
-      return readAll(database, store, mode, owner);
+      return readAll(database, store, owner);
     case 'delete':
       await runStoreRequest(database, store, mode, (target) => target.delete(call.key as IDBValidKey));
       if (store === 'outbox') noteOutboxChange(database, call.key as IDBValidKey);

@@ -36,7 +36,7 @@ let memo: Memo | undefined;
 let channel: BroadcastChannel | undefined;
 const channelName = `${offlineDatabaseName}:outbox`;
 
-function field(record: unknown, name: keyof ClearFields): unknown {
+function field(record: unknown, name: keyof ClearFields | 'iv'): unknown {
   return record && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
 }
 
@@ -45,8 +45,13 @@ function clearFieldsOf(record: unknown): ClearFields {
 }
 
 function sealedIv(record: unknown): string | undefined {
-  const iv = record && typeof record === 'object' ? (record as { iv?: unknown }).iv : undefined;
+  const iv = field(record, 'iv');
   return typeof iv === 'string' ? iv : undefined;
+}
+
+/** What is noted of a stored value that was opened: a damaged one keeps no IV, so it is summarised again. */
+function notedOf(stored: unknown, opened: unknown, summarize: OutboxSummarize<unknown>): Noted {
+  return { clear: clearFieldsOf(stored), iv: opened instanceof DamagedOfflineRecord ? undefined : sealedIv(stored), summary: summarize(opened) };
 }
 
 function forget(key: IDBValidKey | undefined): void {
@@ -108,9 +113,8 @@ export function noteOutboxOpened(database: IDBDatabase, key: IDBValidKey, stored
   if (!current.summarize || changedSince(current, key, readSince)) return;
   const iv = sealedIv(stored);
   const noted = current.noted.get(key);
-  const damaged = opened instanceof DamagedOfflineRecord;
-  if (iv !== undefined && noted?.iv === iv && noted.summary !== undefined && !damaged) return;
-  current.noted.set(key, { clear: clearFieldsOf(stored), iv: damaged ? undefined : iv, summary: current.summarize(opened) });
+  if (iv !== undefined && noted?.iv === iv && noted.summary !== undefined && !(opened instanceof DamagedOfflineRecord)) return;
+  current.noted.set(key, notedOf(stored, opened, current.summarize));
 }
 
 export function outboxMemoEpoch(database: IDBDatabase): number {
@@ -144,12 +148,7 @@ export async function summarizeOutbox<S>(
     for (const [at, key] of unknown.entries()) {
       const stored = records[at];
       if (stored === undefined) continue;
-      const noted: Noted = { clear: clearFieldsOf(stored) };
-      if (visibleTo(owner, stored)) {
-        const opened = await open(key, stored);
-        noted.summary = summarize(opened);
-        if (!(opened instanceof DamagedOfflineRecord)) noted.iv = sealedIv(stored);
-      }
+      const noted = visibleTo(owner, stored) ? notedOf(stored, await open(key, stored), summarize) : { clear: clearFieldsOf(stored) };
       fresh.set(key, noted);
       if (!changedSince(current, key, startedAt)) current.noted.set(key, noted);
     }

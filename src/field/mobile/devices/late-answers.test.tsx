@@ -79,6 +79,31 @@ describe('the device list', () => {
     expect(names('.m-device-rows')).toEqual(['lift']);
   });
 
+  it.each([
+    ['in the pause before the new search is sent', 0],
+    ['while the new search is on its way', 200],
+  ])('drops a next page of the older list asked %s', async (_when, tapAfterMs) => {
+    const first = deferred<unknown>();
+    const stale = deferred<unknown>();
+    request.mockImplementation((path: string) => {
+      if (path === '/v1/assets?search=&limit=30&offset=0') return Promise.resolve(page('assets', ['a1'], 40)) as Promise<never>;
+      if (path === '/v1/assets?search=w&limit=30&offset=0') return first.promise as Promise<never>;
+      if (path.startsWith('/v1/assets?')) return stale.promise as Promise<never>;
+      return Promise.resolve({ data: { name: 'Obiekt' } }) as Promise<never>;
+    });
+    render(<MobileDevicesScreen onAsset={vi.fn()} onScan={vi.fn()} />);
+    await advanceTime(200);
+    fireEvent.change(screen.getByLabelText('Szukaj urządzenia'), { target: { value: 'w' } });
+    await advanceTime(tapAfterMs);
+    fireEvent.click(screen.getByRole('button', { name: 'Pokaż więcej' }));
+    await advanceTime(200);
+    await act(async () => first.resolve(page('assets', ['w1', 'w2'], 40)));
+    expect(names('.m-device-rows')).toEqual(['w1', 'w2']);
+    await act(async () => stale.resolve(page('assets', ['wrong'], 40)));
+    expect(names('.m-device-rows')).toEqual(['w1', 'w2']);
+    expect(screen.getByRole('button', { name: 'Pokaż więcej' })).toHaveProperty('disabled', false);
+  });
+
   it('hides "Pokaż więcej" while a category is chosen', async () => {
     request.mockImplementation(async (path: string) => (path.startsWith('/v1/assets') ? page('assets', ['a1', 'a2'], 80) : { data: { name: 'Obiekt' } }));
     render(<MobileDevicesScreen onAsset={vi.fn()} onScan={vi.fn()} />);

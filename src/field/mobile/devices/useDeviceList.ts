@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { errorText } from '@/workspace/format/error-text';
 import { rememberRecordNames } from '@/workspace/format';
@@ -29,9 +29,9 @@ function pagePath(search: string, offset: number): string {
 }
 
 /**
- * The devices matching a search, read 200 ms after the text last changed, in pages of 30. Every first
- * page starts a new run; an answer of an earlier run, a next page included, is dropped, so a slow answer
- * never mixes the devices of an older search into the list.
+ * The devices matching a search, read 200 ms after the text last changed, in pages of 30. A next page
+ * continues the list shown, and a first page that lands drops every next page of the list it replaces,
+ * so a slow answer never mixes the devices of another search or offset into the list.
  */
 export function useDeviceList(search: string): DeviceList {
   const [items, setItems] = useState<RecordEnvelope[]>();
@@ -41,41 +41,44 @@ export function useDeviceList(search: string): DeviceList {
   const nextPage = useLatestRequest();
   const { run: runFirst, runAfterPause: runFirstAfterPause } = firstPage;
   const { run: runNext, drop: dropNext } = nextPage;
-  const loaded = useRef<RecordEnvelope[]>([]);
+  /** The list shown and the search it answers: a next page continues exactly this list. */
+  const loaded = useRef<{ search: string; items: RecordEnvelope[] }>({ search, items: [] });
 
-  const firstHandlers = useMemo(
-    () => ({
+  // a landed first page replaces the list, so a next page asked for the one before must not land in it
+  const firstHandlers = useCallback(
+    (text: string) => ({
       land: (page: ListPage) => {
+        dropNext();
         const first = page?.items ?? [];
         rememberRecordNames(first);
-        loaded.current = first;
+        loaded.current = { search: text, items: first };
         setItems(first);
         setTotal(Number(page?.total ?? first.length));
         setError('');
       },
       fail: (failure: unknown) => setError(errorText(failure)),
     }),
-    [],
+    [dropNext],
   );
 
   const latest = useRef(search);
   latest.current = search;
 
-  // a new search starts a new run: a next page of the last one must not land in it
-  useEffect(() => {
-    dropNext();
-    return runFirstAfterPause(deviceSearchDelayMs, () => apiRequest<ListPage>(pagePath(search, 0)), firstHandlers);
-  }, [runFirstAfterPause, dropNext, firstHandlers, search]);
+  useEffect(
+    () => runFirstAfterPause(deviceSearchDelayMs, () => apiRequest<ListPage>(pagePath(search, 0)), firstHandlers(search)),
+    [runFirstAfterPause, firstHandlers, search],
+  );
 
   const more = useCallback(() => {
-    void runNext(() => apiRequest<ListPage>(pagePath(latest.current, loaded.current.length)), {
+    const { search: text, items: shown } = loaded.current;
+    void runNext(() => apiRequest<ListPage>(pagePath(text, shown.length)), {
       land: (page) => {
         const next = page?.items ?? [];
         rememberRecordNames(next);
-        const known = new Set(loaded.current.map((item) => item.id));
-        loaded.current = [...loaded.current, ...next.filter((item) => !known.has(item.id))];
-        setItems(loaded.current);
-        setTotal(Number(page?.total ?? loaded.current.length));
+        const known = new Set(shown.map((item) => item.id));
+        loaded.current = { search: text, items: [...shown, ...next.filter((item) => !known.has(item.id))] };
+        setItems(loaded.current.items);
+        setTotal(Number(page?.total ?? loaded.current.items.length));
         setError('');
       },
       fail: (failure) => setError(errorText(failure)),
@@ -83,9 +86,9 @@ export function useDeviceList(search: string): DeviceList {
   }, [runNext]);
 
   const retry = useCallback(() => {
-    dropNext();
-    void runFirst(() => apiRequest<ListPage>(pagePath(latest.current, 0)), firstHandlers);
-  }, [runFirst, dropNext, firstHandlers]);
+    const text = latest.current;
+    void runFirst(() => apiRequest<ListPage>(pagePath(text, 0)), firstHandlers(text));
+  }, [runFirst, firstHandlers]);
 
   return { items, total, error, paging: nextPage.busy, more, retry };
 }

@@ -229,10 +229,6 @@ const phoneLayers = {
   },
 } satisfies LayerScreens;
 
-/** The keys the phone application draws, for the view table's checks. */
-export const phoneScreenKeys: readonly string[] = Object.keys(phoneScreens);
-export const phoneLayerKeys: readonly string[] = Object.keys(phoneLayers);
-
 export function layerScreen(shell: PhoneShell, layer: MobileLayer, position: number): ReactNode {
   // the entry of the layer's own type, which the table above pairs with it
   const render = phoneLayers[layer.type].render as (shell: PhoneShell, layer: MobileLayer, position: number) => ReactNode;

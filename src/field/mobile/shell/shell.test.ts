@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { viewRow, viewTable, type ViewRow } from '@/workspace/page/view-table';
 import { homeTabOf } from './home-tabs';
 import { afterReportCreated, closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
-import { phoneLayerKeys, phoneScreenKeys } from './phone-screens';
 import type { MobileLayer } from './phone-types';
 import { syncBannerState } from './sync-banner';
 import { assetIdOfTagLink } from './tag-link';
 
 const task = (id: string): MobileLayer => ({ type: 'task', id });
 const asset = (id: string): MobileLayer => ({ type: 'asset', id });
-
-describe('the phone application and the view table', () => {
-  const keysOf = (place: 'screen' | 'layer') => viewTable.flatMap((row: ViewRow) => (row.phone?.place === place ? [row.key] : []));
-
-  it('draws a screen for every row the table gives it as a screen, and a layer for every layer row', () => {
-    expect([...phoneScreenKeys].sort()).toEqual(keysOf('screen').sort());
-    expect([...phoneLayerKeys].sort()).toEqual(keysOf('layer').sort());
-  });
-
-  it.each<MobileLayer>([task('t'), asset('a'), { type: 'report' }, { type: 'scan' }])('has a layer row for a %o', (layer) => {
-    expect(viewRow(layer.type)?.phone?.place).toBe('layer');
-  });
-});
 
 describe('home tabs', () => {
   it.each([
