@@ -28,12 +28,12 @@ const loaded = new Map<SectionsModule, Sections>();
 const loading = new Map<SectionsModule, Promise<void>>();
 
 /**
- * Loads the module of the route's sections once, and for a Polish page that shows editorial sections the Polish
- * ones too; a failed load may be asked for again.
+ * Loads the module of the route's sections once, and for a Polish page that shows sections written in Polish
+ * those too; a failed load may be asked for again.
  */
 export function loadPageSections(route: string, locale?: string): Promise<void> {
   const own = loadSectionsModule(route);
-  return showsPolishSections(sectionsModuleOf(route), locale) ? Promise.all([own, loadPolishSections()]).then(() => undefined) : own;
+  return showsPolishSections(route, locale) ? Promise.all([own, loadPolishSections()]).then(() => undefined) : own;
 }
 
 function loadSectionsModule(route: string): Promise<void> {

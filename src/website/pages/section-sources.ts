@@ -9,9 +9,9 @@ export function sectionsModuleOf(route: string): SectionsModule {
   return kind === 'legal' || kind === 'pricing' ? kind : 'other';
 }
 
-/** A Polish page that shows editorial sections shows the ones written in Polish too. */
-export function showsPolishSections(name: SectionsModule, locale: string | undefined): boolean {
-  return locale === 'pl' && (name === 'home' || name === 'other');
+/** The Polish pages that show sections written in Polish: the home page and the product page. */
+export function showsPolishSections(route: string, locale: string | undefined): boolean {
+  return locale === 'pl' && (route === '/' || pageKindOf(route) === 'product');
 }
 
 /** The source file of each sections module, and of the Polish sections, as the build's manifest names them. */
@@ -28,6 +28,6 @@ const sources: Readonly<Record<SectionsModule | 'polish', string>> = {
  * their files in the page it sends and the browser fetches them beside the website's own.
  */
 export function pageSectionSources(route: string, locale: string): string[] {
-  const name = sectionsModuleOf(route);
-  return showsPolishSections(name, locale) ? [sources[name], sources.polish] : [sources[name]];
+  const own = sources[sectionsModuleOf(route)];
+  return showsPolishSections(route, locale) ? [own, sources.polish] : [own];
 }
