@@ -172,8 +172,6 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
   const fileOf: NameFunction = (id, ctx) => {
     const sets = closuresOf(ctx);
     if (isReact(id) || sets.common.has(id) || source(id) === 'src/publication/content-locales.ts') return 'common';
-    // the bundler's few helpers, which React's file needs too: with it, rather than in a file of their own
-    if (id === '\0rolldown/runtime.js') return 'common';
     if (isIcons(id)) return iconFile(id, sets);
     if (onSite(sets, id)) {
       if (!isWebsiteSource(id)) return 'site-shared';
