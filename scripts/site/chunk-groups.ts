@@ -59,7 +59,7 @@ const sponsorBannerView = 'src/workspace/widgets/SponsorBanner.tsx';
 const frameSignedInPages = ['src/workspace/page/DesktopPage.tsx', 'src/workspace/page/MobilePage.tsx'];
 const phoneLanding = ['src/field/mobile/shell/MobileApp.tsx', 'src/field/mobile/home/MobileHome.tsx', 'src/field/mobile/nav/MobileBottomNav.tsx'];
 
-type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'banner' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>> & {
+type Closures = Readonly<Record<'entry' | 'website' | 'banner' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>> & {
   /** For each module of a page's sections that not every page loads, the file it travels in. */
   sectionFiles: ReadonlyMap<string, string>;
 };
@@ -119,9 +119,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     };
     const sectionFiles = new Map([...users].map(([id, names]) => [id, fileOfSection(names)]));
     const website = new Set([...frame, ...[...sectionFiles].filter(([, file]) => file === 'website').map(([id]) => id)]);
-    const home = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && kindsOf(users.get(id)!).includes('home')));
-    const pages = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && !home.has(id)));
-    const site = new Set([...entry, ...website, ...home, ...pages]);
+    const site = new Set([...entry, ...website, ...sectionFiles.keys()]);
     // the sponsored banner's drawing, which the home page fetches only while a campaign is on air: a file of its
     // own that asks for no application file, or a website page would fetch the application's start with it
     const banner = new Set([...staticClosure(ctx, sponsorBannerView)].filter((id) => !site.has(id)));
@@ -141,12 +139,12 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     // of those, what the phone's first screen draws: the shell, the home and the bottom bar
     const landing = new Set<string>();
     for (const file of phoneLanding) for (const id of staticClosure(ctx, file)) if (phone.has(id)) landing.add(id);
-    return (closures = { entry, website, home, pages, banner, common, start, workspace, signedIn, phone, landing, sectionFiles });
+    return (closures = { entry, website, banner, common, start, workspace, signedIn, phone, landing, sectionFiles });
   };
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
   const isWebsiteSource = (id: string) => source(id).startsWith('src/website/');
-  const onSite = ({ website, home, pages }: Closures, id: string) => website.has(id) || home.has(id) || pages.has(id);
+  const onSite = ({ website, sectionFiles }: Closures, id: string) => website.has(id) || sectionFiles.has(id);
 
   /** The icon's file: shared when the website and the application show it, else with the first area that shows it. */
   const iconFile = (id: string, sets: Closures): string | null => {
