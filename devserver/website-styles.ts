@@ -10,6 +10,8 @@ interface ManifestChunk {
   dynamicImports?: string[];
 }
 
+/** The shell's own entry in the build manifest. */
+const shellEntry = 'index.html';
 /** The module the entry script loads for every website page, or the named group of modules that holds it. */
 const websiteModule = 'src/website/index.ts';
 const websiteGroup = 'website';
@@ -23,7 +25,7 @@ function websiteChunkKey(manifest: Readonly<Record<string, ManifestChunk>>): str
  * The stylesheets of the website chunk and of every chunk it loads, in the order the browser would add
  * them, without those the shell links already (the entry's own).
  */
-export function websiteStylesheetsOf(manifest: Readonly<Record<string, ManifestChunk>>, shellEntry = 'index.html'): string[] {
+export function websiteStylesheetsOf(manifest: Readonly<Record<string, ManifestChunk>>): string[] {
   const linked = new Set(manifest[shellEntry]?.css ?? []);
   const found: string[] = [];
   const visited = new Set<string>();
@@ -73,7 +75,7 @@ async function builtManifest(root: string): Promise<BuiltManifest | null> {
  * The script files a website page runs beyond those the shell names already: the website chunk, the page's
  * catalog and the modules of its sections (given by their sources), each with the files it imports.
  */
-export function websiteScriptsOf(manifest: Manifest, locale: string, sectionSources: readonly string[], shellEntry = 'index.html'): string[] {
+export function websiteScriptsOf(manifest: Manifest, locale: string, sectionSources: readonly string[]): string[] {
   const named = new Set<string>();
   const found: string[] = [];
   const visit = (key: string | undefined, list: string[]) => {
