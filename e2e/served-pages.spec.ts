@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { contentLocales, type ContentLocale } from '@/publication/content-locales';
 import { guideIds, routeMetadataIds, sectorIds } from '@/website/content-tables';
+import { sectionSources } from '@/website/pages/section-modules';
 import { defaultSiteOrigin, publicRouteList } from '@/website/routes';
 import { expect, test } from './fixtures';
 
@@ -82,7 +83,7 @@ function scriptFiles() {
   const manifest = builtManifest();
   const catalog = (locale: ContentLocale) => `/${manifest[`src/website/catalogs/${locale}.ts`]!.file}`;
   const application = ofTheApplication(manifest).filter((chunk) => chunk.file.endsWith('.js'));
-  return { catalog, application: application.map((chunk) => `/${chunk.file}`), polish: `/${manifest['src/website/editorial/PolishSections.tsx']!.file}` };
+  return { catalog, application: application.map((chunk) => `/${chunk.file}`), polish: `/${manifest[sectionSources.polish]!.file}` };
 }
 
 /** The stylesheets of the application's own files, which no website page may link. */

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Rolldown } from 'vite';
+import { sectionSources } from '../../src/website/pages/section-modules.ts';
 
 type NameFunction = Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>;
 type ChunkingContext = Parameters<NameFunction>[1];
@@ -65,16 +66,10 @@ type Closures = Readonly<Record<'entry' | 'website' | 'banner' | 'common' | 'sta
 };
 
 /**
- * The modules that hold one kind of page's sections, each loaded by the mount for its routes alone (see
+ * The file of each module that holds one kind of page's sections, each loaded by the mount for its routes alone (see
  * src/website/pages/page-sections.ts); `pages` holds the sections of every other page.
  */
-const sectionEntries = {
-  home: 'src/website/home/HomePage.tsx',
-  'legal-page': 'src/website/legal/LegalPage.tsx',
-  'price-list': 'src/website/pricing/PricingPage.tsx',
-  pages: 'src/website/pages/PublicPageContent.tsx',
-  polish: 'src/website/editorial/PolishSections.tsx',
-} as const;
+const sectionFileNames = { home: 'home', legal: 'legal-page', pricing: 'price-list', other: 'pages', polish: 'polish' } as const satisfies Record<keyof typeof sectionSources, string>;
 
 /**
  * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
@@ -107,8 +102,8 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     // (the price cards of the home page and the price list) is small and belongs to the frame: one more file
     // would be one more request for the home page, which already fetches two files of sections.
     const users = new Map<string, string[]>();
-    for (const [name, file] of Object.entries(sectionEntries)) {
-      for (const id of staticClosure(ctx, file)) if (!entry.has(id) && !frame.has(id)) users.set(id, [...(users.get(id) ?? []), name]);
+    for (const [module, name] of Object.entries(sectionFileNames)) {
+      for (const id of staticClosure(ctx, sectionSources[module as keyof typeof sectionSources])) if (!entry.has(id) && !frame.has(id)) users.set(id, [...(users.get(id) ?? []), name]);
     }
     // the Polish sections stand on the home page and the other pages: what they share with those goes where those put it
     const kindsOf = (names: readonly string[]) => [...new Set(names.flatMap((name) => (name === 'polish' ? ['home', 'pages'] : [name])))].sort();

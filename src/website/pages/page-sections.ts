@@ -2,7 +2,8 @@ import { use, type ComponentType } from 'react';
 import type { GuideIds, SectorIds } from '@/website/content-tables';
 import { loadPolishSections } from '@/website/editorial/polish-sections';
 import { onceLoaded, type OnceLoaded } from '@/website/pages/once-loaded';
-import { sectionsModuleOf, showsPolishSections, type SectionsModule } from '@/website/pages/section-sources';
+import type { SectionsModule } from '@/website/pages/section-modules';
+import { sectionsModuleOf, showsPolishSections } from '@/website/pages/section-sources';
 
 export interface PageSectionsProps {
   page: string;
