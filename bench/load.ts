@@ -10,7 +10,7 @@ import { createServer } from '../devserver/app';
 import { demoConfigFromEnv } from '../devserver/demo-data';
 import { chromiumPath } from '../e2e/chromium-path';
 import { demoSettings } from '../e2e/server';
-import { formUsable, gzipBytes, recordScripts, signIn } from './lib/page-scripts';
+import { formUsable, gzipBytes, recordScripts, scriptFiles, signIn } from './lib/page-scripts';
 import { median, slowPage } from './lib/slow-page';
 
 const root = join(import.meta.dirname, '..');
@@ -36,11 +36,11 @@ function startStandIn(staticDir: string, port: number) {
 
 async function scriptsUntil(context: BrowserContext, path: string, ready: (page: Page) => Promise<void>): Promise<Set<string>> {
   const page = await context.newPage();
-  const files = recordScripts(page);
+  const requests = recordScripts(page);
   await page.goto(path);
   await ready(page);
   await page.close();
-  return files;
+  return scriptFiles(requests);
 }
 
 /** Milliseconds from navigation to a usable sign-in form under the slow 4G profile, one fresh browser context each. */

@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import type { DemoRole } from '../e2e/server';
-import { formUsable, gzipBytes, recordScripts, signIn } from './lib/page-scripts';
+import { fileOf, formUsable, gzipBytes, recordScripts, scriptFiles, signIn } from './lib/page-scripts';
 import { median, slowPage } from './lib/slow-page';
 import { launchChromium, startStandIn, type StandIn } from './lib/stand-in';
 
@@ -26,11 +26,11 @@ async function websiteScripts(browser: Browser, standIn: StandIn, path: string):
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    const files = recordScripts(page);
+    const requests = recordScripts(page);
     await page.goto(`${standIn.url}${path}`);
     await page.locator('#root[data-marketing-ready="true"]').waitFor({ state: 'attached' });
     await page.waitForLoadState('networkidle');
-    return files;
+    return scriptFiles(requests);
   } finally {
     await context.close();
   }
@@ -150,10 +150,7 @@ try {
 
   const phone = await browser.newContext({ baseURL: standIn.url });
   const phonePage = await phone.newPage();
-  const scriptRequests: Request[] = [];
-  phonePage.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('.js')) scriptRequests.push(request);
-  });
+  const scriptRequests = recordScripts(phonePage);
   // the moment the landing's heading stands, on the page's own clock: the wait below returns a little later,
   // and the screens fetched in the background may be asked for in between
   await phonePage.addInitScript(`
@@ -170,8 +167,7 @@ try {
   await settledScripts(phonePage, scriptRequests);
   // the start proper: what the page asked for until the landing stood, by the browser's own start of each
   // request. The screens fetched in the background afterwards, so that they open offline, are counted apart
-  const fileOf = (request: Request) => new URL(request.url()).pathname.slice(1);
-  const phoneFiles = new Set(scriptRequests.map(fileOf));
+  const phoneFiles = scriptFiles(scriptRequests);
   const startFiles = new Set(scriptRequests.filter((request) => request.timing().startTime <= landedAt).map(fileOf));
   await phone.close();
   const phoneBytes = gzipBytes(dist, startFiles);
@@ -195,11 +191,12 @@ try {
   const english = await browser.newContext({ baseURL: standIn.url });
   await english.addInitScript({ content: "localStorage.setItem('ov-lang', 'en');" });
   const englishPage = await english.newPage();
-  const englishFiles = recordScripts(englishPage);
+  const englishRequests = recordScripts(englishPage);
   await englishPage.goto('/logowanie');
   await formUsable(englishPage);
   await englishPage.getByRole('heading', { name: 'Sign in' }).waitFor();
   await english.close();
+  const englishFiles = scriptFiles(englishRequests);
   const englishBytes = gzipBytes(dist, englishFiles);
   console.log(`English sign-in /logowanie until the form is usable: ${kib(englishBytes)} gzip in ${englishFiles.size} files (goal ≤ 130 KiB: ${verdict(englishBytes <= 130 * 1024)})`);
 

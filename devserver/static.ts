@@ -8,7 +8,7 @@ import { isAppPath } from '@/core/startup/legacy-paths';
 import { pageLocaleOf, pageRouteOf } from '@/website/page-route';
 import { pageSectionSources } from '@/website/pages/section-sources';
 import { websiteStatus, type WebsitePrerender } from './website-prerender';
-import { websiteScripts, websiteStylesheets, withScriptPreloads, withStylesheets } from './website-styles';
+import { websiteFiles, withScriptPreloads, withStylesheets } from './website-styles';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=UTF-8',
@@ -161,8 +161,8 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
   const appIndex = path.join(root, 'index.html');
   // the website's shell, read again only after a rebuild: every page request starts from it
   let shellOf: { mtimeMs: number; styles: readonly string[]; shell: string } | null = null;
-  const websiteShell = async (index: string): Promise<string> => {
-    const [{ mtimeMs }, styles] = await Promise.all([stat(index), websiteStylesheets(root)]);
+  const websiteShell = async (index: string, styles: readonly string[]): Promise<string> => {
+    const { mtimeMs } = await stat(index);
     if (shellOf?.mtimeMs !== mtimeMs || shellOf.styles !== styles) shellOf = { mtimeMs, styles, shell: withStylesheets(await readFile(index, 'utf8'), styles) };
     return shellOf.shell;
   };
@@ -184,7 +184,8 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
     if (folderIndex || !website || isAppPath(pathname)) return sendFile(c, folderIndex ?? index, 'no-cache');
     // the page's own script files, named in its head: the browser fetches them beside the entry
     const locale = pageLocaleOf(pathname);
-    const shell = withScriptPreloads(await websiteShell(index), await websiteScripts(root, locale, pageSectionSources(pageRouteOf(pathname), locale)));
+    const { styles, scripts } = await websiteFiles(root, locale, pageSectionSources(pageRouteOf(pathname), locale));
+    const shell = withScriptPreloads(await websiteShell(index, styles), scripts);
     const page = prerender ? await prerender(c, shell, pathname) : null;
     if (page) return sendPage(c, page);
     return sendPage(c, { html: shell, status: websiteStatus(pathname), bytes: (encoding) => compressNow(new TextEncoder().encode(shell), encoding) });

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { websiteScriptsOf, websiteStylesheetsOf, withScriptPreloads } from './website-styles';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { websiteFiles, websiteScriptsOf, websiteStylesheetsOf, withScriptPreloads } from './website-styles';
 
 const shell = { file: 'assets/index.js', css: ['assets/index.css'] };
 
@@ -50,5 +53,28 @@ describe('the script files named in a website page’s head', () => {
     const page = withScriptPreloads('<html><head><title>x</title></head><body></body></html>', ['/assets/a.js']);
     expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/a.js">\n  </head>');
     expect(withScriptPreloads('<p>no head</p>', ['/assets/a.js'])).toBe('<p>no head</p>');
+  });
+});
+
+describe('the website files of a build', () => {
+  const root = mkdtempSync(path.join(tmpdir(), 'ov-website-files-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const build = (website: string, stamp: number) => {
+    mkdirSync(path.join(root, '.vite'), { recursive: true });
+    const file = path.join(root, '.vite', 'manifest.json');
+    writeFileSync(file, JSON.stringify({ 'index.html': shell, 'src/website/index.ts': { file: `assets/${website}.js`, css: [`assets/${website}.css`] } }));
+    utimesSync(file, stamp, stamp);
+  };
+
+  it('are none without a build, kept for each page while the build stands, and read again after a rebuild', async () => {
+    expect(await websiteFiles(root, 'en', [])).toEqual({ styles: [], scripts: [] });
+    build('website-a1', 1_000);
+    const first = await websiteFiles(root, 'en', []);
+    expect(first).toEqual({ styles: ['/assets/website-a1.css'], scripts: ['/assets/website-a1.js'] });
+    const again = await websiteFiles(root, 'en', []);
+    expect(again.scripts).toBe(first.scripts);
+    expect(again.styles).toBe(first.styles);
+    build('website-b2', 2_000);
+    expect(await websiteFiles(root, 'en', [])).toEqual({ styles: ['/assets/website-b2.css'], scripts: ['/assets/website-b2.js'] });
   });
 });

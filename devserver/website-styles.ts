@@ -10,6 +10,8 @@ interface ManifestChunk {
   dynamicImports?: string[];
 }
 
+/** The shell's own entry in the build manifest. */
+const shellEntry = 'index.html';
 /** The module the entry script loads for every website page, or the named group of modules that holds it. */
 const websiteModule = 'src/website/index.ts';
 const websiteGroup = 'website';
@@ -23,7 +25,7 @@ function websiteChunkKey(manifest: Readonly<Record<string, ManifestChunk>>): str
  * The stylesheets of the website chunk and of every chunk it loads, in the order the browser would add
  * them, without those the shell links already (the entry's own).
  */
-export function websiteStylesheetsOf(manifest: Readonly<Record<string, ManifestChunk>>, shellEntry = 'index.html'): string[] {
+export function websiteStylesheetsOf(manifest: Readonly<Record<string, ManifestChunk>>): string[] {
   const linked = new Set(manifest[shellEntry]?.css ?? []);
   const found: string[] = [];
   const visited = new Set<string>();
@@ -43,17 +45,25 @@ export function websiteStylesheetsOf(manifest: Readonly<Record<string, ManifestC
 
 type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-const read = new Map<string, { mtimeMs: number; manifest: Manifest; hrefs: string[] }>();
+interface BuiltManifest {
+  mtimeMs: number;
+  manifest: Manifest;
+  styles: readonly string[];
+  /** The script files of the pages asked for so far, by their locale and the sources of their sections. */
+  scripts: Map<string, readonly string[]>;
+}
+
+const read = new Map<string, BuiltManifest>();
 
 /** The build manifest in `root` with the website's stylesheets, read again after a rebuild; null without one. */
-async function builtManifest(root: string): Promise<{ manifest: Manifest; hrefs: string[] } | null> {
+async function builtManifest(root: string): Promise<BuiltManifest | null> {
   const file = path.join(root, '.vite', 'manifest.json');
   try {
     const { mtimeMs } = await stat(file);
     const cached = read.get(file);
     if (cached && cached.mtimeMs === mtimeMs) return cached;
     const manifest = JSON.parse(await readFile(file, 'utf8')) as Manifest;
-    const entry = { mtimeMs, manifest, hrefs: websiteStylesheetsOf(manifest) };
+    const entry = { mtimeMs, manifest, styles: websiteStylesheetsOf(manifest), scripts: new Map() };
     read.set(file, entry);
     return entry;
   } catch {
@@ -61,16 +71,11 @@ async function builtManifest(root: string): Promise<{ manifest: Manifest; hrefs:
   }
 }
 
-/** The website's stylesheets of the build in `root`, read again after a rebuild; none without a build manifest. */
-export async function websiteStylesheets(root: string): Promise<string[]> {
-  return (await builtManifest(root))?.hrefs ?? [];
-}
-
 /**
  * The script files a website page runs beyond those the shell names already: the website chunk, the page's
  * catalog and the modules of its sections (given by their sources), each with the files it imports.
  */
-export function websiteScriptsOf(manifest: Manifest, locale: string, sectionSources: readonly string[], shellEntry = 'index.html'): string[] {
+export function websiteScriptsOf(manifest: Manifest, locale: string, sectionSources: readonly string[]): string[] {
   const named = new Set<string>();
   const found: string[] = [];
   const visit = (key: string | undefined, list: string[]) => {
@@ -86,10 +91,19 @@ export function websiteScriptsOf(manifest: Manifest, locale: string, sectionSour
   return found;
 }
 
-/** `websiteScriptsOf` for the build in `root`; none without a build manifest. */
-export async function websiteScripts(root: string, locale: string, sectionSources: readonly string[]): Promise<string[]> {
+const none: readonly string[] = [];
+
+/**
+ * The website's stylesheets and a page's script files (`websiteScriptsOf`) of the build in `root`, read again after a
+ * rebuild; none without a build manifest.
+ */
+export async function websiteFiles(root: string, locale: string, sectionSources: readonly string[]): Promise<{ styles: readonly string[]; scripts: readonly string[] }> {
   const built = await builtManifest(root);
-  return built ? websiteScriptsOf(built.manifest, locale, sectionSources) : [];
+  if (!built) return { styles: none, scripts: none };
+  const key = `${locale}|${sectionSources.join()}`;
+  let scripts = built.scripts.get(key);
+  if (!scripts) built.scripts.set(key, (scripts = websiteScriptsOf(built.manifest, locale, sectionSources)));
+  return { styles: built.styles, scripts };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { contentLocales, type ContentLocale } from '@/publication/content-locales';
 import { guideIds, routeMetadataIds, sectorIds } from '@/website/content-tables';
+import { sectionSources } from '@/website/pages/section-modules';
 import { defaultSiteOrigin, publicRouteList } from '@/website/routes';
 import { expect, test } from './fixtures';
 
@@ -74,12 +75,15 @@ function websiteStylesheets(): string[] {
 const applicationGroups: ReadonlySet<string> = new Set(['app-start', 'workspace', 'frame-pages', 'phone', 'phone-shared', 'phone-screens', 'field-shared', 'icons']);
 const ofTheApplication = (manifest: Manifest) => Object.values(manifest).filter((chunk) => chunk.name !== undefined && applicationGroups.has(chunk.name));
 
-/** The script files of each catalog, by its language, and of the application's own files, as the build lists them. */
+/**
+ * The script files of each catalog, by its language, of the application's own files and of the sections written
+ * in Polish, as the build lists them.
+ */
 function scriptFiles() {
   const manifest = builtManifest();
   const catalog = (locale: ContentLocale) => `/${manifest[`src/website/catalogs/${locale}.ts`]!.file}`;
   const application = ofTheApplication(manifest).filter((chunk) => chunk.file.endsWith('.js'));
-  return { catalog, application: application.map((chunk) => `/${chunk.file}`) };
+  return { catalog, application: application.map((chunk) => `/${chunk.file}`), polish: `/${manifest[sectionSources.polish]!.file}` };
 }
 
 /** The stylesheets of the application's own files, which no website page may link. */
@@ -104,7 +108,8 @@ test.describe('served website pages', () => {
         const path = route === '/' ? `${prefix(locale)}/` : `${prefix(locale)}${route}`;
         const answer = await request.get(path);
         expect(answer.status(), path).toBe(200);
-        const head = headOf(await answer.text());
+        const html = await answer.text();
+        const head = headOf(html);
         const [title, description] = metadataOf(route, catalog);
         const canonical = address(route, locale);
         expect(head, path).toMatchObject({
@@ -128,6 +133,8 @@ test.describe('served website pages', () => {
         expect(head.scripts, path).toContain(scripts.catalog(locale));
         expect(head.scripts.filter((href) => contentLocales.some((code) => code !== locale && href === scripts.catalog(code))), path).toEqual([]);
         expect(head.scripts.filter((href) => href !== undefined && scripts.application.includes(href)), path).toEqual([]);
+        // the sections written in Polish are named exactly where the page shows one of them
+        expect(head.scripts.includes(scripts.polish), path).toBe(/class="mp-section ov-(?:role|story)-section"/.test(html));
       }
     });
   }

@@ -71,7 +71,7 @@ test.describe('public website', () => {
     expect(modules.filter((id) => application.test(id) && !id.endsWith('.css'))).toEqual([]);
     const sharedName = (path: string) => /^\/assets\/([A-Za-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path;
     const shared = scripts.filter((path) => !/^\/assets\/(index|website|home|sections|polish|pl)-[\w-]+\.js$/.test(path));
-    const sharedFiles = ['common', 'legal', 'site-shared', 'site-icons', 'qr-path', ...sharedSiteModules];
+    const sharedFiles = ['common', 'site-shared', 'site-icons', 'qr-path', ...sharedSiteModules];
     expect(shared.filter((path) => !isPackageChunk(chunks[path.slice(1)] ?? []) && !sharedFiles.includes(sharedName(path)))).toEqual([]);
   });
 

@@ -2,18 +2,23 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { currentCode, demoAccount, type DemoRole } from '../../e2e/server';
 
-/** Every script file a page fetches, by its path under the build. */
-export function recordScripts(page: Page): Set<string> {
-  const files = new Set<string>();
+/** A request's file, by its path under the build. */
+export const fileOf = (request: Request) => new URL(request.url()).pathname.slice(1);
+
+/** Every script request a page makes, in the order it makes them. */
+export function recordScripts(page: Page): Request[] {
+  const requests: Request[] = [];
   page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) files.add(pathname.slice(1));
+    if (fileOf(request).endsWith('.js')) requests.push(request);
   });
-  return files;
+  return requests;
 }
+
+/** The script files of the requests, each once. */
+export const scriptFiles = (requests: readonly Request[]): Set<string> => new Set(requests.map(fileOf));
 
 export function gzipBytes(root: string, files: Iterable<string>): number {
   let total = 0;

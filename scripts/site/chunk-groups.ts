@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Rolldown } from 'vite';
+import { sectionSources } from '../../src/website/pages/section-modules.ts';
 
 type NameFunction = Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>;
 type ChunkingContext = Parameters<NameFunction>[1];
@@ -59,22 +60,16 @@ const sponsorBannerView = 'src/workspace/widgets/SponsorBanner.tsx';
 const frameSignedInPages = ['src/workspace/page/DesktopPage.tsx', 'src/workspace/page/MobilePage.tsx'];
 const phoneLanding = ['src/field/mobile/shell/MobileApp.tsx', 'src/field/mobile/home/MobileHome.tsx', 'src/field/mobile/nav/MobileBottomNav.tsx'];
 
-type Closures = Readonly<Record<'entry' | 'website' | 'home' | 'pages' | 'banner' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>> & {
+type Closures = Readonly<Record<'entry' | 'website' | 'banner' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>> & {
   /** For each module of a page's sections that not every page loads, the file it travels in. */
   sectionFiles: ReadonlyMap<string, string>;
 };
 
 /**
- * The modules that hold one kind of page's sections, each loaded by the mount for its routes alone (see
+ * The file of each module that holds one kind of page's sections, each loaded by the mount for its routes alone (see
  * src/website/pages/page-sections.ts); `pages` holds the sections of every other page.
  */
-const sectionEntries = {
-  home: 'src/website/home/HomePage.tsx',
-  'legal-page': 'src/website/legal/LegalPage.tsx',
-  'price-list': 'src/website/pricing/PricingPage.tsx',
-  pages: 'src/website/pages/PublicPageContent.tsx',
-  polish: 'src/website/editorial/PolishSections.tsx',
-} as const;
+const sectionFileNames = { home: 'home', legal: 'legal-page', pricing: 'price-list', other: 'pages', polish: 'polish' } as const satisfies Record<keyof typeof sectionSources, string>;
 
 /**
  * How the client's modules are grouped into files, so that a page fetches a few files rather than one per
@@ -107,8 +102,8 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     // (the price cards of the home page and the price list) is small and belongs to the frame: one more file
     // would be one more request for the home page, which already fetches two files of sections.
     const users = new Map<string, string[]>();
-    for (const [name, file] of Object.entries(sectionEntries)) {
-      for (const id of staticClosure(ctx, file)) if (!entry.has(id) && !frame.has(id)) users.set(id, [...(users.get(id) ?? []), name]);
+    for (const [module, name] of Object.entries(sectionFileNames)) {
+      for (const id of staticClosure(ctx, sectionSources[module as keyof typeof sectionSources])) if (!entry.has(id) && !frame.has(id)) users.set(id, [...(users.get(id) ?? []), name]);
     }
     // the Polish sections stand on the home page and the other pages: what they share with those goes where those put it
     const kindsOf = (names: readonly string[]) => [...new Set(names.flatMap((name) => (name === 'polish' ? ['home', 'pages'] : [name])))].sort();
@@ -119,9 +114,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     };
     const sectionFiles = new Map([...users].map(([id, names]) => [id, fileOfSection(names)]));
     const website = new Set([...frame, ...[...sectionFiles].filter(([, file]) => file === 'website').map(([id]) => id)]);
-    const home = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && kindsOf(users.get(id)!).includes('home')));
-    const pages = new Set([...sectionFiles.keys()].filter((id) => !website.has(id) && !home.has(id)));
-    const site = new Set([...entry, ...website, ...home, ...pages]);
+    const site = new Set([...entry, ...website, ...sectionFiles.keys()]);
     // the sponsored banner's drawing, which the home page fetches only while a campaign is on air: a file of its
     // own that asks for no application file, or a website page would fetch the application's start with it
     const banner = new Set([...staticClosure(ctx, sponsorBannerView)].filter((id) => !site.has(id)));
@@ -141,12 +134,12 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     // of those, what the phone's first screen draws: the shell, the home and the bottom bar
     const landing = new Set<string>();
     for (const file of phoneLanding) for (const id of staticClosure(ctx, file)) if (phone.has(id)) landing.add(id);
-    return (closures = { entry, website, home, pages, banner, common, start, workspace, signedIn, phone, landing, sectionFiles });
+    return (closures = { entry, website, banner, common, start, workspace, signedIn, phone, landing, sectionFiles });
   };
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
   const isWebsiteSource = (id: string) => source(id).startsWith('src/website/');
-  const onSite = ({ website, home, pages }: Closures, id: string) => website.has(id) || home.has(id) || pages.has(id);
+  const onSite = ({ website, sectionFiles }: Closures, id: string) => website.has(id) || sectionFiles.has(id);
 
   /** The icon's file: shared when the website and the application show it, else with the first area that shows it. */
   const iconFile = (id: string, sets: Closures): string | null => {
@@ -172,8 +165,6 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
   const fileOf: NameFunction = (id, ctx) => {
     const sets = closuresOf(ctx);
     if (isReact(id) || sets.common.has(id) || source(id) === 'src/publication/content-locales.ts') return 'common';
-    // the bundler's few helpers, which React's file needs too: with it, rather than in a file of their own
-    if (id === '\0rolldown/runtime.js') return 'common';
     if (isIcons(id)) return iconFile(id, sets);
     if (onSite(sets, id)) {
       if (!isWebsiteSource(id)) return 'site-shared';

@@ -7,9 +7,7 @@ import { isUuid } from './sponsor-feed';
  */
 
 export {
-  emptySponsorFeed,
   isUuid,
-  sponsorFeedOf,
   sponsorIntervalBounds,
   sponsorIntervalSeconds,
   type SponsorFeed,

@@ -1,7 +1,9 @@
 import { use, type ComponentType } from 'react';
 import type { GuideIds, SectorIds } from '@/website/content-tables';
 import { loadPolishSections } from '@/website/editorial/polish-sections';
-import { sectionsModuleOf, showsPolishSections, type SectionsModule } from '@/website/pages/section-sources';
+import { onceLoaded, type OnceLoaded } from '@/website/pages/once-loaded';
+import type { SectionsModule } from '@/website/pages/section-modules';
+import { sectionsModuleOf, showsPolishSections } from '@/website/pages/section-sources';
 
 export interface PageSectionsProps {
   page: string;
@@ -17,44 +19,25 @@ type Sections = ComponentType<PageSectionsProps>;
  * home page's editorial sections, the price list or the lead form. Each page load shows one route, and the mount
  * loads its module before it renders, so the served markup is hydrated at once.
  */
-const loaders = {
-  home: () => import('@/website/home/HomePage').then((module): Sections => module.HomePage),
-  legal: () => import('@/website/legal/LegalPage').then((module): Sections => module.LegalPage),
-  pricing: () => import('@/website/pricing/PricingPage').then((module): Sections => module.PricingPage),
-  other: () => import('@/website/pages/PublicPageContent').then((module): Sections => module.PublicPageContent),
-} as const satisfies Record<SectionsModule, () => Promise<Sections>>;
-
-const loaded = new Map<SectionsModule, Sections>();
-const loading = new Map<SectionsModule, Promise<void>>();
+const modules = {
+  home: onceLoaded(() => import('@/website/home/HomePage').then((module): Sections => module.HomePage)),
+  legal: onceLoaded(() => import('@/website/legal/LegalPage').then((module): Sections => module.LegalPage)),
+  pricing: onceLoaded(() => import('@/website/pricing/PricingPage').then((module): Sections => module.PricingPage)),
+  other: onceLoaded(() => import('@/website/pages/PublicPageContent').then((module): Sections => module.PublicPageContent)),
+} as const satisfies Record<SectionsModule, OnceLoaded<Sections>>;
 
 /**
- * Loads the module of the route's sections once, and for a Polish page that shows editorial sections the Polish
- * ones too; a failed load may be asked for again.
+ * Loads the module of the route's sections once, and for a Polish page that shows sections written in Polish
+ * those too; a failed load may be asked for again.
  */
 export function loadPageSections(route: string, locale?: string): Promise<void> {
-  const own = loadSectionsModule(route);
-  return showsPolishSections(sectionsModuleOf(route), locale) ? Promise.all([own, loadPolishSections()]).then(() => undefined) : own;
-}
-
-function loadSectionsModule(route: string): Promise<void> {
-  const name = sectionsModuleOf(route);
-  let pending = loading.get(name);
-  if (!pending) {
-    pending = loaders[name]().then(
-      (sections) => void loaded.set(name, sections),
-      (error: unknown) => {
-        loading.delete(name);
-        throw error;
-      },
-    );
-    loading.set(name, pending);
-  }
-  return pending;
+  const own = modules[sectionsModuleOf(route)].load();
+  return showsPolishSections(route, locale) ? Promise.all([own, loadPolishSections()]).then(() => undefined) : own;
 }
 
 /** The sections of the route's main part; a screen drawn without the mount waits for their module. */
 export function usePageSections(route: string): Sections {
-  const name = sectionsModuleOf(route);
-  if (!loaded.has(name)) use(loadPageSections(route));
-  return loaded.get(name)!;
+  const sections = modules[sectionsModuleOf(route)];
+  if (!sections.current) use(loadPageSections(route));
+  return sections.current!;
 }

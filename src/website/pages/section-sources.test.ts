@@ -5,6 +5,7 @@ import { pageSectionSources } from './section-sources';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const home = 'src/website/home/HomePage.tsx';
+const pages = 'src/website/pages/PublicPageContent.tsx';
 const polish = 'src/website/editorial/PolishSections.tsx';
 
 describe('pageSectionSources', () => {
@@ -13,9 +14,12 @@ describe('pageSectionSources', () => {
     ['/', 'en', [home]],
     ['/regulamin', 'pl', ['src/website/legal/LegalPage.tsx']],
     ['/cennik', 'de', ['src/website/pricing/PricingPage.tsx']],
-    ['/funkcje', 'pl', ['src/website/pages/PublicPageContent.tsx', polish]],
-    ['/funkcje', 'en', ['src/website/pages/PublicPageContent.tsx']],
-    ['/no-such-page', 'en', ['src/website/pages/PublicPageContent.tsx']],
+    ['/produkt', 'pl', [pages, polish]],
+    ['/produkt', 'en', [pages]],
+    ['/funkcje', 'pl', [pages]],
+    ['/kontakt', 'pl', [pages]],
+    ['/rozwiazania/hotele', 'pl', [pages]],
+    ['/no-such-page', 'pl', [pages]],
   ])('names for %s in %s the modules its sections load', (route, locale, sources) => {
     expect(pageSectionSources(route, locale)).toEqual(sources);
   });
@@ -23,7 +27,7 @@ describe('pageSectionSources', () => {
   it('names the very files the loaders import', () => {
     const loaders = readFileSync(join(root, 'src/website/pages/page-sections.ts'), 'utf8') + readFileSync(join(root, 'src/website/editorial/polish-sections.tsx'), 'utf8');
     const imported = [...loaders.matchAll(/import\('@\/([^']+)'\)/g)].map((match) => match[1]);
-    const named = [...new Set(['/', '/regulamin', '/cennik', '/funkcje'].flatMap((route) => pageSectionSources(route, 'pl')))];
+    const named = [...new Set(['/', '/regulamin', '/cennik', '/produkt'].flatMap((route) => pageSectionSources(route, 'pl')))];
     expect(named).toHaveLength(5);
     for (const source of named) {
       expect(existsSync(join(root, source))).toBe(true);

@@ -11,7 +11,7 @@ import {
 import { pageHidden, readPublicFeed, useSponsorFeed, type SponsorFeedReader } from './SponsorBannerFeed';
 import './sponsor-banner.css';
 
-export { publicSponsorTimeoutMs, sponsorFeedRefreshMs } from './SponsorBannerFeed';
+export { sponsorFeedRefreshMs } from './SponsorBannerFeed';
 
 /** What a signed-in placement hands the banner: its request path and its translated texts. */
 export interface SignedInSponsorClient {

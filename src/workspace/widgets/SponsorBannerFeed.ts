@@ -8,7 +8,7 @@ import { createFeedReader } from '@/publication/sponsor-feed-reader';
  */
 
 export const sponsorFeedRefreshMs = 60_000;
-export const publicSponsorTimeoutMs = 6_000;
+const publicSponsorTimeoutMs = 6_000;
 
 export type SponsorFeedReader = ReturnType<typeof createFeedReader>;
 
