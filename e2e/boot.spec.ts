@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { test, expect } from './fixtures';
 import { SignInPage } from './pages/sign-in';
 
@@ -62,5 +63,34 @@ test.describe('start-up', () => {
     await page.waitForLoadState('networkidle');
     await expect(page).toHaveURL(/\/login\/$/);
     await expect(page.locator('.ov-boot')).toHaveCount(0);
+  });
+});
+
+test.describe('the built files', () => {
+  // Two files that ask each other for modules run in the order they are first asked for, so one of them reads the
+  // other half-made: a screen then draws an icon or a table that is not there yet, depending on what opened first.
+  test('no script file reaches itself through the files it imports', () => {
+    const files = readdirSync('dist/assets').filter((file) => file.endsWith('.js'));
+    const imports = new Map(
+      files.map((file) => {
+        const text = readFileSync(`dist/assets/${file}`, 'utf8');
+        // the static imports a built file begins with: `import{…}from"./x.js"` and `import"./x.js"`
+        return [file, [...text.matchAll(/(?:^|[;}\n])\s*import\s*(?:\{[^}]*\}\s*from\s*|\*\s*as\s+\w+\s+from\s*|[\w$]+\s+from\s*)?"\.\/([^"]+\.js)"/g)].map((match) => match[1]!)];
+      }),
+    );
+    expect([...imports.values()].flat().length).toBeGreaterThan(files.length);
+    const reachesItself = (start: string) => {
+      const seen = new Set<string>();
+      const waiting = [...(imports.get(start) ?? [])];
+      while (waiting.length > 0) {
+        const file = waiting.pop()!;
+        if (file === start) return true;
+        if (seen.has(file)) continue;
+        seen.add(file);
+        waiting.push(...(imports.get(file) ?? []));
+      }
+      return false;
+    };
+    expect(files.filter(reachesItself)).toEqual([]);
   });
 });

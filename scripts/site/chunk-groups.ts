@@ -60,7 +60,7 @@ const sponsorBannerView = 'src/workspace/widgets/SponsorBanner.tsx';
 const frameSignedInPages = ['src/workspace/page/DesktopPage.tsx', 'src/workspace/page/MobilePage.tsx'];
 const phoneLanding = ['src/field/mobile/shell/MobileApp.tsx', 'src/field/mobile/home/MobileHome.tsx', 'src/field/mobile/nav/MobileBottomNav.tsx'];
 
-type Closures = Readonly<Record<'entry' | 'website' | 'banner' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing', Set<string>>> & {
+type Closures = Readonly<Record<'entry' | 'website' | 'banner' | 'common' | 'start' | 'workspace' | 'signedIn' | 'phone' | 'landing' | 'phoneShared', Set<string>>> & {
   /** For each module of a page's sections that not every page loads, the file it travels in. */
   sectionFiles: ReadonlyMap<string, string>;
 };
@@ -134,7 +134,17 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     // of those, what the phone's first screen draws: the shell, the home and the bottom bar
     const landing = new Set<string>();
     for (const file of phoneLanding) for (const id of staticClosure(ctx, file)) if (phone.has(id)) landing.add(id);
-    return (closures = { entry, website, banner, common, start, workspace, signedIn, phone, landing, sectionFiles });
+    // A part's modules outside the phone's own folder, with everything of the part they import, make its shared
+    // file. The phone's own file imports from the shared one and never the other way round: two files that ask
+    // each other for modules run in the order they are first asked for, and one would read the other half-made.
+    const sharedOf = (part: ReadonlySet<string>) => {
+      const shared = new Set<string>();
+      for (const id of part) if (!isPhone(source(id))) for (const next of staticClosure(ctx, source(id))) if (part.has(next)) shared.add(next);
+      return shared;
+    };
+    const screens = new Set([...phone].filter((id) => !landing.has(id)));
+    const phoneShared = new Set([...sharedOf(landing), ...sharedOf(screens)]);
+    return (closures = { entry, website, banner, common, start, workspace, signedIn, phone, landing, phoneShared, sectionFiles });
   };
   let users: Map<string, string[]> | undefined;
   const isPhone = (file: string) => file.startsWith('src/field/mobile/') && !file.includes('/scan/camera-qr-reader');
@@ -157,7 +167,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     if (files.length > 0 && files.every((file) => sets.phone.has(file))) {
       // with the shared half: the shell's tables of icons are built when that file runs, before the phone's own
       if (files.some((file) => sets.landing.has(file))) return 'phone-shared';
-      return isPhone(source(files[0]!)) ? 'phone-screens' : 'field-shared';
+      return files.some((file) => sets.phoneShared.has(file)) ? 'field-shared' : 'phone-screens';
     }
     return 'icons';
   };
@@ -176,9 +186,9 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     if (sets.signedIn.has(id)) return 'frame-pages';
     // the phone's first screen in two files of its own (its own modules, and what they share with the desktop);
     // the other screens follow in two more, fetched together in the background
-    if (sets.landing.has(id)) return isPhone(source(id)) ? 'phone' : 'phone-shared';
+    if (sets.landing.has(id)) return sets.phoneShared.has(id) ? 'phone-shared' : 'phone';
     // what the phone's screens share with the desktop's travels in one file too, so that neither fetches it in pieces
-    if (sets.phone.has(id)) return isPhone(source(id)) ? 'phone-screens' : 'field-shared';
+    if (sets.phone.has(id)) return sets.phoneShared.has(id) ? 'field-shared' : 'phone-screens';
     return null;
   };
 
