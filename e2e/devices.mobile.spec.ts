@@ -122,7 +122,7 @@ test.describe('devices on the phone', () => {
     // every answer is lost until the form says so: Chromium itself resends a request whose socket closed unanswered
     await server.inject({ path: '/api/v1/orders', method: 'POST', mode: 'drop', when: 'after', count: -1 });
     await screens.sendReport();
-    await expect(screens.reportLayer().getByText('Brak połączenia. Zgłoszenie nie zostało wysłane — spróbuj ponownie, gdy wróci sieć.')).toBeVisible();
+    await expect(screens.reportLayer().getByText('Brak odpowiedzi serwera. Zgłoszenie mogło już dotrzeć — wyślij je ponownie z tego formularza, a nie powstanie drugie.')).toBeVisible();
     await server.clearFaults();
     await screens.sendReport();
     await expect(page.getByRole('status').filter({ hasText: 'Zgłoszenie wysłane do zespołu.' })).toBeVisible();

@@ -27,6 +27,7 @@ function entry(body: Record<string, unknown>, change: Partial<OutboxEntry> = {})
 }
 
 const startAt = (version: number) => entry({ action: 'start', expectedVersion: version });
+const fileOf = () => entry({ name: 'Przed-1.jpg', mime: 'image/jpeg', size: 3 }, { type: 'file', url: `/v1/records/${id}/files` });
 const completeAt = (version: number, extra: Record<string, unknown> = {}) =>
   entry({ action: 'complete', expectedVersion: version, notes: 'Wymieniono filtr', timeMinutes: 45, checks: [true, false, true], ...extra });
 const checklist = [{ label: 'Odłącz zasilanie', checked: false }, { label: 'Wymień filtr', checked: false }, { label: 'Test', checked: true, note: 'x' }];
@@ -60,11 +61,23 @@ describe('applyPendingEntries', () => {
       { ...order('awaiting_approval', 3, { result: 'Wymieniono filtr', timeMinutes: 45 }), pending: true },
     ],
     ['a start whose version the server has since raised', order('assigned', 5), [startAt(3)], { ...order('assigned', 5), pending: true }],
-    ['a conflict ahead of a pending start', order('assigned', 3), [{ ...startAt(3), status: 'conflict' }, startAt(3)], { ...order('assigned', 3), pending: true }],
+    ['a conflict ahead of a start it holds, which will not be sent either', order('assigned', 3), [{ ...startAt(3), status: 'conflict' }, startAt(3)], order('assigned', 3)],
+    ['a conflict of another order', order('assigned', 3), [{ ...startAt(3), status: 'conflict', url: `/v1/records/${otherId}/action` }, startAt(3)], { ...order('in_progress', 4), pending: true }],
     ['a complete before the start it needs', order('assigned', 3), [completeAt(3), startAt(3)], { ...order('assigned', 3), pending: true }],
     ['another action, which stops the chain', order('assigned', 3), [entry({ action: 'reopen', expectedVersion: 3 }), startAt(3)], { ...order('assigned', 3), pending: true }],
     ['entries of another order', order('assigned', 3), [{ ...startAt(3), url: `/v1/records/${otherId}/action` }], order('assigned', 3)],
-    ['a file entry of the order', order('assigned', 3), [{ ...startAt(3), type: 'file', url: `/v1/records/${id}/files` }], order('assigned', 3)],
+    ['a file entry of the order, which its upload raises the version for', order('assigned', 3), [fileOf()], { ...order('assigned', 4), pending: true }],
+    [
+      'a start, photos, a signature and the hand-over at the version they raise',
+      order('assigned', 3),
+      [startAt(3), fileOf(), fileOf(), fileOf(), completeAt(7)],
+      { ...order('awaiting_approval', 8, { result: 'Wymieniono filtr', timeMinutes: 45 }), pending: true },
+    ],
+    ['a file queued before the start, which then carries the raised version', order('assigned', 3), [fileOf(), startAt(4)], { ...order('in_progress', 5), pending: true }],
+    ['a start whose version a file queued ahead of it has passed', order('assigned', 3), [fileOf(), startAt(3), fileOf()], { ...order('assigned', 4), pending: true }],
+    ['a hand-over that counts no queued file', order('assigned', 3), [startAt(3), fileOf(), completeAt(4)], { ...order('in_progress', 5), pending: true }],
+    ['a file after a conflict of its order', order('in_progress', 3), [{ ...completeAt(3), status: 'conflict' }, fileOf()], order('in_progress', 3)],
+    ['a file of another order', order('assigned', 3), [{ ...fileOf(), url: `/v1/records/${otherId}/files` }], order('assigned', 3)],
     ['a record of another kind', { ...order('assigned', 3), kind: 'inspections' }, [startAt(3)], { ...order('assigned', 3), kind: 'inspections' }],
   ])('%s', (_name, record, entries, expected) => {
     const before = structuredClone(record);

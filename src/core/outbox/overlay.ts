@@ -2,6 +2,7 @@ import type { Owner } from '@/core/api';
 import { readOwnerSummaries } from './entries';
 import { currentOwner } from '@/core/offline-store';
 import { recordPath } from './queue';
+import { outboxEntryStates, outboxRecordOf } from './holds';
 import type { OutboxEntry } from './types';
 
 type Json = Record<string, unknown>;
@@ -43,24 +44,32 @@ function applyStep(order: OrderRecord & { data: Json }, body: OutboxEntry['body'
 }
 
 /**
- * Shows the queued actions of one order on a copy of it, in queue order, as long as each still fits the
- * order's version and status. The copy is marked pending even when no step applied.
+ * Shows what is queued for one order on a copy of it, in queue order: each start or completion that still
+ * fits the order's version and status, and each file, which raises the version as its upload will. The copy
+ * is marked pending while anything of the order will still be sent, even when no step applied; an order
+ * whose entries all wait for the user's review is shown as the server has it.
  */
 export function applyPendingEntries<T>(record: T, entries: readonly OutboxEntry[]): T {
   if (!isOrder(record)) return record;
-  const url = recordPath(record.id, 'action');
-  const queued = entries.filter((entry) => entry.type === 'action' && entry.url === url);
-  if (queued.length === 0) return record;
+  const path = outboxRecordOf({ url: recordPath(record.id, 'action') });
+  const queued = entries.filter((entry) => outboxRecordOf(entry) === path && (entry.type === 'action' || entry.type === 'file'));
+  const states = outboxEntryStates(entries);
+  if (!queued.some((entry) => states.get(entry.key) === 'waiting')) return record;
   const copy = structuredClone(record) as OrderRecord & { data: Json };
   copy.pending = true;
   const pending = copy as unknown as T;
   if (!isObject(copy.data)) return pending;
   for (const entry of queued) {
-    if (entry.status === 'conflict' || entry.body.expectedVersion !== copy.version) break;
-    if (!applyStep(copy, entry.body)) break;
-    copy.version = (copy.version as number) + 1;
+    if (states.get(entry.key) !== 'waiting' || typeof copy.version !== 'number') break;
+    if (entry.type === 'action' && (entry.body.expectedVersion !== copy.version || !applyStep(copy, entry.body))) break;
+    copy.version += 1;
   }
   return pending;
+}
+
+/** A record just after one of its files was queued: the upload will raise its version, as the overlay shows. */
+export function withQueuedFile<T extends { version: number; pending?: boolean }>(record: T): T {
+  return { ...record, pending: true, version: record.version + 1 };
 }
 
 function mapItems(list: unknown, apply: (item: unknown) => unknown): unknown {
@@ -87,7 +96,7 @@ function holdsOrders(answer: unknown): boolean {
 }
 
 /**
- * Applies the owner's queued starts and completions to a reading answer on its way to the caller; the stored
+ * Applies the owner's queued starts, completions and files to a reading answer on its way to the caller; the stored
  * copy is never changed. Answers without orders, and answers while signed out, need no read of the outbox.
  */
 export async function overlayPendingActions<T>(answer: T, owner: Owner): Promise<T> {

@@ -4,6 +4,7 @@ import { closeOfflineDatabase, withOfflineStore, type OfflineEnvelope } from '@/
 import { flipByte, freshDevice, rawAll, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
 import { damagedEntryMessage, deleteOutboxEntry, listOutbox } from './entries';
 import { queueRecordAction, queueRecordFile } from './queue';
+import { outboxEntryStates } from './holds';
 import { nextOutboxState, orphanEntryMessage, replayDecision, syncOutbox, type ReplayOutcome } from './replay';
 import { serverError, stubNetwork, type Answer } from './test-support';
 import type { OutboxEntry } from './types';
@@ -39,16 +40,16 @@ describe('replay outcomes', () => {
   it.each<[string, Answer, string[], { key: string; status: string; error: string }[]]>([
     ['a 2xx deletes every entry', { status: 200, body: { id: recordId(2) } }, ['key-1', 'key-2', 'key-3'], []],
     [
-      'a 409 marks a conflict and stops',
+      'a 409 marks a conflict and the other records go on',
       serverError(409, 'VERSION_CONFLICT', 'Rekord zmienił się.'),
-      ['key-1', 'key-2'],
-      [{ key: 'key-2', status: 'conflict', error: 'Rekord zmienił się.' }, { key: 'key-3', status: 'pending', error: '' }],
+      ['key-1', 'key-2', 'key-3'],
+      [{ key: 'key-2', status: 'conflict', error: 'Rekord zmienił się.' }],
     ],
     [
-      'a 422 keeps the entry pending with its message and goes on',
+      'a 422 is a refusal for review, with the server message, and the other records go on',
       serverError(422, 'VALIDATION_FAILED', 'Nieprawidłowe dane żądania.'),
       ['key-1', 'key-2', 'key-3'],
-      [{ key: 'key-2', status: 'pending', error: 'Nieprawidłowe dane żądania.' }],
+      [{ key: 'key-2', status: 'conflict', error: 'Nieprawidłowe dane żądania.' }],
     ],
     [
       'a 500 without error body keeps the entry pending and goes on',
@@ -81,14 +82,18 @@ describe('replay outcomes', () => {
     ]);
   });
 
-  it('skips conflicts in later replays and never sends them again', async () => {
+  it.each<[string, Answer]>([
+    ['a conflict', serverError(409, 'VERSION_CONFLICT', 'Rekord zmienił się.')],
+    ['a refusal', serverError(422, 'VALIDATION_FAILED', 'Nieprawidłowe dane żądania.')],
+    ['a refusal replayed from the server’s key store', serverError(403, 'FORBIDDEN', 'Brak uprawnień.')],
+  ])('never sends %s again in later replays', async (_name, answer) => {
     await queueThree();
-    network.answers.push({ status: 200 }, serverError(409, 'VERSION_CONFLICT', 'Rekord zmienił się.'));
-    await syncOutbox();
+    network.answers.push({ status: 200 }, answer);
+    const first = await syncOutbox();
     network.sent.length = 0;
-    const after = await syncOutbox();
-    expect(sentKeys()).toEqual(['key-3']);
-    expect(brief(after)).toEqual([{ key: 'key-2', status: 'conflict', error: 'Rekord zmienił się.' }]);
+    expect(await syncOutbox()).toEqual(first);
+    expect(await syncOutbox()).toEqual(first);
+    expect(sentKeys()).toEqual([]);
   });
 
   it('does not send an entry of an older version without origin, marks it and goes on', async () => {
@@ -108,7 +113,7 @@ describe('order per record', () => {
   it.each<[string, Answer]>([
     ['a 500', serverError(500, 'INTERNAL', 'Wewnętrzny błąd serwera.')],
     ['a 503 without error body', { status: 503, body: {} }],
-    ['a 422', serverError(422, 'VALIDATION_FAILED', 'Nieprawidłowe dane żądania.')],
+    ['a 429', serverError(429, 'TOO_MANY_ATTEMPTS', 'Zbyt wiele prób.')],
   ])('after %s on a start, its completion waits while other records go on; the next sync sends both in order', async (_name, failure) => {
     await queueRecordAction(recordId(1), start(1, 3), 'start-1');
     await queueRecordFile(recordId(1), { name: 'a.jpg', mime: 'image/jpeg', base64: 'AAEC' }, 'photo-1');
@@ -126,6 +131,49 @@ describe('order per record', () => {
     expect(await syncOutbox()).toEqual([]);
     expect(sentKeys()).toEqual(['start-1', 'photo-1', 'complete-1']);
   });
+
+  it.each<[string, Answer]>([
+    ['a conflict', serverError(409, 'VERSION_CONFLICT', 'Rekord zmienił się.')],
+    ['a refusal', serverError(422, 'INVALID_TRANSITION', 'Niedozwolona zmiana statusu.')],
+  ])('after %s on a start, the order’s later entries are held while other orders go on, until it is discarded', async (_name, answer) => {
+    await queueRecordAction(recordId(1), start(1, 3), 'start-1');
+    await queueRecordAction(recordId(2), start(2, 1), 'start-2');
+    await queueRecordFile(recordId(1), { name: 'a.jpg', mime: 'image/jpeg', base64: 'AAEC' }, 'photo-1');
+    await queueRecordFile(recordId(3), { name: 'b.jpg', mime: 'image/jpeg', base64: 'AAED' }, 'photo-3');
+    await queueRecordAction(recordId(1), complete(5), 'complete-1');
+    await queueRecordAction(recordId(2), complete(2), 'complete-2');
+    network.answers.push(answer);
+    const after = await syncOutbox();
+    expect(sentKeys()).toEqual(['start-1', 'start-2', 'photo-3', 'complete-2']);
+    expect(after.map(({ key, status }) => ({ key, status }))).toEqual([
+      { key: 'start-1', status: 'conflict' },
+      { key: 'photo-1', status: 'pending' },
+      { key: 'complete-1', status: 'pending' },
+    ]);
+    expect([...outboxEntryStates(after).values()]).toEqual(['conflict', 'held', 'held']);
+    // a later replay still sends nothing of the order after its refused start
+    network.sent.length = 0;
+    await syncOutbox();
+    expect(sentKeys()).toEqual([]);
+    await deleteOutboxEntry('start-1');
+    expect(await syncOutbox()).toEqual([]);
+    expect(sentKeys()).toEqual(['photo-1', 'complete-1']);
+  });
+});
+
+describe('outboxEntryStates', () => {
+  const at = (key: string, record: number, status: OutboxEntry['status'] = 'pending', extra: Partial<OutboxEntry> = {}): OutboxEntry => ({
+    apiOrigin: testOrigin, key, userId: 'u', tenantId: 't', url: `/v1/records/${recordId(record)}/${key.startsWith('f') ? 'files' : 'action'}`, body: {},
+    type: key.startsWith('f') ? 'file' : 'action', createdAt: '', status, error: '', ...extra,
+  });
+  it.each<[string, OutboxEntry[], string[]]>([
+    ['nothing in conflict', [at('a1', 1), at('f1', 1), at('a2', 2)], ['waiting', 'waiting', 'waiting']],
+    ['actions and files after a conflict of their record', [at('a1', 1, 'conflict'), at('f1', 1), at('a2', 2), at('a3', 1)], ['conflict', 'held', 'waiting', 'held']],
+    ['entries of a record before its conflict', [at('f1', 1), at('a1', 1, 'conflict')], ['waiting', 'conflict']],
+    ['everything after an unreadable entry', [at('x', 0, 'conflict', { url: '', damaged: true }), at('a1', 1), at('f2', 2)], ['conflict', 'held', 'held']],
+  ])('%s', (_name, entries, states) => {
+    expect([...outboxEntryStates(entries).values()]).toEqual(states);
+  });
 });
 
 describe('the owner is checked before each entry', () => {
@@ -139,7 +187,7 @@ describe('the owner is checked before each entry', () => {
     expect(sentKeys()).toEqual(['key-1']);
     setContext(userA);
     expect(brief(await listOutbox())).toEqual([
-      { key: 'key-1', status: 'pending', error: 'Nieprawidłowe dane żądania.' },
+      { key: 'key-1', status: 'conflict', error: 'Nieprawidłowe dane żądania.' },
       { key: 'key-2', status: 'pending', error: '' },
       { key: 'key-3', status: 'pending', error: '' },
     ]);
@@ -280,12 +328,24 @@ describe('nextOutboxState', () => {
   const entry: OutboxEntry = { apiOrigin: testOrigin, key: 'k', userId: 'u', tenantId: 't', url: '/v1/records/x/action', body: {}, type: 'action', createdAt: '', status: 'pending', error: 'earlier' };
   it.each<[string, ReplayOutcome, ReturnType<typeof nextOutboxState>]>([
     ['success', { ok: true }, { kind: 'delete', stop: false }],
-    ['409', { ok: false, status: 409, message: 'm' }, { kind: 'write', entry: { ...entry, status: 'conflict', error: 'm' }, stop: true }],
     ['no status', { ok: false, status: undefined, message: 'm' }, { kind: 'write', entry: { ...entry, error: 'm' }, stop: true }],
-    ['422', { ok: false, status: 422, message: 'm' }, { kind: 'write', entry: { ...entry, error: 'm' }, stop: false }],
-    ['503', { ok: false, status: 503, message: 'm' }, { kind: 'write', entry: { ...entry, error: 'm' }, stop: false }],
-    ['401', { ok: false, status: 401, message: 'm' }, { kind: 'write', entry: { ...entry, error: 'm' }, stop: false }],
   ])('%s', (_name, outcome, expected) => {
     expect(nextOutboxState(entry, outcome)).toEqual(expected);
+  });
+
+  it.each<[number, OutboxEntry['status']]>([
+    [409, 'conflict'],
+    [400, 'conflict'],
+    [403, 'conflict'],
+    [404, 'conflict'],
+    [413, 'conflict'],
+    [422, 'conflict'],
+    [401, 'pending'],
+    [408, 'pending'],
+    [429, 'pending'],
+    [500, 'pending'],
+    [503, 'pending'],
+  ])('an answer %i leaves the entry %s with the message, and the replay goes on', (status, next) => {
+    expect(nextOutboxState(entry, { ok: false, status, message: 'm' })).toEqual({ kind: 'write', entry: { ...entry, status: next, error: 'm' }, stop: false });
   });
 });

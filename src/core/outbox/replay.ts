@@ -2,6 +2,7 @@ import { translate } from '@/core/i18n';
 import { apiRequest, ApiError, type Owner } from '@/core/api';
 import { currentOwner, sameOwner } from '@/core/offline-store';
 import { deleteOutboxEntry, listOutbox, readOwnerEntries, writeBack } from './entries';
+import { isPermanentRefusal, outboxRecordOf } from './holds';
 import type { OutboxEntry } from './types';
 
 export const orphanEntryMessage = (): string => translate('Starsza operacja bez powiązanego serwera. Sprawdź ją ręcznie.');
@@ -29,17 +30,18 @@ export function replayDecision(entry: OutboxEntry, now: Owner): ReplayDecision {
 }
 
 /**
- * Success deletes the entry. A 409 (a version conflict or a stale context) is a conflict for the user and
- * stops the replay; a failure without status (no connection) stops it with the entry still pending; any
- * other failure keeps the entry pending with its message and the replay goes on.
+ * Success deletes the entry. A 409 (a version conflict or a stale context) and a refusal for good (a 4xx
+ * the server would give again) are for the user to review; a failure without status (no connection) stops
+ * the replay with the entry still pending; any other failure keeps the entry pending with its message.
+ * Either way the record's later entries are held, and the replay goes on with other records.
  */
 export function nextOutboxState(entry: OutboxEntry, outcome: ReplayOutcome): ReplayStep {
   if (outcome.ok) return { kind: 'delete', stop: false };
-  const conflict = outcome.status === 409;
+  const conflict = outcome.status === 409 || isPermanentRefusal(outcome.status);
   return {
     kind: 'write',
     entry: { ...entry, status: conflict ? 'conflict' : 'pending', error: outcome.message },
-    stop: conflict || outcome.status === undefined,
+    stop: outcome.status === undefined,
   };
 }
 
@@ -53,25 +55,24 @@ async function send(entry: OutboxEntry): Promise<ReplayOutcome> {
   }
 }
 
-/** The record an entry's request is about (its path without the last segment). */
-function recordOf(entry: OutboxEntry): string {
-  return entry.url.slice(0, entry.url.lastIndexOf('/'));
-}
-
 async function replay(owner: Owner): Promise<OutboxEntry[]> {
-  // Records whose entry failed and stays queued: their later entries would reach the server out of order.
+  // Records with an entry in conflict, refused or still failing: their later entries would reach the server
+  // out of order, or after a step it never took.
   const held = new Set<string>();
   // An entry's deletion or write-back runs while the next entry is in flight; a failure of it still ends the
   // replay before anything else is decided. A page closed meanwhile sends the entry again under its key,
   // which the server answers from its record of the first send.
   let bookkeeping: Promise<unknown> = Promise.resolve();
   for (const entry of await readOwnerEntries(owner)) {
+    const record = outboxRecordOf(entry);
     const decision = replayDecision(entry, currentOwner());
-    if (decision === 'skip' || held.has(recordOf(entry))) continue;
     if (decision === 'stop') break;
+    if (decision === 'skip') held.add(record);
+    if (decision === 'skip' || held.has(record)) continue;
     if (decision === 'orphan') {
       await bookkeeping;
       await writeBack({ ...entry, status: 'conflict', error: orphanEntryMessage() });
+      held.add(record);
       continue;
     }
     const outcome = await send(entry);
@@ -79,7 +80,7 @@ async function replay(owner: Owner): Promise<OutboxEntry[]> {
     const step = nextOutboxState(entry, outcome);
     bookkeeping = step.kind === 'delete' ? deleteOutboxEntry(entry.key) : writeBack(step.entry);
     if (step.stop) break;
-    if (step.kind === 'write' && step.entry.status === 'pending') held.add(recordOf(entry));
+    if (step.kind === 'write') held.add(record);
   }
   await bookkeeping;
   return listOutbox();

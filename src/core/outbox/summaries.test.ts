@@ -12,6 +12,8 @@ const id = 'a0000000-0000-4000-8000-000000000001';
 const photo = { name: 'zdjecie.jpg', mime: 'image/jpeg', base64: 'A'.repeat(30_000) };
 const assigned = { id, kind: 'orders', version: 3, data: { status: 'assigned' } };
 const started = { ...assigned, version: 4, data: { status: 'in_progress' }, pending: true };
+/** Started, with this many photos queued after the start: each upload raises the version. */
+const startedWith = (photos: number) => ({ ...started, version: started.version + photos });
 
 let decrypts: ReturnType<typeof vi.spyOn>;
 
@@ -38,28 +40,30 @@ async function queuePhotos(count: number): Promise<void> {
 
 describe('reads with a full outbox', () => {
   it('decrypt no entry this page wrote, for the overlay and for the next queue operation', async () => {
-    await queuePhotos(5);
     await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
+    await queuePhotos(5);
     decrypts.mockClear();
-    expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+    expect(await overlayPendingActions(assigned, owner)).toEqual(startedWith(5));
     await queueRecordFile(id, photo, 'photo-last');
-    expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+    expect(await overlayPendingActions(assigned, owner)).toEqual(startedWith(6));
     expect(decrypts).not.toHaveBeenCalled();
   });
 
   it('decrypt each stored entry once after a reload, however many reads follow', async () => {
-    await queuePhotos(4);
     await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
+    await queuePhotos(4);
     reloadPage();
     decrypts.mockClear();
-    for (let n = 0; n < 3; n += 1) expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+    for (let n = 0; n < 3; n += 1) expect(await overlayPendingActions(assigned, owner)).toEqual(startedWith(4));
     expect(decrypts).toHaveBeenCalledTimes(5);
   });
 
   it('follow an entry that changes or leaves on this page', async () => {
     const entry = await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, 'start');
+    expect(await overlayPendingActions(assigned, owner)).toEqual(started);
+    // a conflict will not be sent: the order shows as the server has it
     await writeBack({ ...entry, status: 'conflict', error: 'Rekord zmienił się.' });
-    expect(await overlayPendingActions(assigned, owner)).toEqual({ ...assigned, pending: true });
+    expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);
     await deleteOutboxEntry('start');
     expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);
   });
@@ -77,7 +81,7 @@ describe('reads with a full outbox', () => {
     const otherPage = new BroadcastChannel(`${offlineDatabaseName}:outbox`);
     otherPage.postMessage({ key: 'start' });
     otherPage.close();
-    await vi.waitFor(async () => expect(await overlayPendingActions(assigned, owner)).toEqual({ ...assigned, pending: true }));
+    await vi.waitFor(async () => expect(await overlayPendingActions(assigned, owner)).toEqual(assigned));
     // a removal needs no message: the store's keys show it
     await withOfflineStore('outbox', 'readwrite', (store) => store.delete('start'));
     expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);

@@ -9,7 +9,7 @@ import {
   saveNativeSession,
   setContext,
 } from '@/core/api';
-import { listOutbox, syncOutbox, type OutboxEntry } from '@/core/outbox';
+import { listOutbox, syncOutbox, waitingEntries, type OutboxEntry } from '@/core/outbox';
 import { hideSplash } from '@/core/startup/splash';
 import { translate } from '@/core/i18n';
 import type { Record as RecordEnvelope, RecordKind } from '@/workspace/records/kinds';
@@ -34,6 +34,7 @@ import { frameReducer, initialFrameState } from './frame-state';
 import type { ConnectionState, RecordRef } from './types';
 import { useBoardMode } from './useBoardMode';
 import { useToast } from './useToast';
+import { useAutoReplay } from './useAutoReplay';
 import { isReadableRecord } from './record-answer';
 import { errorText } from '@/workspace/format/error-text';
 import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
@@ -132,23 +133,34 @@ export function useFrame(screens: FrameScreens): FrameModel {
     readQueued();
   }, [readQueued]);
 
-  const syncAndRefresh = useCallback(async () => {
-    setSyncing(true);
-    try {
-      setQueued(await syncOutbox());
-      refresh();
-      showToast(translate('Synchronizacja zakończona. Sprawdź oczekujące wpisy i konflikty.'));
-    } catch (failure) {
-      setMessage(errorText(failure));
-    } finally {
-      setSyncing(false);
-    }
-  }, [refresh, showToast]);
+  // a replay the user asked for ends with a word; one started on its own shows only in the listing
+  const replayOutbox = useCallback(
+    async (announce: boolean) => {
+      setSyncing(true);
+      try {
+        setQueued(await syncOutbox());
+        refresh();
+        if (announce) showToast(translate('Synchronizacja zakończona. Sprawdź oczekujące wpisy i konflikty.'));
+      } catch (failure) {
+        setMessage(errorText(failure));
+      } finally {
+        setSyncing(false);
+      }
+    },
+    [refresh, showToast],
+  );
+  const syncAndRefresh = useCallback(() => replayOutbox(true), [replayOutbox]);
+  const queuedRef = useLatest(queued);
+
+  useAutoReplay(queued, userId && org ? `${userId}:${org}` : undefined, browserOnline, () => void replayOutbox(false));
 
   useFrameListeners({
     setOnline: setBrowserOnline,
     sync: () => void syncAndRefresh(),
-    tick: () => setRefreshCount((count) => count + 1),
+    tick: () => {
+      setRefreshCount((count) => count + 1);
+      if (waitingEntries(queuedRef.current).length > 0) void replayOutbox(false);
+    },
     focusSearch: () => searchField.current?.focus(),
     setNarrow,
   });

@@ -1,6 +1,6 @@
 import { useId, useState, type FormEvent } from 'react';
 import { Timer } from 'lucide-react';
-import { ApiError, apiRequest, type Role } from '@/core/api';
+import { ApiError, apiRequest, isNetworkFailure, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { formatDateShortTime, formatTime, useNow } from '@/workspace/format';
@@ -23,6 +23,14 @@ export interface TimeTrackerProps {
   role: Role;
   userId: string;
   onRecord: (record: RecordEnvelope) => void;
+  /** Called when an action got no answer: the server may have applied it, so the record is read again. */
+  onUnanswered?: () => void;
+}
+
+/** The failure of the last action; one refused as stale is shown only until a newer version arrives. */
+interface TrackerError {
+  text: string;
+  staleAt?: number;
 }
 
 type TimerAction = Extract<RecordAction, 'timer_start' | 'timer_stop' | 'timer_discard'>;
@@ -65,13 +73,14 @@ function DiscardForm({ busy, onDiscard }: DiscardFormProps) {
  * The order's stopwatch, which runs on the server: this block only shows it and sends its three
  * actions. They need a connection and are never queued.
  */
-export function TimeTracker({ record, role, userId, onRecord }: TimeTrackerProps) {
+export function TimeTracker({ record, role, userId, onRecord, onUnanswered }: TimeTrackerProps) {
   useLanguage();
   const now = useNow(1000);
   const online = useOnline();
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const [failure, setFailure] = useState<TrackerError>();
   const [discarding, setDiscarding] = useState(false);
+  const error = failure && (failure.staleAt === undefined || failure.staleAt === record.version) ? failure.text : '';
 
   const data = record.data;
   const timer = activeTimerOf(data);
@@ -81,15 +90,17 @@ export function TimeTracker({ record, role, userId, onRecord }: TimeTrackerProps
 
   const run = async (action: TimerAction, notes?: string) => {
     setBusy(true);
-    setError('');
+    setFailure(undefined);
     try {
       const body = { action, expectedVersion: record.version, ...(notes === undefined ? {} : { notes }) };
       const answer = await apiRequest<RecordEnvelope>(`/v1/records/${encodeURIComponent(record.id)}/action`, { method: 'POST', body });
       onRecord({ ...answer, files: record.files });
       setDiscarding(false);
-    } catch (failure) {
-      const stale = failure instanceof ApiError && failure.status === 409;
-      setError(stale ? `${errorText(failure)} ${translate('Odśwież kartę, jeśli zmieniła się jej wersja.')}` : errorText(failure));
+    } catch (refusal) {
+      const stale = refusal instanceof ApiError && refusal.status === 409;
+      if (stale) setFailure({ text: `${errorText(refusal)} ${translate('Odśwież kartę, jeśli zmieniła się jej wersja.')}`, staleAt: record.version });
+      else setFailure({ text: errorText(refusal) });
+      if (isNetworkFailure(refusal)) onUnanswered?.();
     } finally {
       setBusy(false);
     }

@@ -140,7 +140,25 @@ describe('uploadRecordFileOrQueue', () => {
     expect(queue).toHaveBeenCalledWith('r1', file, key);
   });
 
-  it.each([413, 422, 403, 409])('passes a refusal with status %i on without queueing', async (status) => {
+  it.each([
+    [503, true],
+    [500, true],
+    [422, false],
+    [409, false],
+  ])('a server answer %i, for a caller that keeps server faults, is queued under the key of the attempt: %s', async (status, queued) => {
+    const failure = new ApiError('Serwer chwilowo niedostępny.', status);
+    request.mockRejectedValue(failure);
+    const upload = uploadRecordFileOrQueue('r1', file, { queueServerFaults: true });
+    if (queued) {
+      expect(await upload).toEqual({ queued: true });
+      expect(queue).toHaveBeenCalledWith('r1', file, request.mock.calls[0]?.[1]?.key);
+    } else {
+      await expect(upload).rejects.toBe(failure);
+      expect(queue).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([413, 422, 403, 409, 500, 503])('passes a refusal with status %i on without queueing', async (status) => {
     const refusal = new ApiError('Niepoprawny plik lub rozmiar.', status, 'INVALID_FILE');
     request.mockRejectedValue(refusal);
     await expect(uploadRecordFileOrQueue('r1', file)).rejects.toBe(refusal);

@@ -1,4 +1,4 @@
-import { apiRequest, isNetworkFailure } from '@/core/api';
+import { ApiError, apiRequest, isNetworkFailure } from '@/core/api';
 import { queueRecordFile, type RecordFileBody } from '@/core/outbox';
 import { randomUuid } from '@/core/random-uuid';
 import { appTimeZone } from '@/workspace/format';
@@ -73,19 +73,29 @@ export function fileTimestamp(now: Date = new Date()): string {
 
 export type UploadOutcome = { queued: false; answer: unknown } | { queued: true };
 
+export interface UploadOptions {
+  /** Also keep the file when the server failed (5xx), which a later replay may get past. */
+  queueServerFaults?: boolean;
+}
+
+function queueable(failure: unknown, options: UploadOptions): boolean {
+  if (isNetworkFailure(failure)) return true;
+  return options.queueServerFaults === true && failure instanceof ApiError && (failure.status ?? 0) >= 500;
+}
+
 /**
  * Uploads one file to a record, or keeps it in the outbox when the server could not be reached. The
  * queued entry carries the key of the attempt, so if that attempt did arrive its replay is the same
  * upload, not a second copy. A refusal with an HTTP status is passed on and nothing is queued.
  */
-export async function uploadRecordFileOrQueue(recordId: string, file: RecordFileBody): Promise<UploadOutcome> {
+export async function uploadRecordFileOrQueue(recordId: string, file: RecordFileBody, options: UploadOptions = {}): Promise<UploadOutcome> {
   const body: RecordFileBody = { name: file.name, mime: file.mime, base64: file.base64 };
   const key = randomUuid();
   try {
     const answer = await apiRequest(`/v1/records/${encodeURIComponent(recordId)}/files`, { method: 'POST', body, key });
     return { queued: false, answer };
   } catch (failure) {
-    if (!isNetworkFailure(failure)) throw failure;
+    if (!queueable(failure, options)) throw failure;
     await queueRecordFile(recordId, body, key);
     return { queued: true };
   }

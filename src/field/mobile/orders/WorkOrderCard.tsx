@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
-import { ApiError, type CurrentUser, type Role } from '@/core/api';
+import { ApiError, isNetworkFailure, type CurrentUser, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import type { OutboxEntry, RecordActionBody } from '@/core/outbox';
+import { withQueuedFile, type OutboxEntry, type RecordActionBody } from '@/core/outbox';
 import { formatShortDateTime, useNow } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import { haptics, MobileScreenLayer, SkeletonList } from '@/workspace/mobile';
 import { sendRecordAction } from '@/workspace/record-detail/record-action';
 import { attachFile } from '@/workspace/record-detail/useAttachments';
-import { statusLabel } from '@/workspace/records';
+import { statusLabel, type Record as RecordEnvelope } from '@/workspace/records';
 import { TimeTracker, timeSessionsOf, trackedSecondsOf, useOnline } from '@/workspace/time-tracker';
 import { MobileErrorAlert } from '@/workspace/widgets';
 import { orderFileKind, signatureFileName } from '../files/picked-file';
@@ -26,6 +26,8 @@ import './order-card.css';
 
 export interface WorkOrderCardProps {
   id: string;
+  /** The order as its creation answered, shown until it has been read. */
+  initial?: RecordEnvelope;
   role: Role;
   me: Pick<CurrentUser, 'id'>;
   refs: ReferenceLists;
@@ -45,9 +47,9 @@ function failureText(failure: unknown): string {
 }
 
 /** One work order as a phone layer: everything about it, and every operation on it. */
-export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, onAsset, toast, queued = [], depth = 0 }: WorkOrderCardProps) {
+export function WorkOrderCard({ id, initial, role, me, refs, sites, onClose, onChanged, onAsset, toast, queued = [], depth = 0 }: WorkOrderCardProps) {
   useLanguage();
-  const { order, setOrder, loadError, read } = useOrderRecord(id);
+  const { order, setOrder, loadError, read } = useOrderRecord(id, initial);
   useReadAfterSync(queued, id, read);
   const queuedFiles = queuedFilesOf(queued, id);
   const { device, audit, parts } = useOrderSideReads(order, role);
@@ -100,6 +102,8 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
     } catch (failure) {
       setError(failureText(failure));
       haptics.warn();
+      // without an answer the server may have applied it: the card shows what it holds
+      if (isNetworkFailure(failure)) void read();
       return false;
     } finally {
       setBusy(false);
@@ -131,7 +135,7 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
           // a stored file whose re-read failed is still stored: reporting it as failed would have it sent twice
           const outcome = await attachFile(order, { name: file.name, mime: file.mime, base64: file.base64 });
           if (outcome.queued) {
-            setOrder((shown) => (shown ? { ...shown, pending: true } : shown));
+            setOrder((shown) => (shown ? withQueuedFile(shown) : shown));
             toast(translate('Plik zapisany w kolejce. Wyślemy go po odzyskaniu połączenia.'));
             return;
           }
@@ -160,7 +164,9 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
   };
 
   const title = order && typeof order.data.name === 'string' && order.data.name ? order.data.name : translate('Zlecenie');
+  // what the card said of the order it showed is answered by the fresh read
   const refresh = () => {
+    setError('');
     void read();
   };
 
@@ -245,6 +251,7 @@ export function WorkOrderCard({ id, role, me, refs, sites, onClose, onChanged, o
             setOrder((shown) => ({ ...next, files: shown?.files ?? next.files }));
             onChanged();
           }}
+          onUnanswered={() => void read()}
         />
       ) : null}
       <OrderPhotos files={order.files} queued={queuedFiles} mayAttach={mayAttach} busy={busy} onFile={(file) => void addOrderFile(file)} onError={showError} />

@@ -13,9 +13,12 @@ export function orderPath(id: string): string {
   return `/v1/orders/${encodeURIComponent(id)}`;
 }
 
-/** The card's order: the first read decides between loading, failure and the card; later reads only replace it. */
-export function useOrderRecord(id: string) {
-  const [order, setOrder] = useState<RecordEnvelope>();
+/**
+ * The card's order: the first read decides between loading, failure and the card; later reads only replace
+ * it. An order handed in (a creation's answer) is shown until then, and stays when the read fails.
+ */
+export function useOrderRecord(id: string, initial?: RecordEnvelope) {
+  const [order, setOrder] = useState<RecordEnvelope | undefined>(() => (initial ? { ...initial, files: initial.files ?? [] } : undefined));
   const [loadError, setLoadError] = useState('');
   const { run, drop } = useLatestRequest();
 

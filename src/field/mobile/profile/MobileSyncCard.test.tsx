@@ -49,8 +49,20 @@ describe('MobileSyncCard', () => {
     expect(props.onReview).toHaveBeenCalledWith(orderId);
   });
 
+  it('lists a refusal among the conflicts with the server message, and what it holds as held, not waiting', () => {
+    const refused = 'Nie można rozpocząć zlecenia w tym statusie.';
+    show([entry('r', 'conflict', { error: refused }), entry('f', 'pending', { type: 'file', url: `/v1/records/${orderId}/files`, body: { name: 'Po-1.jpg', mime: 'image/jpeg', size: 3 } })]);
+    const conflict = document.querySelector('.m-conflicts li.conflict') as HTMLElement;
+    expect(conflict.textContent).toContain(refused);
+    expect(conflict.textContent).not.toContain('Konflikt wersji');
+    expect(document.querySelector('.m-outbox li')?.textContent).toContain('Załącznik: Po-1.jpg');
+    expect(document.querySelector('.m-outbox li')?.textContent).toContain('Wstrzymane do rozwiązania konfliktu');
+    expect((screen.getByRole('button', { name: 'Synchronizuj' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
   it.each([
     ['only conflicts, online', [entry('c', 'conflict')], true],
+    ['only entries held behind a conflict, online', [entry('c', 'conflict'), entry('h', 'pending')], true],
     ['pending entries, offline', [entry('a', 'pending')], false],
   ])('keeps "Synchronizuj" disabled with %s', (_name, queued, online) => {
     show(queued, online);

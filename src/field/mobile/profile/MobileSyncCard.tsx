@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CircleAlert, Cloud, CloudOff, FileSearch, RefreshCw, Trash2, TriangleAlert, Upload } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
-import { deleteOutboxEntry, outboxEntryLabel, recordIdFromOutboxUrl, type OutboxEntry } from '@/core/outbox';
+import { deleteOutboxEntry, outboxEntryLabel, outboxEntryStates, recordIdFromOutboxUrl, type OutboxEntry } from '@/core/outbox';
 import { errorText } from '@/workspace/format/error-text';
 import { formatShortDateTime } from '@/workspace/format';
 import { BottomSheet, haptics } from '@/workspace/mobile';
@@ -22,8 +22,11 @@ export function MobileSyncCard({ queued, online, sync, update, onReview }: Mobil
   const [discarding, setDiscarding] = useState<OutboxEntry>();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const conflicts = queued.filter((entry) => entry.status === 'conflict');
-  const pending = queued.filter((entry) => entry.status !== 'conflict');
+  const states = outboxEntryStates(queued);
+  const conflicts = queued.filter((entry) => states.get(entry.key) === 'conflict');
+  // held entries are listed with what waits, but a replay would not send them
+  const pending = queued.filter((entry) => states.get(entry.key) !== 'conflict');
+  const waiting = pending.filter((entry) => states.get(entry.key) === 'waiting');
 
   const discard = async (entry: OutboxEntry) => {
     setBusy(true);
@@ -50,7 +53,7 @@ export function MobileSyncCard({ queued, online, sync, update, onReview }: Mobil
           <button
             type="button"
             className="m-secondary m-sync-button"
-            disabled={!online || pending.length === 0}
+            disabled={!online || waiting.length === 0}
             onClick={() => {
               haptics.tap();
               void sync();
@@ -71,6 +74,7 @@ export function MobileSyncCard({ queued, online, sync, update, onReview }: Mobil
                 <small>
                   {formatShortDateTime(entry.createdAt)}
                   {entry.error ? ` • ${entry.error}` : ''}
+                  {states.get(entry.key) === 'held' ? ` • ${translate('Wstrzymane do rozwiązania konfliktu')}` : ''}
                 </small>
               </span>
             </li>

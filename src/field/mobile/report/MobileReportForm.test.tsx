@@ -59,7 +59,7 @@ describe('MobileReportForm', () => {
       return { items: [] };
     });
     await send();
-    expect(screen.getByText('Brak połączenia. Zgłoszenie nie zostało wysłane — spróbuj ponownie, gdy wróci sieć.')).toBeTruthy();
+    expect(screen.getByText('Brak odpowiedzi serwera. Zgłoszenie mogło już dotrzeć — wyślij je ponownie z tego formularza, a nie powstanie drugie.')).toBeTruthy();
     await send();
     fireEvent.change(screen.getByLabelText('Co się dzieje?'), { target: { value: 'Cieknie kran w kuchni' } });
     request.mockImplementation(async (_path: string, options?: RequestOptions) => {

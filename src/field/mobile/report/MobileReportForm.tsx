@@ -101,7 +101,7 @@ export function MobileReportForm({ role, sites, refs, initialSite, initialAsset,
       settle();
     } catch (failure) {
       settle(failure);
-      setError(isNetworkFailure(failure) ? translate('Brak połączenia. Zgłoszenie nie zostało wysłane — spróbuj ponownie, gdy wróci sieć.') : errorText(failure));
+      setError(isNetworkFailure(failure) ? translate('Brak odpowiedzi serwera. Zgłoszenie mogło już dotrzeć — wyślij je ponownie z tego formularza, a nie powstanie drugie.') : errorText(failure));
       haptics.warn();
       sending.current = false;
       setBusy(false);

@@ -92,10 +92,10 @@ describe('attachReportPhotos', () => {
     expect(upload.mock.calls[0]?.[1]).toEqual({ name: 'a', mime: 'image/jpeg', base64: 'AAAA' });
   });
 
-  it('keeps a photo the server could not take for now in the outbox, and counts it as added', async () => {
-    upload.mockRejectedValueOnce(new ApiError('Serwer chwilowo niedostępny.', 503));
-    queue.mockResolvedValueOnce({} as Awaited<ReturnType<typeof queueRecordFile>>);
+  it('asks for a photo the server could not take for now to be kept under its attempt', async () => {
+    upload.mockResolvedValue({ queued: true });
     expect(await attachReportPhotos('o1', [photo('a')])).toBe(0);
-    expect(queue).toHaveBeenCalledWith('o1', { name: 'a', mime: 'image/jpeg', base64: 'AAAA' });
+    expect(upload).toHaveBeenCalledWith('o1', { name: 'a', mime: 'image/jpeg', base64: 'AAAA' }, { queueServerFaults: true });
+    expect(queue).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import type { Record as RecordEnvelope } from '@/workspace/records';
 import type { MobileLayer } from './phone-types';
 
 /** The record a task or asset card shows; report and scan layers show none. */
@@ -34,11 +35,11 @@ export function layerKey(layer: MobileLayer, position: number): string {
 }
 
 /**
- * Where a created report leads: its own layer, still on top, gives way to the new order's card; once the
- * form has closed or another layer lies over it, the stack stays as the user left it.
+ * Where a created report leads: its own layer, still on top, gives way to the new order's card, which starts
+ * from the creation's answer, so that it shows even when the network drops right after; once the form has closed or another layer lies over it, the stack stays as the user left it.
  */
-export function afterReportCreated(stack: MobileLayer[], position: number, orderId: string, formOpen: boolean): MobileLayer[] {
+export function afterReportCreated(stack: MobileLayer[], position: number, order: RecordEnvelope, formOpen: boolean): MobileLayer[] {
   const top = stack.length - 1;
   if (!formOpen || top !== position || stack[top]?.type !== 'report') return stack;
-  return replaceTopLayer(stack, { type: 'task', id: orderId });
+  return replaceTopLayer(stack, { type: 'task', id: order.id, record: order });
 }

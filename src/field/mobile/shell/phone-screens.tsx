@@ -192,7 +192,7 @@ const phoneLayers = {
         depth={position}
         onClose={shell.closeLayer}
         onCreated={(order: RecordEnvelope, uploadFailed: number, stillOpen: boolean) => {
-          shell.changeTopLayer((stack) => afterReportCreated(stack, position, order.id, stillOpen));
+          shell.changeTopLayer((stack) => afterReportCreated(stack, position, order, stillOpen));
           shell.showToast(
             uploadFailed > 0
               ? translate('Zgłoszenie wysłane. Część zdjęć nie została dodana — dodaj je w zleceniu.')
@@ -214,6 +214,7 @@ const phoneLayers = {
     render: (shell, layer, position) => (
       <WorkOrderCard
         id={layer.id}
+        initial={layer.record}
         role={shell.frame.role}
         me={shell.frame.me}
         refs={shell.frame.refs}

@@ -3,7 +3,8 @@ import type { Record as RecordEnvelope } from '@/workspace/records';
 
 /** One full-screen layer of the phone application; the last of the stack lies on top. */
 export type MobileLayer =
-  | { type: 'task'; id: string }
+  /** `record`: the order as its creation answered, shown until the card has read it (or when it cannot). */
+  | { type: 'task'; id: string; record?: RecordEnvelope }
   | { type: 'asset'; id: string }
   | { type: 'report'; siteId?: string; assetId?: string }
   | { type: 'scan' };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { homeTabOf } from './home-tabs';
 import { afterReportCreated, closeLayer, layerKey, openLayer, replaceTopLayer } from './layer-stack';
+import type { OutboxEntry } from '@/core/outbox';
+import type { Record as RecordEnvelope } from '@/workspace/records';
 import type { MobileLayer } from './phone-types';
 import { syncBannerState } from './sync-banner';
 import { assetIdOfTagLink } from './tag-link';
@@ -44,17 +46,23 @@ describe('layer stack', () => {
 });
 
 describe('syncBannerState', () => {
-  const pending = { status: 'pending' as const };
-  const conflict = { status: 'conflict' as const };
-  it.each([
-    ['online, nothing queued', [], true, undefined],
-    ['online with a conflict and pending entries', [conflict, pending, pending, pending], true, { style: 'conflict', count: 1, sync: false, review: true }],
-    ['online with pending entries', [pending, pending], true, { style: 'pending', count: 2, sync: true, review: false }],
-    ['offline with pending entries', [pending, conflict], false, { style: 'offline', count: 1, sync: false, review: true }],
-    ['offline with nothing queued', [], false, { style: 'offline', count: 0, sync: false, review: false }],
-    ['offline with only a conflict', [conflict], false, { style: 'offline', count: 0, sync: false, review: true }],
+  let n = 0;
+  const entry = (status: OutboxEntry['status'], order = `o${++n}`): OutboxEntry => ({
+    key: `k${++n}`, userId: 'u', tenantId: 't', url: `/v1/records/${order}/action`, body: {}, type: 'action', createdAt: '', status, error: '',
+  });
+  const pending = () => entry('pending');
+  const conflict = () => entry('conflict');
+  it.each<[string, () => OutboxEntry[], boolean, unknown]>([
+    ['online, nothing queued', () => [], true, undefined],
+    ['online with a conflict and entries of other orders', () => [conflict(), pending(), pending(), pending()], true, { style: 'conflict', count: 1, sync: true, review: true }],
+    ['online with a conflict and only its own order held behind it', () => [entry('conflict', 'o'), entry('pending', 'o')], true, { style: 'conflict', count: 1, sync: false, review: true }],
+    ['online with pending entries', () => [pending(), pending()], true, { style: 'pending', count: 2, sync: true, review: false }],
+    ['offline with pending entries', () => [pending(), conflict()], false, { style: 'offline', count: 1, sync: false, review: true }],
+    ['offline, held entries not counted as waiting', () => [entry('conflict', 'o'), entry('pending', 'o'), pending()], false, { style: 'offline', count: 1, sync: false, review: true }],
+    ['offline with nothing queued', () => [], false, { style: 'offline', count: 0, sync: false, review: false }],
+    ['offline with only a conflict', () => [conflict()], false, { style: 'offline', count: 0, sync: false, review: true }],
   ])('%s', (_name, queued, online, expected) => {
-    expect(syncBannerState(queued, online)).toEqual(expected);
+    expect(syncBannerState(queued(), online)).toEqual(expected);
   });
 });
 
@@ -74,12 +82,13 @@ describe('assetIdOfTagLink', () => {
 
 describe('a created report', () => {
   const report: MobileLayer = { type: 'report', siteId: 's1', assetId: 'a1' };
+  const created = { id: 'o9', kind: 'orders', version: 1, site_id: 's1', files: [], data: { name: 'Cieknie kran', status: 'new' } } as unknown as RecordEnvelope;
   it.each([
-    ['its form still on top', [asset('a1'), report], 1, true, [asset('a1'), task('o9')]],
+    ['its form still on top', [asset('a1'), report], 1, true, [asset('a1'), { type: 'task', id: 'o9', record: created }]],
     ['its form closed before the answer', [asset('a1')], 1, false, [asset('a1')]],
     ['its form closed, a device card on top at its place', [asset('a1'), asset('a2')], 1, false, [asset('a1'), asset('a2')]],
     ['a card opened over its form', [report, task('o1')], 0, true, [report, task('o1')]],
   ] as const)('with %s leaves the stack as expected', (_name, stack, position, open, after) => {
-    expect(afterReportCreated([...stack], position, 'o9', open)).toEqual(after);
+    expect(afterReportCreated([...stack], position, created, open)).toEqual(after);
   });
 });
