@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { bookOf } from './leads/store';
 import { safeSegments } from './static';
 import { call, errorOf, testServer } from './test-support';
 
@@ -10,6 +11,13 @@ const base = mkdtempSync(path.join(tmpdir(), 'ov-static-'));
 const dist = path.join(base, 'dist');
 mkdirSync(path.join(dist, 'assets'), { recursive: true });
 mkdirSync(path.join(dist, 'cennik'));
+for (const folder of ['fonts', 'brand', 'media', 'screens']) mkdirSync(path.join(dist, folder));
+writeFileSync(path.join(dist, 'fonts', 'InterVariable.woff2'), 'wOF2 font bytes');
+writeFileSync(path.join(dist, 'brand', 'orvanta-mark.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+writeFileSync(path.join(dist, 'brand.svg'), '<svg xmlns="http://www.w3.org/2000/svg"><rect/></svg>');
+writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
+writeFileSync(path.join(dist, 'media', 'plant-960.webp'), 'RIFF webp');
+writeFileSync(path.join(dist, 'screens', 'desk-1x.webp'), 'RIFF webp');
 writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(path.join(dist, 'cennik', 'index.html'), '<!doctype html><p>prerendered pricing</p>');
 writeFileSync(path.join(dist, 'assets', 'index-abc123.js'), 'console.log(1)');
@@ -19,7 +27,8 @@ writeFileSync(path.join(base, 'outside-secret.txt'), 'TOP SECRET');
 symlinkSync(path.join(base, 'outside-secret.txt'), path.join(dist, 'linked.txt'));
 afterAll(() => rmSync(base, { recursive: true, force: true }));
 
-const app = testServer({ staticDir: dist }).app;
+const server = testServer({ staticDir: dist });
+const app = server.app;
 const get = (url: string) => call(app, url, { headers: {} });
 
 describe('static client', () => {
@@ -93,6 +102,62 @@ describe('static client', () => {
     ['//panel///x', ['panel', 'x']],
   ])('splits %s safely', (raw, expected) => {
     expect(safeSegments(raw)).toEqual(expected);
+  });
+
+  it.each([
+    ['/fonts/InterVariable.woff2', 'public, max-age=604800'],
+    ['/brand.svg', 'public, max-age=604800'],
+    ['/favicon.ico', 'public, max-age=604800'],
+    ['/brand/orvanta-mark.svg', 'no-cache'],
+    ['/media/plant-960.webp', 'no-cache'],
+    ['/screens/desk-1x.webp', 'no-cache'],
+  ])('%s is kept by the browser under "%s" and asked again with its validator', async (url, cacheControl) => {
+    const first = await call(app, url, { headers: { 'Accept-Encoding': 'br' } });
+    expect(first.status).toBe(200);
+    expect(first.headers.get('cache-control')).toBe(cacheControl);
+    const validator = first.headers.get('etag');
+    expect(validator).toMatch(/^W\/"[0-9a-f]+-[0-9a-f]+"$/);
+
+    const again = await call(app, url, { headers: { 'Accept-Encoding': 'br', 'If-None-Match': validator! } });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    expect(again.headers.get('etag')).toBe(validator);
+    expect(again.headers.get('cache-control')).toBe(cacheControl);
+    // the same validator whichever way the browser quotes it among others
+    const listed = await call(app, url, { headers: { 'If-None-Match': `"other", ${validator!.replace(/^W\//, '')}` } });
+    expect(listed.status).toBe(304);
+  });
+
+  it('sends a changed file in full to a browser holding the old validator', async () => {
+    const file = path.join(dist, 'fonts', 'Inter-Regular.ttf');
+    writeFileSync(file, 'first cut');
+    const validator = (await get('/fonts/Inter-Regular.ttf')).headers.get('etag')!;
+    writeFileSync(file, 'second cut!');
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const again = await call(app, '/fonts/Inter-Regular.ttf', { headers: { 'If-None-Match': validator } });
+    expect(again.status).toBe(200);
+    expect(await again.text()).toBe('second cut!');
+    expect(again.headers.get('etag')).not.toBe(validator);
+  });
+
+  it.each([
+    ['/index.html', '/'],
+    ['/index.html?utm=x', '/?utm=x'],
+    ['/cennik/index.html', '/cennik/'],
+  ])('sends %s on to the page %s', async (url, target) => {
+    const res = await get(url);
+    expect(res.status).toBe(301);
+    expect(res.headers.get('location')).toBe(target);
+  });
+
+  it('files nothing and repeats nothing of a form posted to a page without its script', async () => {
+    const fields = 'name=Ewa+Kowalska&email=ewa%40example.com&message=Trzy+biurowce+i+kot&consent=on';
+    const res = await call(app, '/kontakt/', { method: 'POST', rawBody: fields, headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://localhost' } });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    const text = await res.text();
+    for (const value of ['Ewa', 'ewa@example.com', 'biurowce']) expect(text).not.toContain(value);
+    const operator = server.state.data.organizations.find((org) => org.publicSiteOperator)!;
+    expect(bookOf(server.state, operator.id).leads).toHaveLength(0);
   });
 
   it('asks to build the client when there is none', async () => {

@@ -1,8 +1,10 @@
+import type { Stats } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { Context } from 'hono';
 import { chooseEncoding, compress, compressNow, isCompressible, varyOnEncoding, type Encoding } from './compression';
 import { errorBody } from './contract';
+import { fileCacheControl, fileValidator, matchesValidator } from './file-caching';
 import { messages } from './messages';
 import { isAppPath } from '@/core/startup/legacy-paths';
 import { pageLocaleOf, pageRouteOf } from '@/website/page-route';
@@ -38,8 +40,6 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.apk': 'application/vnd.android.package-archive',
 };
-
-const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
  * Decodes the URL path one segment at a time and refuses any segment that could climb
@@ -97,8 +97,7 @@ interface CachedFile {
 // that arrive while it is being compressed wait for the same result
 const encodedFiles = new Map<string, CachedFile>();
 
-async function encodedBody(file: string, body: Buffer, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
-  const { mtimeMs, size } = await stat(file);
+async function encodedBody(file: string, { mtimeMs, size }: Stats, body: Buffer, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
   let entry = encodedFiles.get(file);
   if (!entry || entry.mtimeMs !== mtimeMs || entry.size !== size) {
     entry = { mtimeMs, size, encoded: new Map() };
@@ -118,16 +117,20 @@ async function encodedBody(file: string, body: Buffer, encoding: Encoding): Prom
 const pageHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
 
 async function sendFile(c: Context, file: string, cacheControl: string): Promise<Response> {
-  const body = await readFile(file);
+  const stats = await stat(file);
   const contentType = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const headers = new Headers({ 'Content-Type': contentType, 'Cache-Control': cacheControl, 'X-Content-Type-Options': 'nosniff' });
+  const validator = fileValidator(stats);
+  const headers = new Headers({ 'Content-Type': contentType, 'Cache-Control': cacheControl, ETag: validator, 'X-Content-Type-Options': 'nosniff' });
   if (contentType.startsWith('text/html')) for (const [name, value] of Object.entries(pageHeaders)) headers.set(name, value);
-  if (!isCompressible(contentType)) return c.body(body, 200, Object.fromEntries(headers));
-  varyOnEncoding(headers);
+  const compressible = isCompressible(contentType);
+  if (compressible) varyOnEncoding(headers);
+  if (matchesValidator(c.req.header('If-None-Match'), validator)) return c.body(null, 304, Object.fromEntries(headers));
+  const body = await readFile(file);
+  if (!compressible) return c.body(body, 200, Object.fromEntries(headers));
   const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
   if (!encoding) return c.body(body, 200, Object.fromEntries(headers));
   headers.set('Content-Encoding', encoding);
-  return c.body(await encodedBody(file, body, encoding), 200, Object.fromEntries(headers));
+  return c.body(await encodedBody(file, stats, body, encoding), 200, Object.fromEntries(headers));
 }
 
 // the folders of the build's files: a path under one of them names a file, never a page
@@ -137,6 +140,12 @@ const fileFolders = new Set(['assets', 'brand', 'media', 'screens', 'screenshots
 export function isFilePath(segments: readonly string[]): boolean {
   const last = segments.at(-1);
   return (segments.length > 0 && fileFolders.has(segments[0]!)) || (last !== undefined && /\.[A-Za-z0-9]{1,12}$/.test(last));
+}
+
+/** A folder's index file under its own name would be a second address of the page, or of no page at all. */
+function redirectToFolder(c: Context, segments: readonly string[]): Response {
+  const folder = segments.slice(0, -1).map((segment) => `${encodeURIComponent(segment)}/`).join('');
+  return c.redirect(`/${folder}${new URL(c.req.url).search}`, 301);
 }
 
 function sendPage(c: Context, page: { html: string; status: 200 | 404; bytes: (encoding: Encoding) => Uint8Array<ArrayBuffer> }): Response {
@@ -177,7 +186,8 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
 
     const candidate = path.resolve(root, ...segments);
     const file = await fileInside(root, candidate);
-    if (file) return sendFile(c, file, segments[0] === 'assets' ? IMMUTABLE : 'no-cache');
+    if (file && website && segments.at(-1) === 'index.html') return redirectToFolder(c, segments);
+    if (file) return sendFile(c, file, fileCacheControl(segments));
     if (segments[0] === 'assets' || (website && !isAppPath(pathname) && isFilePath(segments))) return c.json(errorBody('NOT_FOUND', messages.notFound), 404);
     // the build's root folder index is the application shell itself, not a page of its own
     const folderIndex = candidate === root ? null : await fileInside(root, path.join(candidate, 'index.html'));

@@ -81,3 +81,30 @@ for (const { code, tag } of pageLanguages) {
     await journey.savedReference();
   });
 }
+
+test.describe('the enquiry form without its script', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('cannot be sent, and were it sent all the same no address would carry what the visitor typed', async ({ page }) => {
+    const addresses: string[] = [];
+    page.on('request', (request) => addresses.push(request.url()));
+    const journey = new EnquiryJourney(page);
+    await page.goto('/kontakt');
+    const form = journey.form();
+    await expect(form).toHaveAttribute('method', 'post');
+    await journey.fill({ name: 'Ewa Kowalska', email: 'ewa@example.com', message: 'Trzy biurowce i magazyn.' });
+    const submit = form.locator('button[type="submit"]');
+    await expect(submit).toBeDisabled();
+
+    // a browser that sends the form anyway posts it as a body to the page's own address
+    await submit.evaluate((button: HTMLButtonElement) => void (button.disabled = false));
+    const posted = page.waitForRequest((request) => request.isNavigationRequest() && new URL(request.url()).pathname.startsWith('/kontakt'));
+    await submit.click();
+    const request = await posted;
+    expect(request.method()).toBe('POST');
+    expect(request.postData()).toContain('name=Ewa+Kowalska');
+    expect((await request.response())!.ok()).toBe(false);
+    const carried = addresses.filter((address) => /Kowalska|ewa(%40|@)example|biurowce|[?&](name|email|message|consent)=/i.test(decodeURIComponent(address)));
+    expect(carried).toEqual([]);
+  });
+});

@@ -19,6 +19,22 @@ test.describe('website pages on a phone', () => {
     });
   }
 
+  for (const prefix of ['', '/uk']) {
+    test(`the plan comparison${prefix ? ` in ${prefix.slice(1)}` : ''} starts where the page's heading starts`, async ({ page }) => {
+      await new WebsitePage(page).expectComparisonInsideThePage(prefix);
+    });
+  }
+
+  for (const locale of ['uk', 'sk']) {
+    test(`the footer in ${locale} breaks its lines between words`, async ({ page }) => {
+      await page.goto(`/${locale}/`);
+      const site = new WebsitePage(page);
+      await site.expectReady();
+      await expect(page.locator('.mp-legal-links a')).toHaveCount(3);
+      expect(await site.splitWords('footer.mp-footer')).toEqual([]);
+    });
+  }
+
   test('a published text with one very long word wraps instead of widening the page', async ({ page, request }) => {
     const word = (letter: string, length: number) => letter.repeat(length);
     const content = {

@@ -14,6 +14,24 @@ test('the billing toggle stands centred over the plan cards', async ({ page }) =
   expect(Math.abs(toggle!.x + toggle!.width / 2 - cardsCentre)).toBeLessThanOrEqual(2);
 });
 
+for (const prefix of ['', '/uk']) {
+  test(`the plan comparison${prefix ? ` in ${prefix.slice(1)}` : ''} starts where the page's heading starts`, async ({ page }) => {
+    await new WebsitePage(page).expectComparisonInsideThePage(prefix);
+  });
+}
+
+for (const path of ['/', '/dla-kogo', '/en/dla-kogo']) {
+  test(`the six sector cards of ${path} fill whole rows`, async ({ page }) => {
+    await page.goto(path);
+    const site = new WebsitePage(page);
+    await site.expectReady();
+    const rows = await site.cardRows('.mp-sectors');
+    expect(rows.reduce((sum, count) => sum + count, 0)).toBe(6);
+    expect(rows.length).toBeGreaterThan(1);
+    expect(new Set(rows).size, rows.join(' + ')).toBe(1);
+  });
+}
+
 test.describe('website pages without their script', () => {
   test.use({ javaScriptEnabled: false });
 

@@ -39,7 +39,8 @@ export function DownloadQrCode() {
             <Fragment key={index}>
               {index > 0 ? '/' : null}
               {index > 0 ? <wbr /> : null}
-              {segment}
+              {/* whole, so the address wraps only after a slash, never at a hyphen inside a segment */}
+              <span className="ov-qr-segment">{segment}</span>
             </Fragment>
           ))}
         </span>

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyProfileDefaults } from '@/publication/company-profile';
 import { buildPolishLegalDocuments } from '@/publication/legal-documents';
@@ -12,18 +14,20 @@ import { SiteContext } from '@/website/SiteContext';
 
 const company = { ...companyProfileDefaults(), name: '', contactEmail: '', phone: '+48 (22) 100-20-30' };
 
-function show(path: string, mode: LeadFormSource) {
+function siteOf(path: string, mode: LeadFormSource) {
   const data = {
     site: { id: 'publication-7', status: 'published', published_at: null, company, documents: buildPolishLegalDocuments(company) },
     catalog: { pricing: { currency: 'PLN', revision: 4, plans: structuredClone([...defaultPriceList.plans]) } },
     content: { status: 'draft', data: {} },
   };
-  return render(
+  return (
     <SiteContext.Provider value={buildSite('pl', polish, data, `https://orvanta.pl${path}`)}>
       <LeadForm mode={mode} />
-    </SiteContext.Provider>,
+    </SiteContext.Provider>
   );
 }
+
+const show = (path: string, mode: LeadFormSource) => render(siteOf(path, mode));
 
 interface Pending {
   body: LeadRequest;
@@ -63,6 +67,23 @@ const answer = async (index: number, response: Response | Error) => {
     else call.resolve(response);
   });
 };
+
+describe('the lead form as served', () => {
+  it('is posted, never put in an address, and cannot be sent until the script has taken it over', async () => {
+    const page = siteOf('/kontakt', '/kontakt');
+    const root = document.body.appendChild(document.createElement('div'));
+    root.innerHTML = renderToString(page);
+    const submitButton = () => root.querySelector<HTMLButtonElement>('button[type="submit"]')!;
+    expect(root.querySelector('form')!.getAttribute('method')).toBe('post');
+    expect(submitButton().disabled).toBe(true);
+
+    const hydrated = await act(async () => hydrateRoot(root, page));
+    expect(submitButton().disabled).toBe(false);
+    expect(root.querySelector('form')!.getAttribute('method')).toBe('post');
+    act(() => hydrated.unmount());
+    root.remove();
+  });
+});
 
 describe('the lead form', () => {
   it('sends one request although submit fires twice before the first answer', async () => {

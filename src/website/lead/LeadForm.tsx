@@ -8,6 +8,7 @@ import { defaultTopic, initialTopic, leadConfirmation, leadRequestOf } from '@/w
 import { createLeadSubmitter, LeadFieldError } from '@/website/lead/lead-submitter';
 import { quoteRequestMessage } from '@/website/pricing/quote-message';
 import { useSite } from '@/website/SiteContext';
+import { useHydrated } from '@/website/useHydrated';
 import '@/website/lead/lead-form.css';
 
 const headings: Readonly<Record<LeadFormSource, MessageId>> = {
@@ -67,6 +68,7 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
   const sending = useRef(false);
   const form = useRef<HTMLFormElement>(null);
   const ids = useId();
+  const hydrated = useHydrated();
 
   async function send(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -127,7 +129,9 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
         <p className="mp-kicker">{lookupMessage('m_60d36721c565')}</p>
         <h2>{lookupMessage(headings[mode])}</h2>
         <p>{lookupMessage('m_e3e4c97be3ea')}</p>
-        <form ref={form} className="mp-lead-form" onSubmit={(event) => void send(event)}>
+        {/* a submit before the script runs would be the browser's own: a POST keeps the visitor's data out of the
+            address, and the button stays off until the script sends the form itself */}
+        <form ref={form} className="mp-lead-form" method="post" onSubmit={(event) => void send(event)}>
           <fieldset disabled={saved}>
             <div className="mp-form-row">
               <div className="mp-field">
@@ -222,7 +226,7 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
             </label>
             <small>{lookupMessage('m_07733f90ff4d')}</small>
           </fieldset>
-          <button type="submit" className="button primary" disabled={busy || saved} onClick={() => emptyBlankFields(form.current)}>
+          <button type="submit" className="button primary" disabled={!hydrated || busy || saved} onClick={() => emptyBlankFields(form.current)}>
             {saved ? lookupMessage('m_8c1c8d322fc6') : busy ? translateReviewed('Zapisywanie…') : lookupMessage('m_0722d4c09ceb')}
             <ArrowRight aria-hidden="true" size={16} />
           </button>

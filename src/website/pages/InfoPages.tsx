@@ -212,12 +212,12 @@ export function FaqPage() {
 export function ComparisonPage() {
   const { lookupMessage } = useSite();
   return (
-    <>
+    <div className="mp-section">
       <PlanComparisonTable />
       <div className="mp-actions mp-centered">
         <CtaButton href="/cennik">{lookupMessage('m_d5cf5e67d1a4')}</CtaButton>
       </div>
-    </>
+    </div>
   );
 }
 
