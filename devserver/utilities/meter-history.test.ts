@@ -34,6 +34,9 @@ describe('readingSignals', () => {
     ['three times the median', { dailyUsage: 30, intervalMs: 24 * HOUR, limit: 0, earlierRates: [5, 10, 12] }, ['spike']],
     ['just under three times', { dailyUsage: 29.9, intervalMs: 24 * HOUR, limit: 0, earlierRates: [5, 10, 12] }, []],
     ['median of the last five only', { dailyUsage: 30, intervalMs: 24 * HOUR, limit: 0, earlierRates: [1, 1, 1, 10, 10, 10, 10, 10] }, ['spike']],
+    // the older rates would move the median, and the spike with it
+    ['older low rates left out', { dailyUsage: 25, intervalMs: 24 * HOUR, limit: 0, earlierRates: [1, 1, 10, 10, 10, 1, 1] }, []],
+    ['older high rates left out', { dailyUsage: 15, intervalMs: 24 * HOUR, limit: 0, earlierRates: [100, 5, 5, 5, 100, 100] }, ['spike']],
     ['a zero median proves nothing', { dailyUsage: 5, intervalMs: 24 * HOUR, limit: 0, earlierRates: [0, 0, 0] }, []],
     ['under an hour apart', { dailyUsage: 1, intervalMs: HOUR - 1, limit: 0, earlierRates: [] }, ['short_interval']],
     ['exactly an hour apart', { dailyUsage: 1, intervalMs: HOUR, limit: 0, earlierRates: [] }, []],
@@ -65,6 +68,15 @@ describe('readingHistory', () => {
   it('compares the rate against the earlier rates only', () => {
     const history = readingHistory(meter(), [reading(1, 0, 0), reading(2, 10, 24), reading(3, 20, 48), reading(4, 50, 72)]);
     expect(history.map((r) => r.signals)).toEqual([[], [], [], ['spike']]);
+  });
+
+  it('measures a spike against the five rates before it, however many came earlier', () => {
+    // six days of 100, five of 5, then a day of 20: four times the recent median, a fifth of the overall one
+    const rates = [100, 100, 100, 100, 100, 100, 5, 5, 5, 5, 5, 20];
+    const values = rates.reduce((sums, rate) => [...sums, (sums.at(-1) ?? 0) + rate], [0]);
+    const history = readingHistory(meter(), values.map((value, n) => reading(n + 1, value, n * 24)));
+    expect(history.map((r) => r.dailyUsage)).toEqual([null, ...rates]);
+    expect(history.at(-1)?.signals).toEqual(['spike']);
   });
 
   it('shows a meter without readings with the state it was registered with', () => {

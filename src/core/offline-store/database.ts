@@ -66,6 +66,15 @@ export function closeOfflineDatabase(): void {
   database?.close();
 }
 
+/**
+ * The platform's error of a failed transaction: its own, or that of the request whose error event reached
+ * it, which need not be the helper's last request (the write after a read, one of several deletes).
+ */
+function failureOf(transaction: IDBTransaction, event: Event, fallback: () => string = storeFailedMessage): Error {
+  const failed = event.target === transaction ? null : (event.target as IDBRequest | null);
+  return transaction.error ?? failed?.error ?? new Error(fallback());
+}
+
 function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
 }
@@ -91,8 +100,8 @@ async function readOrStoreKey(database: IDBDatabase): Promise<CryptoKey> {
       // Anything else under the key name is left alone: overwriting it would orphan every sealed value.
     };
     transaction.oncomplete = () => (chosen ? resolve(chosen) : reject(new Error(deviceKeyMessage())));
-    transaction.onerror = () => reject(transaction.error ?? read.error ?? new Error(deviceKeyMessage()));
-    transaction.onabort = () => reject(transaction.error ?? new Error(deviceKeyMessage()));
+    transaction.onerror = (event) => reject(failureOf(transaction, event, deviceKeyMessage));
+    transaction.onabort = (event) => reject(failureOf(transaction, event, deviceKeyMessage));
   });
 }
 
@@ -113,10 +122,6 @@ export function getOfflineKey(database: IDBDatabase): Promise<CryptoKey> {
   return pending;
 }
 
-function failureOf(transaction: IDBTransaction, request?: IDBRequest): Error {
-  return transaction.error ?? request?.error ?? new Error(storeFailedMessage());
-}
-
 /**
  * One call on one store in its own transaction. It answers when the transaction has completed, not when the
  * request succeeded, so a write is durable before the caller goes on.
@@ -131,8 +136,8 @@ export function runStoreRequest<T>(
     const transaction = database.transaction(storeName, mode);
     const request = call(transaction.objectStore(storeName));
     transaction.oncomplete = () => resolve(request.result as T);
-    transaction.onerror = () => reject(failureOf(transaction, request));
-    transaction.onabort = () => reject(failureOf(transaction, request));
+    transaction.onerror = (event) => reject(failureOf(transaction, event));
+    transaction.onabort = (event) => reject(failureOf(transaction, event));
   });
 }
 
@@ -158,8 +163,8 @@ export function putWhen(
       written = true;
     };
     transaction.oncomplete = () => resolve(written);
-    transaction.onerror = () => reject(failureOf(transaction, read));
-    transaction.onabort = () => reject(failureOf(transaction, read));
+    transaction.onerror = (event) => reject(failureOf(transaction, event));
+    transaction.onabort = (event) => reject(failureOf(transaction, event));
   });
 }
 
@@ -175,8 +180,8 @@ export function deleteKeys(database: IDBDatabase, storeName: string, keys: reado
     const store = transaction.objectStore(storeName);
     for (const key of keys) store.delete(key);
     transaction.oncomplete = () => resolve(keys.length);
-    transaction.onerror = () => reject(failureOf(transaction));
-    transaction.onabort = () => reject(failureOf(transaction));
+    transaction.onerror = (event) => reject(failureOf(transaction, event));
+    transaction.onabort = (event) => reject(failureOf(transaction, event));
   });
 }
 
@@ -187,8 +192,8 @@ export function readRecords(database: IDBDatabase, storeName: string, keys: read
     const store = transaction.objectStore(storeName);
     const reads = keys.map((key) => store.get(key));
     transaction.oncomplete = () => resolve(reads.map((read) => read.result as unknown));
-    transaction.onerror = () => reject(failureOf(transaction));
-    transaction.onabort = () => reject(failureOf(transaction));
+    transaction.onerror = (event) => reject(failureOf(transaction, event));
+    transaction.onabort = (event) => reject(failureOf(transaction, event));
   });
 }
 
@@ -211,7 +216,7 @@ export function readEachRecord(database: IDBDatabase, storeName: string, each: (
       }
     };
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(failureOf(transaction, keys));
-    transaction.onabort = () => reject(failureOf(transaction, keys));
+    transaction.onerror = (event) => reject(failureOf(transaction, event));
+    transaction.onabort = (event) => reject(failureOf(transaction, event));
   });
 }

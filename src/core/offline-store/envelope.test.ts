@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { offlineAad, openOfflineRecord, sealOfflineRecord } from './envelope';
-import { integrityMessage, OfflineIntegrityError } from './failures';
+import { OfflineIntegrityError } from './failures';
 import { flipByte } from './test-support';
 import type { EnvelopeFormat, OfflineEnvelope, OfflineStoreName } from './types';
 
@@ -10,6 +10,8 @@ const cacheKeyText = 'v3:https://a.example:user-1:org-1:/v1/orders?offset=20&lim
 const answer = { items: [{ id: 'r1', data: { name: 'Pompa', description: 'Wymiana uszczelki' } }] };
 const entry = { key: 'k-1', userId: 'user-1', tenantId: 'org-1', apiOrigin: 'https://a.example', url: '/v1/records/r1/action', body: { action: 'start' } };
 
+// written out: a message that went blank would match any failure
+const integrityMessage = 'Nie można potwierdzić integralności danych offline. Zachowaj dane urządzenia i zgłoś problem; operacja nie została wysłana.';
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 
@@ -92,7 +94,7 @@ describe('opening refuses tampered or moved values', () => {
     const sealed = tamper(await sealOfflineRecord(deviceKey, 'cache', cacheKeyText, answer));
     const opening = openOfflineRecord(where.deviceKey ?? deviceKey, where.store ?? 'cache', where.key ?? cacheKeyText, sealed);
     await expect(opening).rejects.toBeInstanceOf(OfflineIntegrityError);
-    await expect(opening).rejects.toThrow(integrityMessage());
+    await expect(opening).rejects.toThrow(integrityMessage);
   });
 
   it.each(outboxTampers)('outbox: %s', async (_name, tamper, key = 'k-1') => {
@@ -102,12 +104,12 @@ describe('opening refuses tampered or moved values', () => {
 
   it('refuses a value that decrypts but is not JSON', async () => {
     const sealed = await sealRaw('ov-aes-gcm-v2', 'not json {', `cache:"${cacheKeyText}"`);
-    await expect(openOfflineRecord(deviceKey, 'cache', cacheKeyText, sealed)).rejects.toThrow(integrityMessage());
+    await expect(openOfflineRecord(deviceKey, 'cache', cacheKeyText, sealed)).rejects.toThrow(integrityMessage);
   });
 
   it('refuses a v1 envelope sealed with an owner, since v1 never bound one', async () => {
     const sealed = await sealRaw('ov-aes-gcm-v1', JSON.stringify(entry), 'outbox:"k-1":["user-1","org-1","https://a.example"]');
-    await expect(openOfflineRecord(deviceKey, 'outbox', 'k-1', sealed)).rejects.toThrow(integrityMessage());
+    await expect(openOfflineRecord(deviceKey, 'outbox', 'k-1', sealed)).rejects.toThrow(integrityMessage);
   });
 });
 

@@ -1,37 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext, type Owner } from '@/core/api';
-import { deviceKeyName, getOfflineKey, offlineDatabaseName, openOfflineDatabase } from './database';
+import { getOfflineKey, offlineDatabaseName, openOfflineDatabase } from './database';
 import { openOfflineRecord, sealOfflineRecord } from './envelope';
-import {
-  DamagedOfflineRecord,
-  deviceKeyMessage,
-  fullReadMessage,
-  insecureContextMessage,
-  integrityMessage,
-  missingKeyMessage,
-  noCallMessage,
-  readOnlyPutMessage,
-  twoCallsMessage,
-  upgradeBlockedMessage,
-} from './failures';
+import { DamagedOfflineRecord } from './failures';
 import { listCacheKeys, withOfflineStore } from './indexeddb';
 import { migrateOfflineRecord } from './operation';
-import { flipByte, freshDevice, rawAll, rawGet, rawPut, testOrigin } from './test-support';
+import { flipByte, freshDeviceForEachTest, rawAll, rawGet, rawPut, testOrigin, testOwner } from './test-support';
 import type { OfflineEnvelope, OfflineOperation, OfflineMode, OfflineStoreName } from './types';
 
-const owner: Owner = { apiOrigin: testOrigin, userId: 'user-1', tenantId: 'org-1' };
+const owner: Owner = testOwner;
 const answer = { items: [{ id: 'r1', data: { name: 'Pompa' } }] };
+// messages are written out: one that went blank would match any failure
+const missingKeyMessage = 'Brak powiązania danych offline.';
+// the name the device key lies under on every phone that has one
+const deviceKeyName = 'payload-v1';
 const entryOf = (key: string, fields: Partial<Owner> = {}) => ({ key, ...owner, ...fields, url: `/v1/records/${key}/action`, body: { action: 'start' } });
 
-beforeEach(() => {
-  freshDevice();
-  setContext({ csrf: 'c', ...owner });
-});
-
-afterEach(() => {
-  clearContext();
-  vi.unstubAllGlobals();
-});
+freshDeviceForEachTest(owner);
 
 function openRaw(version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -65,9 +50,36 @@ describe('the database', () => {
     expect(await withOfflineStore('cache', 'readonly', (store) => store.get('old'))).toEqual(answer);
   });
 
+  // a version 1 database held plain values: the cache and, on a phone with work waiting, the outbox
+  it.each<[string, ('cache' | 'outbox')[]]>([
+    ['the cache and the outbox', ['cache', 'outbox']],
+    ['the outbox alone', ['outbox']],
+  ])('keeps a version 1 database with %s, and its waiting entries, when it upgrades', async (_name, stores) => {
+    const waiting = { ...entryOf('k-1'), apiOrigin: undefined };
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open(offlineDatabaseName, 1);
+      request.onupgradeneeded = () => {
+        if (stores.includes('cache')) request.result.createObjectStore('cache').put(answer, 'old');
+        request.result.createObjectStore('outbox', { keyPath: 'key' }).put(waiting);
+      };
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    });
+    const database = await openOfflineDatabase();
+    expect(database.version).toBe(2);
+    expect([...database.objectStoreNames].sort()).toEqual(['cache', 'crypto', 'outbox']);
+    expect(await withOfflineStore('outbox', 'readonly', (store) => store.getAll())).toEqual([waiting]);
+    expect(await withOfflineStore('cache', 'readonly', (store) => store.get('old'))).toEqual(stores.includes('cache') ? answer : undefined);
+  });
+
   it('refuses while an older page blocks the upgrade, and opens once it is gone', async () => {
     const older = await openRaw(1);
-    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('x'))).rejects.toThrow(upgradeBlockedMessage());
+    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('x'))).rejects.toThrow(
+      new Error('Zamknij starsze karty Orvanta, aby bezpiecznie uaktualnić pamięć offline. Nie usuwaj oczekującej pracy.'),
+    );
     older.close();
     await expect(withOfflineStore('cache', 'readonly', (store) => store.get('x'))).resolves.toBeUndefined();
   });
@@ -82,12 +94,12 @@ describe('the database', () => {
 
 describe('one operation per call', () => {
   it.each<[string, OfflineStoreName, OfflineMode, OfflineOperation, string]>([
-    ['two calls', 'cache', 'readwrite', (store) => { store.get('a'); store.delete('a'); }, twoCallsMessage()],
-    ['no call', 'cache', 'readonly', () => undefined, noCallMessage()],
-    ['a put in a read-only operation', 'cache', 'readonly', (store) => store.put(answer, 'a'), readOnlyPutMessage()],
-    ['a cache put without key', 'cache', 'readwrite', (store) => store.put(answer), missingKeyMessage()],
-    ['a cache put with an empty key', 'cache', 'readwrite', (store) => store.put(answer, ''), missingKeyMessage()],
-    ['an outbox put of a value without key', 'outbox', 'readwrite', (store) => store.put({ ...owner }), missingKeyMessage()],
+    ['two calls', 'cache', 'readwrite', (store) => { store.get('a'); store.delete('a'); }, 'Oczekiwano jednej operacji danych lokalnych.'],
+    ['no call', 'cache', 'readonly', () => undefined, 'Brak operacji danych lokalnych.'],
+    ['a put in a read-only operation', 'cache', 'readonly', (store) => store.put(answer, 'a'), 'Zapis wymaga transakcji zapisu.'],
+    ['a cache put without key', 'cache', 'readwrite', (store) => store.put(answer), missingKeyMessage],
+    ['a cache put with an empty key', 'cache', 'readwrite', (store) => store.put(answer, ''), missingKeyMessage],
+    ['an outbox put of a value without key', 'outbox', 'readwrite', (store) => store.put({ ...owner }), missingKeyMessage],
   ])('refuses %s', async (_name, storeName, mode, operation, message) => {
     await expect(withOfflineStore(storeName, mode, operation)).rejects.toThrow(message);
     expect(await rawAll(storeName)).toEqual([]);
@@ -143,7 +155,7 @@ describe('full reads', () => {
   it('are refused on the cache once it holds a record, and answer an empty cache with nothing', async () => {
     expect(await withOfflineStore('cache', 'readonly', (store) => store.getAll())).toEqual([]);
     await withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'v3:k'));
-    await expect(withOfflineStore('cache', 'readonly', (store) => store.getAll())).rejects.toThrow(fullReadMessage());
+    await expect(withOfflineStore('cache', 'readonly', (store) => store.getAll())).rejects.toThrow('Pełny odczyt wymaga jawnych kluczy danych.');
   });
 
   it('list a damaged outbox entry by its clear fields and still open the others', async () => {
@@ -193,7 +205,9 @@ describe('bad input never yields data', () => {
     await withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'v3:o:user-1:org-1:/v1/a'));
     const moved = await rawGet('cache', 'v3:o:user-1:org-1:/v1/a');
     await rawPut('cache', moved, 'v3:o:user-2:org-1:/v1/a');
-    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('v3:o:user-2:org-1:/v1/a'))).rejects.toThrow(integrityMessage());
+    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('v3:o:user-2:org-1:/v1/a'))).rejects.toThrow(
+      'Nie można potwierdzić integralności danych offline. Zachowaj dane urządzenia i zgłoś problem; operacja nie została wysłana.',
+    );
     expect(await rawGet('cache', 'v3:o:user-2:org-1:/v1/a')).toEqual(moved);
   });
 
@@ -278,6 +292,16 @@ describe('the device key', () => {
     second.close();
   });
 
+  it('opens what a device sealed earlier under the key it holds', async () => {
+    const held = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await rawPut('crypto', held, deviceKeyName);
+    await rawPut('cache', await sealOfflineRecord(held, 'cache', 'v3:k', answer), 'v3:k');
+    await rawPut('outbox', await sealOfflineRecord(held, 'outbox', 'k-1', entryOf('k-1')));
+    expect(await withOfflineStore('cache', 'readonly', (store) => store.get('v3:k'))).toEqual(answer);
+    expect(await withOfflineStore('outbox', 'readonly', (store) => store.getAll())).toEqual([entryOf('k-1')]);
+    expect(await rawAll('crypto')).toHaveLength(1);
+  });
+
   it('keeps a stored key, which always wins over a new candidate', async () => {
     const stored = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await rawPut('crypto', stored, deviceKeyName);
@@ -287,14 +311,14 @@ describe('the device key', () => {
 
   it('refuses to replace something under the key name that is not a key', async () => {
     await rawPut('crypto', 'not a key', deviceKeyName);
-    await expect(withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'))).rejects.toThrow(deviceKeyMessage());
+    await expect(withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'))).rejects.toThrow('Nie można otworzyć klucza danych lokalnych.');
     expect(await rawGet('crypto', deviceKeyName)).toBe('not a key');
   });
 
   it('is refused without platform cryptography, and tried again once it is there', async () => {
     const platform = globalThis.crypto;
     vi.stubGlobal('crypto', { getRandomValues: platform.getRandomValues.bind(platform) });
-    await expect(withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'))).rejects.toThrow(insecureContextMessage());
+    await expect(withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'))).rejects.toThrow('Szyfrowanie danych lokalnych wymaga bezpiecznego połączenia HTTPS.');
     await expect(withOfflineStore('cache', 'readonly', (store) => store.get('k'))).resolves.toBeUndefined();
     vi.stubGlobal('crypto', platform);
     await withOfflineStore('cache', 'readwrite', (store) => store.put(answer, 'k'));

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { clearContext, setContext, type Owner } from '@/core/api';
 import { closeOfflineDatabase, openOfflineDatabase, runStoreRequest } from './database';
 
 export const testOrigin = 'http://127.0.0.1:4173';
@@ -10,6 +11,20 @@ export function freshDevice(): void {
   closeOfflineDatabase();
   vi.stubGlobal('indexedDB', new IDBFactory());
   vi.stubGlobal('location', { origin: testOrigin });
+}
+
+export const testOwner: Owner = { apiOrigin: testOrigin, userId: 'user-1', tenantId: 'org-1' };
+
+/** Every test of the file starts on a fresh device with the owner signed in, and leaves no stub behind. */
+export function freshDeviceForEachTest(owner: Owner = testOwner): void {
+  beforeEach(() => {
+    freshDevice();
+    setContext({ csrf: 'c', ...owner });
+  });
+  afterEach(() => {
+    clearContext();
+    vi.unstubAllGlobals();
+  });
 }
 
 type RawStore = 'cache' | 'outbox' | 'crypto';

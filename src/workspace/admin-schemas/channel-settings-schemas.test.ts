@@ -138,6 +138,8 @@ describe('BmsTelemetrySettings meter ids', () => {
     ['an id without hyphens', meterA.replaceAll('-', '')],
     ['101 ids', Array.from({ length: 101 }, (_, index) => meterId(index)).join(',')],
     ['a name', 'licznik-1'],
+    ['an id with a name before it', `licznik-${meterA}`],
+    ['an id with a name after it', `${meterA}-licznik`],
   ])('refuses %s', (_case, meterIds) => {
     expect(failures(BmsTelemetrySettings, { source: 'bms', meterIds })).toEqual([{ path: 'meterIds', message: meterMessage }]);
   });
