@@ -49,7 +49,7 @@ test('queued uploads survive hundreds of faults: each applied once or still queu
     return list.items[0]!.id;
   });
   const next = random(20261228);
-  const figures = { queued: 0, faults: 0, syncs: 0, applied: 0, leftPending: 0, leftConflict: 0 };
+  const figures = { queued: 0, faults: 0, syncs: 0, applied: 0, leftPending: 0, leftHeld: 0, leftConflict: 0 };
 
   for (let round = 0; round < rounds; round += 1) {
     const names = Array.from({ length: perRound }, (_, i) => `soak-${round}-${String(i).padStart(2, '0')}.png`);
@@ -63,17 +63,20 @@ test('queued uploads survive hundreds of faults: each applied once or still queu
 
     for (const fault of faultsFor(round, next)) await server.inject({ ...fault, path: `/api/v1/records/${orderId}/files`, count: 1 });
     figures.faults += faultsPerRound;
-    // replay until every fault is used up and nothing pending is left; bounded in count
+    // replay until every fault is used up and nothing is left that a replay would send; bounded in count
     for (let attempt = 0; attempt < 200; attempt += 1) {
       figures.syncs += 1;
-      const pending = await page.evaluate(async () => (await window.orvanta.outbox.syncOutbox()).filter((e) => e.status === 'pending').length);
-      if (pending === 0) break;
+      const waiting = await page.evaluate(async () => window.orvanta.outbox.waitingEntries(await window.orvanta.outbox.syncOutbox()).length);
+      if (waiting === 0) break;
     }
     await server.clearFaults();
     figures.syncs += 1;
-    const left = await page.evaluate(async () =>
-      (await window.orvanta.outbox.syncOutbox()).map((e) => ({ name: String(e.body.name), status: e.status, error: e.error })),
-    );
+    // a refused upload holds the order's later ones: they stay queued, unsent, until it is discarded
+    const left = await page.evaluate(async () => {
+      const entries = await window.orvanta.outbox.syncOutbox();
+      const states = window.orvanta.outbox.outboxEntryStates(entries);
+      return entries.map((e) => ({ name: String(e.body.name), status: e.status, error: e.error, state: states.get(e.key) }));
+    });
     const record = await page.evaluate((id) => window.orvanta.api.apiRequest<OrderRecord>(`/v1/orders/${id}`), orderId);
     const appliedNames = record.files.map((f) => f.name).filter((n) => n.startsWith(`soak-${round}-`));
 
@@ -83,7 +86,7 @@ test('queued uploads survive hundreds of faults: each applied once or still queu
       const queued = left.find((e) => e.name === name);
       if (applied === 0) {
         expect(queued, `${name} vanished`).toBeDefined();
-        expect(queued!.error.length, `${name} kept without a message`).toBeGreaterThan(0);
+        if (queued!.state !== 'held') expect(queued!.error.length, `${name} kept without a message`).toBeGreaterThan(0);
       }
     }
     if (round % 2 === 0) {
@@ -91,7 +94,8 @@ test('queued uploads survive hundreds of faults: each applied once or still queu
       expect(left).toEqual([]);
     }
     figures.applied += appliedNames.length;
-    figures.leftPending += left.filter((e) => e.status === 'pending').length;
+    figures.leftPending += left.filter((e) => e.state === 'waiting').length;
+    figures.leftHeld += left.filter((e) => e.state === 'held').length;
     figures.leftConflict += left.filter((e) => e.status === 'conflict').length;
     // conflicts are the user's to review; discard them so the next round starts clean
     await page.evaluate(async () => {
@@ -101,7 +105,7 @@ test('queued uploads survive hundreds of faults: each applied once or still queu
   }
   console.log(
     `offline soak: ${rounds} rounds, ${figures.queued} queued uploads, ${figures.faults} injected faults, ${figures.syncs} replays; ` +
-      `${figures.applied} applied once, ${figures.leftPending} still pending, ${figures.leftConflict} in conflict, 0 applied twice, 0 lost`,
+      `${figures.applied} applied once, ${figures.leftPending} still pending, ${figures.leftConflict} in conflict, ${figures.leftHeld} held behind them, 0 applied twice, 0 lost`,
   );
   expect(figures.leftPending).toBe(0);
 });

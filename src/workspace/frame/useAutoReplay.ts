@@ -28,7 +28,8 @@ export function useAutoReplay(queued: readonly OutboxEntry[], signedInAs: string
   useEffect(() => {
     if (!signedInAs || !online || !hasUntriedEntry(queued, tried.current)) return undefined;
     const timer = setTimeout(() => {
-      for (const entry of queued) tried.current.add(entry.key);
+      // entries held behind a conflict are not tried: once it is discarded they go without a tap
+      for (const entry of waitingEntries(queued)) tried.current.add(entry.key);
       replayRef.current();
     }, autoReplayDelayMs);
     return () => clearTimeout(timer);
