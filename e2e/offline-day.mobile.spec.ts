@@ -90,6 +90,11 @@ test.describe('a day of field work offline', () => {
     await expect(page.getByText('Konflikty synchronizacji do przejrzenia: 1')).toBeVisible();
     for (const name of [belts, lift]) await expect.poll(async () => (await orderNamed(manager, name)).data.status).toBe('in_progress');
     expect(postsFor(await server.log(), stale.id)).toEqual(['action 409']);
+    // nothing of it will be sent before the review: it reads as the server has it
+    const review = await openOrder(page, app, ahu);
+    await expect(review.layer.locator('.m-screen-title')).toContainText('Przydzielone');
+    await expect(review.pendingPill()).toHaveCount(0);
+    await review.close();
 
     await page.getByRole('button', { name: 'Przejrzyj' }).click();
     const sync = app.syncCard();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
 import { ApiError, isNetworkFailure, type CurrentUser, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { withQueuedFile, type OutboxEntry, type RecordActionBody } from '@/core/outbox';
+import { waitingEntries, withQueuedFile, type OutboxEntry, type RecordActionBody } from '@/core/outbox';
 import { formatShortDateTime, useNow } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
@@ -50,7 +50,8 @@ function failureText(failure: unknown): string {
 export function WorkOrderCard({ id, initial, role, me, refs, sites, onClose, onChanged, onAsset, toast, queued = [], depth = 0 }: WorkOrderCardProps) {
   useLanguage();
   const { order, setOrder, loadError, read } = useOrderRecord(id, initial);
-  useReadAfterSync(queued, id, read);
+  // an entry that stops waiting (sent, discarded, or refused) leaves the server's word to read
+  useReadAfterSync(waitingEntries(queued), id, read);
   const queuedFiles = queuedFilesOf(queued, id);
   const { device, audit, parts } = useOrderSideReads(order, role);
   const [error, setError] = useState('');

@@ -43,8 +43,8 @@ export function useOrderRecord(id: string, initial?: RecordEnvelope) {
 }
 
 /**
- * Reads the order again whenever something queued for it leaves the outbox (sent by a replay, or
- * discarded): what the card shows was the device's guess until then, and the server now holds the truth.
+ * Reads the order again whenever something of it leaves the given entries (sent by a replay, discarded, or
+ * kept for review): what the card shows was the device's guess until then, and the server now holds the truth.
  */
 export function useReadAfterSync(queued: readonly OutboxEntry[], id: string, read: () => Promise<boolean>): void {
   const keys = queuedKeysOf(queued, id).join(' ');
