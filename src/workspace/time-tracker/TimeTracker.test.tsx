@@ -137,6 +137,23 @@ describe('TimeTracker', () => {
     expect(screen.getByRole('alert').textContent).toBe(shown);
   });
 
+  it.each<[string, ApiError, string, boolean]>([
+    ['a stale refusal, gone once a newer version is shown', new ApiError('Rekord zmieniono.', 409, 'VERSION_CONFLICT'), '', false],
+    ['a lost answer, which asks for the order again and keeps its message', new ApiError('Nie udało się wykonać operacji.'), 'Nie udało się wykonać operacji.', true],
+    ['a refusal, which stays', new ApiError('Stoper jest już zatrzymany.', 422), 'Stoper jest już zatrzymany.', false],
+  ])('after %s', async (_name, failure, after, reads) => {
+    request.mockRejectedValue(failure);
+    const onUnanswered = vi.fn();
+    const view = render(<TimeTracker record={order(running())} role="manager" userId={me} onRecord={() => undefined} onUnanswered={onUnanswered} />);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Zatrzymaj stoper' }));
+    });
+    expect(screen.getByRole('alert').textContent).not.toBe('');
+    expect(onUnanswered).toHaveBeenCalledTimes(reads ? 1 : 0);
+    view.rerender(<TimeTracker record={order(running(), { version: 6 })} role="manager" userId={me} onRecord={() => undefined} onUnanswered={onUnanswered} />);
+    expect(screen.queryByRole('alert')?.textContent ?? '').toBe(after);
+  });
+
   it('lists the segments newest first with their outcome', () => {
     const sessions = [
       { id: 's1', startedAt: '2026-03-09T07:00:00Z', stoppedAt: '2026-03-09T08:00:00Z', seconds: 3600, state: 'done' },

@@ -104,6 +104,17 @@ describe('the work-order card', () => {
     expect(screen.getByText('Kocioł nie startuje.')).toBeTruthy();
   });
 
+  it('shows an order handed in from its creation when it cannot be read, as after a report sent just as the network dropped', async () => {
+    serve(() => {
+      throw new ApiError('Nie udało się wykonać operacji.');
+    });
+    const props = { onClose: vi.fn(), onChanged: vi.fn(), onAsset: vi.fn(), toast: vi.fn() };
+    render(<WorkOrderCard id={id} initial={order({ status: 'new' })} role="technician" me={me} refs={refs} sites={[]} {...props} />);
+    await waitFor(() => expect(request.mock.calls.some(([path]) => path === `/v1/orders/${id}`)).toBe(true));
+    expect(within(card()).getByText('Kocioł nie startuje.')).toBeTruthy();
+    expect(within(card()).queryByRole('alert')).toBeNull();
+  });
+
   it('adds the refresh hint to a conflict and keeps the sheet open with it', async () => {
     serve(order, {
       [`/v1/records/${id}/action`]: () => {
@@ -214,6 +225,27 @@ describe('the work-order card', () => {
     const upload = request.mock.calls.find(([path]) => path.endsWith('/files'))?.[1] as { body: { name: string; mime: string } };
     expect(upload.body).toMatchObject({ name: expect.stringMatching(/^Podpis-Anna-\d{8}-\d{6}\.png$/), mime: 'image/png' });
     expect(queueFile).not.toHaveBeenCalled();
+  });
+
+  it('keeps the message of a parts operation whose answer was lost, and reads the order again for what the server holds', async () => {
+    let current = order();
+    serve(() => current, {
+      [`/v1/records/${id}/action`]: () => {
+        // the server took the reservation; only its answer never came
+        current = order({ reservations: [{ partId: 'p1', quantity: 1, state: 'reserved' }] }, { version: 7 });
+        throw new ApiError('Nie udało się wykonać operacji.');
+      },
+      '/v1/parts': () => ({ items: [{ id: 'p1', kind: 'parts', version: 1, site_id: 's1', data: { name: 'Pasek klinowy', stock: 5, reserved: 0 } }] }),
+    });
+    show();
+    await waitFor(() => card());
+    fireEvent.click(within(card()).getByRole('button', { name: 'Rezerwuj, wydaj lub zwolnij część' }));
+    const sheet = screen.getByRole('dialog', { name: 'Części do zlecenia' });
+    await waitFor(() => expect(within(sheet).getByRole('option', { name: /^Pasek klinowy/ })).toBeTruthy());
+    fireEvent.change(within(sheet).getByLabelText('Część'), { target: { value: 'p1' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Zapisz' }));
+    await waitFor(() => expect(within(card()).getByText(/Wersja rekordu 7/)).toBeTruthy());
+    expect(within(sheet).getByRole('alert').textContent).toContain('Nie udało się wykonać operacji.');
   });
 
   it('lists for assignment the technicians, managers and admins with their sites', async () => {
