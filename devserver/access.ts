@@ -138,10 +138,10 @@ export function recordActor(c: ApiContext): RecordActor {
   return { user, membership, organizationId: org.id };
 }
 
-/** Refuses unless the caller's role in the request's organisation is one of `allowed`. */
 /** The roles with manager rights, drawn from the client's own rule for the guards that take a list. */
 export const managerRoles: readonly Role[] = roles.filter(hasManagerRights);
 
+/** Refuses unless the caller's role in the request's organisation is one of `allowed`. */
 export function requireRole(c: ApiContext, allowed: readonly Role[], message: string = messages.forbidden): Membership {
   const { membership } = organization(c);
   if (!allowed.includes(membership.role)) fail(403, 'FORBIDDEN', message);
