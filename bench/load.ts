@@ -3,15 +3,11 @@
 // dashboard, a record list, the phone area), and the time to a usable sign-in form under a slow 4G
 // profile against a build of the same client with the whole workspace in its first script.
 import { join } from 'node:path';
-import { serve } from '@hono/node-server';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { build } from 'vite';
-import { createServer } from '../devserver/app';
-import { demoConfigFromEnv } from '../devserver/demo-data';
-import { chromiumPath } from '../e2e/chromium-path';
-import { demoSettings } from '../e2e/server';
 import { formUsable, gzipBytes, recordScripts, scriptFiles, signIn } from './lib/page-scripts';
 import { median, slowPage } from './lib/slow-page';
+import { launchChromium, startStandIn } from './lib/stand-in';
 
 const root = join(import.meta.dirname, '..');
 const lazyDist = join(root, 'dist');
@@ -26,13 +22,6 @@ await build({
   logLevel: 'warn',
   build: { outDir: eagerDist, emptyOutDir: true, chunkSizeWarningLimit: 10_000, rolldownOptions: { output: { codeSplitting: false } } },
 });
-
-function startStandIn(staticDir: string, port: number) {
-  const { app } = createServer({ demo: demoConfigFromEnv(demoSettings()), testControls: false, staticDir });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });
-  return { url: `http://127.0.0.1:${port}`, stop: () => new Promise<void>((resolve) => server.close(() => resolve())) };
-}
-
 
 async function scriptsUntil(context: BrowserContext, path: string, ready: (page: Page) => Promise<void>): Promise<Set<string>> {
   const page = await context.newPage();
@@ -56,9 +45,10 @@ async function slowSignIn(browser: Browser, url: string): Promise<number> {
   }
 }
 
-const lazy = startStandIn(lazyDist, 4391);
-const eager = startStandIn(eagerDist, 4392);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+// free ports, taken by the system: a fixed one may be held by another run on the same machine
+const lazy = await startStandIn({ staticDir: lazyDist });
+const eager = await startStandIn({ staticDir: eagerDist });
+const browser = await launchChromium();
 try {
   const fresh = () => browser.newContext({ baseURL: lazy.url });
 

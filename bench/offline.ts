@@ -5,7 +5,8 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import { currentCode, demoAccount, startServer, tinyPngBase64 } from '../e2e/server';
 
-const server = await startServer(4390);
+// a free port, taken by the system: a fixed one may be held by another run on the same machine
+const server = await startServer(0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   const page = await browser.newPage();

@@ -1,24 +1,12 @@
 // How many home pages per second the stand-in serves, with each rendered page kept until something is
 // published against rendering every request afresh, side by side, on the same machine and build.
 import { spawn } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
-import { createServer } from '../devserver/app';
-import { demoConfigFromEnv } from '../devserver/demo-data';
-import { demoSettings } from '../e2e/server';
+import { startStandIn } from './lib/stand-in';
 
 const seconds = 5;
 const concurrency = 8;
 // what a browser sends: the compressed page is what is timed
 const headers = { 'Accept-Encoding': 'gzip, deflate, br' };
-
-async function startStandIn(keepRenderedPages: boolean) {
-  const { app } = createServer({ demo: demoConfigFromEnv(demoSettings()), testControls: false, keepRenderedPages });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}`, stop: () => new Promise<void>((resolve) => server.close(() => resolve())) };
-}
 
 // the load runs in a process of its own, so the client's work is not counted against the server's
 const loadScript = `
@@ -55,7 +43,7 @@ const rows: [string, number, number][] = [];
 for (const path of ['/', '/en/']) {
   const rates: number[] = [];
   for (const keep of [false, true]) {
-    const standIn = await startStandIn(keep);
+    const standIn = await startStandIn({ keepRenderedPages: keep });
     try {
       rates.push(await rate(`${standIn.url}${path}`));
     } finally {

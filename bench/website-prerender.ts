@@ -1,29 +1,16 @@
 // Compares the website's home pages served rendered ahead with the same pages served client-only, in
 // Debian's Chromium: the bytes of HTML, the gzip size of the JavaScript the page loads until it is ready,
 // and the time from navigation to the first level-one heading in the document under a slowed network.
-import type { AddressInfo } from 'node:net';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { serve } from '@hono/node-server';
-import { chromium, type Browser } from '@playwright/test';
-import { createServer } from '../devserver/app';
-import { demoConfigFromEnv } from '../devserver/demo-data';
-import { chromiumPath } from '../e2e/chromium-path';
-import { demoSettings } from '../e2e/server';
+import type { Browser } from '@playwright/test';
 import { median, slowPage } from './lib/slow-page';
+import { launchChromium, startStandIn } from './lib/stand-in';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 const runs = 5;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-async function startStandIn(prerender: boolean) {
-  const { app } = createServer({ demo: demoConfigFromEnv(demoSettings()), testControls: false, prerender });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}`, stop: () => new Promise<void>((resolve) => server.close(() => resolve())) };
-}
 
 async function htmlBytes(url: string): Promise<{ raw: number; gzip: number; prerendered: boolean }> {
   const answer = await fetch(url, { headers: { 'Accept-Encoding': 'identity' } });
@@ -68,9 +55,9 @@ async function firstHeading(browser: Browser, url: string): Promise<number> {
   }
 }
 
-const ahead = await startStandIn(true);
-const clientOnly = await startStandIn(false);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const ahead = await startStandIn({ prerender: true });
+const clientOnly = await startStandIn({ prerender: false });
+const browser = await launchChromium();
 try {
   for (const path of ['/', '/en/']) {
     const [aheadHtml, clientHtml] = [await htmlBytes(`${ahead.url}${path}`), await htmlBytes(`${clientOnly.url}${path}`)];

@@ -6,7 +6,8 @@ import { fail } from './contract';
 import { messages } from './messages';
 import { sameSecret } from './passwords';
 import { findSession } from './session';
-import type { Membership, Organization, RecordActor, Role, ServerState, Session, User } from './model';
+import { hasManagerRights } from '@/workspace/records';
+import { roles, type Membership, type Organization, type RecordActor, type Role, type ServerState, type Session, type User } from './model';
 
 export interface AuthContext {
   session: Session;
@@ -136,6 +137,9 @@ export function recordActor(c: ApiContext): RecordActor {
   const { membership, organization: org, user } = organization(c);
   return { user, membership, organizationId: org.id };
 }
+
+/** The roles with manager rights, drawn from the client's own rule for the guards that take a list. */
+export const managerRoles: readonly Role[] = roles.filter(hasManagerRights);
 
 /** Refuses unless the caller's role in the request's organisation is one of `allowed`. */
 export function requireRole(c: ApiContext, allowed: readonly Role[], message: string = messages.forbidden): Membership {

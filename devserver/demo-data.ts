@@ -1,3 +1,4 @@
+import { hasManagerRights } from '@/workspace/records';
 import { hashPassword, passwordPolicyRefusal, randomPassword } from './passwords';
 import { orgTags } from './records/seed-ids';
 import { seeder } from './records/seed-kit';
@@ -51,7 +52,7 @@ const demoMemberships: Record<Role, DemoMembership[]> = {
 };
 
 export function needsSecondFactor(memberships: readonly DemoMembership[]): boolean {
-  return memberships.some((m) => m.role === 'admin' || m.role === 'manager');
+  return memberships.some((m) => hasManagerRights(m.role));
 }
 
 const secondFactorRoles = new Set(roles.filter((role) => needsSecondFactor(demoMemberships[role])));

@@ -10,7 +10,8 @@ const DEFAULT_PORT = 4173;
 function portFrom(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, got "${value}".`);
+  // 0 asks the system for a free port; the address printed at start names the one taken
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${value}".`);
   return port;
 }
 

@@ -230,6 +230,9 @@ test('a refund refused as stale shows the refusal in its dialog, and the retry a
   await paidDocument(api, 'Przegląd agregatu — kwiecień');
 
   const admin = await signedIn(browser, baseURL, 'admin', '/admin/payments');
+  // the page's own read of the test organisation has landed, so the one rewritten below is the refresh's
+  await expect(admin.getByRole('listitem', { name: 'Przegląd agregatu — kwiecień' })).toBeVisible();
+  await expect(admin.getByRole('listitem', { name: 'Stripe • Zapłacono' })).toBeVisible();
   // the page holds an older copy of the payment, as when someone changed it after the page read it
   let stale = true;
   await admin.route('**/api/v1/finance/overview', async (route) => {

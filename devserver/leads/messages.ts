@@ -1,5 +1,4 @@
 import type { LeadFormField } from '@/publication/lead-vocabularies';
-import type { StoredLead } from './store';
 
 // What the enquiry inbox and the website's form are told, and the texts of the e-mails to the visitor.
 
@@ -30,7 +29,7 @@ function isPolish(locale: string): boolean {
 }
 
 // the stand-in writes the messages in Polish or, for every other page language, in English
-export function clientTexts(lead: StoredLead) {
+export function clientTexts(lead: { locale: string; reference: string }) {
   return isPolish(lead.locale)
     ? {
         confirmation: `Otrzymaliśmy zapytanie ${lead.reference}`,

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { onlinePayerRoles } from '@/workspace/finance/finance-types';
-import { organization as caller, type ApiContext, type RouteModule } from '../access';
+import { managerRoles, organization as caller, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
 import { pdfFile } from '../lists/export-files';
 import { messages } from '../messages';
@@ -49,7 +49,7 @@ const emptyBody = z.strictObject({});
 const documentLimitCents = 1_000_000_000;
 
 const readers: readonly Role[] = ['admin', 'manager', 'auditor', 'client'];
-const billingStaff: readonly Role[] = ['admin', 'manager'];
+const billingStaff = managerRoles;
 const payers: readonly Role[] = onlinePayerRoles;
 
 interface Caller {

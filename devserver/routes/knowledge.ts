@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { priorities } from '@/workspace/records';
-import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
+import { managerRoles, recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readQuery, settle, type HttpRefusal } from '../contract';
 import { assistantStatus } from '../channels/assistant-status';
 import { decideProposal, fileProposal, findProposal, knowledgeContext, proposals, proposalView, searchKnowledge } from '../knowledge/store';
@@ -61,7 +61,7 @@ export const registerKnowledge: RouteModule = (api, state) => {
   });
 
   api.post('/v1/knowledge/context', async (c) => {
-    requireRole(c, ['admin', 'manager'], messages.managerRequired);
+    requireRole(c, managerRoles, messages.managerRequired);
     const ctx = context(c, state);
     const { order, sources } = settle(knowledgeContext(ctx, await readJson(c, contextRequest)), refusals);
     return c.json({ order, sources, notice: messages.gatewayMissing });
@@ -73,14 +73,14 @@ export const registerKnowledge: RouteModule = (api, state) => {
   });
 
   api.post('/v1/analysis/reviews', async (c) => {
-    requireRole(c, ['admin', 'manager'], messages.managerRequired);
+    requireRole(c, managerRoles, messages.managerRequired);
     const ctx = context(c, state);
     const body = await readJson(c, proposalRequest);
     return c.json(proposalView(settle(fileProposal(ctx, state, body), refusals)), 201);
   });
 
   api.post('/v1/analysis/reviews/:id/decision', async (c) => {
-    requireRole(c, ['admin', 'manager'], messages.proposalsByManager);
+    requireRole(c, managerRoles, messages.proposalsByManager);
     const ctx = context(c, state);
     const body = await readJson(c, decisionRequest);
     const review = findProposal(state, ctx.actor, c.req.param('id')) ?? fail(404, 'NOT_FOUND', messages.reviewNotFound);

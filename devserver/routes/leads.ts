@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { LeadHandling, LeadReply, LeadRequest, leadExportLimit, leadPageSize } from '@/publication/lead-schemas';
 import { leadFormFields } from '@/publication/lead-vocabularies';
+import { hasManagerRights } from '@/workspace/records';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readJsonValue, readQuery, settle, type HttpRefusal } from '../contract';
 import { emailChannelReady } from '../channels/store';
@@ -33,7 +34,7 @@ async function leadRequestOf(c: ApiContext): Promise<z.output<typeof LeadRequest
 function inboxCaller(c: ApiContext) {
   const found = organization(c);
   if (!found.organization.publicSiteOperator) fail(403, 'FORBIDDEN', leadMessages.notOperator);
-  if (found.membership.role !== 'admin' && found.membership.role !== 'manager') fail(403, 'FORBIDDEN', leadMessages.teamOnly);
+  if (!hasManagerRights(found.membership.role)) fail(403, 'FORBIDDEN', leadMessages.teamOnly);
   return found;
 }
 

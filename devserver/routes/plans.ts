@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { maxPlanImportBytes, type Record as RecordEnvelope } from '@/workspace/records';
-import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
+import { managerRoles, recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readQuery } from '../contract';
 import { messages } from '../messages';
 import { convertUnderlay } from '../plans/convert';
@@ -109,7 +109,7 @@ export const registerPlans: RouteModule = (api, state) => {
   });
 
   api.get('/v1/plans/assets', (c) => {
-    requireRole(c, ['admin', 'manager']);
+    requireRole(c, managerRoles);
     const actor = recordActor(c);
     const query = readQuery(c, assetQuery);
     const site = readableSite(state, actor, query.siteId);
@@ -121,7 +121,7 @@ export const registerPlans: RouteModule = (api, state) => {
   });
 
   api.post('/v1/plans/import-preview', async (c) => {
-    requireRole(c, ['admin', 'manager'], underlayMessages.managersOnly);
+    requireRole(c, managerRoles, underlayMessages.managersOnly);
     const actor = recordActor(c);
     const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
     if (new TextEncoder().encode(body.text).byteLength > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);

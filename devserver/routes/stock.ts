@@ -1,14 +1,16 @@
 import { z } from 'zod';
-import { recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
+import { seesStockTransfers } from '@/workspace/records';
+import { managerRoles, recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readQuery, settle, type HttpRefusal } from '../contract';
 import { messages } from '../messages';
 import { listPage, listQuery } from '../records/query';
 import { readableRecords } from '../records/rights';
 import { recordContext, toEnvelope } from '../records/store';
 import { commitTransfer, previewTransfer, transferHistory, transferRequest } from '../stock/store';
-import type { RecordContext, ServerState } from '../model';
+import { roles, type RecordContext, type ServerState } from '../model';
 
 const catalogLimit = 25;
+const transferHistoryRoles = roles.filter(seesStockTransfers);
 
 const refusals = {
   sameCard: [422, 'TRANSFER_SAME_CARD', messages.transferSameCard],
@@ -25,7 +27,7 @@ const refusals = {
 const catalogQuery = listQuery.extend({ limit: z.preprocess((value) => value ?? String(catalogLimit), listQuery.shape.limit) });
 
 function transferContext(c: ApiContext, state: ServerState): RecordContext {
-  requireRole(c, ['admin', 'manager'], messages.transfersByManager);
+  requireRole(c, managerRoles, messages.transfersByManager);
   return recordContext(state, recordActor(c));
 }
 
@@ -53,7 +55,7 @@ export const registerStock: RouteModule = (api, state) => {
   });
 
   api.get('/v1/stock/transfers', (c) => {
-    requireRole(c, ['admin', 'manager', 'auditor'], messages.transferHistoryRoles);
+    requireRole(c, transferHistoryRoles, messages.transferHistoryRoles);
     return c.json({ items: transferHistory(state, recordActor(c)) });
   });
 };

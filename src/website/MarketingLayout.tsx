@@ -11,7 +11,8 @@ import { SiteHeader } from '@/website/layout/SiteHeader';
 import { scrollToAnchor } from '@/website/layout/scroll-to-anchor';
 import { useRevealOnScroll } from '@/website/layout/useRevealOnScroll';
 import { applyPageMetadata } from '@/website/page-metadata';
-import { usePageSections, type PageSectionsProps } from '@/website/pages/page-sections';
+import { usePageSections } from '@/website/pages/page-sections';
+import type { PageSectionsProps } from '@/website/pages/sections-props';
 import { guideOf, sectorOf } from '@/website/pages/route-dispatch';
 import { useSite } from '@/website/SiteContext';
 

@@ -5,6 +5,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { StatusLines, useAsyncAction } from '@/workspace/admin-schemas';
 import { errorText } from '@/workspace/format/error-text';
 import { formatDeviceDateTime } from '@/workspace/format';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { reviewStatuses, reviewStatusLabels, reviewStatusTones, type ReviewDecision, type ReviewStatus } from '@/publication/review-vocabulary';
 import { moderationPageSize, moderationQuery, checkedContentChanged, presetDecision, type FlagFilter, type ModeratedReview, type ModerationList, type ReviewEvent } from './moderation-model';
 import { ReviewDetail } from './ReviewDetail';
@@ -28,50 +29,48 @@ export function ReviewModerationPage() {
   const [acknowledged, setAcknowledged] = useState(false);
   const [reply, setReply] = useState('');
   const [refusal, setRefusal] = useState('');
-  // numbered, so that an answer to an older query or an earlier selection is dropped
-  const listRequest = useRef(0);
-  const eventsRequest = useRef(0);
+  // an answer to an older query or an earlier selection is dropped
+  const { run: readList } = useLatestRequest();
+  const { run: readEventList } = useLatestRequest();
   const query = useRef(moderationQuery(0, 'pending', ''));
   query.current = moderationQuery(offset, status, flagged);
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
 
-  const readEvents = useCallback(async (id: string) => {
-    const ticket = ++eventsRequest.current;
-    try {
-      const answer = await apiRequest<{ items?: ReviewEvent[] }>(`/v1/admin/reviews/${encodeURIComponent(id)}/events`);
-      if (ticket === eventsRequest.current) setEvents(Array.isArray(answer.items) ? answer.items : []);
-    } catch {
-      if (ticket === eventsRequest.current) setEvents([]);
-    }
-  }, []);
+  const readEvents = useCallback(
+    (id: string) =>
+      readEventList(() => apiRequest<{ items?: ReviewEvent[] }>(`/v1/admin/reviews/${encodeURIComponent(id)}/events`), {
+        land: (answer) => setEvents(Array.isArray(answer.items) ? answer.items : []),
+        fail: () => setEvents([]),
+      }),
+    [readEventList],
+  );
 
   /** Reads the page of the current query; `keep` names the review to look up on it again. */
   const load = useCallback(
-    async (keep?: { id: string; recheck: boolean }) => {
-      const ticket = ++listRequest.current;
+    (keep?: { id: string; recheck: boolean }) => {
       setError('');
-      try {
-        const answer = await apiRequest<ModerationList>(`/v1/admin/reviews?${query.current}`);
-        if (ticket !== listRequest.current) return;
-        setList(answer);
-        if (!keep) return;
-        const fresh = answer.items.find((item) => item.id === keep.id);
-        if (!fresh) {
-          setSelected(null);
-          return;
-        }
-        const before = selectedRef.current;
-        if (keep.recheck && before && checkedContentChanged(before, fresh)) setAcknowledged(false);
-        setSelected(fresh);
-        void readEvents(fresh.id);
-      } catch (failure) {
-        if (ticket !== listRequest.current) return;
-        if (failure instanceof ApiError && failure.status === 403) setRefusal(failure.message);
-        else setError(errorText(failure));
-      }
+      return readList(() => apiRequest<ModerationList>(`/v1/admin/reviews?${query.current}`), {
+        land: (answer) => {
+          setList(answer);
+          if (!keep) return;
+          const fresh = answer.items.find((item) => item.id === keep.id);
+          if (!fresh) {
+            setSelected(null);
+            return;
+          }
+          const before = selectedRef.current;
+          if (keep.recheck && before && checkedContentChanged(before, fresh)) setAcknowledged(false);
+          setSelected(fresh);
+          void readEvents(fresh.id);
+        },
+        fail: (failure) => {
+          if (failure instanceof ApiError && failure.status === 403) setRefusal(failure.message);
+          else setError(errorText(failure));
+        },
+      });
     },
-    [readEvents, setError],
+    [readList, readEvents, setError],
   );
 
   useEffect(() => {

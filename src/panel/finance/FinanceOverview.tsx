@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CreditCard, Plus, RefreshCw } from 'lucide-react';
 import { apiRequest, downloadFile, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
@@ -6,6 +6,7 @@ import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { errorText } from '@/workspace/format/error-text';
 import { refundRemainingCents } from '@/workspace/finance/refund-rule';
 import { hasManagerRights } from '@/workspace/records';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { Dialog } from '@/workspace/widgets';
 import { emptyOverview, operationNotice, type FinanceOverviewData, type FinancePayment, type OperationAnswer } from './billing-model';
 import { DocumentsCard, FinanceLogCard, PaymentsCard, RefundsCard } from './BillingCards';
@@ -31,19 +32,18 @@ export function FinanceOverview({ role }: FinanceOverviewProps) {
   const [refundFor, setRefundFor] = useState<FinancePayment | null>(null);
   // the dialog follows the payment as last read, so a retry after a refusal sends its current version
   const refundPayment = refundFor ? (data.payments.find((payment) => payment.id === refundFor.id) ?? refundFor) : null;
-  const reads = useRef(0);
   const managesBilling = hasManagerRights(role);
+  const { run: readOverview } = useLatestRequest();
 
   // only the newest read may land: an older answer arriving late would show a state already gone
-  const load = useCallback(async () => {
-    const read = ++reads.current;
-    try {
-      const answer = await apiRequest<FinanceOverviewData>('/v1/finance/overview');
-      if (read === reads.current) setData({ ...emptyOverview, ...answer });
-    } catch (failure) {
-      if (read === reads.current) setError(errorText(failure));
-    }
-  }, []);
+  const load = useCallback(
+    () =>
+      readOverview(() => apiRequest<FinanceOverviewData>('/v1/finance/overview'), {
+        land: (answer) => setData({ ...emptyOverview, ...answer }),
+        fail: (failure) => setError(errorText(failure)),
+      }),
+    [readOverview],
+  );
 
   useEffect(() => {
     void load();

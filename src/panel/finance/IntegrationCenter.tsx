@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CreditCard, FileText } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatDate } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { Dialog, EmptyState } from '@/workspace/widgets';
 import {
   connectionOk,
@@ -59,18 +60,15 @@ export function IntegrationCenter() {
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
   const [testing, setTesting] = useState(false);
-  const reads = useRef(0);
+  const { run: readConfig } = useLatestRequest();
 
-  const load = useCallback(async () => {
-    const read = ++reads.current;
+  const load = useCallback(() => {
     setError('');
-    try {
-      const answer = await apiRequest<FinanceConfigData>('/v1/finance/config');
-      if (read === reads.current) setData({ items: answer.items ?? [], history: answer.history ?? [] });
-    } catch (failure) {
-      if (read === reads.current) setError(errorText(failure));
-    }
-  }, []);
+    return readConfig(() => apiRequest<FinanceConfigData>('/v1/finance/config'), {
+      land: (answer) => setData({ items: answer.items ?? [], history: answer.history ?? [] }),
+      fail: (failure) => setError(errorText(failure)),
+    });
+  }, [readConfig]);
 
   useEffect(() => {
     void load();

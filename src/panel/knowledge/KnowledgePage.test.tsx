@@ -132,6 +132,33 @@ describe('KnowledgePage', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(expect.objectContaining({ id: found.id })));
   });
 
+  it.each([
+    ['a later click on another hit', 'newer'],
+    ['leaving the page', 'unmount'],
+  ] as const)('never opens the record whose read answers after %s', async (_name, then) => {
+    const first = deferred<unknown>();
+    routes((requested) => {
+      if (requested.startsWith('/v1/knowledge/search')) return Promise.resolve({ items: [hit(1), hit(2)] });
+      if (requested === '/v1/documents/d1') return first.promise;
+      if (requested === '/v1/documents/d2') return Promise.resolve({ id: 'd2', kind: 'documents', data: { name: 'Dokument 2' } });
+      return Promise.reject(new Error(requested));
+    });
+    const open = mount();
+    await search('dokument');
+    fireEvent.click(await screen.findByRole('button', { name: 'Dokument 1' }));
+    if (then === 'newer') {
+      fireEvent.click(screen.getByRole('button', { name: 'Dokument 2' }));
+      await waitFor(() => expect(open).toHaveBeenCalledWith(expect.objectContaining({ id: 'd2' })));
+    } else {
+      cleanup();
+    }
+    await act(async () => {
+      first.resolve({ id: 'd1', kind: 'documents', data: { name: 'Dokument 1' } });
+      await first.promise;
+    });
+    expect(open.mock.calls.map(([record]) => (record as { id: string }).id)).toEqual(then === 'newer' ? ['d2'] : []);
+  });
+
   it('lets at most eight sources be chosen, never an order, and sends the order apart from them', async () => {
     const hits = [...Array.from({ length: 9 }, (_, at) => hit(at + 1, { version: at + 1 })), hit(10, { kind: 'orders', name: 'Zlecenie X' })];
     const sent: unknown[] = [];

@@ -38,11 +38,12 @@ export function KnowledgePage({ role, open }: KnowledgePageProps) {
   const [openReview, setOpenReview] = useState<AnalysisReview>();
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
-  // the status, the proposals, the search and the context check each take only their newest answer
+  // the status, the proposals, the search, the context check and the opened hit each take only their newest answer
   const { run: readStatus, drop: dropStatus } = useLatestRequest();
   const { run: readReviews, drop: dropReviews } = useLatestRequest();
   const { busy: searchBusy, run: runSearch } = useLatestRequest();
   const { busy: contextBusy, run: runContextCheck, drop: dropContextCheck } = useLatestRequest();
+  const { run: readHit } = useLatestRequest();
 
   useEffect(() => {
     const failed = (failure: unknown) => setError(errorText(failure));
@@ -64,10 +65,10 @@ export function KnowledgePage({ role, open }: KnowledgePageProps) {
 
   const openHit = (hit: KnowledgeHit) => {
     if (!isRecordKind(hit.kind)) return;
-    apiRequest<RecordEnvelope>(`/v1/${hit.kind}/${encodeURIComponent(hit.id)}`).then(
-      (record) => open(record),
-      (failure: unknown) => setError(errorText(failure)),
-    );
+    void readHit(() => apiRequest<RecordEnvelope>(`/v1/${hit.kind}/${encodeURIComponent(hit.id)}`), {
+      land: (record) => open(record),
+      fail: (failure) => setError(errorText(failure)),
+    });
   };
 
   /** Drops a context check in flight and the preview: the proposal is always filed on what is shown. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate } from '@/core/i18n';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { defaultReportRange } from './report-format';
 import type { PeriodReportData } from '@/workspace/answers';
 
@@ -19,28 +20,17 @@ export function usePeriodReport() {
   const [siteId, setSiteId] = useState('');
   const [reads, setReads] = useState(0);
   const [report, setReport] = useState<PeriodReportData | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useLatestRequest(true);
   const [error, setError] = useState('');
   const path = reportPath(range.from, range.to, siteId);
 
   useEffect(() => {
-    let newest = true;
-    setBusy(true);
     setError('');
-    apiRequest<PeriodReportData>(path)
-      .then((answer) => {
-        if (newest) setReport(answer);
-      })
-      .catch((failure: unknown) => {
-        if (newest) setError(failure instanceof Error && failure.message ? failure.message : translate('Nie udało się wykonać operacji.'));
-      })
-      .finally(() => {
-        if (newest) setBusy(false);
-      });
-    return () => {
-      newest = false;
-    };
-  }, [path, reads]);
+    void run(() => apiRequest<PeriodReportData>(path), {
+      land: setReport,
+      fail: (failure) => setError(failure instanceof Error && failure.message ? failure.message : translate('Nie udało się wykonać operacji.')),
+    });
+  }, [path, reads, run]);
 
   return {
     range,

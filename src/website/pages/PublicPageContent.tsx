@@ -1,5 +1,5 @@
 import { leadFormSources } from '@/publication/lead-vocabularies';
-import type { PageSectionsProps } from '@/website/pages/page-sections';
+import type { PageSectionsProps } from '@/website/pages/sections-props';
 import {
   ComparisonPage, FaqPage, GalleryPage, ImplementationPage, IntegrationsPage, LeadPreparation, ModulesPage, NotFoundPage,
   ProductPage, SecurityPage,

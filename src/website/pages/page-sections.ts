@@ -1,15 +1,9 @@
 import { use, type ComponentType } from 'react';
-import type { GuideIds, SectorIds } from '@/website/content-tables';
 import { loadPolishSections } from '@/website/editorial/polish-sections';
 import { onceLoaded, type OnceLoaded } from '@/website/pages/once-loaded';
 import type { SectionsModule } from '@/website/pages/section-modules';
 import { sectionsModuleOf, showsPolishSections } from '@/website/pages/section-sources';
-
-export interface PageSectionsProps {
-  page: string;
-  sector: SectorIds | undefined;
-  guide: GuideIds | undefined;
-}
+import type { PageSectionsProps } from '@/website/pages/sections-props';
 
 type Sections = ComponentType<PageSectionsProps>;
 

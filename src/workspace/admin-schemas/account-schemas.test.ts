@@ -88,6 +88,11 @@ describe('passwordPolicy', () => {
     ['  Abcdefgh1 ', []],
     [`Aa1${'x'.repeat(197)}`, []],
     [`Aa1${'x'.repeat(198)}`, ['Too big: expected string to have <=200 characters']],
+    // lengths in UTF-16 code units: each emoji is two
+    ['Ab1😀😀😀😀😀', []],
+    ['Ab1😀😀😀😀', [tooShort]],
+    [`Aa1${'😀'.repeat(98)}x`, []],
+    [`Aa1${'😀'.repeat(99)}`, ['Too big: expected string to have <=200 characters']],
   ])('%j gives %j', (password, messages) => {
     const check = validateBody(passwordPolicy, password);
     expect(check.ok ? [] : check.failures.map((failure) => failure.message)).toEqual(messages);
@@ -99,5 +104,7 @@ describe('passwordPolicy', () => {
       newPassword: ' Abcdefghij1 ',
     });
     expect(failedPaths(PasswordChange, { currentPassword: '', newPassword: 'Abcdefghijk1' })).toEqual(['currentPassword']);
+    expect(failedPaths(PasswordChange, { currentPassword: '😀'.repeat(100), newPassword: 'Abcdefghijk1' })).toEqual([]);
+    expect(failedPaths(PasswordChange, { currentPassword: `x${'😀'.repeat(100)}`, newPassword: 'Abcdefghijk1' })).toEqual(['currentPassword']);
   });
 });

@@ -32,17 +32,26 @@ const lowerCaseLetter = /[a-ząćęłńóśźż]/;
 const upperCaseLetter = /[A-ZĄĆĘŁŃÓŚŹŻ]/;
 const digit = /[0-9]/;
 
+/**
+ * A password's length in UTF-16 code units, as the browser's own length limits count them; the schema
+ * library's length checks count code points, so an emoji would weigh one where the form counts two.
+ */
+function unitLength(min: number, max: number, tooShort?: string) {
+  return z.string().check((ctx) => {
+    const units = ctx.value.length;
+    if (units < min) ctx.issues.push({ code: 'too_small', origin: 'string', minimum: min, inclusive: true, input: ctx.value, ...(tooShort ? { message: tooShort } : {}) });
+    else if (units > max) ctx.issues.push({ code: 'too_big', origin: 'string', maximum: max, inclusive: true, input: ctx.value });
+  });
+}
+
 /** Every new password; never trimmed, since blanks are part of what the user typed. */
-export const passwordPolicy = z
-  .string()
-  .min(12, { error: 'Hasło musi mieć co najmniej 12 znaków.' })
-  .max(200)
+export const passwordPolicy = unitLength(12, 200, 'Hasło musi mieć co najmniej 12 znaków.')
   .refine((password) => lowerCaseLetter.test(password) && upperCaseLetter.test(password) && digit.test(password), {
     error: 'Hasło musi zawierać małą i wielką literę oraz cyfrę.',
   });
 
 export const PasswordChange = z.strictObject({
-  currentPassword: z.string().min(1).max(200),
+  currentPassword: unitLength(1, 200),
   newPassword: passwordPolicy,
 });
 export type PasswordChange = z.output<typeof PasswordChange>;

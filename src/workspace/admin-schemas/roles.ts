@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { Role } from '@/core/api';
+import { hasManagerRights } from '@/workspace/records/vocabulary';
 
 export interface RoleOption {
   readonly value: Role;
@@ -24,8 +25,8 @@ export const roleValues = roleOptions.map((option) => option.value) as [ListedRo
 
 export const roleSchema = z.enum(roleValues);
 
-/** Roles whose accounts must sign in with an authenticator app (TOTP). */
-export const privilegedRoles: readonly Role[] = ['admin', 'manager'];
+/** Roles whose accounts must sign in with an authenticator app (TOTP): those with manager rights. */
+export const privilegedRoles: readonly Role[] = roleValues.filter(hasManagerRights);
 
 export function isPrivilegedRole(role: string): boolean {
   return privilegedRoles.some((privileged) => privileged === role);

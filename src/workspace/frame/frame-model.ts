@@ -4,8 +4,6 @@ import type { ListControls } from '@/workspace/lists/list-controls';
 import type { MountContext } from '@/workspace/page/mount-table';
 import type { ConnectionState } from './types';
 
-export type MapMode = 'plans' | 'schematic';
-
 /**
  * Everything the page draws: what the mounted screens are given (before anyone has signed in, too),
  * the list state they are handed as one part, and the frame state that only the page shows. A new

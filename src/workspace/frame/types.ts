@@ -8,6 +8,9 @@ export type WorkspaceArea = 'operator' | 'admin' | 'customer' | 'mobile';
 /** How the last dashboard read went: `cached` means it was answered from the device. */
 export type ConnectionState = 'checking' | 'live' | 'cached' | 'error';
 
+/** Which face the map view shows: the floor plans or the installation schematic. */
+export type MapMode = 'plans' | 'schematic';
+
 /** One page of a list as the server answers it; `offline` when it came from the device. */
 export interface ListPage<T = unknown> {
   items: T[];

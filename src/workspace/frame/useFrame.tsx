@@ -29,9 +29,9 @@ import {
 } from './frame-effects';
 import { leaveThrough } from './leave-guard';
 import { FrameDialogView } from './FrameDialogView';
-import type { FrameModel, MapMode } from './frame-model';
+import type { FrameModel } from './frame-model';
 import { frameReducer, initialFrameState } from './frame-state';
-import type { ConnectionState, RecordRef } from './types';
+import type { ConnectionState, MapMode, RecordRef } from './types';
 import { useBoardMode } from './useBoardMode';
 import { useToast } from './useToast';
 import { useAutoReplay } from './useAutoReplay';

@@ -1,5 +1,5 @@
 import { translate, useLanguage } from '@/core/i18n';
-import type { MapMode } from '@/workspace/frame/frame-model';
+import type { MapMode } from '@/workspace/frame/types';
 
 export interface MapModeToggleProps {
   mode: MapMode;

@@ -1,6 +1,5 @@
 import { createContext, Fragment, useContext, type ComponentType, type ReactNode } from 'react';
-import type { MapMode } from '@/workspace/frame/frame-model';
-import type { ListPage, ScreenProps } from '@/workspace/frame/types';
+import type { ListPage, MapMode, ScreenProps } from '@/workspace/frame/types';
 import type { ListControls } from '@/workspace/lists/list-controls';
 import type { RecordDetailScreenProps, RecordFormScreenProps } from './record-screens';
 import { PhoneScreenShown } from '@/workspace/mobile/preload-in-turn';

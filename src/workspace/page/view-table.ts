@@ -237,3 +237,8 @@ export function phoneBackTarget(view: string): string | undefined {
   const phone = viewRow(view)?.phone;
   return phone?.place === 'screen' ? phone.back : undefined;
 }
+
+/** Whether the phone opens the view for the role at all, as a subpage of its frame or as a screen of its own. */
+export function placesOnPhone(view: string, role: Role): boolean {
+  return phoneSubpageOf(view, role) !== undefined || showsPhoneScreen(view, role);
+}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { itemId, itemName } from '@/workspace/format';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
 export interface PartSelectProps {
   id: string;
@@ -32,21 +33,16 @@ function optionsOf(answer: unknown): PartOption[] {
 export function PartSelect({ id, siteId }: PartSelectProps) {
   useLanguage();
   const [parts, setParts] = useState<PartOption[]>([]);
+  const { run } = useLatestRequest();
 
   useEffect(() => {
-    let shown = true;
     const query = new URLSearchParams({ siteId: siteId ?? '' });
-    apiRequest(`/v1/parts?${query.toString()}`).then(
-      (answer) => {
-        if (shown) setParts(optionsOf(answer));
-      },
+    void run(() => apiRequest(`/v1/parts?${query.toString()}`), {
+      land: (answer) => setParts(optionsOf(answer)),
       // without the list only the placeholder stays, and the required choice stops the form
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [siteId]);
+      fail: () => undefined,
+    });
+  }, [siteId, run]);
 
   return (
     <select id={id} name="partId" required defaultValue="">

@@ -6,6 +6,7 @@ import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import type { Priority, Record as RecordEnvelope, RecordKind } from '@/workspace/records';
 import { readFullCatalog } from '@/workspace/frame/catalog';
+import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { initialText } from './field-defaults';
 import { buildRecordData } from './field-values';
 import { fieldProblems, type FieldProblems } from './field-problems';
@@ -67,22 +68,15 @@ export function RecordForm({ kind, initial, refs, role, onSave }: RecordFormProp
   const siteField = fields.find((field) => field.key === 'siteId');
   const [siteId, setSiteId] = useState(() => (siteField ? initialText(siteField, initial?.data, now) : ''));
   const priorityField = useRef<HTMLSelectElement>(null);
+  const { run: readLists } = useLatestRequest();
 
   useEffect(() => {
     if (types.length === 0) return;
-    let open = true;
-    loadReferenceLists(types).then(
-      (lists) => {
-        if (open) setLoading({ key: loadKey, lists });
-      },
-      (failure: unknown) => {
-        if (open) setLoading({ key: loadKey, error: errorText(failure) });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [types, loadKey]);
+    void readLists(() => loadReferenceLists(types), {
+      land: (lists) => setLoading({ key: loadKey, lists }),
+      fail: (failure) => setLoading({ key: loadKey, error: errorText(failure) }),
+    });
+  }, [types, loadKey, readLists]);
 
   const current = loading.key === loadKey ? loading : undefined;
   const loaded = types.length === 0 || current?.lists !== undefined;

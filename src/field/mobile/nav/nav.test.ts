@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Role } from '@/core/api';
 import { englishDictionary } from '@/core/i18n/dictionary';
 import { showsPhoneScreen } from '@/workspace/page/view-table';
-import { profileModuleRows } from '../profile/MobileProfileScreen';
+import { profileModuleRows } from '../profile/profile-rows';
 import { kpiFigures } from '../home/kpi';
 import { taskGroupLabels } from '../home/task-groups';
 import { onboardingSlides, swipeTarget } from '../onboarding/slides';

@@ -1,25 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import {
-  Bell,
-  Building2,
-  Cpu,
-  CreditCard,
-  FileText,
-  Info,
-  KeyRound,
-  Languages,
-  LifeBuoy,
-  LogOut,
-  Map as MapIcon,
-  Moon,
-  Plug,
-  ShieldCheck,
-  Sparkles,
-  Sun,
-  Upload,
-  Briefcase,
-  type LucideIcon,
-} from 'lucide-react';
+import { Bell, Building2, Info, KeyRound, Languages, LifeBuoy, LogOut, Moon, ShieldCheck, Sun } from 'lucide-react';
 import type { CurrentUser, OrganizationMembership, Role } from '@/core/api';
 import { getLanguage, translate, uiLanguages, useLanguage } from '@/core/i18n';
 import type { OutboxEntry } from '@/core/outbox';
@@ -30,6 +10,7 @@ import { MobileSettingRow } from '../nav/MobileSettingRow';
 import { LanguageRadio } from '../shell/PhoneBrand';
 import { MobileSyncCard } from './MobileSyncCard';
 import { OrganizationSheet } from './OrganizationSheet';
+import { profileModuleRowsFor } from './profile-rows';
 
 export interface MobileProfileScreenProps {
   me: CurrentUser;
@@ -49,25 +30,6 @@ export interface MobileProfileScreenProps {
   /** The own password change, shown in a sheet. */
   PasswordCard?: ComponentType;
 }
-
-interface ModuleRow {
-  view: string;
-  icon: LucideIcon;
-  title: string;
-  shown: (role: Role) => boolean;
-}
-
-/** "Praca i moduły": the phone's way into the modules without a tab of their own. */
-export const profileModuleRows: readonly ModuleRow[] = [
-  { view: 'devices', icon: Cpu, title: 'Urządzenia i QR', shown: () => true },
-  { view: 'documents', icon: FileText, title: 'Dokumenty', shown: () => true },
-  { view: 'map', icon: MapIcon, title: 'Plany pięter', shown: (role) => role !== 'client' },
-  { view: 'ai', icon: Sparkles, title: 'Wiedza i analiza', shown: () => true },
-  { view: 'payments', icon: CreditCard, title: 'Płatności i faktury', shown: (role) => role !== 'technician' },
-  { view: 'asset-import', icon: Upload, title: 'Import urządzeń CSV', shown: (role) => role === 'admin' || role === 'manager' },
-  { view: 'company', icon: Briefcase, title: 'Firma i dokumenty', shown: (role) => role === 'admin' },
-  { view: 'integrations', icon: Plug, title: 'Integracje organizacji', shown: (role) => role === 'admin' },
-];
 
 function documentIsDark(): boolean {
   return document.documentElement.dataset.theme === 'dark';
@@ -117,7 +79,7 @@ export function MobileProfileScreen(props: MobileProfileScreenProps) {
     setOrgOpen(false);
     if (id !== org?.id) switchOrg?.(id);
   };
-  const modules = profileModuleRows.filter((row) => row.shown(role));
+  const modules = profileModuleRowsFor(role);
 
   return (
     <div className="m-profile">
