@@ -10,8 +10,9 @@ export const test = base.extend<{ baseURL: string; cleanServer: void }, WorkerFi
   server: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, use, workerInfo) => {
-      // E2E_PORT_BASE lets two test runs on one machine keep apart
-      const server = await startServer(Number(process.env.E2E_PORT_BASE ?? 4400) + workerInfo.parallelIndex);
+      // a free port by default, so that runs side by side on one machine keep apart; E2E_PORT_BASE fixes them
+      const base = process.env.E2E_PORT_BASE;
+      const server = await startServer(base ? Number(base) + workerInfo.parallelIndex : 0);
       await use(server);
       await server.stop();
     },
