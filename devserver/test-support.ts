@@ -99,9 +99,10 @@ export function ownAccount(server: { state: ServerState }, role: Role) {
   return user;
 }
 
-export async function errorOf(res: Response): Promise<{ status: number; code: string; message: string }> {
-  const body = (await res.json()) as { error: { code: string; message: string } };
-  return { status: res.status, code: body.error.code, message: body.error.message };
+export async function errorOf(res: Response): Promise<{ status: number; code: string; message: string; field?: string }> {
+  const body = (await res.json()) as { error: { code: string; message: string; field?: string } };
+  const { code, message, field } = body.error;
+  return field === undefined ? { status: res.status, code, message } : { status: res.status, code, message, field };
 }
 
 /** A website enquiry as a visitor sends it, each with a request id of its own. */
