@@ -125,6 +125,14 @@ describe('website leads', () => {
     expect(await errorOf(await s.patch(`/v1/business/leads/${lead.id}`, { expectedVersion: 1, status: 'new', note: 'Pomyłka.' }))).toMatchObject({ message: leadMessages.stale });
   });
 
+  it('refuses a handling note of blanks alone', async () => {
+    const s = await session('admin', OPERATOR_ORG);
+    await ok(await fileLead(s, enquiry()), 201);
+    const [lead] = (await list(s)).items;
+    if (!lead) throw new Error('no lead');
+    expect(await errorOf(await s.patch(`/v1/business/leads/${lead.id}`, { expectedVersion: 1, status: 'in_progress', note: '      ' }))).toMatchObject({ status: 400, field: 'note' });
+  });
+
   it('exports the filtered leads with formula-like cells neutralised', async () => {
     const s = await session('admin', OPERATOR_ORG);
     await ok(await fileLead(s, enquiry({ name: '=HYPERLINK("http://evil.example")', company: '+48 firma' })), 201);
