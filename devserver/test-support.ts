@@ -99,10 +99,15 @@ export function ownAccount(server: { state: ServerState }, role: Role) {
   return user;
 }
 
-export async function errorOf(res: Response): Promise<{ status: number; code: string; message: string; field?: string }> {
+export async function errorOf(res: Response): Promise<{ status: number; code: string; message: string }> {
+  const body = (await res.json()) as { error: { code: string; message: string } };
+  return { status: res.status, code: body.error.code, message: body.error.message };
+}
+
+/** A refusal with the body field it names, where it names one. */
+export async function refusalOf(res: Response): Promise<{ status: number; code: string; message: string; field?: string }> {
   const body = (await res.json()) as { error: { code: string; message: string; field?: string } };
-  const { code, message, field } = body.error;
-  return field === undefined ? { status: res.status, code, message } : { status: res.status, code, message, field };
+  return { status: res.status, ...body.error };
 }
 
 /** A website enquiry as a visitor sends it, each with a request id of its own. */

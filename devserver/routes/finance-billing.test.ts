@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoIds } from '../demo-data';
-import { errorOf, ok, session, type Session } from '../records/records-test-support';
+import { errorOf, ok, refusalOf, session, type Session } from '../records/records-test-support';
 import { enableProvider, euroInvoice, fakturowniaSandbox, financeTeam, stripeSandbox } from '../finance/finance-test-support';
 
 interface Overview {
@@ -54,7 +54,7 @@ describe('billing documents', () => {
     ['a fraction of a cent', { items: [{ name: 'Usługa', quantity: 1, unitGrossCents: 10.5, tax: '23' }] }, 'Nieprawidłowe dane żądania.', 'items'],
   ])('refuses %s and names the field', async (_case, change, message, field) => {
     const { manager } = await financeTeam();
-    expect(await errorOf(await manager.post('/v1/finance/invoices', { ...euroInvoice, ...change }))).toMatchObject({ status: 400, message, field });
+    expect(await refusalOf(await manager.post('/v1/finance/invoices', { ...euroInvoice, ...change }))).toMatchObject({ status: 400, message, field });
   });
 
   it('refuses the overview to a technician', async () => {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { PrivacyRequest, PrivacyRequestList } from '@/workspace/admin-schemas/schemas';
 import { demoAccounts, demoIds } from '../demo-data';
-import { errorOf, ok, session, type Session } from '../records/records-test-support';
+import { errorOf, ok, refusalOf, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG } from '../test-support';
 import { privacyMessages } from '../privacy/messages';
 
@@ -48,14 +48,14 @@ describe('privacy requests', () => {
     const answer = await s.post('/v1/privacy/requests', { kind: 'erase', details: text });
     expect(answer.status).toBe(status);
     if (status === 201) expect(((await answer.json()) as PrivacyRequest).details).toBe(text);
-    else expect(await errorOf(answer)).toMatchObject({ field: 'details' });
+    else expect(await refusalOf(answer)).toMatchObject({ field: 'details' });
   });
 
   it('refuses a step whose text is blanks alone', async () => {
     const client = await session('client');
     const filed = await file(client, 'erase');
     const admin = await session('admin', undefined, client.server);
-    expect(await errorOf(await step(admin, filed, 'acknowledge', ' '.repeat(12)))).toMatchObject({ status: 400, field: 'text' });
+    expect(await refusalOf(await step(admin, filed, 'acknowledge', ' '.repeat(12)))).toMatchObject({ status: 400, field: 'text' });
     expect((await ok<PrivacyRequest>(await step(admin, filed, 'acknowledge', ' Przyjęto sprawę. '))).status).toBe('in_progress');
   });
 

@@ -3,7 +3,7 @@ import { buildPolishLegalDocuments } from '@/publication/legal-documents';
 import { defaultPriceListDraft } from '@/publication/price-list';
 import { emptySiteContent } from '@/publication/site-content-schema';
 import { publishingMessages } from '../publishing-messages';
-import { OPERATOR_ORG, TEST_ORG, call, errorOf, signIn, testServer, type CallOptions } from '../test-support';
+import { OPERATOR_ORG, TEST_ORG, call, errorOf, refusalOf, signIn, testServer, type CallOptions } from '../test-support';
 import type { Role } from '../model';
 
 async function session(role: Role = 'admin', org: string = OPERATOR_ORG) {
@@ -148,7 +148,7 @@ describe('price list and website texts', () => {
     const state = await json('/v1/admin/pricing');
     const list = defaultPriceListDraft();
     change(list);
-    expect(await errorOf(await send('/v1/admin/pricing', { method: 'PUT', body: { expectedVersion: state.version, data: list } }))).toMatchObject({ status: 400, message, field });
+    expect(await refusalOf(await send('/v1/admin/pricing', { method: 'PUT', body: { expectedVersion: state.version, data: list } }))).toMatchObject({ status: 400, message, field });
   });
 
   it('refuses a stale save and a publication whose fingerprint is not the saved draft', async () => {
