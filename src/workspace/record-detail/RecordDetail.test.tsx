@@ -87,6 +87,12 @@ afterEach(() => {
 });
 
 describe('RecordDetail layout', () => {
+  it('shows no checklist heading over an empty checklist', () => {
+    show(order({ checklist: [] }));
+    expect(screen.getByText('Opis rekordu')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Checklisty' })).toBeNull();
+  });
+
   it('shows the status, version, fields, checklist and report', () => {
     show(order({ result: 'Wymieniono filtry.' }, { pending: true }));
     expect(screen.getByText(/Wersja 6/)).toBeTruthy();
