@@ -104,6 +104,12 @@ export async function errorOf(res: Response): Promise<{ status: number; code: st
   return { status: res.status, code: body.error.code, message: body.error.message };
 }
 
+/** A refusal with the body field it names, where it names one. */
+export async function refusalOf(res: Response): Promise<{ status: number; code: string; message: string; field?: string }> {
+  const body = (await res.json()) as { error: { code: string; message: string; field?: string } };
+  return { status: res.status, ...body.error };
+}
+
 /** A website enquiry as a visitor sends it, each with a request id of its own. */
 export function leadEnquiry(overrides: Partial<LeadRequest> = {}): LeadRequest {
   return {

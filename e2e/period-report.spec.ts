@@ -33,9 +33,9 @@ test('the report for a chosen range shows its figures', async ({ page }) => {
 
   await expect(tileValue(page, 'Backlog')).toHaveText(String(report.kpi.backlog));
   // one decimal, written with the Polish decimal comma
-  const polish = (value: number) => value.toFixed(1).replace('.', ',');
-  await expect(tileValue(page, 'SLA')).toHaveText(report.kpi.sla_percent === null ? '—' : `${polish(report.kpi.sla_percent)}%`);
-  await expect(tileValue(page, 'MTTR')).toHaveText(report.kpi.mttr_hours === null ? '—' : `${polish(report.kpi.mttr_hours)} h`);
+  // a point whatever the interface language
+  await expect(tileValue(page, 'SLA')).toHaveText(report.kpi.sla_percent === null ? '—' : `${report.kpi.sla_percent.toFixed(1)}%`);
+  await expect(tileValue(page, 'MTTR')).toHaveText(report.kpi.mttr_hours === null ? '—' : `${report.kpi.mttr_hours.toFixed(1)} h`);
   await expect(page.getByRole('progressbar')).not.toHaveCount(0);
   if (report.team.some((row) => row.user_id === null)) await expect(page.getByText('Nieprzydzielone')).toBeVisible();
   const audit = await new AxeBuilder({ page }).include('.period-report').analyze();

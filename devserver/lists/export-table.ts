@@ -1,4 +1,5 @@
-import type { RecordKind } from '@/workspace/records';
+import { priorityLabel, priorities, statusLabels, type RecordKind } from '@/workspace/records';
+import { appTimeZone } from '@/workspace/format/dates';
 import { liveRecord } from '../records/store';
 import type { RecordStore, StoredRecord } from '../records/types';
 
@@ -26,24 +27,48 @@ function money(cents: unknown): string {
   return (amount / 100).toFixed(2).replace('.', ',');
 }
 
+const warsawTime = new Intl.DateTimeFormat('pl-PL', { timeZone: appTimeZone, day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+const dateTimeStart = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/** A stored instant as the lists show it, in Warsaw to the minute; a plain date or other text stays as it is. */
+export function exportTime(value: unknown): string {
+  const shown = text(value);
+  if (!dateTimeStart.test(shown)) return shown;
+  const date = new Date(shown);
+  return Number.isNaN(date.getTime()) ? shown : warsawTime.format(date);
+}
+
+/** A record status by its Polish label; a stored Polish word (a device state) is one already. */
+function statusWord(value: unknown): string {
+  const shown = text(value);
+  return Object.hasOwn(statusLabels, shown) ? statusLabels[shown as keyof typeof statusLabels] : shown;
+}
+
+function priorityWord(value: unknown): string {
+  const shown = text(value);
+  return (priorities as readonly string[]).includes(shown) ? priorityLabel(shown) : shown;
+}
+
 function itemsValue(record: StoredRecord): string {
   const items = Array.isArray(record.data.items) ? (record.data.items as { quantity?: unknown; unitCostCents?: unknown }[]) : [];
   return money(items.reduce((sum, item) => sum + (Number(item.quantity) || 0) * (Number(item.unitCostCents) || 0), 0));
 }
 
 const field = (header: string, key: string): ExportColumn => ({ header, value: (record) => text(record.data[key]) });
+const time = (header: string, key: string): ExportColumn => ({ header, value: (record) => exportTime(record.data[key]) });
+const priority: ExportColumn = { header: 'Priorytet', value: (record) => priorityWord(record.data.priority) };
 const named = (header: string, key: string, kind: RecordKind | 'users'): ExportColumn => ({ header, value: (record, name) => name(record.data[key], kind) });
 
 /** What each kind's list shows besides the common columns, so the file holds what the table does. */
 const kindColumns: Readonly<Partial<Record<RecordKind, readonly ExportColumn[]>>> = {
-  orders: [field('Priorytet', 'priority'), named('Technik', 'assignedTo', 'users'), field('Termin SLA', 'dueAt'), named('Urządzenie', 'assetId', 'assets')],
+  orders: [priority, named('Technik', 'assignedTo', 'users'), time('Termin SLA', 'dueAt'), named('Urządzenie', 'assetId', 'assets')],
   assets: [
     field('Kategoria', 'category'),
     { header: 'Lokalizacja', value: (record, name) => name(record.data.locationId, 'locations') || text(record.data.room) },
     field('Gwarancja', 'warranty'),
     field('Nr seryjny', 'serial'),
   ],
-  inspections: [field('Następny termin', 'nextDue'), named('Urządzenie', 'assetId', 'assets'), field('Cykl (dni)', 'intervalDays'), named('Technik', 'assignedTo', 'users')],
+  inspections: [time('Następny termin', 'nextDue'), named('Urządzenie', 'assetId', 'assets'), field('Cykl (dni)', 'intervalDays'), named('Technik', 'assignedTo', 'users')],
   parts: [field('Indeks (SKU)', 'sku'), field('Stan', 'stock'), field('Zarezerwowane', 'reserved'), field('Minimum', 'minimum'), { header: 'Koszt jednostkowy (zł)', value: (record) => money(record.data.unitCostCents) }],
   vendors: [field('E-mail', 'email'), field('Telefon', 'phone'), field('Ocena', 'rating')],
   contracts: [
@@ -53,15 +78,15 @@ const kindColumns: Readonly<Partial<Record<RecordKind, readonly ExportColumn[]>>
     field('SLA (h)', 'slaHours'),
     { header: 'Wartość (zł)', value: (record) => money(record.data.valueCents) },
   ],
-  meters: [field('Jednostka', 'unit'), field('Ostatni odczyt', 'reading'), field('Data odczytu', 'readAt'), field('Limit dobowy', 'maxDailyUsage')],
-  readings: [named('Licznik', 'meterId', 'meters'), field('Wartość', 'value'), field('Zużycie', 'delta'), field('Data odczytu', 'readAt')],
+  meters: [field('Jednostka', 'unit'), field('Ostatni odczyt', 'reading'), time('Data odczytu', 'readAt'), field('Limit dobowy', 'maxDailyUsage')],
+  readings: [named('Licznik', 'meterId', 'meters'), field('Wartość', 'value'), field('Zużycie', 'delta'), time('Data odczytu', 'readAt')],
   documents: [field('Kategoria', 'category')],
-  announcements: [field('Początek', 'startAt'), field('Koniec', 'endAt')],
+  announcements: [time('Początek', 'startAt'), time('Koniec', 'endAt')],
   sites: [field('Typ', 'type'), field('Adres', 'address'), field('Kondygnacje', 'floors')],
   locations: [field('Typ', 'type'), field('Kod', 'code'), named('Nadrzędna', 'parentId', 'locations')],
   quotes: [named('Dostawca', 'vendorId', 'vendors'), { header: 'Wartość (zł)', value: itemsValue }, field('Ważna do', 'validUntil')],
   purchases: [named('Dostawca', 'vendorId', 'vendors'), { header: 'Wartość (zł)', value: itemsValue }, field('Termin dostawy', 'expectedDate')],
-  support: [field('Kategoria', 'category'), field('Priorytet', 'priority')],
+  support: [field('Kategoria', 'category'), priority],
   templates: [{ header: 'Punkty kontroli', value: (record) => String(Array.isArray(record.data.items) ? record.data.items.length : 0) }],
   settings: [field('Klucz', 'key')],
 };
@@ -83,12 +108,12 @@ export function exportRows(store: RecordStore, organizationId: string, kind: Rec
     return [
       record.id,
       record.data.name,
-      text(record.data.status),
+      statusWord(record.data.status),
       site?.data.name ?? '',
       ...columns.map((column) => column.value(record, name)),
       record.data.description,
       String(record.version),
-      record.updatedAt,
+      exportTime(record.updatedAt),
     ];
   });
 }

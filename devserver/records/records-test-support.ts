@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Record as RecordEnvelope } from '@/workspace/records';
-import { TEST_ORG, call, errorOf, signIn, testServer } from '../test-support';
+import { TEST_ORG, call, errorOf, refusalOf, signIn, testServer } from '../test-support';
 import { demoRecordIds } from './seed-ids';
 import type { Role } from '../model';
 
@@ -46,4 +46,4 @@ export async function ok<T = RecordEnvelope>(res: Response, status = 200): Promi
   return (await res.json()) as T;
 }
 
-export { errorOf };
+export { errorOf, refusalOf };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoIds } from '../demo-data';
-import { errorOf, ok, session, type Session } from '../records/records-test-support';
+import { errorOf, ok, refusalOf, session, type Session } from '../records/records-test-support';
 import { enableProvider, euroInvoice, fakturowniaSandbox, financeTeam, stripeSandbox } from '../finance/finance-test-support';
 
 interface Overview {
@@ -46,14 +46,15 @@ describe('billing documents', () => {
   });
 
   it.each([
-    ['a recipient without access to the site', { siteId: demoIds.testPlant }, 'Odbiorca nie ma dostępu do tego obiektu.'],
-    ['a due date before the issue', { paymentTo: '2026-03-09' }, 'Termin płatności poprzedza wystawienie.'],
-    ['a site of another organisation', { siteId: demoIds.operatorHeadOffice }, 'Wybierz obiekty należące do tej organizacji.'],
-    ['no items', { items: [] }, 'Nieprawidłowe dane żądania.'],
-    ['a fraction of a cent', { items: [{ name: 'Usługa', quantity: 1, unitGrossCents: 10.5, tax: '23' }] }, 'Nieprawidłowe dane żądania.'],
-  ])('refuses %s', async (_case, change, message) => {
+    ['a recipient without access to the site', { siteId: demoIds.testPlant }, 'Odbiorca nie ma dostępu do tego obiektu.', 'recipientId'],
+    ['a recipient without an account here', { recipientId: '00000000-0000-4000-8000-000000000000' }, 'Nie znaleziono konta w tej organizacji.', 'recipientId'],
+    ['a due date before the issue', { paymentTo: '2026-03-09' }, 'Termin płatności poprzedza wystawienie.', 'paymentTo'],
+    ['a site of another organisation', { siteId: demoIds.operatorHeadOffice }, 'Wybierz obiekty należące do tej organizacji.', 'siteId'],
+    ['no items', { items: [] }, 'Nieprawidłowe dane żądania.', 'items'],
+    ['a fraction of a cent', { items: [{ name: 'Usługa', quantity: 1, unitGrossCents: 10.5, tax: '23' }] }, 'Nieprawidłowe dane żądania.', 'items'],
+  ])('refuses %s and names the field', async (_case, change, message, field) => {
     const { manager } = await financeTeam();
-    expect(await errorOf(await manager.post('/v1/finance/invoices', { ...euroInvoice, ...change }))).toMatchObject({ status: 400, message });
+    expect(await refusalOf(await manager.post('/v1/finance/invoices', { ...euroInvoice, ...change }))).toMatchObject({ status: 400, message, field });
   });
 
   it('refuses the overview to a technician', async () => {

@@ -125,11 +125,11 @@ export const registerFinanceBilling: RouteModule = (api, state) => {
     const body = await readJson(c, newInvoiceSchema);
     const site = liveRecord(state.data.recordStore, who.organizationId, body.siteId, 'sites');
     const inCallerScope = who.membership.siteIds.length === 0 || who.membership.siteIds.includes(body.siteId);
-    if (!site || !inCallerScope) fail(400, 'FOREIGN_SITE', messages.sitesOfThisOrganization);
+    if (!site || !inCallerScope) fail(400, 'FOREIGN_SITE', messages.sitesOfThisOrganization, 'siteId');
     const recipient = state.data.users.find((user) => user.id === body.recipientId)?.memberships.find((m) => m.organizationId === who.organizationId && m.active);
-    if (!recipient) fail(400, 'ACCOUNT_NOT_FOUND', messages.accountNotFound);
-    if (recipient.siteIds.length > 0 && !recipient.siteIds.includes(body.siteId)) fail(400, 'RECIPIENT_WITHOUT_SITE', messages.recipientWithoutSite);
-    if (body.paymentTo < body.issueDate) fail(400, 'PAYMENT_DUE_BEFORE_ISSUE', messages.paymentDueBeforeIssue);
+    if (!recipient) fail(400, 'ACCOUNT_NOT_FOUND', messages.accountNotFound, 'recipientId');
+    if (recipient.siteIds.length > 0 && !recipient.siteIds.includes(body.siteId)) fail(400, 'RECIPIENT_WITHOUT_SITE', messages.recipientWithoutSite, 'recipientId');
+    if (body.paymentTo < body.issueDate) fail(400, 'PAYMENT_DUE_BEFORE_ISSUE', messages.paymentDueBeforeIssue, 'paymentTo');
     const total = body.items.reduce((sum, item) => sum + item.quantity * item.unitGrossCents, 0);
     if (total > documentLimitCents) fail(400, 'AMOUNT_OVER_LIMIT', messages.amountOverLimit);
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { errorOf, ok, session, type Session } from '../records/records-test-support';
+import { errorOf, ok, refusalOf, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG, call, leadEnquiry as enquiry } from '../test-support';
 import { leadMessages } from '../leads/messages';
 
@@ -123,6 +123,14 @@ describe('website leads', () => {
     expect(spam).toMatchObject({ status: 'spam', version: 2, notes: [{ text: 'Reklama.' }] });
     expect(await errorOf(await reply(s, spam, randomUUID()))).toMatchObject({ status: 409, message: leadMessages.spam });
     expect(await errorOf(await s.patch(`/v1/business/leads/${lead.id}`, { expectedVersion: 1, status: 'new', note: 'Pomyłka.' }))).toMatchObject({ message: leadMessages.stale });
+  });
+
+  it('refuses a handling note of blanks alone', async () => {
+    const s = await session('admin', OPERATOR_ORG);
+    await ok(await fileLead(s, enquiry()), 201);
+    const [lead] = (await list(s)).items;
+    if (!lead) throw new Error('no lead');
+    expect(await refusalOf(await s.patch(`/v1/business/leads/${lead.id}`, { expectedVersion: 1, status: 'in_progress', note: '      ' }))).toMatchObject({ status: 400, field: 'note' });
   });
 
   it('exports the filtered leads with formula-like cells neutralised', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { demoIds } from '../demo-data';
+import { exportTime } from '../lists/export-table';
 import { crc32 } from '../lists/zip';
 import { errorOf, ids, ok, session } from '../records/records-test-support';
 import { TEST_ORG } from '../test-support';
@@ -34,6 +35,19 @@ describe('GET /v1/<kind>/export', () => {
     expect(assigned.slice(1).map((row) => row[0]).sort()).toEqual([ids.orders.assignedToday, ids.orders.assignedOverdue, ids.orders.assignedCritical].sort());
     const atPlant = csvLines(await (await manager.get(`/v1/orders/export?format=csv&search=&siteId=${demoIds.testPlant}`)).text());
     expect(atPlant.slice(1).map((row) => row[0]).sort()).toEqual([ids.orders.cancelled, ids.orders.newAtSecondSite].sort());
+  });
+
+  it('writes an order\'s status and priority as the words the list shows, and its times in Warsaw', async () => {
+    const manager = await session('manager');
+    const order = await ok<RecordEnvelope>(await manager.get(`/v1/orders/${ids.orders.assignedCritical}`));
+    const rows = csvLines(await (await manager.get('/v1/orders/export?format=csv&search=')).text());
+    const row = rows.find((line) => line[0] === order.id)!;
+    expect([row[2], row[4]]).toEqual(['Przydzielone', 'Krytyczny']);
+    expect(row[6]).toBe(exportTime(order.data.dueAt));
+    expect(row[10]).toBe(exportTime(order.updated_at));
+    const words = new Set(rows.slice(1).flatMap((line) => [line[2], line[4]]));
+    for (const raw of ['new', 'assigned', 'high', 'critical', 'normal']) expect(words.has(raw)).toBe(false);
+    expect(rows.slice(1).every((line) => /^\d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/.test(line[10] ?? ''))).toBe(true);
   });
 
   it('gives a device its category, location, warranty and serial number, the columns its list shows', async () => {

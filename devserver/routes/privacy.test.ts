@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { PrivacyRequest, PrivacyRequestList } from '@/workspace/admin-schemas/schemas';
 import { demoAccounts, demoIds } from '../demo-data';
-import { errorOf, ok, session, type Session } from '../records/records-test-support';
+import { errorOf, ok, refusalOf, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG } from '../test-support';
 import { privacyMessages } from '../privacy/messages';
 
@@ -35,12 +35,28 @@ describe('privacy requests', () => {
 
   it.each([
     ['9 characters', 400, 'x'.repeat(9)],
+    // blanks alone are no details, nor do blanks around nine characters make ten
+    ['ten blanks', 400, ' '.repeat(10)],
+    ['blanks and line breaks', 400, ' \n\t '.repeat(5)],
+    ['9 characters among blanks', 400, `  ${'x'.repeat(9)}  `],
+    ['10 characters among blanks, kept as typed', 201, `  ${'x'.repeat(10)}  `],
     ['10 characters', 201, 'x'.repeat(10)],
     ['2000 characters', 201, 'x'.repeat(2000)],
     ['2001 characters', 400, 'x'.repeat(2001)],
   ])('takes details of %s: %i', async (_name, status, text) => {
     const s = await session('client');
-    expect((await s.post('/v1/privacy/requests', { kind: 'erase', details: text })).status).toBe(status);
+    const answer = await s.post('/v1/privacy/requests', { kind: 'erase', details: text });
+    expect(answer.status).toBe(status);
+    if (status === 201) expect(((await answer.json()) as PrivacyRequest).details).toBe(text);
+    else expect(await refusalOf(answer)).toMatchObject({ field: 'details' });
+  });
+
+  it('refuses a step whose text is blanks alone', async () => {
+    const client = await session('client');
+    const filed = await file(client, 'erase');
+    const admin = await session('admin', undefined, client.server);
+    expect(await refusalOf(await step(admin, filed, 'acknowledge', ' '.repeat(12)))).toMatchObject({ status: 400, field: 'text' });
+    expect((await ok<PrivacyRequest>(await step(admin, filed, 'acknowledge', ' Przyjęto sprawę. '))).status).toBe('in_progress');
   });
 
   it('refuses the team scope to a person who does not handle requests', async () => {

@@ -3,7 +3,7 @@ import { buildPolishLegalDocuments } from '@/publication/legal-documents';
 import { defaultPriceListDraft } from '@/publication/price-list';
 import { emptySiteContent } from '@/publication/site-content-schema';
 import { publishingMessages } from '../publishing-messages';
-import { OPERATOR_ORG, TEST_ORG, call, errorOf, signIn, testServer, type CallOptions } from '../test-support';
+import { OPERATOR_ORG, TEST_ORG, call, errorOf, refusalOf, signIn, testServer, type CallOptions } from '../test-support';
 import type { Role } from '../model';
 
 async function session(role: Role = 'admin', org: string = OPERATOR_ORG) {
@@ -141,14 +141,14 @@ describe('price list and website texts', () => {
   });
 
   it.each([
-    ['an annual rate above the monthly one', (list: ReturnType<typeof defaultPriceListDraft>) => (list.plans[0]!.annualMonthly = 50), 'Stawka roczna nie może być wyższa niż miesięczna.'],
-    ['plans out of order', (list: ReturnType<typeof defaultPriceListDraft>) => list.plans.reverse(), 'Wymagane pakiety Starter, Professional i Enterprise w tej kolejności.'],
-  ])('refuses %s with its message', async (_what, change, message) => {
+    ['an annual rate above the monthly one', (list: ReturnType<typeof defaultPriceListDraft>) => (list.plans[1]!.annualMonthly = 500), 'Stawka roczna nie może być wyższa niż miesięczna.', 'plans.1.annualMonthly'],
+    ['plans out of order', (list: ReturnType<typeof defaultPriceListDraft>) => list.plans.reverse(), 'Wymagane pakiety Starter, Professional i Enterprise w tej kolejności.', 'plans'],
+  ])('refuses %s with its message and the place it names', async (_what, change, message, field) => {
     const { send, json } = await session();
     const state = await json('/v1/admin/pricing');
     const list = defaultPriceListDraft();
     change(list);
-    expect(await errorOf(await send('/v1/admin/pricing', { method: 'PUT', body: { expectedVersion: state.version, data: list } }))).toMatchObject({ status: 400, message });
+    expect(await refusalOf(await send('/v1/admin/pricing', { method: 'PUT', body: { expectedVersion: state.version, data: list } }))).toMatchObject({ status: 400, message, field });
   });
 
   it('refuses a stale save and a publication whose fingerprint is not the saved draft', async () => {

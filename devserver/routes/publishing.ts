@@ -17,9 +17,14 @@ const saveBody = (minVersion: number) => z.strictObject({ expectedVersion: z.int
 const publishBody = z.strictObject({ expectedVersion: z.int().min(0), fingerprint: z.string().max(200), reviewed: z.boolean() });
 
 /** The rule's own message of the first broken rule, so the editor can say what to change. */
+/** Refuses data that breaks its schema with the first issue's message and its place in the data (`plans.0.annualMonthly`). */
 function validated<S extends z.ZodType>(schema: S, data: unknown): z.output<S> {
   const parsed = schema.safeParse(data);
-  if (!parsed.success) fail(400, 'VALIDATION_FAILED', parsed.error.issues[0]?.message ?? messages.validationFailed);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    const field = issue && issue.path.length > 0 ? issue.path.map(String).join('.') : undefined;
+    fail(400, 'VALIDATION_FAILED', issue?.message ?? messages.validationFailed, field);
+  }
   return parsed.data;
 }
 

@@ -54,8 +54,9 @@ describe('the screens of a view', () => {
     ['customer', 'client', 'leads', plainOrg, 0],
     ['customer', 'client', 'utilities', plainOrg, 0],
     ['operator', 'technician', 'transfers', plainOrg, 0],
-    // the own password change alone: the settings records have no list of their own
-    ['customer', 'client', 'settings', plainOrg, 1],
+    // the settings records, then the own password change below them
+    ['customer', 'client', 'settings', plainOrg, 2],
+    ['admin', 'admin', 'settings', plainOrg, 2],
     // the editors of the website operator answer only its administrator in the administration area
     ['admin', 'admin', 'sponsors', plainOrg, 0],
     ['operator', 'admin', 'sponsors', siteOperator, 0],

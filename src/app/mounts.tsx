@@ -159,8 +159,8 @@ export const viewScreens = {
   support: recordList('support'),
   announcements: recordList('announcements'),
   templates: recordList('templates'),
-  // the own password change alone: the settings records have no list of their own
-  settings: { desk: [{ fresh: true, render: () => <PasswordChangeCard /> }] },
+  // the own password change sits below the list of the settings records
+  settings: { desk: [...recordList('settings').desk, { fresh: true, render: () => <PasswordChangeCard /> }] },
   users: {
     desk: [
       { when: inAdminAreaAsAdmin, fresh: true, render: () => <AccountsAdminPage /> },

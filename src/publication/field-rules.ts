@@ -6,6 +6,14 @@ export function trimmedText(max: number, min = 0) {
   return min > 0 ? trimmed.min(min).max(max) : trimmed.max(max);
 }
 
+/**
+ * Kept as typed and bounded above as typed, while the minimum counts the text without surrounding
+ * blanks: a text of blanks alone is no text.
+ */
+export function typedText(max: number, min: number) {
+  return z.string().max(max).refine((text) => text.trim().length >= min);
+}
+
 // C0 controls other than tab and line feed, DEL, and the bidirectional embeddings, overrides and isolates:
 // they hide text or make a published text read as another, on the website and in its documents
 // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses

@@ -8,7 +8,7 @@ import {
   leadTopics,
   type LeadRequest as LeadRequestBody,
 } from './lead-vocabularies';
-import { emailAddress, publishedText, trimmedText, uuidSchema, withoutHidingCharacters } from '@/publication/field-rules';
+import { emailAddress, publishedText, trimmedText, typedText, uuidSchema, withoutHidingCharacters } from '@/publication/field-rules';
 
 const keysOf = <K extends string>(choices: readonly { key: K }[]) => choices.map((choice) => choice.key) as [K, ...K[]];
 
@@ -52,5 +52,5 @@ export const LeadReply = z.strictObject({
 export const LeadHandling = z.strictObject({
   expectedVersion: z.int().min(1),
   status: z.enum(keysOf(leadStatuses)),
-  note: z.string().min(leadNoteMin).max(leadNoteMax),
+  note: typedText(leadNoteMax, leadNoteMin),
 });

@@ -138,7 +138,8 @@ export function LeadDetail(props: LeadDetailProps) {
           />
         </label>
         <div>
-          <button type="submit" className="admin-button" disabled={busy}>
+          {/* blanks alone are no note, though the browser's length check counts them */}
+          <button type="submit" className="admin-button" disabled={busy || props.note.trim().length < leadNoteMin}>
             {translate('Zapisz obsługę')}
           </button>
         </div>

@@ -77,6 +77,37 @@ describe('PrivacyCenter', () => {
     await waitFor(() => expect(lists()).toHaveLength(2));
   });
 
+  it.each([
+    ['ten blanks', ' '.repeat(10)],
+    ['nine characters among blanks', `   ${'x'.repeat(9)}   `],
+  ])('marks details of %s at their field and files nothing', async (_case, typed) => {
+    request.mockResolvedValue(listOf([], { canManage: false }));
+    render(<PrivacyCenter />);
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    const details = screen.getByLabelText('Zakres żądania');
+    fireEvent.change(details, { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Zapisz wniosek dotyczący danych' }));
+    expect(details.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(details.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Wpisz co najmniej 10 znaków, nie licząc spacji na początku i na końcu.');
+    expect(document.activeElement).toBe(details);
+    expect(filings()).toEqual([]);
+    fireEvent.change(details, { target: { value: `${typed}Kopia danych konta.` } });
+    expect(details.getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('marks a step text of blanks alone at its field and sends no step', async () => {
+    request.mockResolvedValue(listOf([first]));
+    render(<PrivacyCenter />);
+    fireEvent.click(await screen.findByRole('button', { name: /Dostęp do danych/ }));
+    const detail = screen.getByRole('region', { name: 'Dostęp do danych' });
+    const text = within(detail).getByLabelText('Treść dla zgłaszającego');
+    fireEvent.change(text, { target: { value: ' '.repeat(12) } });
+    fireEvent.click(within(detail).getByRole('button', { name: 'Zapisz czynność w sprawie' }));
+    expect(text.getAttribute('aria-invalid')).toBe('true');
+    expect(document.activeElement).toBe(text);
+    expect(request.mock.calls.some(([path]) => path.endsWith('/action'))).toBe(false);
+  });
+
   it('shows no scope select to a person who does not handle requests', async () => {
     request.mockResolvedValue(listOf([], { canManage: false }));
     render(<PrivacyCenter />);

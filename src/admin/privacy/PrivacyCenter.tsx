@@ -17,6 +17,7 @@ import {
   type PrivacyScope,
 } from '@/workspace/admin-schemas';
 import { formatDeviceDate } from '@/workspace/format';
+import { tooShortText } from '@/workspace/record-form/field-problems';
 import { hasNextPage, isOverdue, keptStep, kindLabel, offeredSteps, pageNumber, previousOffset, statusLabel } from './privacy-model';
 import { PrivacyRequestDetail } from './PrivacyRequestDetail';
 import { usePrivacyList } from './usePrivacyList';
@@ -32,6 +33,8 @@ export function PrivacyCenter() {
   const { list, reload } = usePrivacyList(scope, offset, setError);
   const [kind, setKind] = useState<PrivacyRequestKind>(privacyRequestKinds[0]);
   const [details, setDetails] = useState('');
+  const [detailsProblem, setDetailsProblem] = useState('');
+  const detailsField = useRef<HTMLTextAreaElement>(null);
   // one key for the filing until it succeeds or is edited, so a retry after a lost answer files it once
   const filingKey = useRef(randomUuid());
   const [shown, setShown] = useState<PrivacyRequest | null>(null);
@@ -62,6 +65,12 @@ export function PrivacyCenter() {
 
   const file = (event: FormEvent) => {
     event.preventDefault();
+    // the browser's length check counts blanks: a text of blanks alone would pass it
+    if (details.trim().length < privacyDetailsMin) {
+      setDetailsProblem(tooShortText(privacyDetailsMin));
+      detailsField.current?.focus();
+      return;
+    }
     void run(async () => {
       await apiRequest('/v1/privacy/requests', { method: 'POST', body: { kind, details }, key: filingKey.current });
       filingKey.current = randomUuid();
@@ -147,9 +156,22 @@ export function PrivacyCenter() {
               maxLength={privacyDetailsMax}
               placeholder={translate('Opisz dane i oczekiwaną czynność. Nie przesyłaj hasła ani dokumentu tożsamości.')}
               value={details}
-              onChange={(event) => editFiling(() => setDetails(event.target.value))}
+              ref={detailsField}
+              aria-invalid={detailsProblem ? true : undefined}
+              aria-describedby={detailsProblem ? 'privacy-details-problem' : undefined}
+              onChange={(event) =>
+                editFiling(() => {
+                  setDetails(event.target.value);
+                  setDetailsProblem('');
+                })
+              }
             />
           </label>
+          {detailsProblem ? (
+            <p id="privacy-details-problem" className="privacy-problem">
+              {detailsProblem}
+            </p>
+          ) : null}
           <div>
             <button type="submit" className="admin-button primary" disabled={busy}>
               {translate('Zapisz wniosek dotyczący danych')}

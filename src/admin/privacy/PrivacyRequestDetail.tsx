@@ -1,4 +1,4 @@
-import type { FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { translate, useLanguage } from '@/core/i18n';
 import {
   privacyStepTextMax,
@@ -7,6 +7,7 @@ import {
   type PrivacyRequestAction,
 } from '@/workspace/admin-schemas';
 import { formatDeviceDateTime } from '@/workspace/format';
+import { tooShortText } from '@/workspace/record-form/field-problems';
 import { historyLabel, kindLabel, privacyStepLabels } from './privacy-model';
 
 export interface PrivacyRequestDetailProps {
@@ -24,8 +25,16 @@ export interface PrivacyRequestDetailProps {
 /** One request with its history and, for its author or a handler while it is open, the step form. */
 export function PrivacyRequestDetail({ request, steps, step, text, busy, onStep, onText, onSubmit, onClose }: PrivacyRequestDetailProps) {
   useLanguage();
+  const [textProblem, setTextProblem] = useState('');
+  const textField = useRef<HTMLTextAreaElement>(null);
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    // the browser's length check counts blanks: a text of blanks alone would pass it
+    if (text.trim().length < privacyStepTextMin) {
+      setTextProblem(tooShortText(privacyStepTextMin));
+      textField.current?.focus();
+      return;
+    }
     onSubmit();
   };
   return (
@@ -59,8 +68,26 @@ export function PrivacyRequestDetail({ request, steps, step, text, busy, onStep,
           </label>
           <label>
             <span>{translate('Treść dla zgłaszającego')}</span>
-            <textarea required rows={4} minLength={privacyStepTextMin} maxLength={privacyStepTextMax} value={text} onChange={(event) => onText(event.target.value)} />
+            <textarea
+              required
+              rows={4}
+              minLength={privacyStepTextMin}
+              maxLength={privacyStepTextMax}
+              value={text}
+              ref={textField}
+              aria-invalid={textProblem ? true : undefined}
+              aria-describedby={textProblem ? 'privacy-step-problem' : undefined}
+              onChange={(event) => {
+                onText(event.target.value);
+                setTextProblem('');
+              }}
+            />
           </label>
+          {textProblem ? (
+            <p id="privacy-step-problem" className="privacy-problem">
+              {textProblem}
+            </p>
+          ) : null}
           <p className="privacy-muted">
             {translate(
               'Odpowiedź jest zapisem obsługi sprawy. Nie wykonuje automatycznie usunięcia konta, faktur, załączników ani kopii. Administrator opisuje rzeczywiście wykonane czynności i podstawy zachowania danych.',

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { Plus, Trash2 } from 'lucide-react';
 import { translate, useLanguage } from '@/core/i18n';
 import { defaultPriceListDraft, type PriceAddon, type PriceListData, type PricePlan } from '@/publication/price-list';
@@ -44,14 +44,45 @@ function FeaturesField({ features, onChange }: { features: readonly string[]; on
   );
 }
 
+interface PriceFieldProps {
+  id: string;
+  label: string;
+  value: number;
+  onChange: (value: number) => void;
+  /** The save was refused for this rate. */
+  refused: boolean;
+}
+
 /** A whole number from 0; an emptied field holds 0. The form refuses a fraction or a negative number. */
-function PriceField({ label, value, onChange }: { label: string; value: number; onChange: (value: number) => void }) {
+function PriceField({ id, label, value, onChange, refused }: PriceFieldProps) {
   return (
     <label>
       <span>{label}</span>
-      <input type="number" min={0} max={100000} step={1} value={value} onChange={(event) => onChange(Number(event.target.value))} />
+      <input
+        id={id}
+        type="number"
+        min={0}
+        max={100000}
+        step={1}
+        value={value}
+        aria-invalid={refused || undefined}
+        aria-describedby={refused ? refusalId : undefined}
+        onChange={(event) => onChange(Number(event.target.value))}
+      />
     </label>
   );
+}
+
+const refusalId = 'price-list-refusal';
+const rateKeys = ['monthly', 'annualMonthly'] as const;
+const rateInputId = (planId: string, key: (typeof rateKeys)[number]) => `price-plan-${planId}-${key}`;
+
+/** The plan and rate a refused save names, from the server's field path `plans.{index}.{rate}`. */
+export function refusedRate(field: string, plans: readonly PricePlan[]): { plan: PricePlan; key: (typeof rateKeys)[number] } | undefined {
+  const [head, index, key, ...rest] = field.split('.');
+  const plan = head === 'plans' && rest.length === 0 && index !== undefined && /^\d+$/.test(index) ? plans[Number(index)] : undefined;
+  const rate = rateKeys.find((candidate) => candidate === key);
+  return plan && rate ? { plan, key: rate } : undefined;
 }
 
 // written into the list's data as it stands: the website shows the Polish list
@@ -67,6 +98,13 @@ export function PriceListEditor() {
     publishedNotice: () => translate('Opublikowano cennik. Strona pokaże go w ciągu minuty.'),
   });
   const { working: list, published } = editor;
+  const refused = list ? refusedRate(editor.refusedField, list.plans) : undefined;
+  const refusedInput = refused ? rateInputId(refused.plan.id, refused.key) : '';
+
+  // the refused rate takes the focus, so the user lands where the save went wrong
+  useEffect(() => {
+    if (refusedInput) document.getElementById(refusedInput)?.focus();
+  }, [refusedInput]);
 
   if (editor.phase === 'forbidden') {
     return <RefusedCard title={translate('Cennik publiczny')} message={editor.forbidden} note={translate('Cennik strony prowadzi organizacja operatora serwisu.')} />;
@@ -99,7 +137,12 @@ export function PriceListEditor() {
           {translate('i kalkulator pokażą nową wersję. Publikacja nie uruchamia sprzedaży ani płatności.')}
         </p>
       </section>
-      <StatusLines error={editor.error} message={editor.message} />
+      {refused && editor.error ? (
+        <p role="alert" className="error" id={refusalId}>
+          {translate('Pakiet {name}:', { name: refused.plan.name })} {editor.error}
+        </p>
+      ) : null}
+      <StatusLines error={refused ? '' : editor.error} message={editor.message} />
       <p className="muted">
         {translate('Aktualnie opublikowano:')}{' '}
         {published.publishedAt
@@ -114,10 +157,18 @@ export function PriceListEditor() {
               <span>{translate('Nazwa')}</span>
               <input maxLength={40} value={plan.name} onChange={(event) => setPlan(index, { name: event.target.value })} />
             </label>
-            <PriceField label={translate('Cena / konto / mies. (zł netto)')} value={plan.monthly} onChange={(monthly) => setPlan(index, { monthly })} />
             <PriceField
+              id={rateInputId(plan.id, 'monthly')}
+              label={translate('Cena / konto / mies. (zł netto)')}
+              value={plan.monthly}
+              refused={refused?.plan === plan && refused.key === 'monthly'}
+              onChange={(monthly) => setPlan(index, { monthly })}
+            />
+            <PriceField
+              id={rateInputId(plan.id, 'annualMonthly')}
               label={translate('Przy płatności rocznej (zł netto / mies.)')}
               value={plan.annualMonthly}
+              refused={refused?.plan === plan && refused.key === 'annualMonthly'}
               onChange={(annualMonthly) => setPlan(index, { annualMonthly })}
             />
             <label>

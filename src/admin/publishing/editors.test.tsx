@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiRequest } from '@/core/api';
+import { ApiError, apiRequest } from '@/core/api';
 import { defaultPriceListDraft } from '@/publication/price-list';
 import { emptySiteContent } from '@/publication/site-content-schema';
 import { deferred } from '@/test-support/deferred';
@@ -37,6 +37,33 @@ describe('PriceListEditor', () => {
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     const sent = (request.mock.calls[1]![1]!.body as { data: ReturnType<typeof defaultPriceListDraft> }).data;
     expect(sent.plans[0]!.features).toEqual(['A', 'B', 'F0', 'F1', 'F2', 'F3', 'F4', 'F5', 'F6', 'F7', 'F8', 'F9']);
+  });
+
+  it('marks and focuses the refused rate of the plan the refusal names, and names the plan in the error line', async () => {
+    render(<PriceListEditor />);
+    const annual = await screen.findAllByLabelText<HTMLInputElement>('Przy płatności rocznej (zł netto / mies.)');
+    fireEvent.change(annual[1]!, { target: { value: '500' } });
+    request.mockRejectedValueOnce(new ApiError('Stawka roczna nie może być wyższa niż miesięczna.', 400, 'VALIDATION_FAILED', { field: 'plans.1.annualMonthly' }));
+    fireEvent.click(button('Zapisz wersję roboczą'));
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe('Pakiet Professional: Stawka roczna nie może być wyższa niż miesięczna.');
+    expect(annual[1]!.getAttribute('aria-invalid')).toBe('true');
+    expect(annual[1]!.getAttribute('aria-describedby')).toBe(alert.id);
+    expect(document.activeElement).toBe(annual[1]);
+    expect(annual.filter((input) => input.getAttribute('aria-invalid') === 'true')).toHaveLength(1);
+    // the mark goes with the next edit
+    fireEvent.change(annual[1]!, { target: { value: '100' } });
+    expect(annual[1]!.getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('keeps a refusal that names no rate in the plain error line', async () => {
+    render(<PriceListEditor />);
+    const [name] = await screen.findAllByLabelText<HTMLInputElement>('Nazwa');
+    fireEvent.change(name!, { target: { value: 'S' } });
+    request.mockRejectedValueOnce(new ApiError('Wymagane pakiety Starter, Professional i Enterprise w tej kolejności.', 400, 'VALIDATION_FAILED', { field: 'plans' }));
+    fireEvent.click(button('Zapisz wersję roboczą'));
+    expect((await screen.findByRole('alert')).textContent).toBe('Wymagane pakiety Starter, Professional i Enterprise w tej kolejności.');
+    expect(document.querySelector('[aria-invalid="true"]')).toBeNull();
   });
 
   it('offers "Dodaj pozycję" until there are ten add-ons', async () => {

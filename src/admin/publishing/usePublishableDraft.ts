@@ -79,6 +79,8 @@ export function usePublishableDraft<T, P, R = DraftState<T, P>, S = SavedDraft<T
   const [unsaved, setUnsaved] = useState(false);
   const [seal, setSeal] = useState<Seal>(noSeal);
   const [ticked, setTicked] = useState(false);
+  /** The field of the working copy the last save was refused for (a dotted path such as `plans.0.monthly`). */
+  const [refusedField, setRefusedField] = useState('');
   /** Raised by every replacement of the working copy, so fields keeping raw text start again. */
   const [replaced, setReplaced] = useState(0);
   const edits = useRef(0);
@@ -148,6 +150,7 @@ export function usePublishableDraft<T, P, R = DraftState<T, P>, S = SavedDraft<T
     setUnsaved(true);
     setSeal(noSeal);
     setTicked(false);
+    setRefusedField('');
   }, []);
 
   const save = useCallback(
@@ -156,7 +159,14 @@ export function usePublishableDraft<T, P, R = DraftState<T, P>, S = SavedDraft<T
         const sent = held.current.working;
         if (sent === null) return;
         const editsBefore = edits.current;
-        const raw = await apiRequest<S>(path, { method: 'PUT', body: { expectedVersion: held.current.version, data: sent } });
+        setRefusedField('');
+        let raw: S;
+        try {
+          raw = await apiRequest<S>(path, { method: 'PUT', body: { expectedVersion: held.current.version, data: sent } });
+        } catch (failure) {
+          if (tasks.live() && failure instanceof ApiError && failure.field !== undefined) setRefusedField(failure.field);
+          throw failure;
+        }
         if (!tasks.live()) return;
         const answer = options.current.fromSave(raw, held.current.published);
         setVersion(answer.version);
@@ -199,6 +209,7 @@ export function usePublishableDraft<T, P, R = DraftState<T, P>, S = SavedDraft<T
     unsaved,
     ticked,
     setTicked,
+    refusedField,
     replaced,
     busy: tasks.busy,
     error: tasks.error,

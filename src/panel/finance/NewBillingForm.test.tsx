@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiRequest } from '@/core/api';
+import { ApiError, apiRequest } from '@/core/api';
 import { formatMoney } from '@/workspace/format';
 import { newInvoiceItem } from './billing-model';
 import { InvoiceItemsEditor } from './InvoiceItemsEditor';
@@ -65,6 +65,30 @@ describe('NewBillingForm', () => {
     render(<InvoiceItemsEditor items={items} currency="PLN" onChange={() => undefined} />);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Dodaj pozycję rozliczenia' }).disabled).toBe(true);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Usuń pozycję 50' }).disabled).toBe(false);
+  });
+
+  it.each([
+    ['a recipient without the site', new ApiError('Odbiorca nie ma dostępu do tego obiektu.', 400, 'RECIPIENT_WITHOUT_SITE', { field: 'recipientId' }), ['Obiekt', 'Odbiorca w portalu']],
+    ['a due date before the issue', new ApiError('Termin płatności poprzedza wystawienie.', 400, 'PAYMENT_DUE_BEFORE_ISSUE', { field: 'paymentTo' }), ['Termin płatności']],
+    ['a field the form does not have', new ApiError('Nieprawidłowe dane żądania.', 400, 'VALIDATION_FAILED', { field: 'items' }), []],
+  ])('keeps the refusal of %s in its error line and marks the fields it concerns, the first focused', async (_case, failure, labels) => {
+    answerReads({ invoices: [], payments: [], events: [], providers: [], invoiceDefaults: { seller } });
+    render(<NewBillingForm onSaved={() => undefined} />);
+    const save = screen.getByRole<HTMLButtonElement>('button', { name: 'Zapisz projekt rozliczenia' });
+    await waitFor(() => expect(save.disabled).toBe(false));
+    request.mockRejectedValueOnce(failure);
+    // jsdom runs no constraint checks: the submit goes straight to the request
+    fireEvent.submit(save.closest('form')!);
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe(failure.message);
+    const marked = [...document.querySelectorAll('[aria-invalid="true"]')];
+    expect(marked.map((element) => element.closest('label')?.querySelector('span')?.textContent)).toEqual(labels);
+    expect(marked.every((element) => element.getAttribute('aria-describedby') === alert.id)).toBe(true);
+    if (marked[0]) expect(document.activeElement).toBe(marked[0]);
+    if (labels.length > 1) {
+      fireEvent.change(screen.getByLabelText('Odbiorca w portalu'), { target: { value: 'u1' } });
+      expect(document.querySelector('[aria-invalid="true"]')).toBeNull();
+    }
   });
 
   it('shows why it cannot load and stays unsendable', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { apiRequest } from '@/core/api';
+import { ApiError, apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { readFullCatalog } from '@/workspace/frame/catalog';
 import type { Person } from '@/workspace/frame/types';
@@ -45,6 +45,20 @@ function PartyBox({ prefix, title, preset }: { prefix: 'seller' | 'buyer'; title
   );
 }
 
+/** Refusals that concern more than the one field the server names: a recipient without the site is a pair to mend. */
+const refusalFields: Readonly<Record<string, readonly string[]>> = {
+  RECIPIENT_WITHOUT_SITE: ['siteId', 'recipientId'],
+};
+
+/** The form fields a refused save is about, in the form's order; none when the refusal names no field of the form. */
+export function refusedFields(failure: unknown, form: HTMLFormElement): string[] {
+  if (!(failure instanceof ApiError)) return [];
+  const named = (failure.code ? refusalFields[failure.code] : undefined) ?? (failure.field ? [failure.field] : []);
+  return named.filter((name) => form.elements.namedItem(name) instanceof HTMLElement);
+}
+
+const errorId = 'fin-new-error';
+
 function party(data: FormData, prefix: string): BillingParty {
   const value = (key: string) => String(data.get(`${prefix}.${key}`) ?? '');
   return { name: value('name'), taxNo: value('taxNo'), street: value('street'), postCode: value('postCode'), city: value('city') };
@@ -58,6 +72,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
   const [items, setItems] = useState<InvoiceItem[]>(() => [newInvoiceItem()]);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const [refused, setRefused] = useState<string[]>([]);
   const [dates] = useState(() => billingDatePresets(now()));
   const mounted = useRef(true);
 
@@ -98,20 +113,37 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
       currency,
       items: JSON.parse(text('invoiceItems')) as InvoiceItem[],
     };
+    const form = event.currentTarget;
     setBusy(true);
     setError('');
+    setRefused([]);
     try {
       await apiRequest('/v1/finance/invoices', { method: 'POST', body });
       if (mounted.current) onSaved();
     } catch (failure) {
-      if (mounted.current) setError(errorText(failure));
+      if (!mounted.current) return;
+      setError(errorText(failure));
+      const fields = refusedFields(failure, form);
+      setRefused(fields);
+      const first = fields[0] ? form.elements.namedItem(fields[0]) : null;
+      if (first instanceof HTMLElement) first.focus();
     } finally {
       if (mounted.current) setBusy(false);
     }
   };
 
+  const marks = (name: string) => (refused.includes(name) ? { 'aria-invalid': true as const, 'aria-describedby': errorId } : {});
+
   return (
-    <form className="fin-form" onSubmit={(event) => void submit(event)}>
+    <form
+      className="fin-form"
+      onSubmit={(event) => void submit(event)}
+      // a change of a marked field takes the marks away: the user is mending what was refused
+      onChange={(event) => {
+        const name = (event.target as { name?: unknown }).name;
+        if (typeof name === 'string' && refused.includes(name)) setRefused([]);
+      }}
+    >
       <label>
         <span>{translate('Opis rozliczenia')}</span>
         <input name="description" required minLength={2} maxLength={180} />
@@ -119,7 +151,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
       <div className="fin-form-row">
         <label>
           <span>{translate('Obiekt')}</span>
-          <select name="siteId" required defaultValue="">
+          <select name="siteId" required defaultValue="" {...marks('siteId')}>
             <option value="">{translate('Wybierz obiekt…')}</option>
             {lists?.sites.map((site) => (
               <option key={site.id} value={site.id}>
@@ -130,7 +162,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
         </label>
         <label>
           <span>{translate('Odbiorca w portalu')}</span>
-          <select name="recipientId" required defaultValue="">
+          <select name="recipientId" required defaultValue="" {...marks('recipientId')}>
             <option value="">{translate('Wybierz odbiorcę…')}</option>
             {lists?.users.map((user) => (
               <option key={user.id} value={user.id}>
@@ -159,7 +191,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
         </label>
         <label>
           <span>{translate('Termin płatności')}</span>
-          <input name="paymentTo" type="date" required defaultValue={dates.paymentTo} />
+          <input name="paymentTo" type="date" required defaultValue={dates.paymentTo} {...marks('paymentTo')} />
         </label>
         <label>
           <span>{translate('Waluta')}</span>
@@ -175,7 +207,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
         {translate('Zapis tworzy projekt. Wystawienie w Fakturowni wymaga osobnej operacji. Wybór podatku odpowiada rzeczywistej usłudze i wymaga weryfikacji księgowej.')}
       </p>
       {error ? (
-        <p role="alert" className="error">
+        <p role="alert" className="error" id={errorId}>
           {error}
         </p>
       ) : null}

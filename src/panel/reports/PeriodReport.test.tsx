@@ -67,7 +67,7 @@ describe('PeriodReport', () => {
     request.mockResolvedValue(report());
     render(<PeriodReport sites={sites} />);
     await flush();
-    expect(within(tile('SLA')).getByText('95,0%')).toBeTruthy();
+    expect(within(tile('SLA')).getByText('95.0%')).toBeTruthy();
     expect(within(tile('MTTR')).getByText('—')).toBeTruthy();
     expect(within(tile('Backlog')).getByText('7')).toBeTruthy();
     expect(within(tile('Koszty części')).getByText(/1\s?234,56\s?zł/)).toBeTruthy();
@@ -100,7 +100,7 @@ describe('PeriodReport', () => {
     fireEvent.change(screen.getByLabelText('Od'), { target: { value: '2027-01-01' } });
     await flush();
     expect(screen.getByRole('alert').textContent).toBe('Wybierz poprawny okres do 366 dni.');
-    expect(within(tile('SLA')).getByText('95,0%')).toBeTruthy();
+    expect(within(tile('SLA')).getByText('95.0%')).toBeTruthy();
   });
 
   it('shows only the newest read: a slow answer for an earlier range never replaces it, nor ends its busy state', async () => {

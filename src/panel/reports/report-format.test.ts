@@ -21,20 +21,20 @@ describe('defaultReportRange', () => {
 
 describe('oneDecimal', () => {
   it.each([
-    [95, '%', '95,0%'],
-    [87.25, '%', '87,3%'],
-    [0, ' h', '0,0 h'],
-    [1234.5, ' h', '1234,5 h'],
+    [95, '%', '95.0%'],
+    [87.25, '%', '87.3%'],
+    [0, ' h', '0.0 h'],
+    [1234.5, ' h', '1234.5 h'],
     [null, ' h', '—'],
     [undefined, '%', '—'],
   ])('%s with %j shows %s', (value, suffix, shown) => {
     expect(oneDecimal(value, suffix)).toBe(shown);
   });
 
-  it('writes the decimal point in English', () => {
-    setLanguage('en');
+  it.each(['pl', 'en'] as const)('writes a point without grouping in %s', (language) => {
+    setLanguage(language);
     expect(oneDecimal(4.44, ' h')).toBe('4.4 h');
-    expect(oneDecimal(12345.67, '%')).toBe('12,345.7%');
+    expect(oneDecimal(12345.67, '%')).toBe('12345.7%');
   });
 });
 

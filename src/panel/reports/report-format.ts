@@ -11,18 +11,10 @@ export function defaultReportRange(now: Date = new Date()): ReportRange {
   return { from: `${to.slice(0, 8)}01`, to };
 }
 
-const oneDecimalFormats = new Map<string, Intl.NumberFormat>();
-
-/** One fixed decimal in the interface locale's signs (a comma in Polish); a dash for none. */
+/** One fixed decimal with a point whatever the interface language, as the report's figures are written; a dash for none. */
 export function oneDecimal(value: number | null | undefined, suffix: string): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '—';
-  const locale = localeTag();
-  let format = oneDecimalFormats.get(locale);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
-    oneDecimalFormats.set(locale, format);
-  }
-  return `${format.format(value)}${suffix}`;
+  return `${value.toFixed(1)}${suffix}`;
 }
 
 const usageFormats = new Map<string, Intl.NumberFormat>();

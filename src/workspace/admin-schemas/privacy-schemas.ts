@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { expectedVersionSchema } from '@/publication/field-rules';
+import { expectedVersionSchema, typedText } from '@/publication/field-rules';
 import { privacyRequestKinds, type PrivacyRequestKind, type PrivacyRequestStatus } from './vocabularies';
 
 export const privacyDetailsMin = 10;
@@ -16,16 +16,16 @@ export type PrivacyRequestAction = (typeof privacyRequestActions)[number];
 export const privacyScopes = ['mine', 'team'] as const;
 export type PrivacyScope = (typeof privacyScopes)[number];
 
-// counted as typed: the bounds are those of the form's text areas
+// kept and bounded above as typed, like the form's text areas; blanks around the text do not count towards the minimum
 export const NewPrivacyRequest = z.strictObject({
   kind: z.enum(privacyRequestKinds),
-  details: z.string().min(privacyDetailsMin).max(privacyDetailsMax),
+  details: typedText(privacyDetailsMax, privacyDetailsMin),
 });
 
 export const PrivacyStepRequest = z.strictObject({
   expectedVersion: expectedVersionSchema,
   action: z.enum(privacyRequestActions),
-  text: z.string().min(privacyStepTextMin).max(privacyStepTextMax),
+  text: typedText(privacyStepTextMax, privacyStepTextMin),
 });
 
 export interface PrivacyHistoryEntry {

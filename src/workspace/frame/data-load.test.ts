@@ -23,7 +23,7 @@ describe('listRequestPath', () => {
     ['costs', query, '/v1/ledger'],
     ['dashboard', query, undefined],
     ['modules', query, undefined],
-    ['settings', query, undefined],
+    ['settings', query, '/v1/settings?search=&offset=0&limit=20'],
     ['../me', query, undefined],
   ])('%s with %o reads %s', (view, input, path) => {
     expect(listRequestPath(view, input)).toBe(path);

@@ -1,5 +1,5 @@
 import { apiRequest, type Role } from '@/core/api';
-import { isListView } from '@/workspace/records/kinds';
+import { isRecordKind } from '@/workspace/records/kinds';
 import type { DashboardSnapshot, ListPage, ReferenceLists } from './types';
 
 export const listPageSize = 20;
@@ -19,7 +19,7 @@ export interface ListQuery {
 
 /** The request of a view's list, or none for a view without one. */
 export function listRequestPath(view: string, query: ListQuery): string | undefined {
-  if (isListView(view)) {
+  if (isRecordKind(view)) {
     const params = new URLSearchParams();
     params.set('search', query.search);
     params.set('offset', String(query.page * listPageSize));

@@ -42,6 +42,7 @@ export {
   type NotificationClass,
 } from './notification-classes';
 export { SkeletonList, type SkeletonListProps } from './SkeletonList';
+export { noConnectionText, phoneErrorText } from './phone-error-text';
 export { MobileScreenLayer, type MobileScreenLayerProps } from './MobileScreenLayer';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { MobileTabs, type MobileTab, type MobileTabsProps } from './MobileTabs';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useLanguage } from '@/core/i18n';
 import { preloadInTurn } from '@/workspace/mobile/preload-in-turn';
 import type { FrameModel } from '@/workspace/frame/frame-model';
 import { mountContext } from './DesktopPage';
@@ -7,7 +6,9 @@ import { EnvironmentBar } from './EnvironmentBar';
 import { FrameOutbox, FrameOverlays, MessageBar } from './FrameParts';
 import { preloadOutboxCard } from './OutboxCard';
 import { mobileSubpage } from './mobile-subpages';
-import { FrameProvider } from './frame-context';
+import { FrameLoadFailureProvider, FrameProvider, type FrameLoadFailure } from './frame-context';
+import { noConnectionText } from '@/workspace/mobile/phone-error-text';
+import { translate, useLanguage } from '@/core/i18n';
 import { freshKey, mounted, useScreens, type FrameScreens } from './mount-table';
 import { PageFooter } from './PageFooter';
 import './page.css';
@@ -42,14 +43,19 @@ export function MobilePage({ frame }: { frame: FrameModel }) {
   const fresh = freshKey(ctx.me.id, ctx.org);
   const subpage = mobileSubpage(ctx, screens.views);
   const Nav = screens.mobileNav;
+  // without a connection the load's own text says nothing to the technician; the phone application shows it below its app bar
+  const failure: FrameLoadFailure | undefined = frame.message ? { text: frame.online ? translate(frame.message) : noConnectionText(), retry: frame.update } : undefined;
+  const phoneApp = !subpage && screens.phoneApp !== undefined;
 
   return (
     <FrameProvider value={ctx}>
       <div className="ws ws-mobile" data-area="mobile">
         <EnvironmentBar frame={frame} />
         <main id="work-content" className="ws-content" tabIndex={-1}>
-          <MessageBar frame={frame} />
-          {subpage ? <div key={`${ctx.view}:${fresh}`}>{subpage}</div> : screens.phoneApp && mounted(screens.phoneApp, 'phone', ctx)}
+          {phoneApp ? null : <MessageBar frame={frame} />}
+          <FrameLoadFailureProvider value={failure}>
+            {subpage ? <div key={`${ctx.view}:${fresh}`}>{subpage}</div> : screens.phoneApp && mounted(screens.phoneApp, 'phone', ctx)}
+          </FrameLoadFailureProvider>
           <FrameOutbox frame={frame} />
         </main>
         {Nav ? <Nav key={fresh} view={ctx.view} go={ctx.go} role={ctx.role} userId={ctx.me.id} /> : null}

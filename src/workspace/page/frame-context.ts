@@ -13,3 +13,18 @@ export function useFrameContext(): MountContext {
   if (!frame) throw new Error('A screen of the frame was mounted outside its page.');
   return frame;
 }
+
+/** The frame's failed data load, for a page that shows it in a slot of its own. */
+export interface FrameLoadFailure {
+  text: string;
+  retry: () => void;
+}
+
+const LoadFailureContext = createContext<FrameLoadFailure | undefined>(undefined);
+
+/** Given by the phone page, whose application shows the failure below its own app bar. */
+export const FrameLoadFailureProvider = LoadFailureContext.Provider;
+
+export function useFrameLoadFailure(): FrameLoadFailure | undefined {
+  return useContext(LoadFailureContext);
+}

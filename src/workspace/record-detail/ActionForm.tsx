@@ -4,7 +4,7 @@ import type { RecordActionBody } from '@/core/outbox';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import { priorities, priorityLabel, type Record as RecordEnvelope, type RecordAction } from '@/workspace/records';
 import { toDate } from '@/workspace/format';
-import { checklistItemLabel, localDateTimeInput } from '@/workspace/record-form';
+import { checklistItemLabel, formProblems, localDateTimeInput, type FieldProblems } from '@/workspace/record-form';
 import { trackedSecondsOf } from '@/workspace/time-tracker';
 import { buildActionBody, checkFieldName, checklistOf, notesActions, partActions } from './record-action';
 import { actionWord } from './detail-labels';
@@ -31,18 +31,35 @@ function dueInput(value: unknown): string {
   return date ? localDateTimeInput(date) : '';
 }
 
-/** What one action needs before it is sent; the browser's required marks and limits apply first. */
+/** What one action needs before it is sent; the form checks its required marks and limits itself and marks each refused field. */
 export function ActionForm({ action, record, refs, busy, error, onSubmit, onCancel }: ActionFormProps) {
   useLanguage();
   const id = useId();
   const [checklist] = useState(() => checklistOf(record));
+  const [problems, setProblems] = useState<FieldProblems>({});
   const data = record.data;
   const field = (name: string) => `${id}-${name}`;
+  const marks = (name: string) => (problems[name] !== undefined ? { 'aria-invalid': true as const, 'aria-describedby': field(`${name}-problem`) } : {});
+  const problemLine = (name: string) =>
+    problems[name] !== undefined ? (
+      <p id={field(`${name}-problem`)} className="action-form__problem">
+        {problems[name]}
+      </p>
+    ) : null;
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (busy) return;
-    const form = new FormData(event.currentTarget);
+    const element = event.currentTarget;
+    const found = formProblems(element);
+    setProblems(found);
+    const first = Object.keys(found)[0];
+    if (first !== undefined) {
+      const control = element.elements.namedItem(first);
+      if (control instanceof HTMLElement) control.focus();
+      return;
+    }
+    const form = new FormData(element);
     onSubmit(
       buildActionBody(action, record, (name) => {
         const value = form.get(name);
@@ -54,14 +71,23 @@ export function ActionForm({ action, record, refs, busy, error, onSubmit, onCanc
   const tracked = trackedSecondsOf(data) > 0;
 
   return (
-    <form className="action-form" onSubmit={submit}>
+    <form
+      className="action-form"
+      noValidate
+      onSubmit={submit}
+      // a field's mark goes once the user changes it; the next confirmation checks it again
+      onChange={(event) => {
+        const name = (event.target as { name?: unknown }).name;
+        if (typeof name === 'string' && problems[name] !== undefined) setProblems(({ [name]: _gone, ...rest }) => rest);
+      }}
+    >
       <h3>
         {translate('Potwierdź operację:')} {actionWord(action)}
       </h3>
       {action === 'assign' ? (
         <div className="action-form__field">
           <label htmlFor={field('assignedTo')}>{translate('Technik')}</label>
-          <select id={field('assignedTo')} name="assignedTo" required defaultValue="">
+          <select id={field('assignedTo')} name="assignedTo" required defaultValue="" {...marks('assignedTo')}>
             <option value="">{translate('Wybierz…')}</option>
             {(refs.users ?? [])
               .filter((person) => assignableRoles.has(person.role))
@@ -71,19 +97,22 @@ export function ActionForm({ action, record, refs, busy, error, onSubmit, onCanc
                 </option>
               ))}
           </select>
+          {problemLine('assignedTo')}
         </div>
       ) : null}
       {action === 'complete' ? (
         <>
           {checklist.map((item, index) => (
             <div key={index} className="action-form__check">
-              <input id={field(checkFieldName(index))} type="checkbox" name={checkFieldName(index)} required />
+              <input id={field(checkFieldName(index))} type="checkbox" name={checkFieldName(index)} required {...marks(checkFieldName(index))} />
               <label htmlFor={field(checkFieldName(index))}>{checklistItemLabel(item)}</label>
+              {problemLine(checkFieldName(index))}
             </div>
           ))}
           <div className="action-form__field">
             <label htmlFor={field('timeMinutes')}>{tracked ? translate('Dodatkowy czas ręczny (min)') : translate('Czas pracy (min)')}</label>
-            <input id={field('timeMinutes')} type="number" name="timeMinutes" min={0} max={1440} defaultValue={tracked ? 0 : 30} />
+            <input id={field('timeMinutes')} type="number" name="timeMinutes" min={0} max={1440} defaultValue={tracked ? 0 : 30} {...marks('timeMinutes')} />
+            {problemLine('timeMinutes')}
           </div>
         </>
       ) : null}
@@ -91,11 +120,13 @@ export function ActionForm({ action, record, refs, busy, error, onSubmit, onCanc
         <>
           <div className="action-form__field">
             <label htmlFor={field('partId')}>{translate('Część')}</label>
-            <PartSelect id={field('partId')} siteId={record.site_id} />
+            <PartSelect id={field('partId')} siteId={record.site_id} marks={marks('partId')} />
+            {problemLine('partId')}
           </div>
           <div className="action-form__field">
             <label htmlFor={field('quantity')}>{translate('Ilość')}</label>
-            <input id={field('quantity')} type="number" name="quantity" required min={1} defaultValue={1} />
+            <input id={field('quantity')} type="number" name="quantity" required min={1} defaultValue={1} {...marks('quantity')} />
+            {problemLine('quantity')}
           </div>
         </>
       ) : null}
@@ -113,14 +144,16 @@ export function ActionForm({ action, record, refs, busy, error, onSubmit, onCanc
           </div>
           <div className="action-form__field">
             <label htmlFor={field('dueAt')}>{translate('Nowy termin SLA')}</label>
-            <input id={field('dueAt')} type="datetime-local" name="dueAt" required defaultValue={dueInput(data.dueAt)} />
+            <input id={field('dueAt')} type="datetime-local" name="dueAt" required defaultValue={dueInput(data.dueAt)} {...marks('dueAt')} />
+            {problemLine('dueAt')}
           </div>
         </>
       ) : null}
       {action === 'stock_receive' ? (
         <div className="action-form__field">
           <label htmlFor={field('quantity')}>{translate('Ilość przyjmowana')}</label>
-          <input id={field('quantity')} type="number" name="quantity" required min={1} max={10000} defaultValue={1} />
+          <input id={field('quantity')} type="number" name="quantity" required min={1} max={10000} defaultValue={1} {...marks('quantity')} />
+          {problemLine('quantity')}
         </div>
       ) : null}
       {action === 'stock_count' ? (
@@ -134,13 +167,16 @@ export function ActionForm({ action, record, refs, busy, error, onSubmit, onCanc
             min={0}
             max={1000000}
             defaultValue={typeof data.stock === 'number' ? data.stock : 0}
+            {...marks('countedStock')}
           />
+          {problemLine('countedStock')}
         </div>
       ) : null}
       {notesActions.has(action) ? (
         <div className="action-form__field">
           <label htmlFor={field('notes')}>{translate('Protokół / uzasadnienie')}</label>
-          <textarea id={field('notes')} name="notes" required rows={4} maxLength={5000} />
+          <textarea id={field('notes')} name="notes" required rows={4} maxLength={5000} {...marks('notes')} />
+          {problemLine('notes')}
         </div>
       ) : null}
       {error ? (

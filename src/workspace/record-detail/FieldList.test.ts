@@ -50,6 +50,16 @@ describe('describeDetailValue', () => {
     expect(describeDetailValue('closedAt', '2026-07-01T22:05:30Z', refs)).toEqual({ text: '02.07.2026, 00:05' });
   });
 
+  it.each([
+    ['pl', 4.5, '4,5'],
+    ['en', 4.5, '4.5'],
+    ['pl', 8412.25, '8412,25'],
+    ['en', 154_320, '154,320'],
+  ] as const)('writes a number such as a vendor rating in the interface locale (%s: %d)', (language, value, text) => {
+    setLanguage(language);
+    expect(describeDetailValue('rating', value, refs)).toEqual({ text });
+  });
+
   it('resolves a reference id that no list holds', () => {
     expect(describeDetailValue('assetId', assetId, refs)).toEqual({ resolve: { kind: 'assets', id: assetId } });
     expect(describeDetailValue('lastOrderId', assetId, refs)).toEqual({ resolve: { kind: 'orders', id: assetId } });

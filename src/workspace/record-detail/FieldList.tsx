@@ -44,6 +44,10 @@ function dateTimeText(value: string): string {
   }).format(date);
 }
 
+function localNumber(value: number): string {
+  return new Intl.NumberFormat(localeTag(), { maximumFractionDigits: 3 }).format(value);
+}
+
 function nameInLists(refs: ReferenceLists, id: string): string | undefined {
   for (const list of Object.values(refs) as unknown[]) {
     if (!Array.isArray(list)) continue;
@@ -65,6 +69,8 @@ export function describeDetailValue(key: string, value: unknown, refs: Reference
   }
   const kind = referenceKindOf(key);
   if (kind && looksLikeRecordId(value)) return { resolve: { kind, id: value } };
+  // a rating or a reading with the interface's decimal sign, as the lists show them
+  if (typeof value === 'number' && Number.isFinite(value)) return { text: localNumber(value) };
   const shown = String(value);
   if (key === 'status' && Object.hasOwn(statusLabels, shown)) return { text: statusLabel(shown) };
   if (key === 'priority' && (priorities as readonly string[]).includes(shown)) return { text: priorityLabel(shown) };

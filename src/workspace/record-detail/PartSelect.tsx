@@ -8,6 +8,8 @@ export interface PartSelectProps {
   id: string;
   /** The record's site; only that site's parts are offered. */
   siteId: string | null;
+  /** The form's mark of a refused choice. */
+  marks?: { 'aria-invalid'?: true; 'aria-describedby'?: string };
 }
 
 interface PartOption {
@@ -30,7 +32,7 @@ function optionsOf(answer: unknown): PartOption[] {
 }
 
 /** The part choice of the part actions, with what is free of each part at the record's site. */
-export function PartSelect({ id, siteId }: PartSelectProps) {
+export function PartSelect({ id, siteId, marks }: PartSelectProps) {
   useLanguage();
   const [parts, setParts] = useState<PartOption[]>([]);
   const { run } = useLatestRequest();
@@ -45,7 +47,7 @@ export function PartSelect({ id, siteId }: PartSelectProps) {
   }, [siteId, run]);
 
   return (
-    <select id={id} name="partId" required defaultValue="">
+    <select id={id} name="partId" required defaultValue="" {...marks}>
       <option value="">{translate('Wybierz część…')}</option>
       {parts.map((part) => (
         <option key={part.id} value={part.id}>

@@ -87,6 +87,12 @@ afterEach(() => {
 });
 
 describe('RecordDetail layout', () => {
+  it('shows no checklist heading over an empty checklist', () => {
+    show(order({ checklist: [] }));
+    expect(screen.getByText('Opis rekordu')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Checklisty' })).toBeNull();
+  });
+
   it('shows the status, version, fields, checklist and report', () => {
     show(order({ result: 'Wymieniono filtry.' }, { pending: true }));
     expect(screen.getByText(/Wersja 6/)).toBeTruthy();
@@ -207,6 +213,45 @@ describe('RecordDetail actions', () => {
     });
     expect(screen.getByRole('alert').textContent).toBe('Rekord zmieniono. Odśwież dane przed zapisem.');
     expect(notes.value).toBe('Brak zdjęć po wykonaniu');
+  });
+
+  it.each([
+    // an order without a due time: the new SLA time is empty
+    ['amend_order', 'Zmień priorytet i SLA', order({ status: 'assigned' }), 'manager', [], [['Nowy termin SLA', 'Uzupełnij to pole.'], ['Protokół / uzasadnienie', 'Wpisz co najmniej 1 znak, nie licząc spacji na początku i na końcu.']]],
+    ['assign', 'Przydziel technika', order({ status: 'triaged' }), 'manager', [], [['Technik', 'Wybierz pozycję z listy.']]],
+    [
+      'complete',
+      'Przekaż do akceptacji',
+      order({ status: 'in_progress', trackedSeconds: 0 }),
+      'technician',
+      // blanks alone are no protocol, and minutes above a day are refused
+      [['Protokół / uzasadnienie', '   '], ['Czas pracy (min)', '1441']],
+      [['Filtry', 'Zaznacz ten punkt.'], ['Pasek', 'Zaznacz ten punkt.'], ['Test', 'Zaznacz ten punkt.'], ['Czas pracy (min)', 'Podaj liczbę nie większą niż 1440.'], ['Protokół / uzasadnienie', 'Wpisz co najmniej 1 znak, nie licząc spacji na początku i na końcu.']],
+    ],
+    ['stock_receive', 'Przyjmij dostawę', record('parts', { stock: 2 }), 'manager', [['Ilość przyjmowana', '0'], ['Protokół / uzasadnienie', 'Dostawa']], [['Ilość przyjmowana', 'Podaj liczbę nie mniejszą niż 1.']]],
+  ] as const)('marks each refused field of %s under it, focuses the first and sends nothing', async (_action, button, rec, role, typed, marked) => {
+    show(rec, role);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    const form = document.querySelector<HTMLFormElement>('.action-form')!;
+    expect(form.noValidate).toBe(true);
+    for (const [label, value] of typed) fireEvent.change(within(form).getByLabelText(label), { target: { value } });
+    await act(async () => {
+      fireEvent.submit(form);
+    });
+    expect(request).not.toHaveBeenCalledWith(expect.stringContaining('/action'), expect.anything());
+    const invalid = [...form.querySelectorAll<HTMLElement>('[aria-invalid="true"]')];
+    const described = invalid.map((control) => [
+      (control as HTMLInputElement).labels?.[0]?.textContent,
+      document.getElementById(control.getAttribute('aria-describedby') ?? '')?.textContent,
+    ]);
+    expect(described).toEqual(marked);
+    expect(document.activeElement).toBe(invalid[0]);
+    // a mended field loses its mark at once
+    const [firstLabel] = marked[0]!;
+    const first = within(form).getByLabelText(firstLabel) as HTMLInputElement;
+    if (first.type === 'checkbox') fireEvent.click(first);
+    else fireEvent.change(first, { target: { value: first.type === 'datetime-local' ? '2026-03-12T09:30' : first.type === 'number' ? '5' : 'u-tech' } });
+    expect(first.getAttribute('aria-invalid')).toBeNull();
   });
 
   it('presets a stock count with the part’s stock and names the action', () => {

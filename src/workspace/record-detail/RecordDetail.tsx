@@ -108,7 +108,8 @@ export function RecordDetail({ rec, role, me, refs, onChange, onEdit, say }: Rec
       </p>
       {data.description ? <p className="record-detail__description">{data.description}</p> : null}
       <FieldList record={shown} refs={refs} />
-      {checklist ? (
+      {/* an empty checklist gets no heading over nothing */}
+      {checklist && checklist.length > 0 ? (
         <section className="record-detail__checklist">
           <h3>{translate('Checklisty')}</h3>
           <ul>

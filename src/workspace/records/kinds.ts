@@ -29,14 +29,6 @@ export function isRecordKind(value: unknown): value is RecordKind {
   return typeof value === 'string' && kindSet.has(value);
 }
 
-/** Kinds whose view is a screen of its own, not the record list: the settings view is the password change. */
-export const ownScreenKinds: ReadonlySet<RecordKind> = new Set<RecordKind>(['settings']);
-
-/** Whether a view shows the record list of its kind. */
-export function isListView(view: string): view is RecordKind {
-  return isRecordKind(view) && !ownScreenKinds.has(view);
-}
-
 /** Polish source texts; show them through `kindLabel` (or `translate`). */
 export const kindLabels: Readonly<{ [K in RecordKind]: string }> = {
   floorplans: 'Plany pięter',

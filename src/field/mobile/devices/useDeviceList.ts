@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
-import { errorText } from '@/workspace/format/error-text';
+import { phoneErrorText } from '@/workspace/mobile/phone-error-text';
 import { rememberRecordNames } from '@/workspace/format';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
@@ -56,7 +56,7 @@ export function useDeviceList(search: string): DeviceList {
         setTotal(Number(page?.total ?? first.length));
         setError('');
       },
-      fail: (failure: unknown) => setError(errorText(failure)),
+      fail: (failure: unknown) => setError(phoneErrorText(failure)),
     }),
     [dropNext],
   );
@@ -81,7 +81,7 @@ export function useDeviceList(search: string): DeviceList {
         setTotal(Number(page?.total ?? loaded.current.items.length));
         setError('');
       },
-      fail: (failure) => setError(errorText(failure)),
+      fail: (failure) => setError(phoneErrorText(failure)),
     });
   }, [runNext]);
 

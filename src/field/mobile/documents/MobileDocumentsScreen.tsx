@@ -3,7 +3,7 @@ import { ChevronRight, FileText } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { formatShortDate } from '@/workspace/format';
-import { errorText } from '@/workspace/format/error-text';
+import { phoneErrorText } from '@/workspace/mobile/phone-error-text';
 import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { BottomSheet, haptics, SkeletonList } from '@/workspace/mobile';
 import type { Record as RecordEnvelope } from '@/workspace/records';
@@ -41,7 +41,7 @@ export function MobileDocumentsScreen() {
           setItems(page?.items ?? []);
           setListError('');
         },
-        fail: (failure) => setListError(errorText(failure)),
+        fail: (failure) => setListError(phoneErrorText(failure)),
       }),
     [readListAfterPause, search],
   );
@@ -53,7 +53,7 @@ export function MobileDocumentsScreen() {
     setDownloadError('');
     void runOpen(() => apiRequest<RecordEnvelope>(`/v1/documents/${encodeURIComponent(id)}`), {
       land: setOpened,
-      fail: (failure) => setSheetError(errorText(failure)),
+      fail: (failure) => setSheetError(phoneErrorText(failure)),
     });
   };
 

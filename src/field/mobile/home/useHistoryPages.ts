@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
-import { errorText } from '@/workspace/format/error-text';
+import { phoneErrorText } from '@/workspace/mobile/phone-error-text';
 import { rememberRecordNames } from '@/workspace/format';
 import type { ListPage } from '@/workspace/frame/types';
 import { appendHistoryPage, historyQuery } from './history-paging';
@@ -37,7 +37,7 @@ export function useHistoryPages(userId: string, role: string): HistoryState {
           setItems(next);
           setTotal(typeof page.total === 'number' ? page.total : next.length);
         },
-        fail: (failure) => setError(errorText(failure)),
+        fail: (failure) => setError(phoneErrorText(failure)),
       });
     },
     [run, role, userId],

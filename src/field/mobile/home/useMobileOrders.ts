@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
-import { errorText } from '@/workspace/format/error-text';
+import { phoneErrorText } from '@/workspace/mobile/phone-error-text';
 import { rememberRecordNames } from '@/workspace/format';
 import type { DashboardSnapshot, ListPage } from '@/workspace/frame/types';
 import { readInsights, type Insights } from '@/workspace/insights';
@@ -45,7 +45,7 @@ export function useMobileOrders(userId: string, role: string, dash: DashboardSna
         setOpen(page);
         setError('');
       },
-      fail: (failure) => setError(errorText(failure)),
+      fail: (failure) => setError(phoneErrorText(failure)),
     });
     void readClosed(() => apiRequest<ListPage<WorkOrder>>(`/v1/orders?${ordersQuery('closed', 1, role, userId)}`), {
       land: (page) => setClosedTotal(typeof page.total === 'number' ? page.total : undefined),

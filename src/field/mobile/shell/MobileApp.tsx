@@ -3,10 +3,10 @@ import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { errorText } from '@/workspace/format/error-text';
 import { useToast } from '@/workspace/frame/useToast';
-import { useFrameContext } from '@/workspace/page/frame-context';
+import { useFrameContext, useFrameLoadFailure } from '@/workspace/page/frame-context';
 import { PhoneScreenShown, preloadInTurn, useIntents, useNotifications } from '@/workspace/mobile';
 import { phoneBackTarget, showsPhoneScreen } from '@/workspace/page/view-table';
-import { Dialog } from '@/workspace/widgets';
+import { Dialog, MobileErrorAlert } from '@/workspace/widgets';
 import { useMobileOrders } from '../home/useMobileOrders';
 import { MobileLoadingHome } from '../home/MobileLoadingHome';
 import { AppBar } from './AppBar';
@@ -37,6 +37,7 @@ export const mobileToastMs = 4500;
 export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: MobileAppProps) {
   useLanguage();
   const frame = useFrameContext();
+  const loadFailure = useFrameLoadFailure();
   const { me, role, dash, view, open, queued, sync, online, setModal, update, go, org } = frame;
   const [layers, setLayers] = useState<MobileLayer[]>([]);
   const { toast, showToast } = useToast(mobileToastMs);
@@ -168,6 +169,7 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
     openRecordOnPhone,
     showToast,
     refreshPhoneData,
+    loadFailed: loadFailure !== undefined,
     closeLayer: closeMobileLayer,
     changeTopLayer,
     PasswordCard,
@@ -180,6 +182,12 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
     <div className="m-base" inert={layers.length > 0}>
       <AppBar view={view} back={phoneBackTarget(view)} online={online} unread={unread} userName={me.name} go={go} />
       <SyncBanner queued={queued} online={online} sync={sync} go={go} />
+      {/* the frame's failed load in the phone's own slot, below its bars */}
+      {loadFailure ? (
+        <div className="m-view m-load-failure">
+          <MobileErrorAlert message={loadFailure.text} retry={loadFailure.retry} />
+        </div>
+      ) : null}
       <div className="m-view" key={view}>
         <Suspense fallback={<MobileLoadingHome />}>
           {screen()}

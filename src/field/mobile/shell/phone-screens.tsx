@@ -58,6 +58,8 @@ export interface PhoneShell extends MobileAppProps {
   closeLayer: () => void;
   /** Changes the stack so that the new top layer returns focus where the one it replaces would have. */
   changeTopLayer: (change: (stack: MobileLayer[]) => MobileLayer[]) => void;
+  /** The frame's load failed: a screen waiting for its lists shows no loading rows beside the failure. */
+  loadFailed: boolean;
 }
 
 type Load = () => Promise<unknown>;
@@ -72,7 +74,7 @@ interface PhoneScreen {
 /** The home with its three tabs, which also stands in for every view without a screen of its own. */
 export function phoneHome(shell: PhoneShell): ReactNode {
   const { frame, orders } = shell;
-  if (!frame.dash) return <MobileLoadingHome />;
+  if (!frame.dash) return shell.loadFailed ? null : <MobileLoadingHome />;
   return (
     <MobileHome
       me={frame.me}
