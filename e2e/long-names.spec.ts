@@ -68,25 +68,29 @@ test.describe('long names', () => {
     await context.close();
   });
 
-  test('at 1440 pixels the board’s columns fit or scroll within the board, and its cards hold their chips', async ({ page }) => {
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await signInManager(page);
-    const list = new RecordListPage(page);
-    await list.open('orders');
-    await list.showBoard();
-    await expect(list.boardColumn('Zamknięte')).toBeAttached();
-    expect(await documentWidth(page)).toBeLessThanOrEqual(1440);
-    const board = await list.board().evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      return { right: box.right, scrollable: element.scrollWidth - element.clientWidth };
+  // at 1280 the columns are at their narrowest and an overdue chip is wider than its card's line
+  for (const width of [1280, 1440]) {
+    test(`at ${width} pixels the board’s columns fit or scroll within the board, and its cards hold their chips`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signInManager(page);
+      const list = new RecordListPage(page);
+      await list.open('orders');
+      await list.showBoard();
+      await expect(list.boardColumn('Zamknięte')).toBeAttached();
+      await expect(list.board().locator('.due-chip.danger', { hasText: 'Po terminie' }).first()).toBeVisible();
+      expect(await documentWidth(page)).toBeLessThanOrEqual(width);
+      const board = await list.board().evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { right: box.right, scrollable: element.scrollWidth - element.clientWidth };
+      });
+      expect(board.right).toBeLessThanOrEqual(width);
+      // the last column is reached by scrolling the board itself
+      await list.boardColumn('Zamknięte').scrollIntoViewIfNeeded();
+      const last = await list.boardColumn('Zamknięte').boundingBox();
+      expect(last!.x + last!.width).toBeLessThanOrEqual(board.right + 0.5);
+      expect(await cardsHoldTheirContent(page)).toEqual([]);
     });
-    expect(board.right).toBeLessThanOrEqual(1440);
-    // the last column is reached by scrolling the board itself
-    await list.boardColumn('Zamknięte').scrollIntoViewIfNeeded();
-    const last = await list.boardColumn('Zamknięte').boundingBox();
-    expect(last!.x + last!.width).toBeLessThanOrEqual(board.right + 0.5);
-    expect(await cardsHoldTheirContent(page)).toEqual([]);
-  });
+  }
 
   test('a name holding a right-to-left override shows as stored, isolated from the text around it; the stand-in refuses to store one', async ({ page }) => {
     const api = await signInManager(page);

@@ -33,7 +33,9 @@ export function AccountCard({ account, sites, armed, busy, onEdit, onAction }: A
         </span>
         <div className="account-card__who">
           <strong>{account.name}</strong>
-          <small>{account.email}</small>
+          <small className="account-card__mail" title={account.email}>
+            {account.email}
+          </small>
         </div>
         <span className={account.active ? 'admin-badge' : 'admin-badge warn'}>{account.active ? translate('Aktywne') : translate('Zablokowane')}</span>
       </header>

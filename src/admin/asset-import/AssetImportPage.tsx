@@ -138,6 +138,7 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
         <label>
           <span>{translate('Obiekt importu')}</span>
           <select
+            className="field-control"
             value={siteId}
             disabled={busy}
             onChange={(event) => {
@@ -156,6 +157,7 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
         <label>
           <span>{translate('Separator kolumn')}</span>
           <select
+            className="field-control"
             value={delimiter}
             disabled={busy}
             onChange={(event) => {
@@ -177,6 +179,7 @@ export function AssetImportPage({ onDone }: AssetImportPageProps) {
         <label className="import-editor">
           <span>{translate('Treść CSV / dane do sprawdzenia')}</span>
           <textarea
+            className="field-control"
             rows={9}
             maxLength={assetImportMaxBytes}
             value={csv}

@@ -139,7 +139,7 @@ export function PrivacyCenter() {
         <form className="privacy-form" onSubmit={file}>
           <label>
             <span>{translate('Rodzaj sprawy')}</span>
-            <select value={kind} onChange={(event) => editFiling(() => setKind(event.target.value as PrivacyRequestKind))}>
+            <select className="field-control" value={kind} onChange={(event) => editFiling(() => setKind(event.target.value as PrivacyRequestKind))}>
               {privacyRequestKinds.map((option) => (
                 <option key={option} value={option}>
                   {translate(kindLabel(option))}
@@ -150,6 +150,7 @@ export function PrivacyCenter() {
           <label>
             <span>{translate('Zakres żądania')}</span>
             <textarea
+              className="field-control"
               required
               rows={4}
               minLength={privacyDetailsMin}
@@ -191,6 +192,7 @@ export function PrivacyCenter() {
           <label className="privacy-scope">
             <span>{translate('Zakres spraw')}</span>
             <select
+              className="field-control"
               value={scope}
               onChange={(event) => {
                 setScope(event.target.value as PrivacyScope);

@@ -58,7 +58,7 @@ export function PrivacyRequestDetail({ request, steps, step, text, busy, onStep,
         <form className="privacy-form" onSubmit={submit}>
           <label>
             <span>{translate('Czynność')}</span>
-            <select value={step} onChange={(event) => onStep(event.target.value as PrivacyRequestAction)}>
+            <select className="field-control" value={step} onChange={(event) => onStep(event.target.value as PrivacyRequestAction)}>
               {steps.map((offered) => (
                 <option key={offered} value={offered}>
                   {translate(privacyStepLabels[offered])}
@@ -69,6 +69,7 @@ export function PrivacyRequestDetail({ request, steps, step, text, busy, onStep,
           <label>
             <span>{translate('Treść dla zgłaszającego')}</span>
             <textarea
+              className="field-control"
               required
               rows={4}
               minLength={privacyStepTextMin}

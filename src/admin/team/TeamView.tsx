@@ -91,9 +91,9 @@ export function TeamView({ users }: TeamViewProps) {
                 </div>
               </header>
               {person.email ? (
-                <a className="team-card__mail" href={`mailto:${person.email}`}>
+                <a className="team-card__mail" href={`mailto:${person.email}`} title={person.email}>
                   <Mail size={14} aria-hidden="true" />
-                  {person.email}
+                  <span>{person.email}</span>
                 </a>
               ) : null}
               <p className="team-card__scope">

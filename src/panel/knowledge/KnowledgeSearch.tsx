@@ -66,6 +66,7 @@ export function KnowledgeSearch({ answer, busy, onSearch, canChoose, chosen, onT
           {translate('Hasło w nazwie lub opisie')}
           <input
             type="search"
+            className="field-control"
             required
             minLength={searchLength.min}
             maxLength={searchLength.max}

@@ -109,7 +109,7 @@ export function ProposalDecision({ review, manager, onDecided }: ProposalDecisio
         <div className="proposal-verdict">
           <label>
             {translate('Uzasadnienie decyzji')}
-            <textarea maxLength={decisionNoteLength.max} rows={3} value={note} onChange={(event) => setNote(event.target.value)} />
+            <textarea className="field-control" maxLength={decisionNoteLength.max} rows={3} value={note} onChange={(event) => setNote(event.target.value)} />
           </label>
           <div className="dialog-actions">
             <button type="button" className="primary" disabled={!canApprove(review, state)} onClick={() => decide('approve')}>

@@ -44,7 +44,7 @@ export function ProposalForm({ context, onSaved }: ProposalFormProps) {
     <form className="proposal-form" onSubmit={submit}>
       <label>
         {translate('Proponowany priorytet')}
-        <select value={priority} onChange={(event) => setPriority(event.target.value as Priority)}>
+        <select className="field-control" value={priority} onChange={(event) => setPriority(event.target.value as Priority)}>
           {priorities.map((value) => (
             <option key={value} value={value}>
               {priorityLabel(value)}
@@ -54,11 +54,11 @@ export function ProposalForm({ context, onSaved }: ProposalFormProps) {
       </label>
       <label>
         {translate('Proponowany termin SLA')}
-        <input type="datetime-local" step={60} required value={dueAt} onChange={(event) => setDueAt(event.target.value)} />
+        <input type="datetime-local" className="field-control" step={60} required value={dueAt} onChange={(event) => setDueAt(event.target.value)} />
       </label>
       <label>
         {translate('Uzasadnienie na podstawie źródeł')}
-        <textarea required minLength={proposalReasonLength.min} maxLength={proposalReasonLength.max} rows={4} value={reason} onChange={(event) => setReason(event.target.value)} />
+        <textarea className="field-control" required minLength={proposalReasonLength.min} maxLength={proposalReasonLength.max} rows={4} value={reason} onChange={(event) => setReason(event.target.value)} />
       </label>
       <p className="knowledge-note">{translate('Nie zastępuje ekspertyzy ani przeglądu uprawnionego inspektora.')}</p>
       <button type="submit" className="primary" disabled={busy}>

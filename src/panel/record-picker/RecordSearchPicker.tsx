@@ -56,6 +56,7 @@ export function RecordSearchPicker({ label, url, value, onChange, siteName }: Re
       <legend>{label}</legend>
       <input
         type="search"
+        className="field-control"
         aria-label={translate('Szukaj: {label}', { label })}
         aria-controls={resultsId}
         placeholder={translate('Szukaj po nazwie')}
@@ -68,7 +69,7 @@ export function RecordSearchPicker({ label, url, value, onChange, siteName }: Re
           <strong>{value.data.name}</strong>
           {siteOf(value) ? <small>{siteOf(value)}</small> : null}
           <small>v{value.version}</small>
-          <button type="button" className="link-button" onClick={() => onChange(undefined)}>
+          <button type="button" className="text-button" onClick={() => onChange(undefined)}>
             {translate('Zmień wybór')}
           </button>
         </p>

@@ -156,6 +156,7 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
                 {translate('Ilość przesuwana')}
                 <input
                   type="number"
+                  className="field-control"
                   min={transferQuantity.min}
                   max={transferQuantity.max}
                   step={1}
@@ -168,6 +169,7 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
                 {translate('Dokument / uzasadnienie')}
                 <textarea
                   ref={reasonField}
+                  className="field-control"
                   required
                   minLength={transferReason.min}
                   maxLength={transferReason.max}

@@ -46,7 +46,7 @@ export function InspectionCalendar({ records, open }: InspectionCalendarProps) {
           <div key={cell.key} className={cell.inMonth ? 'calendar-day' : 'calendar-day other-month'} data-day={cell.key}>
             <span className="calendar-day__number">{cell.day}</span>
             {(byDay.get(cell.key) ?? []).map((record) => (
-              <button key={record.id} type="button" className="calendar-event" onClick={() => open(record)}>
+              <button key={record.id} type="button" className="calendar-event" title={record.data.name} onClick={() => open(record)}>
                 {record.data.name}
               </button>
             ))}
