@@ -4,6 +4,7 @@ import { matchedRoute, v1Guard, type ApiApp, type ApiEnv, type RootEnv, type Rou
 import { errorBody, failureResponse } from './contract';
 import { idempotency } from './idempotency';
 import { messages } from './messages';
+import { hostGuard } from './host-guard';
 import { originGuard } from './origin';
 import { registerAccount } from './routes/account';
 import { registerAdminAccounts } from './routes/admin-accounts';
@@ -53,6 +54,8 @@ export interface ServerOptions {
   now?: () => number;
   /** The website shows the stand-in's example reviews, each marked as demonstration data. */
   demoReviews?: boolean;
+  /** Hosts the server answers to besides its own names on its port (`ORVANTA_ALLOWED_HOSTS`). */
+  allowedHosts?: readonly string[];
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
@@ -135,6 +138,7 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
   }
   const api = createApi(state, options.testControls);
   const app = new Hono<RootEnv>();
+  app.use('*', hostGuard(options.allowedHosts ?? []));
   app.use('*', compression());
 
   if (options.testControls) {
