@@ -20,6 +20,7 @@ export const messages = {
   signInLocked: 'Zbyt wiele nieudanych prób logowania. Spróbuj ponownie za kilkanaście minut.',
   originRefused: 'Niedozwolone źródło żądania.',
   hostRefused: 'Serwer nie obsługuje tego adresu.',
+  tooManyEnquiries: 'Zbyt wiele zapytań z tego adresu. Spróbuj później.',
   enterpriseCodeInvalid: 'Nieprawidłowy kod logowania. Zaloguj się ponownie.',
   enterpriseVerifierInvalid: 'Kod logowania nie pochodzi z tej aplikacji. Zaloguj się ponownie.',
   enterpriseVerifierMissing: 'Brak powiązania z aplikacją.',
