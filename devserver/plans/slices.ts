@@ -19,3 +19,16 @@ export async function runInSlices<T>(work: SlicedWork<T>, clock: () => number = 
 
 /** How often a loop over the input offers a pause: often enough for 20 ms slices, rarely enough to cost nothing. */
 export const PAUSE_EVERY = 512;
+
+/**
+ * The steps of one conversion, counted across all its loops: a loop nested in another, each short by
+ * itself, still offers a pause every `PAUSE_EVERY` steps of the two together. `yield` when `due()` says so.
+ */
+export class Pace {
+  private steps = 0;
+
+  due(): boolean {
+    this.steps += 1;
+    return this.steps % PAUSE_EVERY === 0;
+  }
+}
