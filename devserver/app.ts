@@ -129,7 +129,7 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
   return api;
 }
 
-export function createServer(options: ServerOptions): { app: Hono<RootEnv>; state: ServerState } {
+export function createServer(options: ServerOptions): { app: Hono<RootEnv>; state: ServerState; renderedPages: () => { pages: number; bytes: number } } {
   const state = createState(options.demo, options.now);
   if (options.prerender === false) state.settings.websitePrerender = false;
   if (options.demoReviews) {
@@ -158,5 +158,5 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
 
   app.notFound((c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.onError((err, c) => failureResponse(c, err));
-  return { app, state };
+  return { app, state, renderedPages: () => prerender.kept() };
 }

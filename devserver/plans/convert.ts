@@ -12,8 +12,11 @@ export type UnderlayConversion = ConvertedUnderlay | { ok: false; busy: true };
 /** Conversions waiting for their turn; one more is refused rather than queued. */
 export const MAX_WAITING_CONVERSIONS = 3;
 
-/** A place in the line of conversions, taken before the upload is read: `convert` waits for the turn. */
+/** A place in the line of conversions, taken before the upload is read. */
 export interface ConversionTurn {
+  /** Resolves when this place's turn has come: the upload is read then, so only one is read at a time. */
+  ready: Promise<void>;
+  /** Converts, once the turn has come. */
   convert(format: PlanDrawing['format'], text: string): Promise<ConvertedUnderlay>;
   /** Gives the place up, converted or not; the next in line goes on. */
   leave(): void;
@@ -33,6 +36,7 @@ export function enterConversion(): ConversionTurn | null {
   lastInLine = turn.then(() => new Promise<void>((resolve) => (done = resolve)));
   let left = false;
   return {
+    ready: turn,
     async convert(format, text) {
       await turn;
       return convertNow(format, text);

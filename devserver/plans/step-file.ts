@@ -46,6 +46,11 @@ type Token =
   | { k: 'word'; v: string }
   | { k: 'null' };
 
+// one object for each punctuation mark and for `$`: a list of 280,000 references holds as many commas,
+// and fresh objects for each would keep the collector busy long enough to hold other requests up
+const PUNCTUATION = new Map<string, Token>([...'();,=*'].map((mark) => [mark, { k: 'punct', v: mark }]));
+const NULL_TOKEN: Token = { k: 'null' };
+
 const WORD = /[A-Za-z_][A-Za-z0-9_-]*/y;
 const NUMBER = /[+-]?(?:\d+\.?\d*|\.\d+)(?:[Ee][+-]?\d+)?/y;
 const REF = /#(\d+)/y;
@@ -86,11 +91,11 @@ export function* tokenize(text: string, pace: Pace = new Pace()): SlicedWork<Tok
       const { value, end } = yield* readString(text, at + 1, pace);
       tokens.push({ k: 'str', v: value });
       at = end;
-    } else if ('();,=*'.includes(char)) {
-      tokens.push({ k: 'punct', v: char });
+    } else if (PUNCTUATION.has(char)) {
+      tokens.push(PUNCTUATION.get(char)!);
       at += 1;
     } else if (char === '$') {
-      tokens.push({ k: 'null' });
+      tokens.push(NULL_TOKEN);
       at += 1;
     } else {
       const ref = sticky(REF);

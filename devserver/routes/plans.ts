@@ -128,13 +128,15 @@ export const registerPlans: RouteModule = (api, state) => {
   api.post('/v1/plans/import-preview', async (c) => {
     requireRole(c, ['admin', 'manager'], underlayMessages.managersOnly);
     const actor = recordActor(c);
-    // a place in the line is taken before the 2 MB are read, so an upload that could not be converted is never read
+    // a place in the line is taken before the 2 MB are read, and they are read when its turn comes: an
+    // upload that could not be converted is never read, and no two are parsed at once
     const turn = enterConversion();
     if (!turn) refuseBusy(c);
     let conversion: ConvertedUnderlay;
     try {
+      await turn.ready;
       const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
-      if (new TextEncoder().encode(body.text).byteLength > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);
+      if (Buffer.byteLength(body.text) > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);
       readableSite(state, actor, body.siteId);
       conversion = await turn.convert(body.format, body.text);
     } finally {
