@@ -23,7 +23,7 @@ export function visiblyAtLeast<S extends z.ZodType<string>>(schema: S, min: numb
   if (min <= 0) return schema;
   return schema.superRefine((text, ctx) => {
     if (visibleText(text).length < min) ctx.addIssue({ code: 'too_small', origin: 'string', minimum: min, inclusive: true, input: text });
-  }) as unknown as S;
+  });
 }
 
 /** Trims first, so the bounds measure (and the value keeps) the text without surrounding blanks. */
