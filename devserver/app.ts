@@ -4,6 +4,7 @@ import { matchedRoute, v1Guard, type ApiApp, type ApiEnv, type RootEnv, type Rou
 import { errorBody, failureResponse } from './contract';
 import { idempotency } from './idempotency';
 import { messages } from './messages';
+import { hostGuard } from './host-guard';
 import { originGuard } from './origin';
 import { registerAccount } from './routes/account';
 import { registerAdminAccounts } from './routes/admin-accounts';
@@ -53,6 +54,8 @@ export interface ServerOptions {
   now?: () => number;
   /** The website shows the stand-in's example reviews, each marked as demonstration data. */
   demoReviews?: boolean;
+  /** Hosts the server answers to besides its own names on its port (`ORVANTA_ALLOWED_HOSTS`). */
+  allowedHosts?: readonly string[];
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
@@ -126,7 +129,7 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
   return api;
 }
 
-export function createServer(options: ServerOptions): { app: Hono<RootEnv>; state: ServerState } {
+export function createServer(options: ServerOptions): { app: Hono<RootEnv>; state: ServerState; renderedPages: () => { pages: number; bytes: number } } {
   const state = createState(options.demo, options.now);
   if (options.prerender === false) state.settings.websitePrerender = false;
   if (options.demoReviews) {
@@ -135,6 +138,7 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
   }
   const api = createApi(state, options.testControls);
   const app = new Hono<RootEnv>();
+  app.use('*', hostGuard(options.allowedHosts ?? []));
   app.use('*', compression());
 
   if (options.testControls) {
@@ -154,5 +158,5 @@ export function createServer(options: ServerOptions): { app: Hono<RootEnv>; stat
 
   app.notFound((c) => c.json(errorBody('NOT_FOUND', messages.notFound), 404));
   app.onError((err, c) => failureResponse(c, err));
-  return { app, state };
+  return { app, state, renderedPages: () => prerender.kept() };
 }

@@ -2,24 +2,14 @@ import type { MiddlewareHandler } from 'hono';
 import type { ApiEnv } from './access';
 import { fail } from './contract';
 import { messages } from './messages';
-import type { ServerState, StoredAnswer } from './model';
+import type { ServerState } from './model';
 
 // drafts and queued operations reuse their own keys, so more than UUIDs must pass
 const KEY = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,199}$/;
-const MAX_STORED = 10_000;
 const NULL_BODY = new Set([101, 204, 205, 304]);
 
 function storeKey(userId: string, key: string): string {
   return `${userId}\n${key}`;
-}
-
-function remember(state: ServerState, id: string, answer: StoredAnswer): void {
-  state.idempotency.delete(id);
-  state.idempotency.set(id, answer);
-  if (state.idempotency.size > MAX_STORED) {
-    const oldest = state.idempotency.keys().next().value;
-    if (oldest !== undefined) state.idempotency.delete(oldest);
-  }
 }
 
 /**
@@ -52,7 +42,7 @@ export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
       return new Response(NULL_BODY.has(stored.status) ? null : stored.body, { status: stored.status, headers });
     }
 
-    remember(state, id, { state: 'running', method, path });
+    state.idempotency.set(id, { state: 'running', method, path });
     try {
       await next();
     } catch (err) {
@@ -64,7 +54,7 @@ export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
     if (kept) {
       // an answer with one-time credentials names its secret-free form: the secrets are never kept here
       const body = c.get('replayBody') ?? (await c.res.clone().text());
-      remember(state, id, { state: 'done', method, path, status, body, contentType: c.res.headers.get('content-type') });
+      state.idempotency.set(id, { state: 'done', method, path, status, body, contentType: c.res.headers.get('content-type') });
     } else {
       state.idempotency.delete(id);
     }

@@ -49,7 +49,7 @@ describe('answers to requests that never reach a route', () => {
   });
 
   it.each(['/api/%zz', '/api/v1/%E0%A4%A', '/__test/%zz'])('the undecodable path %s gets a JSON 404', async (path) => {
-    const res = await raw(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    const res = await raw(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`);
     expect(res.status).toBe(404);
     expect(JSON.parse(res.body)).toMatchObject({ error: { code: 'NOT_FOUND' } });
   });

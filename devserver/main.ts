@@ -1,5 +1,6 @@
 import { createServer } from './app';
 import { demoAccounts, demoConfigFromEnv } from './demo-data';
+import { ALLOWED_HOSTS_SETTING, configuredHosts } from './host-guard';
 import { createHttpServer } from './listener';
 import { totpUri } from './totp';
 import { type DemoConfig, roles } from './model';
@@ -39,7 +40,8 @@ function main(): void {
   const prerender = process.env.ORVANTA_WEBSITE_PRERENDER !== 'off';
   // the example reviews only when asked for: an average and a count built from them would read as customers' verdict
   const demoReviews = process.env.ORVANTA_DEMO_REVIEWS === '1';
-  const { app } = createServer({ demo, testControls, prerender, demoReviews });
+  const allowedHosts = configuredHosts(process.env[ALLOWED_HOSTS_SETTING]);
+  const { app } = createServer({ demo, testControls, prerender, demoReviews, allowedHosts });
 
   const server = createHttpServer(app.fetch);
   server.listen(port, HOST, () => {

@@ -19,6 +19,8 @@ export const messages = {
   mfaCodeReused: 'Ten kod został już użyty. Poczekaj na nowy kod w aplikacji uwierzytelniającej.',
   signInLocked: 'Zbyt wiele nieudanych prób logowania. Spróbuj ponownie za kilkanaście minut.',
   originRefused: 'Niedozwolone źródło żądania.',
+  hostRefused: 'Serwer nie obsługuje tego adresu.',
+  tooManyEnquiries: 'Zbyt wiele zapytań z tego adresu. Spróbuj później.',
   enterpriseCodeInvalid: 'Nieprawidłowy kod logowania. Zaloguj się ponownie.',
   enterpriseVerifierInvalid: 'Kod logowania nie pochodzi z tej aplikacji. Zaloguj się ponownie.',
   enterpriseVerifierMissing: 'Brak powiązania z aplikacją.',

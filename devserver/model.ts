@@ -1,3 +1,4 @@
+import type { AnswerStore } from './answer-store';
 import type { AppDownloadSettings } from '@/publication/app-download-settings-schema';
 import type { CompanyProfile } from '@/publication/company-profile';
 import type { buildPolishLegalDocuments } from '@/publication/legal-documents';
@@ -112,9 +113,7 @@ export interface Session {
   expiresAt: number;
 }
 
-export type StoredAnswer =
-  | { state: 'running'; method: string; path: string }
-  | { state: 'done'; method: string; path: string; status: number; body: string; contentType: string | null };
+export type { StoredAnswer } from './answer-store';
 
 export type SignInFlow = 'browser' | 'native';
 
@@ -270,7 +269,7 @@ export interface ServerState {
   /** Keyed by the SHA-256 of the session token, so the token itself is never held. */
   sessions: Map<string, Session>;
   /** Keyed by user id and idempotency key. */
-  idempotency: Map<string, StoredAnswer>;
+  idempotency: AnswerStore;
   /** Pending organisation sign-ins and the phone's one-time codes. */
   enterprise: EnterpriseStore;
   /** Failed sign-in counters and the authenticator codes already used. */

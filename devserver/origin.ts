@@ -1,5 +1,4 @@
 import type { MiddlewareHandler } from 'hono';
-import type { ApiEnv } from './access';
 import { fail } from './contract';
 import { messages } from './messages';
 
@@ -33,13 +32,14 @@ function presentedOrigin(header: (name: string) => string | undefined): string |
  * Refuses a request that changes state when a browser sent it from another site: a form on any
  * page could otherwise post to the API with the visitor's cookies, or sign the visitor in to an
  * account of its choosing. Reads pass; so do clients that send no origin at all, since they carry
- * no cookies of a visitor.
+ * no cookies of a visitor. `phoneShell: false` refuses the phone shell's origin too, for what only
+ * the server's own pages and test tools may call.
  */
-export function originGuard(): MiddlewareHandler<ApiEnv> {
+export function originGuard({ phoneShell = true }: { phoneShell?: boolean } = {}): MiddlewareHandler {
   return async (c, next) => {
     if (READS.has(c.req.method)) return next();
     const presented = presentedOrigin((name) => c.req.header(name));
-    if (presented !== undefined && presented !== new URL(c.req.url).origin && presented !== PHONE_SHELL_ORIGIN) {
+    if (presented !== undefined && presented !== new URL(c.req.url).origin && !(phoneShell && presented === PHONE_SHELL_ORIGIN)) {
       fail(403, 'ORIGIN_REFUSED', messages.originRefused);
     }
     return next();

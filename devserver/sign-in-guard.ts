@@ -15,7 +15,10 @@ export const ACCOUNT_FAILURE_LIMIT = 10;
 /** Failed attempts within the window before a client address is locked, whatever accounts it tried. */
 export const ADDRESS_FAILURE_LIMIT = 30;
 
-const MAX_ENTRIES = 10_000;
+// past this many counters a failure first sweeps out the ended ones
+const SWEEP_AT = 10_000;
+// past this many live ones the failures that came longest ago give way, down to the sweep mark
+const MAX_LIVE = 100_000;
 
 /** Who is trying: the account as typed (normalised) and the client's network address. */
 export interface AttemptKeys {
@@ -54,18 +57,35 @@ export function lockedFor(guard: SignInGuard, keys: AttemptKeys, now: number): n
   return Math.max(...waits);
 }
 
+/** Whether the counter still holds anything: a lock that has not ended, or failures within the window. */
+function live(counter: FailureCounter, now: number): boolean {
+  return counter.lockedUntil === 0 ? counter.since + FAILURE_WINDOW_MS > now : counter.lockedUntil > now;
+}
+
+/**
+ * Keeps the map bounded without giving a lock away: ended counters go first; only a flood of live
+ * ones beyond any real use makes the failures that came longest ago give way; a live lock never.
+ * Locks stay bounded all the same: each takes failures that only an address not locked itself can add.
+ */
+function trim(map: Map<string, FailureCounter>, now: number): void {
+  if (map.size <= SWEEP_AT) return;
+  for (const [key, counter] of map) if (!live(counter, now)) map.delete(key);
+  if (map.size <= MAX_LIVE) return;
+  // the map is in the order of the last failure: the first unlocked counters are the oldest
+  for (const [key, counter] of map) {
+    if (map.size <= SWEEP_AT) break;
+    if (counter.lockedUntil === 0) map.delete(key);
+  }
+}
+
 function count(map: Map<string, FailureCounter>, key: string, limit: number, now: number): void {
   const counter = current(map, key, now) ?? { count: 0, since: now, lockedUntil: 0 };
   counter.count += 1;
   if (counter.count >= limit) counter.lockedUntil = now + LOCK_MS;
-  // re-inserted so that the oldest entries come first when the map has to be trimmed
+  // re-inserted so that the map runs from the oldest failure to the latest
   map.delete(key);
   map.set(key, counter);
-  while (map.size > MAX_ENTRIES) {
-    const oldest = map.keys().next().value;
-    if (oldest === undefined) break;
-    map.delete(oldest);
-  }
+  trim(map, now);
 }
 
 export function recordFailure(guard: SignInGuard, keys: AttemptKeys, now: number): void {

@@ -1,3 +1,4 @@
+import { AnswerStore } from './answer-store';
 import { buildDemoData } from './demo-data';
 import { clearEnterpriseStore, createEnterpriseStore } from './enterprise-store';
 import { clearSignInGuard, createSignInGuard } from './sign-in-guard';
@@ -17,7 +18,7 @@ export function createState(demo: DemoConfig, clock: () => number = Date.now): S
     published,
     publishing: createPublishingStore(data, published),
     sessions: new Map(),
-    idempotency: new Map(),
+    idempotency: new AnswerStore(),
     enterprise: createEnterpriseStore(),
     signInGuard: createSignInGuard(),
     faults: [],

@@ -180,3 +180,23 @@ describe('dropped connections on a listening server', () => {
     expect(attempts.map((e) => [e.status, e.executed, e.replayed])).toEqual([[null, true, false], [200, false, true]]);
   });
 });
+
+describe('the origin of a test control', () => {
+  it.each([
+    ['a form on a data: page', { Origin: 'null' }, 403],
+    ['another site', { Origin: 'https://attacker.example' }, 403],
+    ['the phone shell', { Origin: 'https://localhost' }, 403],
+    ['a Referer from another site', { Referer: 'https://attacker.example/x' }, 403],
+    ['the server’s own page', { Origin: 'http://localhost' }, 200],
+    ['a test tool that names no origin', {}, 200],
+  ])('a reset from %s answers %i', async (_label, headers, status) => {
+    const server = controlled();
+    const { token } = await signIn(server, 'manager');
+    const res = await call(server.app, '/__test/reset', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } });
+    expect(res.status).toBe(status);
+    if (status === 403) {
+      expect(await errorOf(res)).toMatchObject({ code: 'ORIGIN_REFUSED' });
+      expect((await call(server.app, '/api/v1/me', { cookie: token })).status).toBe(200);
+    }
+  });
+});

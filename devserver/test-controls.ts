@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { ApiContext, ApiEnv, RootEnv } from './access';
 import { errorBody, fail, readJson } from './contract';
 import { messages } from './messages';
+import { originGuard } from './origin';
 import { publishReviews } from './reviews/store';
 import { clearSignInGuard } from './sign-in-guard';
 import { resetState } from './state';
@@ -122,6 +123,8 @@ export function requestLog(state: ServerState): MiddlewareHandler<ApiEnv> {
 
 export function registerTestControls(app: Hono<RootEnv>, state: ServerState): void {
   let nextId = 1;
+  // a page on any site could otherwise post a form here and reset or rig the server under a running test
+  app.use('/__test/*', originGuard({ phoneShell: false }));
 
   app.post('/__test/faults', async (c) => {
     const body = await readJson(c, faultBody);

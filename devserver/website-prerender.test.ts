@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Context } from 'hono';
 import { afterAll, describe, expect, it } from 'vitest';
-import { publishedRevision, websitePrerender } from './website-prerender';
+import { PAGE_CACHE_BYTES, publishedRevision, websitePrerender } from './website-prerender';
 
 const base = mkdtempSync(path.join(tmpdir(), 'ov-prerender-'));
 afterAll(() => rmSync(base, { recursive: true, force: true }));
@@ -21,6 +21,35 @@ const context = (url: string) => ({ req: { url } }) as unknown as Context;
 const htmlOf = (page: { html: string } | null) => page?.html ?? null;
 
 describe('website pages rendered ahead', () => {
+  it('renders a page for the query parameters it reads alone, so that any other query shares its one entry', async () => {
+    const prerender = websitePrerender({ data: () => ({}), revision: () => 1, entry: rendering });
+    const plain = await prerender(context('http://h/kontakt?utm_source=x#form'), 'S', '/kontakt');
+    expect(htmlOf(plain)).toBe('S|http://h/kontakt|{}');
+    for (let i = 0; i < 50; i += 1) expect(await prerender(context(`http://h/kontakt?r=${i}`), 'S', '/kontakt')).toBe(plain);
+    const topic = await prerender(context('http://h/kontakt?x=1&topic=security&topic=quote'), 'S', '/kontakt');
+    expect(htmlOf(topic)).toBe('S|http://h/kontakt?topic=security|{}');
+    expect(await prerender(context('http://h/kontakt?topic=security&y=2'), 'S', '/kontakt')).toBe(topic);
+    const quote = await prerender(context('http://h/en/wycena?revision=3&billing=annual&seats=5&plan=starter'), 'S', '/en/wycena');
+    expect(htmlOf(quote)).toBe('S|http://h/en/wycena?plan=starter&seats=5&billing=annual|{}');
+    expect(prerender.kept().pages).toBe(3);
+  });
+
+  it('keeps the pages within 64 MB, and a page read meanwhile stays while a flood of others comes and goes', async () => {
+    const big = entry('big', 'export async function renderMarketingDocument(shell, url) { return url + "x".repeat(1_000_000); }');
+    const prerender = websitePrerender({ data: () => ({}), revision: () => 1, entry: big });
+    const read = await prerender(context('http://h/kontakt'), 'S', '/kontakt');
+    for (let i = 0; i < 100; i += 1) {
+      await prerender(context(`http://h/nie-ma-${i}`), 'S', `/nie-ma-${i}`);
+      expect(await prerender(context('http://h/kontakt'), 'S', '/kontakt')).toBe(read);
+    }
+    const { pages, bytes } = prerender.kept();
+    expect(bytes).toBeLessThanOrEqual(PAGE_CACHE_BYTES);
+    expect(pages).toBeLessThan(100);
+    // the compressed forms count too
+    read!.bytes('gzip');
+    expect(prerender.kept().bytes).toBeLessThanOrEqual(PAGE_CACHE_BYTES);
+  });
+
   it('renders a website path from the data published at the time of the request', async () => {
     let published = { n: 1 };
     let revision = 1;
@@ -38,7 +67,7 @@ describe('website pages rendered ahead', () => {
     const first = await prerender(context('http://h/de/cennik'), 'S', '/de/cennik');
     published = { n: 2 };
     expect(await prerender(context('http://h/de/cennik'), 'S', '/de/cennik')).toBe(first);
-    expect(htmlOf(await prerender(context('http://h/de/cennik?x=1'), 'S', '/de/cennik'))).toContain('{"n":2}');
+    expect(htmlOf(await prerender(context('http://h/de/wycena?plan=starter'), 'S', '/de/wycena'))).toContain('{"n":2}');
     expect(htmlOf(await prerender(context('http://h/de/cennik'), 'S2', '/de/cennik'))).toBe('S2|http://h/de/cennik|{"n":2}');
     revision = 2;
     expect(htmlOf(await prerender(context('http://h/de/cennik'), 'S', '/de/cennik'))).toBe('S|http://h/de/cennik|{"n":2}');
@@ -50,7 +79,8 @@ describe('website pages rendered ahead', () => {
     expect(prerender.recent(context('http://h/faq'))).toBeNull();
     const page = await prerender(context('http://h/faq'), 'S', '/faq');
     expect(prerender.recent(context('http://h/faq'))).toBe(page);
-    expect(prerender.recent(context('http://h/faq?a=1'))).toBeNull();
+    expect(prerender.recent(context('http://h/faq?a=1'))).toBe(page);
+    expect(prerender.recent(context('http://h/cennik'))).toBeNull();
     revision = 2;
     expect(prerender.recent(context('http://h/faq'))).toBeNull();
   });

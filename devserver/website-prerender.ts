@@ -2,7 +2,7 @@ import { stat } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Context } from 'hono';
 import { isAppPath } from '@/core/startup/legacy-paths';
-import { isSitePage } from '@/website/page-route';
+import { isSitePage, renderedPageAddress } from '@/website/page-route';
 import { compressNow, type Encoding } from './compression';
 
 type RenderDocument = (shell: string, pageUrl: string, data: unknown) => Promise<string>;
@@ -37,17 +37,29 @@ export function websiteStatus(pathname: string): 200 | 404 {
 /** One page as served: its HTML, its status and its compressed forms, made once each. */
 export class RenderedPage {
   private readonly encoded = new Map<Encoding, Uint8Array<ArrayBuffer>>();
+  private held: number;
+  /** Told of the bytes each compressed form adds, so that a cache holding the page can count them. */
+  onGrow: (bytes: number) => void = () => undefined;
 
   constructor(
     readonly html: string,
     readonly status: 200 | 404,
-  ) {}
+  ) {
+    this.held = Buffer.byteLength(html);
+  }
+
+  /** The bytes the page holds: its HTML as UTF-8 and every compressed form made so far. */
+  get size(): number {
+    return this.held;
+  }
 
   bytes(encoding: Encoding): Uint8Array<ArrayBuffer> {
     let bytes = this.encoded.get(encoding);
     if (!bytes) {
       bytes = compressNow(new TextEncoder().encode(this.html), encoding);
       this.encoded.set(encoding, bytes);
+      this.held += bytes.byteLength;
+      this.onGrow(bytes.byteLength);
     }
     return bytes;
   }
@@ -61,6 +73,8 @@ export interface WebsitePrerender {
    * ago, so a run of requests for it skips the checks of the build's files; null otherwise.
    */
   recent(c: Context): RenderedPage | null;
+  /** How many pages are kept and the bytes they hold. */
+  kept(): { pages: number; bytes: number };
 }
 
 export interface PrerenderOptions {
@@ -74,23 +88,51 @@ export interface PrerenderOptions {
   keep?: boolean;
 }
 
-// enough for every page in every language with a few queries each; an address past it pushes out the oldest
+// enough for every page in every language with a few queries each; past either bound the page read
+// longest ago goes first
 const PAGE_LIMIT = 2000;
+export const PAGE_CACHE_BYTES = 64 * 1024 * 1024;
 // how long a page found current stays trusted without looking at the build's files again
 const RECHECK_MS = 250;
 
 /**
  * Renders website pages ahead from what is published at the time of the request, and keeps each page per
- * address (path, and so locale, with its query) and published revision. A path of the application, a
+ * address (path, and so locale, with the query parameters the page reads) and published revision. A path of the application, a
  * missing server entry, or data the page cannot be built or rendered from all leave the shell as it is,
  * and the browser then reads the public data itself.
  */
 export function websitePrerender({ data, revision, entry = defaultServerEntry, enabled = () => true, keep = true }: PrerenderOptions): WebsitePrerender {
-  const pages = new Map<string, { render: RenderDocument; shell: string; page: RenderedPage; checkedAt: number }>();
+  type Kept = { render: RenderDocument; shell: string; page: RenderedPage; checkedAt: number };
+  const pages = new Map<string, Kept>();
+  let keptBytes = 0;
   let pagesRevision: number | null = null;
-  const keyOf = (c: Context) => {
-    const url = new URL(c.req.url);
+  // random query strings all name one page: the parameters no page reads are no part of the key
+  const addressOf = (c: Context) => renderedPageAddress(c.req.url);
+  const keyOf = (address: string) => {
+    const url = new URL(address);
     return `${url.pathname}${url.search}`;
+  };
+  const forget = (key: string) => {
+    const kept = pages.get(key);
+    if (!kept) return;
+    keptBytes -= kept.page.size;
+    kept.page.onGrow = () => undefined;
+    pages.delete(key);
+  };
+  const forgetAll = () => {
+    for (const key of [...pages.keys()]) forget(key);
+  };
+  const trim = () => {
+    for (const key of pages.keys()) {
+      if (pages.size <= PAGE_LIMIT && keptBytes <= PAGE_CACHE_BYTES) break;
+      forget(key);
+    }
+  };
+  /** The kept page as the newest: the pages people read stay, a flood of others pushes out only its own. */
+  const touched = (key: string, kept: Kept) => {
+    pages.delete(key);
+    pages.set(key, kept);
+    return kept.page;
   };
   const prerender = async (c: Context, shell: string, pathname: string): Promise<RenderedPage | null> => {
     if (!enabled() || isAppPath(pathname)) return null;
@@ -98,36 +140,44 @@ export function websitePrerender({ data, revision, entry = defaultServerEntry, e
     if (!render) return null;
     const current = revision();
     if (current !== pagesRevision) {
-      pages.clear();
+      forgetAll();
       pagesRevision = current;
     }
-    const key = keyOf(c);
+    const address = addressOf(c);
+    const key = keyOf(address);
     const kept = pages.get(key);
     // a rebuilt client or server entry renders anew
     if (kept && kept.render === render && kept.shell === shell) {
       kept.checkedAt = performance.now();
-      return kept.page;
+      return touched(key, kept);
     }
     let html: string;
     try {
-      html = await render(shell, c.req.url, data());
+      html = await render(shell, address, data());
     } catch {
       return null;
     }
     const page = new RenderedPage(html, websiteStatus(pathname));
     // something published while this page rendered: keep nothing made from the older data
     if (!keep || revision() !== current) return page;
-    pages.delete(key);
+    forget(key);
     pages.set(key, { render, shell, page, checkedAt: performance.now() });
-    if (pages.size > PAGE_LIMIT) pages.delete(pages.keys().next().value!);
+    keptBytes += page.size;
+    page.onGrow = (bytes) => {
+      keptBytes += bytes;
+      trim();
+    };
+    trim();
     return page;
   };
   const recent = (c: Context): RenderedPage | null => {
     if (!keep || !enabled() || revision() !== pagesRevision) return null;
-    const kept = pages.get(keyOf(c));
-    return kept && performance.now() - kept.checkedAt < RECHECK_MS ? kept.page : null;
+    const key = keyOf(addressOf(c));
+    const kept = pages.get(key);
+    return kept && performance.now() - kept.checkedAt < RECHECK_MS ? touched(key, kept) : null;
   };
-  return Object.assign(prerender, { recent });
+  const keptPages = () => ({ pages: pages.size, bytes: keptBytes });
+  return Object.assign(prerender, { recent, kept: keptPages });
 }
 
 /**

@@ -34,13 +34,27 @@ export const retryMinutes = [1, 5, 30, 120, 360] as const;
 
 const MINUTE_MS = 60_000;
 
-interface OutboxStore {
-  byOrganization: Map<string, OutboxEntry[]>;
-  /** The earliest `nextAttemptAt` of any message, so that a request with nothing due costs one comparison. */
-  nextDueAt: number;
+/** A retry waiting for its time; stale once its message was tried or replayed meanwhile. */
+interface DueRetry {
+  at: number;
+  entry: OutboxEntry;
 }
 
-const outboxes = besideDemoData<OutboxStore>(() => ({ byOrganization: new Map(), nextDueAt: Number.POSITIVE_INFINITY }));
+interface OutboxStore {
+  byOrganization: Map<string, OutboxEntry[]>;
+  byId: Map<string, OutboxEntry>;
+  /** The waiting retries by due time, earliest first, so a request with nothing due costs one comparison. */
+  due: DueRetry[];
+  /** Per organisation, the list length at which its finished messages are counted again. */
+  trimAt: Map<string, number>;
+}
+
+/** Delivered and failed messages kept per organisation; older ones are dropped, the queue never. */
+export const KEPT_FINISHED = 10_000;
+// finished messages are counted once per this many new ones, not on every message
+const TRIM_EVERY = 1_000;
+
+const outboxes = besideDemoData<OutboxStore>(() => ({ byOrganization: new Map(), byId: new Map(), due: [], trimAt: new Map() }));
 
 export function outboxOf(state: ServerState, organizationId: string): OutboxEntry[] {
   const { byOrganization } = outboxes(state);
@@ -50,6 +64,41 @@ export function outboxOf(state: ServerState, organizationId: string): OutboxEntr
     byOrganization.set(organizationId, list);
   }
   return list;
+}
+
+/** One message by its id, while the outbox keeps it. */
+export function outboxEntry(state: ServerState, id: string): OutboxEntry | undefined {
+  return outboxes(state).byId.get(id);
+}
+
+function scheduleRetry(store: OutboxStore, entry: OutboxEntry, at: number): void {
+  const { due } = store;
+  let low = 0;
+  let high = due.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (due[middle]!.at <= at) low = middle + 1;
+    else high = middle;
+  }
+  due.splice(low, 0, { at, entry });
+}
+
+const finished = (entry: OutboxEntry) => entry.status === 'sent' || entry.status === 'dead';
+
+/** Drops the oldest delivered and failed messages beyond the kept number; waiting ones all stay. */
+function trimFinished(store: OutboxStore, organizationId: string, list: OutboxEntry[]): void {
+  if (list.length < (store.trimAt.get(organizationId) ?? KEPT_FINISHED + TRIM_EVERY)) return;
+  let excess = list.filter(finished).length - KEPT_FINISHED;
+  if (excess > 0) {
+    const kept = list.filter((entry) => {
+      if (excess <= 0 || !finished(entry)) return true;
+      excess -= 1;
+      store.byId.delete(entry.id);
+      return false;
+    });
+    list.splice(0, list.length, ...kept);
+  }
+  store.trimAt.set(organizationId, list.length + TRIM_EVERY);
 }
 
 // The stand-in sends nothing: a host under the reserved `.invalid` domain plays a server that
@@ -88,30 +137,26 @@ export function attemptDelivery(state: ServerState, entry: OutboxEntry, at: numb
   }
   entry.status = 'retry';
   entry.nextAttemptAt = at + delay * MINUTE_MS;
-  const store = outboxes(state);
-  store.nextDueAt = Math.min(store.nextDueAt, entry.nextAttemptAt);
+  scheduleRetry(outboxes(state), entry, entry.nextAttemptAt);
 }
 
 /**
- * Runs every retry whose time has come, each at its own scheduled time, so a clock that jumps hours
- * ahead walks a message through the whole schedule. Cheap when nothing is due.
+ * Runs every retry whose time has come, each at its own scheduled time and in that order, so a clock
+ * that jumps hours ahead walks a message through the whole schedule. Cheap when nothing is due.
  */
 export function deliverDueEmail(state: ServerState): void {
   const store = outboxes(state);
   const now = state.now();
-  if (now < store.nextDueAt) return;
-  let nextDueAt = Number.POSITIVE_INFINITY;
-  for (const list of store.byOrganization.values()) {
-    for (const entry of list) {
-      while (entry.status === 'retry' && entry.nextAttemptAt !== null && entry.nextAttemptAt <= now) {
-        const at = entry.nextAttemptAt;
-        entry.retries += 1;
-        attemptDelivery(state, entry, at);
-      }
-      if (entry.status === 'retry' && entry.nextAttemptAt !== null) nextDueAt = Math.min(nextDueAt, entry.nextAttemptAt);
+  while (store.due.length > 0 && store.due[0]!.at <= now) {
+    let count = 0;
+    while (count < store.due.length && store.due[count]!.at <= now) count += 1;
+    // taken off in one piece: a retry scheduled meanwhile that is due already comes in the next round
+    for (const { at, entry } of store.due.splice(0, count)) {
+      if (entry.status !== 'retry' || entry.nextAttemptAt !== at) continue;
+      entry.retries += 1;
+      attemptDelivery(state, entry, at);
     }
   }
-  store.nextDueAt = nextDueAt;
 }
 
 /** After the channel's settings change: the messages that waited for a working channel go out now. */
@@ -128,6 +173,14 @@ export function replayEmail(state: ServerState, entry: OutboxEntry): void {
   attemptDelivery(state, entry);
 }
 
+// a line break ends a mail header and begins another (a "Bcc:" of the sender's choosing)
+const HEADER_BREAKS = /[\r\n\u0085\u2028\u2029]+/g;
+
+/** A text as it may stand in one header line: every line break becomes a blank. */
+export function headerLine(text: string): string {
+  return text.replace(HEADER_BREAKS, ' ');
+}
+
 export function queueEmail(
   state: ServerState,
   organizationId: string,
@@ -137,6 +190,8 @@ export function queueEmail(
     id: randomUUID(),
     organizationId,
     ...message,
+    subject: headerLine(message.subject),
+    to_email: headerLine(message.to_email),
     created_at: new Date(state.now()).toISOString(),
     sent_at: null,
     attempt: 0,
@@ -145,8 +200,12 @@ export function queueEmail(
     nextAttemptAt: null,
     retries: 0,
   };
-  outboxOf(state, organizationId).push(entry);
+  const store = outboxes(state);
+  const list = outboxOf(state, organizationId);
+  list.push(entry);
+  store.byId.set(entry.id, entry);
   attemptDelivery(state, entry);
+  trimFinished(store, organizationId, list);
   return entry;
 }
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { assetImportMaxRows, type AssetImportRow } from '@/workspace/admin-schemas/schemas';
 import { assetCategories } from '@/workspace/records';
 import { isoDate, recordDescription, recordName } from '@/workspace/records/record-schemas';
+import { holdsInvisible, visibleText } from '@/publication/field-rules';
 import { fail } from '../contract';
 import { csvMessages, splitCsv } from './csv';
 
@@ -44,14 +45,9 @@ export interface CheckedBatch {
   errors: { row: number; message: string }[];
 }
 
-// zero-width spaces and joiners, the word joiner and a byte-order mark: they show as nothing, so two
-// serial numbers that read alike could still differ
-const INVISIBLE = /[\u200b-\u200d\u2060\ufeff]/;
-const INVISIBLE_EVERYWHERE = new RegExp(INVISIBLE.source, 'g');
-
 /** A serial number as it reads: the key under which the import compares serial numbers. */
 export function visibleSerial(serial: string): string {
-  return serial.replace(INVISIBLE_EVERYWHERE, '').trim();
+  return visibleText(serial);
 }
 
 function headerColumns(names: readonly string[]): Column[] {
@@ -88,7 +84,7 @@ export function checkBatch(text: string, delimiter: string, registered: Readonly
     else if (!cells.serial) report(batchMessages.serialRequired);
     else {
       if (!rowFields.safeParse(cells).success) report(batchMessages.rowInvalid);
-      if (INVISIBLE.test(cells.serial)) report(csvMessages.forbiddenCharacter);
+      if (holdsInvisible(cells.serial)) report(csvMessages.forbiddenCharacter);
       const key = visibleSerial(cells.serial);
       if (seen.has(key)) report(batchMessages.serialRepeated);
       else if (registered.has(key)) report(batchMessages.serialRegistered);

@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { z } from 'zod';
 import type { LeadHandling, LeadReply, LeadRequest } from '@/publication/lead-schemas';
 import { leadChoiceLabel, leadClientTypes, leadProducts, leadStatuses, leadTopics, type LeadStatus } from '@/publication/lead-vocabularies';
-import { outboxOf, queueEmail, type OutboxEntry } from '../channels/email-outbox';
-import { perOrganization } from '../data-scoped';
+import { outboxEntry, queueEmail, type OutboxEntry } from '../channels/email-outbox';
+import { besideDemoData, perOrganization } from '../data-scoped';
+import { RecentEvents } from '../recent-events';
 import { done, refused, type Outcome } from '../outcome';
 import type { ServerState } from '../model';
 import { clientTexts } from './messages';
@@ -48,11 +49,30 @@ export interface StoredLead {
 
 export interface LeadBook {
   leads: StoredLead[];
+  byId: Map<string, StoredLead>;
+  byRequestId: Map<string, StoredLead>;
   counter: number;
 }
 
 /** Each organisation's enquiries, newest last, and the counter their case numbers are drawn from. */
-export const bookOf = perOrganization<LeadBook>(() => ({ leads: [], counter: 0 }));
+export const bookOf = perOrganization<LeadBook>(() => ({ leads: [], byId: new Map(), byRequestId: new Map(), counter: 0 }));
+
+export const ENQUIRY_LIMIT = 10;
+export const ENQUIRY_WINDOW_MS = 10 * 60 * 1000;
+export const CONFIRMATION_LIMIT = 3;
+export const CONFIRMATION_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+// Anyone may send an enquiry: without these, one client could file without end and have the server
+// mail whatever address it types in, as often as it likes.
+const limitsOf = besideDemoData(() => ({
+  enquiries: new RecentEvents(ENQUIRY_LIMIT, ENQUIRY_WINDOW_MS),
+  confirmations: new RecentEvents(CONFIRMATION_LIMIT, CONFIRMATION_WINDOW_MS),
+}));
+
+/** Milliseconds until the client address may file another enquiry; 0 while it may. */
+export function enquiryWait(state: ServerState, address: string): number {
+  return limitsOf(state).enquiries.waitFor(address, state.now());
+}
 
 const REPLY_LIMIT = 50;
 const NOTE_LIMIT = 200;
@@ -79,7 +99,7 @@ export function leadView(lead: StoredLead) {
 }
 
 export function findLead(state: ServerState, organizationId: string, id: string): StoredLead | undefined {
-  return bookOf(state, organizationId).leads.find((candidate) => candidate.id === id);
+  return bookOf(state, organizationId).byId.get(id);
 }
 
 export interface LeadFilter {
@@ -136,9 +156,8 @@ function queueLeadEmail(state: ServerState, lead: StoredLead, kind: MessageKind,
 
 /** The e-mails of one enquiry, each with the state its outbox message is in. */
 export function leadThread(state: ServerState, lead: StoredLead) {
-  const outbox = outboxOf(state, lead.organizationId);
   return lead.messages.map((message) => {
-    const entry = outbox.find((candidate) => candidate.id === message.outboxId);
+    const entry = outboxEntry(state, message.outboxId);
     return {
       id: message.id,
       kind: message.kind,
@@ -152,24 +171,31 @@ export function leadThread(state: ServerState, lead: StoredLead) {
 
 /**
  * What the receipt tells the visitor of their confirmation e-mail: "queued" while it waits for its first
- * attempt, otherwise the outbox state it is in (sent, refused and waiting for a `retry`, `not_configured`).
+ * attempt, otherwise the outbox state it is in (sent, refused and waiting for a `retry`, `not_configured`);
+ * `limited` when none was queued because the address had its confirmations for the day.
  */
 function receiptConfirmation(status: OutboxEntry['status']): string {
   return status === 'pending' ? 'queued' : status;
 }
 
 /** Files an enquiry with the website's operator, or gives back the receipt of the one sent under the same request id. */
-export function fileLead(state: ServerState, body: z.output<typeof LeadRequest>): Outcome<{ receipt: StoredLead['receipt']; created: boolean }, 'noOperator' | 'requestIdReused'> {
+export function fileLead(
+  state: ServerState,
+  body: z.output<typeof LeadRequest>,
+  address: string,
+): Outcome<{ receipt: StoredLead['receipt']; created: boolean }, 'noOperator' | 'requestIdReused' | 'tooManyEnquiries'> {
   const operator = state.data.organizations.find((org) => org.publicSiteOperator);
   if (!operator) return refused('noOperator');
   const book = bookOf(state, operator.id);
   const { requestId, ...content } = body;
   const digest = JSON.stringify(content);
-  const earlier = book.leads.find((lead) => lead.requestId === requestId);
+  const earlier = book.byRequestId.get(requestId);
   if (earlier) {
     if (earlier.requestDigest !== digest) return refused('requestIdReused');
     return done({ receipt: earlier.receipt, created: false });
   }
+  const limits = limitsOf(state);
+  if (!limits.enquiries.take(address, state.now())) return refused('tooManyEnquiries');
   book.counter += 1;
   const now = new Date(state.now()).toISOString();
   const id = randomUUID();
@@ -203,6 +229,8 @@ export function fileLead(state: ServerState, body: z.output<typeof LeadRequest>)
     replies: new Map(),
   };
   book.leads.push(lead);
+  book.byId.set(lead.id, lead);
+  book.byRequestId.set(requestId, lead);
   if (!trapped) {
     const texts = clientTexts(lead);
     queueLeadEmail(state, lead, 'operator_notification', {
@@ -210,8 +238,12 @@ export function fileLead(state: ServerState, body: z.output<typeof LeadRequest>)
       to_email: operatorAddress(state),
       body_text: lead.message,
     });
-    const confirmation = queueLeadEmail(state, lead, 'client_confirmation', { subject: texts.confirmation, to_email: lead.email, body_text: texts.confirmationBody });
-    lead.receipt.email.confirmation = receiptConfirmation(confirmation.status);
+    if (limits.confirmations.take(lead.email.toLowerCase(), state.now())) {
+      const confirmation = queueLeadEmail(state, lead, 'client_confirmation', { subject: texts.confirmation, to_email: lead.email, body_text: texts.confirmationBody });
+      lead.receipt.email.confirmation = receiptConfirmation(confirmation.status);
+    } else {
+      lead.receipt.email.confirmation = 'limited';
+    }
   }
   return done({ receipt: lead.receipt, created: true });
 }

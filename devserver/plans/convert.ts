@@ -5,18 +5,73 @@ import { readIfc } from './ifc-import';
 import { UnderlayRefused, type UnderlayRefusal } from './refusal';
 import { runInSlices } from './slices';
 
-export type UnderlayConversion = { ok: true; drawing: PlanDrawing; ignored: number } | { ok: false; refusal: UnderlayRefusal };
+/** A conversion that ran: the drawing, or the refusal of the file. */
+export type ConvertedUnderlay = { ok: true; drawing: PlanDrawing; ignored: number } | { ok: false; refusal: UnderlayRefusal };
+export type UnderlayConversion = ConvertedUnderlay | { ok: false; busy: true };
 
-/**
- * Converts an underlay file into the plan's drawing, or says why the file cannot be one. The reading
- * runs in slices, so a large or hostile file delays no other request by more than a slice.
- */
-export async function convertUnderlay(format: PlanDrawing['format'], text: string): Promise<UnderlayConversion> {
+/** Conversions waiting for their turn; one more is refused rather than queued. */
+export const MAX_WAITING_CONVERSIONS = 3;
+
+/** A place in the line of conversions, taken before the upload is read. */
+export interface ConversionTurn {
+  /** Resolves when this place's turn has come: the upload is read then, so only one is read at a time. */
+  ready: Promise<void>;
+  /** Converts, once the turn has come. */
+  convert(format: PlanDrawing['format'], text: string): Promise<ConvertedUnderlay>;
+  /** Gives the place up, converted or not; the next in line goes on. */
+  leave(): void;
+}
+
+// One conversion at a time: run side by side, their slices would follow each other with no request
+// served in between, and each one more would add its slice to every other request's wait.
+let inLine = 0;
+let lastInLine: Promise<void> = Promise.resolve();
+
+/** Takes a place in the line; null when one conversion runs and as many as may wait already do. */
+export function enterConversion(): ConversionTurn | null {
+  if (inLine > MAX_WAITING_CONVERSIONS) return null;
+  inLine += 1;
+  let done!: () => void;
+  const turn = lastInLine;
+  lastInLine = turn.then(() => new Promise<void>((resolve) => (done = resolve)));
+  let left = false;
+  return {
+    ready: turn,
+    async convert(format, text) {
+      await turn;
+      return convertNow(format, text);
+    },
+    leave() {
+      if (left) return;
+      left = true;
+      inLine -= 1;
+      // the next place waits on this one's end, which is only set once this place's turn has come
+      void turn.then(() => done());
+    },
+  };
+}
+
+async function convertNow(format: PlanDrawing['format'], text: string): Promise<ConvertedUnderlay> {
   try {
     const source = await runInSlices(format === 'dxf' ? readDxf(text) : readIfc(text));
     return { ok: true, ...fitDrawing(format, source) };
   } catch (failure) {
     if (failure instanceof UnderlayRefused) return { ok: false, refusal: failure.refusal };
     throw failure;
+  }
+}
+
+/**
+ * Converts an underlay file into the plan's drawing, or says why the file cannot be one. The reading
+ * runs in slices, one conversion at a time, so a large or hostile file delays no other request by more
+ * than a slice; `busy` when the line of waiting conversions is full.
+ */
+export async function convertUnderlay(format: PlanDrawing['format'], text: string): Promise<UnderlayConversion> {
+  const turn = enterConversion();
+  if (!turn) return { ok: false, busy: true };
+  try {
+    return await turn.convert(format, text);
+  } finally {
+    turn.leave();
   }
 }

@@ -2,6 +2,7 @@ import { maxDrawingPoints } from '@/workspace/records';
 import type { PlanDrawing } from '@/workspace/records/record-schemas';
 import { underlayMessages } from './import-messages';
 import { refuse } from './refusal';
+import type { Pace, SlicedWork } from './slices';
 
 /** A path in the file's own units, y pointing up as CAD draws it. */
 export interface SourcePath {
@@ -29,14 +30,19 @@ export function finiteCoordinate(value: number): number {
   return value;
 }
 
-/** Drops repeated neighbours and, for a closed path, a last point that repeats the first. */
-export function cleanPath(points: readonly [number, number][], closed: boolean): SourcePath | undefined {
+/**
+ * Drops repeated neighbours and, for a closed path, a last point that repeats the first; a path that
+ * alone keeps more points than a drawing may hold is refused at once.
+ */
+export function* cleanPath(points: readonly [number, number][], closed: boolean, pace: Pace): SlicedWork<SourcePath | undefined> {
   const kept: [number, number][] = [];
   for (const point of points) {
+    if (pace.due()) yield;
     finiteCoordinate(point[0]);
     finiteCoordinate(point[1]);
     const last = kept[kept.length - 1];
     if (!last || last[0] !== point[0] || last[1] !== point[1]) kept.push([point[0], point[1]]);
+    if (kept.length > maxDrawingPoints) refuse('DRAWING_TOO_LARGE', underlayMessages.tooManyPoints);
   }
   let isClosed = closed;
   const first = kept[0];

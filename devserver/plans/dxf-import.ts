@@ -1,7 +1,7 @@
 import { cleanPath, DrawingCollector, finiteCoordinate, type SourceDrawing, type SourcePath } from './drawing-fit';
 import { underlayMessages } from './import-messages';
 import { refuse } from './refusal';
-import { PAUSE_EVERY, type SlicedWork } from './slices';
+import { Pace, type SlicedWork } from './slices';
 
 /** One group of a text DXF file: the code line and the value line after it. */
 interface Group {
@@ -41,9 +41,12 @@ class GroupReader {
   }
 }
 
-/** A DXF coordinate: a number written in full; one that overflows to infinity is refused. */
+// a decimal number, as DXF writes one: `Number` alone would also read "0x10", "0b11" and "0o7"
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[Ee][+-]?\d+)?$/;
+
+/** A DXF coordinate: a decimal number written in full; anything else, or one that overflows to infinity, is refused. */
 function coordinate(value: string): number {
-  return finiteCoordinate(value === '' ? Number.NaN : Number(value));
+  return finiteCoordinate(DECIMAL.test(value) ? Number(value) : Number.NaN);
 }
 
 interface Vertex {
@@ -66,34 +69,37 @@ const newEntity = (type: string): EntityState => ({ type, vertices: [], flags: 0
 // POLYLINE flags of the kinds that are no flat straight outline: curve and spline fitting, 3D and polyface meshes
 const CURVED_OR_MESH = 2 | 4 | 16 | 64;
 
-function straightPath(vertices: Vertex[], closed: boolean): SourcePath | undefined {
-  // a bulge turns a segment into an arc: only straight polylines are taken
-  if (vertices.some((vertex) => vertex.bulge || vertex.x === undefined || vertex.y === undefined)) return undefined;
-  return cleanPath(
-    vertices.map((vertex): [number, number] => [vertex.x!, vertex.y!]),
-    closed,
-  );
+function* straightPath(vertices: Vertex[], closed: boolean, pace: Pace): SlicedWork<SourcePath | undefined> {
+  const points: [number, number][] = [];
+  for (const vertex of vertices) {
+    if (pace.due()) yield;
+    // a bulge turns a segment into an arc: only straight polylines are taken
+    if (vertex.bulge || vertex.x === undefined || vertex.y === undefined) return undefined;
+    points.push([vertex.x, vertex.y]);
+  }
+  return yield* cleanPath(points, closed, pace);
 }
 
-function entityPath(entity: EntityState): SourcePath | undefined {
+function* entityPath(entity: EntityState, pace: Pace): SlicedWork<SourcePath | undefined> {
   switch (entity.type) {
     case 'LINE': {
       const { start, end } = entity;
       if (start.x === undefined || start.y === undefined || end.x === undefined || end.y === undefined) return undefined;
-      return cleanPath(
+      return yield* cleanPath(
         [
           [start.x, start.y],
           [end.x, end.y],
         ],
         false,
+        pace,
       );
     }
     case 'LWPOLYLINE':
       if (entity.declared !== undefined && entity.declared !== entity.vertices.length) refuse('DXF_VERTEX_COUNT', underlayMessages.vertexCount);
-      return straightPath(entity.vertices, (entity.flags & 1) === 1);
+      return yield* straightPath(entity.vertices, (entity.flags & 1) === 1, pace);
     case 'POLYLINE':
       if (entity.flags & CURVED_OR_MESH) return undefined;
-      return straightPath(entity.vertices, (entity.flags & 1) === 1);
+      return yield* straightPath(entity.vertices, (entity.flags & 1) === 1, pace);
     default:
       return undefined;
   }
@@ -132,6 +138,7 @@ function applyGroup(entity: EntityState, vertex: Vertex | undefined, group: Grou
  * slices. Arcs, circles, text, blocks and every other entity are counted as skipped.
  */
 export function* readDxf(text: string): SlicedWork<SourceDrawing> {
+  const pace = new Pace();
   const reader = new GroupReader(text);
   const out = new DrawingCollector();
   let section: string | undefined;
@@ -141,17 +148,15 @@ export function* readDxf(text: string): SlicedWork<SourceDrawing> {
   // the POLYLINE that VERTEX entities add to, until its SEQEND
   let polyline: EntityState | undefined;
   let vertex: Vertex | undefined;
-  const close = () => {
-    if (entity && entity.type !== 'VERTEX' && entity.type !== 'SEQEND' && entity !== polyline) out.add(entityPath(entity));
-    entity = undefined;
-    vertex = undefined;
-  };
-  for (let count = 1; ; count += 1) {
-    if (count % PAUSE_EVERY === 0) yield;
+  for (;;) {
+    if (pace.due()) yield;
     const group = reader.next();
     if (!group) break;
     if (group.code === 0) {
-      close();
+      // the entity before this group is complete
+      if (entity && entity.type !== 'VERTEX' && entity.type !== 'SEQEND' && entity !== polyline) out.add(yield* entityPath(entity, pace));
+      entity = undefined;
+      vertex = undefined;
       if (group.value === 'EOF') {
         sawEof = true;
         break;
@@ -164,11 +169,11 @@ export function* readDxf(text: string): SlicedWork<SourceDrawing> {
           vertex = { bulge: false };
           polyline.vertices.push(vertex);
         } else if (group.value === 'SEQEND' && polyline) {
-          out.add(entityPath(polyline));
+          out.add(yield* entityPath(polyline, pace));
           polyline = undefined;
           entity = newEntity('SEQEND');
         } else {
-          if (polyline) out.add(entityPath(polyline));
+          if (polyline) out.add(yield* entityPath(polyline, pace));
           polyline = undefined;
           entity = newEntity(group.value);
           if (group.value === 'POLYLINE') polyline = entity;
@@ -189,6 +194,6 @@ export function* readDxf(text: string): SlicedWork<SourceDrawing> {
     } else vertex = applyGroup(entity, vertex, group, reader);
   }
   if (!sawEof) noGeometry();
-  if (polyline) out.add(entityPath(polyline));
+  if (polyline) out.add(yield* entityPath(polyline, pace));
   return out;
 }

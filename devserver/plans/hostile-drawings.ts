@@ -57,3 +57,21 @@ export function nestedCurveSets(levels: number, fanOut: number, footprintRepeats
   lines.push(`#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(${Array.from({ length: footprintRepeats }, () => `#${below}`).join(',')}));`);
   return ifcOf(...lines);
 }
+
+/** An IFC file whose one string literal runs over nearly all of its `bytes`. */
+export function longStringIfc(bytes: number): string {
+  const frame = ifcOf("#5=IFCWALL('',$,'Ściana',$,$,$,$,$,.STANDARD.);");
+  return frame.replace("IFCWALL(''", `IFCWALL('${'x'.repeat(bytes - frame.length)}'`);
+}
+
+/** An IFC FootPrint whose one polyline lists `references` points, two alternating. */
+export function longPolylineIfc(references: number): string {
+  const points = Array.from({ length: references }, (_, i) => (i % 2 ? '#3' : '#2')).join(',');
+  return ifcOf(`#10=IFCPOLYLINE((${points}));`, "#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(#10));");
+}
+
+/** An IFC FootPrint whose one indexed curve runs through a point list of `count` points. */
+export function longPointListIfc(count: number): string {
+  const points = Array.from({ length: count }, (_, i) => `(${i % 2}.,${i % 3}.)`).join(',');
+  return ifcOf(`#10=IFCCARTESIANPOINTLIST2D((${points}));`, '#11=IFCINDEXEDPOLYCURVE(#10,$,.F.);', "#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(#11));");
+}

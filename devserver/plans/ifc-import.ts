@@ -1,7 +1,7 @@
 import { cleanPath, DrawingCollector, finiteCoordinate, type SourceDrawing, type SourcePath } from './drawing-fit';
 import { underlayMessages } from './import-messages';
 import { refuse } from './refusal';
-import { PAUSE_EVERY, type SlicedWork } from './slices';
+import { Pace, type SlicedWork } from './slices';
 import { parseStep, StepSyntaxError, type StepEntity, type StepFile, type StepValue } from './step-file';
 
 type Point = [number, number];
@@ -31,9 +31,10 @@ function compose(outer: Transform, inner: Transform): Transform {
   return { cos: outer.cos * inner.cos - outer.sin * inner.sin, sin: outer.sin * inner.cos + outer.cos * inner.sin, dx, dy };
 }
 
-function numbers(value: StepValue | undefined): number[] {
+/** The first `count` numbers of a list: a point or a direction reads no more than it needs. */
+function numbers(value: StepValue | undefined, count: number): number[] {
   if (value?.t !== 'list') return [];
-  return value.items.map((item) => (item.t === 'num' ? item.v : Number.NaN));
+  return value.items.slice(0, count).map((item) => (item.t === 'num' ? item.v : Number.NaN));
 }
 
 /** What one representation item yields, in its own frame: resolved once however often it is listed. */
@@ -50,8 +51,15 @@ class IfcModel {
   private readonly placements = new Map<number, Transform>();
   private readonly shapes = new Map<string, ItemShape>();
 
-  constructor(private readonly file: StepFile) {
-    for (const entity of file.entities.values()) {
+  constructor(
+    private readonly file: StepFile,
+    private readonly pace: Pace,
+  ) {}
+
+  /** Groups the entities by name; run once before anything is looked up. */
+  *index(): SlicedWork<void> {
+    for (const entity of this.file.entities.values()) {
+      if (this.pace.due()) yield;
       const list = this.byName.get(entity.name);
       if (list) list.push(entity);
       else this.byName.set(entity.name, [entity]);
@@ -69,12 +77,12 @@ class IfcModel {
   }
 
   point(value: StepValue | undefined): Point | undefined {
-    const coords = numbers(this.entity(value, 'IFCCARTESIANPOINT')?.args[0]);
+    const coords = numbers(this.entity(value, 'IFCCARTESIANPOINT')?.args[0], 2);
     return coords.length >= 2 ? [finiteCoordinate(coords[0]!), finiteCoordinate(coords[1]!)] : undefined;
   }
 
   direction(value: StepValue | undefined): number[] | undefined {
-    const ratios = numbers(this.entity(value, 'IFCDIRECTION')?.args[0]);
+    const ratios = numbers(this.entity(value, 'IFCDIRECTION')?.args[0], 3);
     return ratios.length >= 2 ? ratios.map(finiteCoordinate) : undefined;
   }
 
@@ -118,32 +126,50 @@ class IfcModel {
   }
 
   /** The coordinates of a point list, read once however many curves index into it. */
-  private pointList(list: StepEntity): [number, number][] {
+  private *pointList(list: StepEntity): SlicedWork<Point[]> {
     let points = this.pointLists.get(list.id);
     if (!points) {
-      const coords = list.args[0]?.t === 'list' ? list.args[0].items.map((item) => numbers(item)) : [];
-      points = coords.map((c): Point => [finiteCoordinate(c[0] ?? Number.NaN), finiteCoordinate(c[1] ?? Number.NaN)]);
+      points = [];
+      for (const item of list.args[0]?.t === 'list' ? list.args[0].items : []) {
+        if (this.pace.due()) yield;
+        const [x = Number.NaN, y = Number.NaN] = numbers(item, 2);
+        points.push([finiteCoordinate(x), finiteCoordinate(y)]);
+      }
       this.pointLists.set(list.id, points);
     }
     return points;
   }
 
   /** The points of a curve given by a point list and optional line segments; arcs are not taken. */
-  indexedCurve(curve: StepEntity): Point[] | undefined {
+  *indexedCurve(curve: StepEntity): SlicedWork<Point[] | undefined> {
     const list = this.entity(curve.args[0]);
     if (!list || (list.name !== 'IFCCARTESIANPOINTLIST2D' && list.name !== 'IFCCARTESIANPOINTLIST3D')) return undefined;
-    const all = this.pointList(list);
+    const all = yield* this.pointList(list);
     const segments = curve.args[1];
     if (!segments || segments.t === 'null') return all;
     if (segments.t !== 'list') return undefined;
     const points: Point[] = [];
     for (const segment of segments.items) {
       if (segment.t !== 'typed' || segment.name !== 'IFCLINEINDEX') return undefined;
-      for (const index of numbers(segment.args[0])) {
-        const point = all[index - 1];
+      const indices = segment.args[0];
+      for (const index of indices?.t === 'list' ? indices.items : []) {
+        if (this.pace.due()) yield;
+        const point = index.t === 'num' ? all[index.v - 1] : undefined;
         if (!point) return undefined;
         points.push(point);
       }
+    }
+    return points;
+  }
+
+  /** The points of a polyline, each a reference to a Cartesian point; undefined when one is not. */
+  private *polyline(refs: StepValue[]): SlicedWork<Point[] | undefined> {
+    const points: Point[] = [];
+    for (const ref of refs) {
+      if (this.pace.due()) yield;
+      const point = this.point(ref);
+      if (!point) return undefined;
+      points.push(point);
     }
     return points;
   }
@@ -153,7 +179,7 @@ class IfcModel {
    * skipped. A curve set is resolved once per depth and refused as soon as it holds more than a
    * drawing may, so sets that list each other many times cannot multiply the work.
    */
-  itemShape(value: StepValue, depth = 0): ItemShape {
+  *itemShape(value: StepValue, depth = 0): SlicedWork<ItemShape> {
     const item = this.entity(value);
     if (!item) return skipped;
     const key = `${item.id}:${depth}`;
@@ -163,20 +189,17 @@ class IfcModel {
     if (item.name === 'IFCGEOMETRICCURVESET' && depth < MAX_SET_DEPTH && item.args[0]?.t === 'list') {
       const collector = new DrawingCollector();
       for (const element of item.args[0].items) {
-        const inner = this.itemShape(element, depth + 1);
+        if (this.pace.due()) yield;
+        const inner = yield* this.itemShape(element, depth + 1);
         for (const path of inner.paths) collector.add(path);
         collector.skip(inner.ignored);
       }
       shape = { paths: collector.paths, ignored: collector.ignored };
     } else {
       let points: Point[] | undefined;
-      if (item.name === 'IFCPOLYLINE' && item.args[0]?.t === 'list') {
-        const found = item.args[0].items.map((ref) => this.point(ref));
-        points = found.every((point): point is Point => point !== undefined) ? found : undefined;
-      } else if (item.name === 'IFCINDEXEDPOLYCURVE') {
-        points = this.indexedCurve(item);
-      }
-      const path = points ? cleanPath(points, false) : undefined;
+      if (item.name === 'IFCPOLYLINE' && item.args[0]?.t === 'list') points = yield* this.polyline(item.args[0].items);
+      else if (item.name === 'IFCINDEXEDPOLYCURVE') points = yield* this.indexedCurve(item);
+      const path = points ? yield* cleanPath(points, false, this.pace) : undefined;
       shape = path ? { paths: [path], ignored: 0 } : skipped;
     }
     this.shapes.set(key, shape);
@@ -185,14 +208,14 @@ class IfcModel {
 }
 
 /** A path moved into the world by its product's placement; a placement can push it past every number. */
-function placed(path: SourcePath, transform: Transform): SourcePath {
-  return {
-    closed: path.closed,
-    points: path.points.map((point) => {
-      const [x, y] = apply(transform, point);
-      return [finiteCoordinate(x), finiteCoordinate(y)];
-    }),
-  };
+function* placed(path: SourcePath, transform: Transform, pace: Pace): SlicedWork<SourcePath> {
+  const points: Point[] = [];
+  for (const point of path.points) {
+    if (pace.due()) yield;
+    const [x, y] = apply(transform, point);
+    points.push([finiteCoordinate(x), finiteCoordinate(y)]);
+  }
+  return { closed: path.closed, points };
 }
 
 // the attributes every IfcProduct shares, by position
@@ -204,15 +227,17 @@ const REPRESENTATION = 6;
  * Refusals follow the order of the checks: comments, the schema, one storey, the vertical axis, outlines.
  */
 export function* readIfc(text: string): SlicedWork<SourceDrawing> {
+  const pace = new Pace();
   let file: StepFile;
   try {
-    file = yield* parseStep(text);
+    file = yield* parseStep(text, pace);
   } catch (failure) {
     if (failure instanceof StepSyntaxError && failure.comment) refuse('IFC_COMMENTS', underlayMessages.stepComments);
     refuse('IFC_FORMAT', underlayMessages.notIfc4);
   }
   if (!file.schemas.some((schema) => schema.startsWith('IFC4'))) refuse('IFC_FORMAT', underlayMessages.notIfc4);
-  const model = new IfcModel(file);
+  const model = new IfcModel(file, pace);
+  yield* model.index();
   const storeys = model.named('IFCBUILDINGSTOREY');
   if (storeys.length !== 1) refuse('IFC_STOREYS', underlayMessages.oneStorey);
   model.placement(storeys[0]!.args[OBJECT_PLACEMENT]);
@@ -222,18 +247,20 @@ export function* readIfc(text: string): SlicedWork<SourceDrawing> {
 
   // which product each product definition shape belongs to, for its placement
   const placementOfShape = new Map<number, StepValue | undefined>();
-  let count = 0;
   for (const entity of file.entities.values()) {
-    if (++count % PAUSE_EVERY === 0) yield;
+    if (pace.due()) yield;
     const shape = entity.args[REPRESENTATION];
     if (shape?.t === 'ref' && model.entity(shape, 'IFCPRODUCTDEFINITIONSHAPE')) placementOfShape.set(shape.id, entity.args[OBJECT_PLACEMENT]);
   }
   const transformOfRepresentation = new Map<number, Transform>();
   for (const shape of model.named('IFCPRODUCTDEFINITIONSHAPE')) {
-    if (++count % PAUSE_EVERY === 0) yield;
+    if (pace.due()) yield;
     if (!placementOfShape.has(shape.id) || shape.args[2]?.t !== 'list') continue;
     const transform = model.placement(placementOfShape.get(shape.id));
-    for (const rep of shape.args[2].items) if (rep.t === 'ref') transformOfRepresentation.set(rep.id, transform);
+    for (const rep of shape.args[2].items) {
+      if (pace.due()) yield;
+      if (rep.t === 'ref') transformOfRepresentation.set(rep.id, transform);
+    }
   }
 
   const out = new DrawingCollector();
@@ -242,9 +269,9 @@ export function* readIfc(text: string): SlicedWork<SourceDrawing> {
     const items = footprint.args[3];
     if (items?.t !== 'list') continue;
     for (const item of items.items) {
-      if (++count % PAUSE_EVERY === 0) yield;
-      const shape = model.itemShape(item);
-      for (const path of shape.paths) out.add(placed(path, transform));
+      if (pace.due()) yield;
+      const shape = yield* model.itemShape(item);
+      for (const path of shape.paths) out.add(yield* placed(path, transform, pace));
       out.skip(shape.ignored);
     }
   }

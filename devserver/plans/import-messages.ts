@@ -13,6 +13,7 @@ export const underlayMessages = {
   badCoordinate: 'Rysunek zawiera współrzędną, która nie jest skończoną liczbą.',
   spanOutOfRange: 'Rozpiętość rysunku wykracza poza obsługiwany zakres współrzędnych.',
   vertexCount: 'Liczba wierzchołków polilinii nie zgadza się z treścią pliku.',
+  conversionsBusy: 'Serwer przetwarza już inne podkłady. Spróbuj ponownie za chwilę.',
 } as const;
 
 export const planMessages = {

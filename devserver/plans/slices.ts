@@ -4,9 +4,9 @@ import { setImmediate as nextTurn } from 'node:timers/promises';
 export type SlicedWork<T> = Generator<void, T, void>;
 
 // well under the time another request may wait behind a conversion
-const SLICE_MS = 20;
+const SLICE_MS = 10;
 
-/** Runs the work in slices of about 20 ms, letting the event loop turn between them. */
+/** Runs the work in slices of about 10 ms, letting the event loop turn between them. */
 export async function runInSlices<T>(work: SlicedWork<T>, clock: () => number = () => performance.now()): Promise<T> {
   for (;;) {
     const sliceEnd = clock() + SLICE_MS;
@@ -17,5 +17,18 @@ export async function runInSlices<T>(work: SlicedWork<T>, clock: () => number = 
   }
 }
 
-/** How often a loop over the input offers a pause: often enough for 20 ms slices, rarely enough to cost nothing. */
+/** How often a loop over the input offers a pause: often enough for 10 ms slices, rarely enough to cost nothing. */
 export const PAUSE_EVERY = 512;
+
+/**
+ * The steps of one conversion, counted across all its loops: a loop nested in another, each short by
+ * itself, still offers a pause every `PAUSE_EVERY` steps of the two together. `yield` when `due()` says so.
+ */
+export class Pace {
+  private steps = 0;
+
+  due(): boolean {
+    this.steps += 1;
+    return this.steps % PAUSE_EVERY === 0;
+  }
+}

@@ -1,4 +1,4 @@
-import { PAUSE_EVERY, type SlicedWork } from './slices';
+import { Pace, type SlicedWork } from './slices';
 
 /*
  * A reader of STEP physical files (ISO 10303-21) as far as an IFC underlay needs: the header's
@@ -46,49 +46,56 @@ type Token =
   | { k: 'word'; v: string }
   | { k: 'null' };
 
+// one object for each punctuation mark and for `$`: a list of 280,000 references holds as many commas,
+// and fresh objects for each would keep the collector busy long enough to hold other requests up
+const PUNCTUATION = new Map<string, Token>([...'();,=*'].map((mark) => [mark, { k: 'punct', v: mark }]));
+const NULL_TOKEN: Token = { k: 'null' };
+
 const WORD = /[A-Za-z_][A-Za-z0-9_-]*/y;
 const NUMBER = /[+-]?(?:\d+\.?\d*|\.\d+)(?:[Ee][+-]?\d+)?/y;
 const REF = /#(\d+)/y;
 const ENUM = /\.([A-Za-z_][A-Za-z0-9_]*)\./y;
 
+/** A quoted string from just after its opening quote: its value and where the text goes on after it. */
+function* readString(text: string, from: number, pace: Pace): SlicedWork<{ value: string; end: number }> {
+  const pieces: string[] = [];
+  let at = from;
+  for (;;) {
+    // a piece at a time, never a character at a time: a string may run over most of the file
+    if (pace.due()) yield;
+    const quote = text.indexOf("'", at);
+    if (quote === -1) throw new StepSyntaxError('unterminated string');
+    pieces.push(text.slice(at, quote));
+    if (text[quote + 1] !== "'") return { value: pieces.join(''), end: quote + 1 };
+    pieces.push("'");
+    at = quote + 2;
+  }
+}
+
 /** Splits the text into tokens, in slices; a comment is refused, not skipped, so that nothing hides in one. */
-export function* tokenize(text: string): SlicedWork<Token[]> {
+export function* tokenize(text: string, pace: Pace = new Pace()): SlicedWork<Token[]> {
   const tokens: Token[] = [];
   let at = 0;
   const sticky = (pattern: RegExp) => {
     pattern.lastIndex = at;
     return pattern.exec(text);
   };
-  for (let steps = 1; at < text.length; steps += 1) {
-    if (steps % PAUSE_EVERY === 0) yield;
+  while (at < text.length) {
+    if (pace.due()) yield;
     const char = text[at]!;
     if (char === ' ' || char === '\t' || char === '\r' || char === '\n') {
       at += 1;
     } else if (char === '/' && text[at + 1] === '*') {
       throw new StepSyntaxError('comment', true);
     } else if (char === "'") {
-      let value = '';
-      at += 1;
-      for (;;) {
-        if (at >= text.length) throw new StepSyntaxError('unterminated string');
-        if (text[at] === "'") {
-          if (text[at + 1] === "'") {
-            value += "'";
-            at += 2;
-            continue;
-          }
-          at += 1;
-          break;
-        }
-        value += text[at];
-        at += 1;
-      }
+      const { value, end } = yield* readString(text, at + 1, pace);
       tokens.push({ k: 'str', v: value });
-    } else if ('();,=*'.includes(char)) {
-      tokens.push({ k: 'punct', v: char });
+      at = end;
+    } else if (PUNCTUATION.has(char)) {
+      tokens.push(PUNCTUATION.get(char)!);
       at += 1;
     } else if (char === '$') {
-      tokens.push({ k: 'null' });
+      tokens.push(NULL_TOKEN);
       at += 1;
     } else {
       const ref = sticky(REF);
@@ -143,7 +150,7 @@ class Cursor {
   }
 }
 
-function readArgs(cursor: Cursor): StepValue[] {
+function* readArgs(cursor: Cursor, pace: Pace): SlicedWork<StepValue[]> {
   cursor.punct('(');
   const items: StepValue[] = [];
   if (cursor.isPunct(')')) {
@@ -151,7 +158,8 @@ function readArgs(cursor: Cursor): StepValue[] {
     return items;
   }
   for (;;) {
-    items.push(readValue(cursor));
+    if (pace.due()) yield;
+    items.push(yield* readValue(cursor, pace));
     if (cursor.isPunct(',')) cursor.next();
     else {
       cursor.punct(')');
@@ -160,10 +168,10 @@ function readArgs(cursor: Cursor): StepValue[] {
   }
 }
 
-function readValue(cursor: Cursor): StepValue {
+function* readValue(cursor: Cursor, pace: Pace): SlicedWork<StepValue> {
   const token = cursor.peek();
   if (!token) throw new StepSyntaxError('unexpected end');
-  if (token.k === 'punct' && token.v === '(') return { t: 'list', items: readArgs(cursor) };
+  if (token.k === 'punct' && token.v === '(') return { t: 'list', items: yield* readArgs(cursor, pace) };
   cursor.next();
   switch (token.k) {
     case 'ref':
@@ -177,7 +185,7 @@ function readValue(cursor: Cursor): StepValue {
     case 'null':
       return { t: 'null' };
     case 'word':
-      return { t: 'typed', name: token.v, args: readArgs(cursor) };
+      return { t: 'typed', name: token.v, args: yield* readArgs(cursor, pace) };
     default:
       if (token.v === '*') return { t: 'null' };
       throw new StepSyntaxError(`unexpected ${token.v}`);
@@ -185,20 +193,21 @@ function readValue(cursor: Cursor): StepValue {
 }
 
 /** Skips a complex instance's body, `( A(...) B(...) )`, keeping nothing of it. */
-function skipGroup(cursor: Cursor): void {
+function* skipGroup(cursor: Cursor, pace: Pace): SlicedWork<void> {
   let depth = 0;
   do {
+    if (pace.due()) yield;
     const token = cursor.next();
     if (token.k === 'punct' && token.v === '(') depth += 1;
     if (token.k === 'punct' && token.v === ')') depth -= 1;
   } while (depth > 0);
 }
 
-function readHeader(cursor: Cursor): string[] {
+function* readHeader(cursor: Cursor, pace: Pace): SlicedWork<string[]> {
   const schemas: string[] = [];
   while (!cursor.isWord('ENDSEC')) {
     const name = cursor.word();
-    const args = readArgs(cursor);
+    const args = yield* readArgs(cursor, pace);
     cursor.punct(';');
     if (name === 'FILE_SCHEMA') {
       const list = args[0];
@@ -210,9 +219,9 @@ function readHeader(cursor: Cursor): string[] {
   return schemas;
 }
 
-function* readData(cursor: Cursor, entities: Map<number, StepEntity>): SlicedWork<void> {
-  for (let count = 1; ; count += 1) {
-    if (count % PAUSE_EVERY === 0) yield;
+function* readData(cursor: Cursor, entities: Map<number, StepEntity>, pace: Pace): SlicedWork<void> {
+  for (;;) {
+    if (pace.due()) yield;
     const token = cursor.next();
     if (token.k === 'word' && token.v === 'ENDSEC') {
       cursor.punct(';');
@@ -221,19 +230,19 @@ function* readData(cursor: Cursor, entities: Map<number, StepEntity>): SlicedWor
     if (token.k !== 'ref') throw new StepSyntaxError('expected an instance');
     cursor.punct('=');
     if (cursor.isPunct('(')) {
-      skipGroup(cursor);
+      yield* skipGroup(cursor, pace);
       entities.set(token.v, { id: token.v, name: '', args: [] });
     } else {
       const name = cursor.word();
-      entities.set(token.v, { id: token.v, name, args: readArgs(cursor) });
+      entities.set(token.v, { id: token.v, name, args: yield* readArgs(cursor, pace) });
     }
     cursor.punct(';');
   }
 }
 
 /** Parses the whole file in slices; anything outside the exchange structure is a syntax error. */
-export function* parseStep(text: string): SlicedWork<StepFile> {
-  const cursor = new Cursor(yield* tokenize(text));
+export function* parseStep(text: string, pace: Pace = new Pace()): SlicedWork<StepFile> {
+  const cursor = new Cursor(yield* tokenize(text, pace));
   const open = cursor.next();
   if (open.k !== 'word' || open.v !== 'ISO-10303-21') throw new StepSyntaxError('not a STEP file');
   cursor.punct(';');
@@ -246,8 +255,8 @@ export function* parseStep(text: string): SlicedWork<StepFile> {
       return { schemas, entities };
     }
     cursor.punct(';');
-    if (keyword === 'HEADER') schemas = readHeader(cursor);
-    else if (keyword === 'DATA') yield* readData(cursor, entities);
+    if (keyword === 'HEADER') schemas = yield* readHeader(cursor, pace);
+    else if (keyword === 'DATA') yield* readData(cursor, entities, pace);
     else throw new StepSyntaxError(`unexpected section ${keyword}`);
   }
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { floorPlanMessages, type RecordKind } from '@/workspace/records';
 import { recordFieldKeys, recordSchemas } from '@/workspace/records/record-schemas';
+import { visibleText } from '@/publication/field-rules';
 import { fail } from '../contract';
 import { messages } from '../messages';
 import { isManager } from './rights';
@@ -51,11 +52,12 @@ export function mergedData(record: StoredRecord, sent: { [field: string]: unknow
   return { ...record.data, ...(parsed.data as RecordFields) };
 }
 
+// compared as they read, as the import compares them: two serials apart only by an invisible character are one
 function serialTaken(ctx: RecordContext, data: RecordFields, selfId: string | null): boolean {
-  const serial = typeof data.serial === 'string' ? data.serial.trim() : '';
+  const serial = typeof data.serial === 'string' ? visibleText(data.serial) : '';
   if (!serial) return false;
   for (const other of liveRecords(ctx.store, ctx.actor.organizationId, 'assets')) {
-    if (other.id !== selfId && other.siteId === data.siteId && String(other.data.serial ?? '').trim() === serial) return true;
+    if (other.id !== selfId && other.siteId === data.siteId && visibleText(String(other.data.serial ?? '')) === serial) return true;
   }
   return false;
 }

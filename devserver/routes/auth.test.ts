@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../demo-data';
+import { recordFailure } from '../sign-in-guard';
 import { call, demo, errorOf, loginBody, sessionToken, signIn, testServer } from '../test-support';
 import { totpCode } from '../totp';
 import { type Role, roles } from '../model';
@@ -129,6 +130,24 @@ describe('sign-in limits', { timeout: 20_000 }, () => {
     expect(later.headers.get('retry-after')).toBe('1');
     server.clock.now += 1000;
     expect((await login(server, loginBody('technician', server.clock.now))).status).toBe(200);
+  });
+
+  it('keeps a lock and a recent failure through 10,000 failed sign-ins with other e-mails from many addresses', async () => {
+    const server = testServer();
+    await failTimes(server, 10, () => wrongPassword('admin'), '192.0.2.1');
+    await failTimes(server, 9, () => wrongPassword('technician'), '192.0.2.2');
+    // the flood as the guard takes it: the password hash of each attempt would only slow the test down
+    for (let i = 0; i < 10_000; i += 1) {
+      recordFailure(server.state.signInGuard, { account: `guess-${i}@example.com`, address: `198.51.100.${i % 345}` }, server.clock.now);
+    }
+    expect(await errorOf(await login(server, loginBody('admin', server.clock.now), '192.0.2.3'))).toEqual(locked);
+    // the technician's nine failures are still counted: the tenth locks
+    await failTimes(server, 1, () => wrongPassword('technician'), '192.0.2.4');
+    expect(await errorOf(await login(server, loginBody('technician', server.clock.now), '192.0.2.4'))).toEqual(locked);
+    // once the window and the locks have passed, the next failure sweeps the ended counters out
+    server.clock.now += 16 * 60 * 1000;
+    recordFailure(server.state.signInGuard, { account: 'late@example.com', address: '198.51.100.1' }, server.clock.now);
+    expect(server.state.signInGuard.accounts.size).toBe(1);
   });
 
   it('locks an unknown e-mail the same way, so the answer tells nothing about which accounts exist', async () => {

@@ -434,3 +434,57 @@ describe('second factor on the identity service page', () => {
     expect(location(await answer(server, { state: again.state, account: demoAccounts.admin.id, code: codeNow(server, 'admin') }, again.binding))).toBe('/panel');
   });
 });
+
+describe('the limits of the password sign-in on the identity service page', () => {
+  async function lockByPasswords(server: Server, role: Role) {
+    for (let i = 0; i < 10; i += 1) {
+      await call(server.app, '/api/auth/login', { body: { email: demoAccounts[role].email, password: 'Wrong-Password-1' } });
+    }
+    const locked = await call(server.app, '/api/auth/login', { body: { email: demoAccounts[role].email, password: demo.accounts[role].password } });
+    expect(locked.status).toBe(429);
+  }
+
+  function block(server: Server, role: Role) {
+    const user = server.state.data.users.find((u) => u.id === demoAccounts[role].id)!;
+    for (const membership of user.memberships) membership.active = false;
+  }
+
+  it.each<[string, (server: Server) => Promise<void> | void, string]>([
+    ['locked by wrong passwords', (server) => lockByPasswords(server, 'technician'), 'SIGN_IN_LOCKED'],
+    ['blocked by its administrator', (server) => block(server, 'technician'), 'ENTERPRISE_ACCOUNT_INACTIVE'],
+  ])('an account %s gets the error redirect and no session', async (_label, limit, code) => {
+    const server = testServer();
+    await limit(server);
+    const sessions = server.state.sessions.size;
+    const res = await signInAs(server, 'technician');
+    expect(res.status).toBe(303);
+    expect(location(res)).toBe(`/logowanie?blad=${code}`);
+    expect(cookieValue(res, 'ov_session')).toBeNull();
+    expect(server.state.sessions.size).toBe(sessions);
+  });
+
+  it('gives the phone the error and no code for a locked account', async () => {
+    const server = testServer();
+    await lockByPasswords(server, 'client');
+    const res = await signInAs(server, 'client', `?client=native&challenge=${RFC_CHALLENGE}`);
+    expect(location(res)).toBe('orvanta://auth/callback?error=SIGN_IN_LOCKED');
+  });
+
+  it('refuses a blocked account with a second factor before asking for its code', async () => {
+    const server = testServer();
+    block(server, 'admin');
+    const { state, binding } = await begin(server);
+    const res = await answer(server, { state, account: demoAccounts.admin.id }, binding);
+    expect(res.status).toBe(303);
+    expect(location(res)).toBe('/logowanie?blad=ENTERPRISE_ACCOUNT_INACTIVE');
+  });
+
+  it('signs in again once the lock has ended', async () => {
+    const server = testServer();
+    await lockByPasswords(server, 'technician');
+    server.clock.now += 15 * 60 * 1000;
+    const res = await signInAs(server, 'technician');
+    expect(location(res)).toBe('/panel');
+    expect(cookieValue(res, 'ov_session')).not.toBeNull();
+  });
+});

@@ -142,7 +142,7 @@ function pageAccountOf(user: User): PageAccount {
  */
 function askSecondFactor(c: ApiContext, state: ServerState, signInState: string, start: PendingStart, user: User, code: string | undefined): Response | null {
   const guard = state.signInGuard;
-  const keys = { account: user.email.toLowerCase(), address: clientAddress(c) };
+  const keys = attemptKeys(c, user);
   const page = (status: 200 | 401 | 429, message: string) => {
     const shown = { state: signInState, flow: start.flow, account: pageAccountOf(user), action: CALLBACK_PATH, nonce: randomBytes(16).toString('base64'), message };
     return c.body(renderSecondFactorPage(shown), status, signInPageHeaders(shown));
@@ -160,6 +160,23 @@ function askSecondFactor(c: ApiContext, state: ServerState, signInState: string,
   }
   recordFailure(guard, keys, state.now());
   return page(401, check === 'reused' ? messages.mfaCodeReused : messages.mfaInvalid);
+}
+
+/** Who is signing in, for the limits the password sign-in keeps too. */
+function attemptKeys(c: ApiContext, user: User) {
+  return { account: user.email.toLowerCase(), address: clientAddress(c) };
+}
+
+/**
+ * The account chosen on the page, refused as the password sign-in refuses it: blocked, or locked by
+ * failed sign-ins. An account with a second factor is told of a lock on its code step instead.
+ */
+function admitted(c: ApiContext, state: ServerState, outcome: Outcome): Outcome {
+  if (!('user' in outcome)) return outcome;
+  const { user } = outcome;
+  if (!user.memberships.some((m) => m.active)) return { error: 'ENTERPRISE_ACCOUNT_INACTIVE' };
+  if (!needsSecondFactor(user.memberships) && lockedFor(state.signInGuard, attemptKeys(c, user), state.now()) > 0) return { error: 'SIGN_IN_LOCKED' };
+  return outcome;
 }
 
 function choiceOf(state: ServerState, form: Map<string, string>): Outcome {
@@ -233,7 +250,7 @@ export const registerEnterprise: RouteModule = (api, state) => {
       const signInState = form.fields.get('state') ?? '';
       const pending = peekStart(store, signInState, state.now());
       if (pending.status === 'pending' && boundToCaller(c, pending.start) && state.settings.enterpriseConfigured && form.wellFormed) {
-        const outcome = choiceOf(state, form.fields);
+        const outcome = admitted(c, state, choiceOf(state, form.fields));
         if ('user' in outcome && needsSecondFactor(outcome.user.memberships)) {
           const asked = askSecondFactor(c, state, signInState, pending.start, outcome.user, form.fields.get('code'));
           if (asked) return asked;
@@ -245,7 +262,7 @@ export const registerEnterprise: RouteModule = (api, state) => {
         return finish(c, state, found.start, { error: 'ENTERPRISE_STATE_EXPIRED' }, 303);
       }
       if (!state.settings.enterpriseConfigured) return finish(c, state, found.start, { error: 'ENTERPRISE_NOT_CONFIGURED' }, 303);
-      return finish(c, state, found.start, form.wellFormed ? choiceOf(state, form.fields) : { error: 'ENTERPRISE_RESPONSE_INVALID' }, 303);
+      return finish(c, state, found.start, form.wellFormed ? admitted(c, state, choiceOf(state, form.fields)) : { error: 'ENTERPRISE_RESPONSE_INVALID' }, 303);
     }),
   );
 

@@ -6,7 +6,8 @@ import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readJsonValue, readQuery, settle, type HttpRefusal } from '../contract';
 import { emailChannelReady } from '../channels/store';
 import { leadFieldMessages, leadMessages } from '../leads/messages';
-import { fileLead, findLead, handleLead, leadExportHeaders, leadExportRow, leadThread, leadView, matchingLeads, replyToLead } from '../leads/store';
+import { clientAddress, retryAfterSeconds } from '../sign-in-guard';
+import { enquiryWait, fileLead, findLead, handleLead, leadExportHeaders, leadExportRow, leadThread, leadView, matchingLeads, replyToLead } from '../leads/store';
 import { csvFile } from '../lists/export-files';
 import { messages } from '../messages';
 import { contentDisposition } from '../records/files';
@@ -17,6 +18,7 @@ const refusals = {
   spam: [409, 'LEAD_SPAM', leadMessages.spam],
   stale: [409, 'VERSION_CONFLICT', leadMessages.stale],
   replyLimit: [429, 'REPLY_LIMIT', leadMessages.replyLimit],
+  tooManyEnquiries: [429, 'TOO_MANY_ENQUIRIES', messages.tooManyEnquiries],
   noteLimit: [429, 'NOTE_LIMIT', leadMessages.noteLimit],
 } as const satisfies Record<string, HttpRefusal>;
 
@@ -55,7 +57,10 @@ export const registerLeads: RouteModule = (api, state) => {
 
   api.post('/public/leads', async (c) => {
     const body = await leadRequestOf(c);
-    const { receipt, created } = settle(fileLead(state, body), refusals);
+    const address = clientAddress(c);
+    const filed = fileLead(state, body, address);
+    if (!filed.ok && filed.refused === 'tooManyEnquiries') c.header('Retry-After', String(retryAfterSeconds(enquiryWait(state, address))));
+    const { receipt, created } = settle(filed, refusals);
     return created ? c.json(receipt, 201) : c.json(receipt);
   });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { maxPlanImportBytes } from '@/workspace/records';
 import { demoIds } from '../demo-data';
 import { createHttpServer } from '../listener';
-import { filledDxf, nestedCurveSets, smallCircle } from '../plans/hostile-drawings';
+import { filledDxf, lineBetween, nestedCurveSets, smallCircle } from '../plans/hostile-drawings';
 import { planMessages, underlayMessages } from '../plans/import-messages';
 import { errorOf, ids, ok, session } from '../records/records-test-support';
 import { TEST_ORG } from '../test-support';
@@ -142,6 +142,17 @@ describe('POST /v1/plans/import-preview', () => {
     // a conversion that outlasts what a read may wait must have let one through (a busy machine makes the
     // round trip of a read itself slow, so a shorter conversion may end first)
     if (lasted > 1000) expect(answeredDuring).toBeGreaterThan(0);
+  });
+
+  it.each(['0x10', '0b11', '0o7', '1_000', 'Infinity', '12abc'])('refuses a DXF coordinate written %s with a 422', async (written) => {
+    const manager = await session('manager');
+    const res = await manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: lineBetween('0', written) });
+    expect(await errorOf(res)).toMatchObject({ status: 422, message: underlayMessages.badCoordinate });
+  });
+
+  it.each(['16', '-3.5', '+7', '.5', '1e3', '2.E-1'])('takes a DXF coordinate written %s', async (written) => {
+    const manager = await session('manager');
+    expect((await manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: lineBetween('0', written) })).status).toBe(200);
   });
 
   it('refuses nested curve sets that would expand past the path limit with a 422', async () => {

@@ -3,7 +3,7 @@ import { maxPlanImportBytes, type Record as RecordEnvelope } from '@/workspace/r
 import { managerRoles, recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readQuery } from '../contract';
 import { messages } from '../messages';
-import { convertUnderlay } from '../plans/convert';
+import { enterConversion, type ConvertedUnderlay } from '../plans/convert';
 import { planMessages, underlayMessages } from '../plans/import-messages';
 import { isOpenOrder } from '../records/action-table';
 import { canRead, readableRecords } from '../records/rights';
@@ -98,6 +98,11 @@ function matchesSearch(asset: StoredRecord, needle: string): boolean {
 }
 
 /** Floor plans: the catalogue, the live state of one plan, the device search and the underlay conversion. */
+function refuseBusy(c: ApiContext): never {
+  c.header('Retry-After', '1');
+  fail(429, 'CONVERSIONS_BUSY', underlayMessages.conversionsBusy);
+}
+
 export const registerPlans: RouteModule = (api, state) => {
   api.get('/v1/plans/catalog', (c) => c.json(catalog(state, staffActor(c))));
 
@@ -123,10 +128,20 @@ export const registerPlans: RouteModule = (api, state) => {
   api.post('/v1/plans/import-preview', async (c) => {
     requireRole(c, managerRoles, underlayMessages.managersOnly);
     const actor = recordActor(c);
-    const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
-    if (new TextEncoder().encode(body.text).byteLength > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);
-    readableSite(state, actor, body.siteId);
-    const conversion = await convertUnderlay(body.format, body.text);
+    // a place in the line is taken before the 2 MB are read, and they are read when its turn comes: an
+    // upload that could not be converted is never read, and no two are parsed at once
+    const turn = enterConversion();
+    if (!turn) refuseBusy(c);
+    let conversion: ConvertedUnderlay;
+    try {
+      await turn.ready;
+      const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
+      if (Buffer.byteLength(body.text) > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);
+      readableSite(state, actor, body.siteId);
+      conversion = await turn.convert(body.format, body.text);
+    } finally {
+      turn.leave();
+    }
     if (!conversion.ok) fail(422, conversion.refusal.code, conversion.refusal.message);
     return c.json({ drawing: conversion.drawing, ignored: conversion.ignored });
   });

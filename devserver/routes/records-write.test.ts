@@ -95,6 +95,8 @@ describe('POST /v1/<kind>', () => {
     ['a purchase of another site’s part', 'purchases', { name: 'Zakup', siteId: PLANT, vendorId: ids.vendors.hvac, expectedDate: '2026-04-01', items: [{ partId: ids.parts.filter, quantity: 1, unitCostCents: 1 }] }, 'Część należy do innego magazynu.'],
     ['an order assigned to someone without access', 'orders', { name: 'Awaria', siteId: PLANT, assignedTo: demoAccounts.technician.id }, 'Technik nie ma dostępu do obiektu.'],
     ['a device with a serial already at the site', 'assets', { name: 'Druga centrala', siteId: HOTEL, category: 'HVAC', serial: ' AHU-2019-0341 ' }, 'Numer seryjny jest już zarejestrowany w tym obiekcie.'],
+    ['a device whose serial differs from one at the site by a zero-width space', 'assets', { name: 'Druga centrala', siteId: HOTEL, category: 'HVAC', serial: 'AHU-2019-0341\u200b' }, 'Numer seryjny jest już zarejestrowany w tym obiekcie.'],
+    ['a device whose serial differs from one at the site by a Hangul filler', 'assets', { name: 'Druga centrala', siteId: HOTEL, category: 'HVAC', serial: '\u3164AHU-2019-0341' }, 'Numer seryjny jest już zarejestrowany w tym obiekcie.'],
   ])('refuses %s', async (_label, kind, body, message) => {
     const manager = await session('manager');
     expect(await errorOf(await manager.post(`/v1/${kind}`, body))).toMatchObject({ status: 422, message });

@@ -1,26 +1,55 @@
 import { z } from 'zod';
 
-/** Trims first, so the bounds measure (and the value keeps) the text without surrounding blanks. */
-export function trimmedText(max: number, min = 0) {
-  const trimmed = z.string().trim();
-  return min > 0 ? trimmed.min(min).max(max) : trimmed.max(max);
+// Characters that show as nothing: zero-width spaces and joiners, the word joiner, a byte-order mark and
+// the Hangul fillers. Two texts that read alike can differ by them, and a text of them alone reads empty.
+const INVISIBLE = /[\u115f\u1160\u200b-\u200d\u2060\u3164\ufeff\uffa0]/;
+const INVISIBLE_EVERYWHERE = new RegExp(INVISIBLE.source, 'g');
+
+/** Whether the text holds a character that shows as nothing. */
+export function holdsInvisible(text: string): boolean {
+  return INVISIBLE.test(text);
+}
+
+/** The text as it reads: without invisible characters and without the blanks around it. */
+export function visibleText(text: string): string {
+  return text.replace(INVISIBLE_EVERYWHERE, '').trim();
 }
 
 /**
- * Kept as typed and bounded above as typed, while the minimum counts the text without surrounding
- * blanks: a text of blanks alone is no text.
+ * A lower bound on what the text shows: a text of blanks and invisible characters alone counts as empty.
+ * The length is counted in UTF-16 code units, as every bound is, and reported as the standard too-short rule.
  */
-export function typedText(max: number, min: number) {
-  return z.string().max(max).refine((text) => text.trim().length >= min);
+export function visiblyAtLeast<S extends z.ZodType<string>>(schema: S, min: number): S {
+  if (min <= 0) return schema;
+  return schema.superRefine((text, ctx) => {
+    if (visibleText(text).length < min) ctx.addIssue({ code: 'too_small', origin: 'string', minimum: min, inclusive: true, input: text });
+  });
 }
 
-// C0 controls other than tab and line feed, DEL, and the bidirectional embeddings, overrides and isolates:
-// they hide text or make a published text read as another, on the website and in its documents
+/** Trims first, so the bounds measure (and the value keeps) the text without surrounding blanks. */
+export function trimmedText(max: number, min = 0) {
+  return visiblyAtLeast(z.string().trim().max(max), min);
+}
+
+/**
+ * Kept as typed and bounded above as typed, while the minimum counts what the text shows: a text of
+ * blanks or invisible characters alone is no text.
+ */
+export function typedText(max: number, min: number) {
+  return visiblyAtLeast(z.string().max(max), min);
+}
+
+// C0 controls other than tab and line feed, DEL, the C1 controls, and the bidirectional embeddings,
+// overrides and isolates: they hide text or make a published text read as another, on the website and in
+// its documents. A lone surrogate half is no character at all and cannot be written out as UTF-8.
 // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
-const HIDING_CHARACTERS = /[\u0000-\u0008\u000b-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
+const HIDING_CHARACTERS = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
 // the same, where a line break may also arrive as a carriage return
 // eslint-disable-next-line no-control-regex -- as above
-const HIDING_CHARACTERS_BUT_CR = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
+const HIDING_CHARACTERS_BUT_CR = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+// a line break of any kind: in a mail header it would end the header and begin another
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
 /** The refusal of such a character: the validator's general message, as record names get it. */
 export const hidingCharactersMessage = 'Nieprawidłowe dane żądania.';
@@ -29,21 +58,30 @@ export interface HidingCharacterRule {
   message?: string;
   /** Lets a carriage return through, as a line break written the old way. */
   carriageReturn?: boolean;
+  /** Refuses line breaks too: the text is one line wherever it goes (a mail header, say). */
+  oneLine?: boolean;
 }
 
-/** Whether the text holds a character that hides text or turns its reading direction. */
+/** Whether the text holds a character that hides text or turns its reading direction, or a lone surrogate. */
 export function hidesText(text: string, carriageReturn = false): boolean {
-  return (carriageReturn ? HIDING_CHARACTERS_BUT_CR : HIDING_CHARACTERS).test(text);
+  return (carriageReturn ? HIDING_CHARACTERS_BUT_CR : HIDING_CHARACTERS).test(text) || LONE_SURROGATE.test(text);
 }
 
 /** The one rule for every text the organisation publishes or the public sends in. */
 export function withoutHidingCharacters<S extends z.ZodType<string>>(schema: S, rule: HidingCharacterRule = {}): S {
-  return schema.refine((text) => !hidesText(text, rule.carriageReturn), { error: rule.message ?? hidingCharactersMessage });
+  return schema.refine((text) => !hidesText(text, rule.carriageReturn) && !(rule.oneLine && LINE_BREAK.test(text)), {
+    error: rule.message ?? hidingCharactersMessage,
+  });
 }
 
 /** Trimmed text for publication: bounded like `trimmedText`, without hiding characters. */
 export function publishedText(max: number, min = 0) {
   return withoutHidingCharacters(trimmedText(max, min));
+}
+
+/** Published text that must stay on one line, such as a name that goes into a mail's subject. */
+export function publishedLine(max: number, min = 0) {
+  return withoutHidingCharacters(trimmedText(max, min), { oneLine: true });
 }
 
 /** A JSON number with no fraction, within the safe integer range. */

@@ -8,19 +8,20 @@ import {
   leadTopics,
   type LeadRequest as LeadRequestBody,
 } from './lead-vocabularies';
-import { emailAddress, publishedText, trimmedText, typedText, uuidSchema, withoutHidingCharacters } from '@/publication/field-rules';
+import { emailAddress, publishedLine, publishedText, trimmedText, typedText, uuidSchema, withoutHidingCharacters } from '@/publication/field-rules';
 
 const keysOf = <K extends string>(choices: readonly { key: K }[]) => choices.map((choice) => choice.key) as [K, ...K[]];
 
 /**
  * The lengths are those of the website's form, counted without the blanks around a text, so that a name or a
- * message of blanks alone is refused; the texts are kept trimmed.
+ * message of blanks alone is refused; the texts are kept trimmed. The fields that reach a mail's header
+ * (the name in the team's subject, the address, company and phone beside it) are one line each.
  */
 export const LeadRequest = z.strictObject({
-  name: publishedText(100, 2),
+  name: publishedLine(100, 2),
   email: emailAddress(200),
-  company: publishedText(180),
-  phone: withoutHidingCharacters(z.string().max(40)),
+  company: publishedLine(180),
+  phone: withoutHidingCharacters(z.string().max(40), { oneLine: true }),
   message: publishedText(4000, 10),
   product: z.enum(keysOf(leadProducts)),
   topic: z.enum(keysOf(leadTopics)),
@@ -30,7 +31,7 @@ export const LeadRequest = z.strictObject({
   consent: z.literal(true),
   marketingConsent: z.boolean(),
   locale: z.string().regex(/^[a-z]{2}$/),
-  policyVersion: z.string().max(200),
+  policyVersion: withoutHidingCharacters(z.string().max(200), { oneLine: true }),
   requestId: uuidSchema,
 }) satisfies z.ZodType<LeadRequestBody>;
 
@@ -45,12 +46,12 @@ export const leadExportLimit = 1000;
 export const LeadReply = z.strictObject({
   requestId: uuidSchema,
   expectedVersion: z.int().min(1),
-  body: trimmedText(leadReplyMax, leadReplyMin),
+  body: withoutHidingCharacters(trimmedText(leadReplyMax, leadReplyMin), { carriageReturn: true }),
   status: z.enum(keysOf(leadReplyStatuses)),
 });
 
 export const LeadHandling = z.strictObject({
   expectedVersion: z.int().min(1),
   status: z.enum(keysOf(leadStatuses)),
-  note: typedText(leadNoteMax, leadNoteMin),
+  note: withoutHidingCharacters(typedText(leadNoteMax, leadNoteMin), { carriageReturn: true }),
 });

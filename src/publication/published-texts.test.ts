@@ -62,6 +62,11 @@ const characters: [string, string, boolean][] = [
   ['a pop directional isolate (U+2069)', '\u2069', false],
   ['an escape', '\u001b', false],
   ['DEL', '\u007f', false],
+  ['a C1 next-line control (U+0085)', '\u0085', false],
+  ['a C1 control sequence introducer (U+009B)', '\u009b', false],
+  ['a lone leading surrogate', '\ud800', false],
+  ['a lone trailing surrogate', '\udc00', false],
+  ['a whole emoji (a surrogate pair)', '\ud83d\ude00', true],
   ['a tab', '\t', true],
   ['a line feed', '\n', true],
 ];
@@ -81,4 +86,12 @@ describe.each(schemas)('%s', (_field, schema, withText, message) => {
 it('keeps a carriage return in a review, where it is a line break, and refuses it on the website', () => {
   expect(reviewSubmissionSchema.safeParse(schemas.at(-1)![2]('\r')).success).toBe(true);
   expect(SiteContent.safeParse(schemas[1]![2]('\r')).success).toBe(false);
+});
+
+it.each([
+  ['a review title of two zero-width spaces', () => reviewSubmissionSchema.safeParse({ ...(schemas.at(-1)![2]('-') as object), title: '\u200b\u200b' })],
+  ['a review signature of two Hangul fillers', () => reviewSubmissionSchema.safeParse({ ...(schemas.at(-1)![2]('-') as object), displayName: '\u3164\u3164' })],
+  ['a price-plan name of blanks and a word joiner', () => PriceList.safeParse({ ...defaultPriceListDraft(), plans: defaultPriceListDraft().plans.map((plan) => ({ ...plan, name: ' \u2060 ' })) })],
+])('counts %s as empty, below the minimum', (_label, parse) => {
+  expect(parse().error?.issues.map((issue) => issue.code)).toContain('too_small');
 });

@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { withoutHidingCharacters } from '@/publication/field-rules';
+import { trimmedText, withoutHidingCharacters } from '@/publication/field-rules';
 import { reviewControlCharactersMessage, reviewLimits, reviewLocales, reviewProductId } from './review-vocabulary';
 
 // a review keeps its own message, and a carriage return stays a line break in it
 const reviewText = (min: number, max: number) =>
-  withoutHidingCharacters(z.string().trim().min(min).max(max), { message: reviewControlCharactersMessage, carriageReturn: true });
+  withoutHidingCharacters(trimmedText(max, min), { message: reviewControlCharactersMessage, carriageReturn: true });
 
 const reviewFields = {
   productId: z.literal(reviewProductId).default(reviewProductId),

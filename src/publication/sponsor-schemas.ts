@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { withoutHidingCharacters } from '@/publication/field-rules';
+import { trimmedText, withoutHidingCharacters } from '@/publication/field-rules';
 import { isSponsorHref, maxSponsorCampaigns, sponsorIntervalBounds, sponsorPlacements, sponsorTextLimits } from './sponsors';
 
 const limits = sponsorTextLimits;
@@ -9,7 +9,7 @@ const zonedTime = z.string().datetime({ offset: true }).nullable();
 export const sponsorCampaignSchema = z
   .object({
     id: z.string().uuid(),
-    name: withoutHidingCharacters(z.string().trim().min(limits.nameMin).max(limits.nameMax)),
+    name: withoutHidingCharacters(trimmedText(limits.nameMax, limits.nameMin)),
     description: withoutHidingCharacters(z.string().trim().max(limits.description)),
     href: withoutHidingCharacters(z.string().trim().max(limits.href)).refine(isSponsorHref),
     mediaId: z.string().uuid().nullable(),

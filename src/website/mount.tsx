@@ -9,6 +9,7 @@ import { createReviewedTextTranslator } from '@/website/messages';
 import { embeddedPublicData, fetchPublicData } from '@/website/public-data';
 import { SourceChangedNotice } from '@/website/SourceChangedNotice';
 import { loadPageSections } from '@/website/pages/page-sections';
+import { renderedPageAddress } from '@/website/page-route';
 
 export type CatalogLoaders = Readonly<Record<SiteLocale, () => Promise<CatalogModule>>>;
 
@@ -47,8 +48,9 @@ export async function mountMarketing(root: HTMLElement | null, loaders: CatalogL
     const data = embedded === undefined ? await fetchPublicData() : embedded;
     const downloadQr = await drawing;
     await sections;
-    // The server never sees the anchor, so markup rendered ahead is hydrated from the address it was rendered for.
-    const pageUrl = prerendered ? window.location.href.replace(/#.*$/, '') : window.location.href;
+    // Markup rendered ahead is hydrated from the address it was rendered for: without the anchor, which the server
+    // never sees, and with only the query parameters the page reads; the header takes the full address after.
+    const pageUrl = prerendered ? renderedPageAddress(window.location.href) : window.location.href;
     const { element } = marketingPage(locale, catalog, data, pageUrl, downloadQr);
     // Hydrated as a transition, the served page is taken over in short slices rather than one long task, so a
     // tap or a scroll during the take-over is answered at once; the markup stays visible throughout.

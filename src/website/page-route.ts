@@ -38,3 +38,27 @@ export function noPagePath(route: string): string {
   while (pieces.length > 0 && localeCodes.has(pieces[0]!)) pieces.shift();
   return `/${pieces.join('/')}`;
 }
+
+// The query parameters each page reads while it renders (the enquiry's topic, the quote's plan): every other
+// parameter leaves the page as it is.
+const pageQueryParameters: Readonly<Record<string, readonly string[]>> = {
+  '/kontakt': ['topic'],
+  '/prezentacja': ['topic'],
+  '/wycena': ['topic', 'plan', 'seats', 'billing'],
+};
+
+/**
+ * The address a page is rendered ahead for: its path with only the query parameters the page reads, the
+ * first value of each, in one order, and no anchor. Addresses that differ in anything else get one page.
+ */
+export function renderedPageAddress(href: string): string {
+  const url = new URL(href);
+  const query = new URLSearchParams();
+  for (const name of pageQueryParameters[pageRouteOf(url.pathname)] ?? []) {
+    const value = url.searchParams.get(name);
+    if (value !== null) query.set(name, value);
+  }
+  url.search = query.toString();
+  url.hash = '';
+  return url.href;
+}
