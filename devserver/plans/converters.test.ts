@@ -8,10 +8,20 @@ import { underlayMessages } from './import-messages';
 
 const dxf = (...entities: string[]) => ['0', 'SECTION', '2', 'ENTITIES', ...entities, '0', 'ENDSEC', '0', 'EOF'].join('\n');
 const line = (x1: number, y1: number, x2: number, y2: number) => ['0', 'LINE', '8', '0', '10', x1, '20', y1, '11', x2, '21', y2].join('\n');
-const lwpolyline = (closed: boolean, points: [number, number, number?][]) =>
-  ['0', 'LWPOLYLINE', '8', '0', '90', points.length, '70', closed ? 1 : 0, ...points.flatMap(([x, y, bulge]) => ['10', x, '20', y, ...(bulge ? ['42', bulge] : [])])].join('\n');
-const polyline = (closed: boolean, points: [number, number][]) =>
-  ['0', 'POLYLINE', '8', '0', '66', 1, '70', closed ? 1 : 0, ...points.flatMap(([x, y]) => ['0', 'VERTEX', '8', '0', '10', x, '20', y]), '0', 'SEQEND', '8', '0'].join('\n');
+// the polyline flags (group 70): true and false stand for 1 (closed) and 0
+type Flags = boolean | number;
+const flagsOf = (flags: Flags) => (typeof flags === 'number' ? flags : flags ? 1 : 0);
+type Vertex = [number, number, number?];
+const bulgeOf = (bulge: number | undefined) => (bulge === undefined ? [] : ['42', bulge]);
+const lwpolyline = (flags: Flags, points: Vertex[]) =>
+  ['0', 'LWPOLYLINE', '8', '0', '90', points.length, '70', flagsOf(flags), ...points.flatMap(([x, y, bulge]) => ['10', x, '20', y, ...bulgeOf(bulge)])].join('\n');
+// the header's own point is a placeholder that CAD writes as 0, 0 with the elevation as z
+const polyline = (flags: Flags, points: Vertex[], header: [number, number] = [0, 0]) =>
+  [
+    ...['0', 'POLYLINE', '8', '0', '66', 1, '10', header[0], '20', header[1], '30', 0, '70', flagsOf(flags)],
+    ...points.flatMap(([x, y, bulge]) => ['0', 'VERTEX', '8', '0', '10', x, '20', y, '30', 0, ...bulgeOf(bulge)]),
+    ...['0', 'SEQEND', '8', '0'],
+  ].join('\n');
 const circle = ['0', 'CIRCLE', '8', '0', '10', 5, '20', 5, '40', 2].join('\n');
 const arc = ['0', 'ARC', '8', '0', '10', 5, '20', 5, '40', 2, '50', 0, '51', 90].join('\n');
 
@@ -121,6 +131,109 @@ describe('DXF conversion', () => {
     ['8001 points', dxf(...Array.from({ length: 5 }, (_, p) => lwpolyline(false, Array.from({ length: 1601 }, (_, i): [number, number] => [i, p])))), underlayMessages.tooManyPoints],
   ])('refuses a file with %s', async (_name, text, message) => {
     expect(await refusal('dxf', text)).toBe(message);
+  });
+});
+
+describe('DXF polylines', () => {
+  const square: Vertex[] = [
+    [0, 0],
+    [70, 0],
+    [70, 70],
+    [0, 70],
+  ];
+  // 70 × 70 units fill the height of the 10:7 space, centred from 15 % to 85 % across
+  const squareOnPlan = [
+    [15, 100],
+    [85, 100],
+    [85, 0],
+    [15, 0],
+  ];
+  const diagonalOnPlan = [
+    [15, 100],
+    [85, 0],
+  ];
+  const kinds = { LWPOLYLINE: lwpolyline, POLYLINE: polyline } as const;
+
+  it.each([
+    ['LWPOLYLINE', 0, false],
+    ['LWPOLYLINE', 1, true],
+    ['LWPOLYLINE', 128, false],
+    ['LWPOLYLINE', 129, true],
+    ['POLYLINE', 0, false],
+    ['POLYLINE', 1, true],
+    // a 3D polyline is still straight: its plan is its x and y
+    ['POLYLINE', 8, false],
+    ['POLYLINE', 9, true],
+    ['POLYLINE', 128, false],
+  ] as const)('draws a %s flagged %i closed only with flag 1: %s', async (kind, flags, closed) => {
+    const { drawing, ignored } = await convertDxf(dxf(kinds[kind](flags, square)));
+    expect(drawing.paths).toEqual([{ closed, points: squareOnPlan }]);
+    expect(ignored).toBe(0);
+  });
+
+  it.each([
+    [2, 'curve-fit'],
+    [3, 'closed curve-fit'],
+    [4, 'spline-fit'],
+    [5, 'closed spline-fit'],
+    [12, '3D spline-fit'],
+    [16, '3D polygon mesh'],
+    [48, 'polygon mesh closed in one direction'],
+    [64, 'polyface mesh'],
+  ])('skips a POLYLINE flagged %i (%s) as no straight outline', async (flags) => {
+    const { drawing, ignored } = await convertDxf(dxf(polyline(flags, square), line(0, 0, 70, 70)));
+    expect(drawing.paths).toEqual([{ closed: false, points: diagonalOnPlan }]);
+    expect(ignored).toBe(1);
+  });
+
+  it.each([
+    ['LWPOLYLINE', 0.5, 1],
+    ['POLYLINE', 0.5, 1],
+    ['POLYLINE', -1, 1],
+    ['LWPOLYLINE', 0, 0],
+    ['POLYLINE', 0, 0],
+  ] as const)('skips a %s whose vertex carries a bulge of %s, not one of 0 (skipped: %i)', async (kind, bulge, skipped) => {
+    const bulged: Vertex[] = square.map(([x, y], i) => (i === 1 ? [x, y, bulge] : [x, y]));
+    const { drawing, ignored } = await convertDxf(dxf(kinds[kind](1, bulged), line(0, 0, 70, 70)));
+    expect(drawing.paths).toEqual([...(skipped ? [] : [{ closed: true, points: squareOnPlan }]), { closed: false, points: diagonalOnPlan }]);
+    expect(ignored).toBe(skipped);
+  });
+
+  it("takes a POLYLINE's points from its vertices only, not from the header's placeholder point", async () => {
+    const moved = square.map(([x, y]): Vertex => [x + 100, y + 100]);
+    const { drawing } = await convertDxf(dxf(polyline(1, moved, [0, 0])));
+    expect(drawing.paths).toEqual([{ closed: true, points: squareOnPlan }]);
+  });
+
+  it('draws the ENTITIES section only: what BLOCKS define is no line of the plan, and an INSERT is skipped', async () => {
+    const text = [
+      ...['0', 'SECTION', '2', 'HEADER', '9', '$EXTMIN', '10', -500, '20', -500, '9', '$EXTMAX', '10', 900, '20', 900, '0', 'ENDSEC'],
+      ...['0', 'SECTION', '2', 'BLOCKS', '0', 'BLOCK', '8', '0', '2', 'DRZWI', '70', 0, '10', 0, '20', 0],
+      line(-500, -500, 900, 900),
+      lwpolyline(true, [
+        [0, 0],
+        [900, 0],
+        [900, 900],
+      ]),
+      ...['0', 'ENDBLK', '8', '0', '0', 'ENDSEC'],
+      ...['0', 'SECTION', '2', 'ENTITIES'],
+      lwpolyline(true, square),
+      ...['0', 'INSERT', '8', '0', '2', 'DRZWI', '10', 10, '20', 10],
+      ...['0', 'ENDSEC', '0', 'EOF'],
+    ].join('\n');
+    const { drawing, ignored } = await convertDxf(text);
+    expect(drawing.paths).toEqual([{ closed: true, points: squareOnPlan }]);
+    expect(ignored).toBe(1);
+  });
+
+  const whole = dxf(lwpolyline(true, square), line(0, 0, 70, 70));
+  it.each([
+    ['without its EOF', whole.slice(0, whole.lastIndexOf('\n0\nEOF'))],
+    ['cut off inside the ENTITIES section', whole.slice(0, whole.lastIndexOf('\n0\nENDSEC'))],
+    ['cut off inside a POLYLINE before its SEQEND', ['0', 'SECTION', '2', 'ENTITIES', polyline(1, square).split('\n0\nSEQEND')[0]].join('\n')],
+    ['cut off between a group code and its value', whole.slice(0, whole.indexOf('\n21\n') + 3)],
+  ])('refuses a file %s rather than draw part of it', async (_name, text) => {
+    expect(await refusal('dxf', text)).toBe(underlayMessages.noGeometry);
   });
 });
 
