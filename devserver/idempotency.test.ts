@@ -5,7 +5,20 @@ import { TEST_ORG, apiWith, call, errorOf, signIn } from './test-support';
 
 function counting() {
   const runs: string[] = [];
+  // the slow handler waits until the test opens this gate
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
   const module: RouteModule = (api) => {
+    api.post('/v1/slow', async (c) => {
+      runs.push('slow');
+      await gate;
+      return c.json({ done: true }, 201);
+    });
+    api.post('/v1/kept-ok', (c) => {
+      c.set('keepOnlySuccess', true);
+      runs.push('kept-ok');
+      return c.json({ sent: runs.length });
+    });
     api.post('/v1/things', (c) => {
       runs.push('things');
       return c.json({ id: `thing-${runs.length}` }, 201);
@@ -23,16 +36,16 @@ function counting() {
       throw new Error('boom');
     });
   };
-  return { runs, module };
+  return { runs, module, openGate: () => open() };
 }
 
 async function setup() {
-  const { runs, module } = counting();
+  const { runs, module, openGate } = counting();
   const server = apiWith([module]);
   const session = await signIn(server, 'manager');
   const post = (path: string, key?: string, who = session) =>
     call(server.app, path, { cookie: who.token, csrf: who.csrf, org: TEST_ORG, key, body: {} });
-  return { server, runs, post, session };
+  return { server, runs, post, session, openGate };
 }
 
 describe('idempotent POST', () => {
@@ -60,6 +73,38 @@ describe('idempotent POST', () => {
     expect((await post('/api/v1/crash', 'op-3')).status).toBe(500);
     expect(runs).toEqual(['refused', 'crash', 'crash']);
     expect(console_).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a retry while the first attempt still runs, then plays back the answer it gave', async () => {
+    const { runs, post, openGate } = await setup();
+    const first = post('/api/v1/slow', 'op-6');
+    await vi.waitFor(() => expect(runs).toEqual(['slow']));
+    // the retry must not pass for an answer: the first attempt may still fail
+    const meanwhile = await post('/api/v1/slow', 'op-6');
+    expect(await errorOf(meanwhile)).toEqual({
+      status: 409,
+      code: 'IDEMPOTENCY_IN_PROGRESS',
+      message: 'Operacja z tym kluczem jest w toku. Spróbuj ponownie za chwilę.',
+    });
+    expect(meanwhile.headers.get('idempotency-replayed')).toBeNull();
+    openGate();
+    expect((await first).status).toBe(201);
+    const after = await post('/api/v1/slow', 'op-6');
+    expect(after.status).toBe(201);
+    expect(after.headers.get('idempotency-replayed')).toBe('true');
+    expect(await after.json()).toEqual({ done: true });
+    expect(runs).toEqual(['slow']);
+  });
+
+  it('plays back a 200 of a handler whose refusals are not kept, without running it again', async () => {
+    const { runs, post } = await setup();
+    const first = await post('/api/v1/kept-ok', 'op-7');
+    const again = await post('/api/v1/kept-ok', 'op-7');
+    expect(first.status).toBe(200);
+    expect(again.status).toBe(200);
+    expect(again.headers.get('idempotency-replayed')).toBe('true');
+    expect(await again.json()).toEqual(await first.json());
+    expect(runs).toEqual(['kept-ok']);
   });
 
   it('refuses a key reused for another path', async () => {

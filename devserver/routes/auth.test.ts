@@ -132,6 +132,18 @@ describe('sign-in limits', { timeout: 20_000 }, () => {
     expect((await login(server, loginBody('technician', server.clock.now))).status).toBe(200);
   });
 
+  it('locks for 15 minutes from the tenth of failures spread over 14 minutes, past the window of the first', async () => {
+    const server = testServer();
+    for (let i = 0; i < 10; i += 1) {
+      if (i > 0) server.clock.now += 14 * 60 * 1000 / 9;
+      expect((await login(server, wrongPassword('technician'))).status).toBe(401);
+    }
+    server.clock.now += 2 * 60 * 1000;
+    const refused = await login(server, loginBody('technician', server.clock.now));
+    expect(await errorOf(refused)).toEqual(locked);
+    expect(refused.headers.get('retry-after')).toBe('780');
+  });
+
   it('keeps a lock and a recent failure through 10,000 failed sign-ins with other e-mails from many addresses', async () => {
     const server = testServer();
     await failTimes(server, 10, () => wrongPassword('admin'), '192.0.2.1');

@@ -114,6 +114,21 @@ describe('website leads', () => {
     expect((await list(s)).items[0]).toMatchObject({ status: 'waiting', version: 2 });
   });
 
+  it('plays a reply retried under the same key back instead of running it again', async () => {
+    const s = await session('manager', OPERATOR_ORG);
+    await ok(await fileLead(s, enquiry()), 201);
+    const [lead] = (await list(s)).items;
+    if (!lead) throw new Error('no lead');
+    const key = randomUUID();
+    const body = { requestId: randomUUID(), expectedVersion: lead.version, body: 'Oddzwonimy jutro przed południem.', status: 'waiting' };
+    const first = await s.post(`/v1/business/leads/${lead.id}/reply`, body, key);
+    const retry = await s.post(`/v1/business/leads/${lead.id}/reply`, body, key);
+    expect(retry.headers.get('idempotency-replayed')).toBe('true');
+    expect(await ok(retry)).toEqual(await ok(first));
+    const thread = await ok<{ items: { kind: string }[] }>(await s.get(`/v1/business/leads/${lead.id}/messages`));
+    expect(thread.items.filter((item) => item.kind === 'staff_reply')).toHaveLength(1);
+  });
+
   it('refuses a reply to a spam lead and records a handling note with the new status', async () => {
     const s = await session('admin', OPERATOR_ORG);
     await ok(await fileLead(s, enquiry()), 201);
