@@ -5,9 +5,6 @@ import { listCacheKeys, withOfflineStore } from '@/core/offline-store';
 import { freshDevice, rawAll, testOrigin } from '@/core/offline-store/test-support';
 import { deleteOutboxEntry, writeBack } from './entries';
 import {
-  removalContextChangedMessage,
-  removalPendingMessage,
-  removalSignedOutMessage,
   removeLocalCopies,
 } from './local-copies';
 import { queueRecordAction } from './queue';
@@ -45,7 +42,7 @@ describe('removeLocalCopies', () => {
     ['no organisation is chosen', { csrf: 'c', tenantId: '', userId: 'user-a' }],
   ])('refuses when %s', async (_name, context) => {
     setContext(context);
-    await expect(removeLocalCopies()).rejects.toThrow(removalSignedOutMessage());
+    await expect(removeLocalCopies()).rejects.toThrow('Zaloguj się przed usunięciem kopii tego konta.');
     expect(await listCacheKeys()).toHaveLength(6);
   });
 
@@ -58,7 +55,7 @@ describe('removeLocalCopies', () => {
   it('refuses while an entry waits, even one in conflict, and deletes nothing', async () => {
     const entry = await queueRecordAction('a0000000-0000-4000-8000-000000000001', { action: 'start', expectedVersion: 1 });
     await writeBack({ ...entry, status: 'conflict', error: 'Rekord zmienił się.' });
-    await expect(removeLocalCopies()).rejects.toThrow(removalPendingMessage());
+    await expect(removeLocalCopies()).rejects.toThrow('Najpierw zsynchronizuj lub świadomie rozwiąż oczekujące operacje. Kopie nie zostały usunięte.');
     expect(await listCacheKeys()).toHaveLength(6);
     await deleteOutboxEntry(entry.key);
     await expect(removeLocalCopies()).resolves.toMatchObject({ removedCacheEntries: 2 });
@@ -67,7 +64,7 @@ describe('removeLocalCopies', () => {
   it('refuses when the account changed while the copies were read', async () => {
     const removal = removeLocalCopies();
     setContext({ ...userA, userId: 'user-b' });
-    await expect(removal).rejects.toThrow(removalContextChangedMessage());
+    await expect(removal).rejects.toThrow('Kontekst zmienił się. Ponów operację dla właściwego konta.');
     expect(await listCacheKeys()).toHaveLength(6);
   });
 });

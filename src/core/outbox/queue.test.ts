@@ -7,7 +7,6 @@ import {
   exceedsOutboxLimits,
   nextCreatedAt,
   outboxFileCharacterLimit,
-  outboxLimitMessage,
   queueRecordAction,
   queueRecordFile,
 } from './queue';
@@ -79,8 +78,8 @@ describe('queueing', () => {
 describe('limits per owner', () => {
   it('refuses the 101st entry, in conflict or not, while another user or organisation still has room', async () => {
     await seed(100);
-    await expect(queueRecordAction(orderId, start)).rejects.toThrow(outboxLimitMessage());
-    await expect(queueRecordFile(orderId, { name: 'a', mime: 'image/png', base64: 'AA==' })).rejects.toThrow(outboxLimitMessage());
+    await expect(queueRecordAction(orderId, start)).rejects.toThrow('Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.');
+    await expect(queueRecordFile(orderId, { name: 'a', mime: 'image/png', base64: 'AA==' })).rejects.toThrow('Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.');
     setContext({ ...userA, userId: 'user-b' });
     await expect(queueRecordAction(orderId, start)).resolves.toMatchObject({ userId: 'user-b' });
     setContext({ ...userA, tenantId: 'org-2' });
@@ -89,13 +88,13 @@ describe('limits per owner', () => {
 
   it('counts entries of older versions without origin against the owner', async () => {
     await seed(100, { apiOrigin: undefined });
-    await expect(queueRecordAction(orderId, start)).rejects.toThrow(outboxLimitMessage());
+    await expect(queueRecordAction(orderId, start)).rejects.toThrow('Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.');
   });
 
   it('refuses a file that would take the file bodies above 40,000,000 characters, but still takes an action', async () => {
     const overhead = JSON.stringify({ name: 'a', mime: 'b', base64: '' }).length;
     await queueRecordFile(orderId, { name: 'a', mime: 'b', base64: 'A'.repeat(outboxFileCharacterLimit - overhead - 10) });
-    await expect(queueRecordFile(orderId, { name: 'a', mime: 'b', base64: 'A'.repeat(11) })).rejects.toThrow(outboxLimitMessage());
+    await expect(queueRecordFile(orderId, { name: 'a', mime: 'b', base64: 'A'.repeat(11) })).rejects.toThrow('Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.');
     await expect(queueRecordAction(orderId, start)).resolves.toMatchObject({ type: 'action' });
   }, 30_000);
 

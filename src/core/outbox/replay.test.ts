@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext, type Owner } from '@/core/api';
 import { closeOfflineDatabase, withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
 import { flipByte, freshDevice, rawAll, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
-import { damagedEntryMessage, deleteOutboxEntry, listOutbox } from './entries';
+import { deleteOutboxEntry, listOutbox } from './entries';
 import { queueRecordAction, queueRecordFile } from './queue';
 import { outboxEntryStates } from './holds';
-import { nextOutboxState, orphanEntryMessage, replayDecision, syncOutbox, type ReplayOutcome } from './replay';
+import { nextOutboxState, replayDecision, syncOutbox, type ReplayOutcome } from './replay';
 import { serverError, stubNetwork, type Answer } from './test-support';
 import type { OutboxEntry } from './types';
 
@@ -102,7 +102,7 @@ describe('replay outcomes', () => {
     await queueRecordAction(recordId(2), { action: 'start', expectedVersion: 1 }, 'key-1');
     const after = await syncOutbox();
     expect(sentKeys()).toEqual(['key-1']);
-    expect(brief(after)).toEqual([{ key: 'key-0', status: 'conflict', error: orphanEntryMessage() }]);
+    expect(brief(after)).toEqual([{ key: 'key-0', status: 'conflict', error: 'Starsza operacja bez powiązanego serwera. Sprawdź ją ręcznie.' }]);
   });
 });
 
@@ -309,7 +309,7 @@ describe('damaged entries', () => {
     const after = await syncOutbox();
     expect(sentKeys()).toEqual([]);
     expect(after).toEqual([
-      expect.objectContaining({ key: 'key-2', status: 'conflict', error: damagedEntryMessage(), damaged: true, userId: 'user-a', tenantId: 'org-1' }),
+      expect.objectContaining({ key: 'key-2', status: 'conflict', error: 'Nie można odczytać tego wpisu kolejki. Operacja nie została wysłana; odrzuć wpis, aby go usunąć.', damaged: true, userId: 'user-a', tenantId: 'org-1' }),
       expect.objectContaining({ key: 'key-1', status: 'pending' }),
       expect.objectContaining({ key: 'key-3', status: 'pending' }),
     ]);

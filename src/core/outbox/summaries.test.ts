@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext } from '@/core/api';
 import { closeOfflineDatabase, offlineDatabaseName, withOfflineStore, type OfflineEnvelope } from '@/core/offline-store';
 import { flipByte, freshDevice, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
-import { base64Size, damagedEntryMessage, deleteOutboxEntry, listOutbox, queuedFileFacts, writeBack } from './entries';
+import { base64Size, deleteOutboxEntry, listOutbox, queuedFileFacts, writeBack } from './entries';
 import { overlayPendingActions } from './overlay';
-import { outboxLimitMessage, queueRecordAction, queueRecordFile } from './queue';
+import { queueRecordAction, queueRecordFile } from './queue';
 
 const userA = { csrf: 'c', tenantId: 'org-1', userId: 'user-a' };
 const owner = { apiOrigin: testOrigin, userId: 'user-a', tenantId: 'org-1' };
@@ -102,7 +102,7 @@ describe('reads with a full outbox', () => {
     for (let n = 0; n < 99; n += 1) await queueRecordAction(id, { action: 'start', expectedVersion: 3 }, `k-${String(n).padStart(3, '0')}`);
     reloadPage();
     await queueRecordFile(id, photo, 'photo-100');
-    await expect(queueRecordAction(id, { action: 'start', expectedVersion: 3 })).rejects.toThrow(outboxLimitMessage());
+    await expect(queueRecordAction(id, { action: 'start', expectedVersion: 3 })).rejects.toThrow('Limit lokalnego outboxu. Zsynchronizuj wcześniejsze wpisy.');
     expect(await listOutbox()).toHaveLength(100);
   });
 
@@ -117,7 +117,7 @@ describe('reads with a full outbox', () => {
     await withOfflineStore('outbox', 'readonly', (store) => store.getAll());
     decrypts.mockClear();
     expect((await listOutbox()).map(({ key, error, damaged }) => ({ key, error, damaged }))).toEqual([
-      { key: 'photo-1', error: damagedEntryMessage(), damaged: true },
+      { key: 'photo-1', error: 'Nie można odczytać tego wpisu kolejki. Operacja nie została wysłana; odrzuć wpis, aby go usunąć.', damaged: true },
       { key: 'photo-0', error: '', damaged: undefined },
       { key: 'photo-2', error: '', damaged: undefined },
     ]);
@@ -130,7 +130,7 @@ describe('reads with a full outbox', () => {
     await rawPut('outbox', { ...stored, ciphertext: flipByte(stored.ciphertext, 4) });
     reloadPage();
     expect(await overlayPendingActions(assigned, owner)).toEqual(assigned);
-    expect(await listOutbox()).toEqual([expect.objectContaining({ key: 'start', damaged: true, error: damagedEntryMessage() })]);
+    expect(await listOutbox()).toEqual([expect.objectContaining({ key: 'start', damaged: true, error: 'Nie można odczytać tego wpisu kolejki. Operacja nie została wysłana; odrzuć wpis, aby go usunąć.' })]);
   });
 });
 
