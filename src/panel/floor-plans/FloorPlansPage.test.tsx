@@ -116,9 +116,12 @@ describe('FloorPlansPage', () => {
     render(<FloorPlansPage role="manager" open={vi.fn()} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Nowy plan' }));
     fireEvent.click(screen.getByRole('button', { name: 'Utwórz projekt planu' }));
+    // each save waits for its own request and its end: the busy label may not show yet right after the click
     const save = async () => {
+      const before = saves().length;
       fireEvent.click(screen.getByRole('button', { name: 'Podgląd zapisu' }));
       fireEvent.click(screen.getByRole('button', { name: 'Zatwierdź zapis planu' }));
+      await waitFor(() => expect(saves()).toHaveLength(before + 1));
       await waitFor(() => expect(screen.queryByRole('button', { name: 'Zapisywanie…' })).toBeNull());
     };
     await save();

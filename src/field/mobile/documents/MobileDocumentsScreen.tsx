@@ -74,8 +74,9 @@ export function MobileDocumentsScreen() {
       </header>
       <SearchField value={search} onChange={setSearch} label={translate('Szukaj dokumentu')} maxLength={120} />
       {error ? <MobileErrorAlert message={error} /> : null}
+      {/* a failed read with nothing to show loads nothing more: no skeleton beside its message */}
       {!items ? (
-        <SkeletonList rows={4} />
+        listError ? null : <SkeletonList rows={4} />
       ) : items.length > 0 ? (
         <ul className="m-rows">
           {items.map((document) => (

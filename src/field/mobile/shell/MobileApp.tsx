@@ -184,7 +184,7 @@ export function MobileApp({ PasswordCard, UtilitiesScreen, SponsorBanner }: Mobi
       <SyncBanner queued={queued} online={online} sync={sync} go={go} />
       {/* the frame's failed load in the phone's own slot, below its bars */}
       {loadFailure ? (
-        <div className="m-view m-load-failure">
+        <div className="m-load-failure">
           <MobileErrorAlert message={loadFailure.text} retry={loadFailure.retry} />
         </div>
       ) : null}
