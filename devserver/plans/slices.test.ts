@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { runInSlices, type SlicedWork } from './slices';
 
 describe('runInSlices', () => {
-  it('lets the event loop turn once a slice has used 10 ms, and returns the work’s result', async () => {
+  it('lets the event loop turn once a slice has used 5 ms, and returns the work’s result', async () => {
     let now = 0;
     let turns = 0;
     let running = true;
@@ -26,8 +26,8 @@ describe('runInSlices', () => {
     const result = await runInSlices(work(), () => now);
     running = false;
     expect(result).toBe('done');
-    expect(stepsPerTurn.size).toBeGreaterThanOrEqual(9);
-    expect(Math.max(...stepsPerTurn.values())).toBeLessThanOrEqual(11);
+    expect(stepsPerTurn.size).toBeGreaterThanOrEqual(19);
+    expect(Math.max(...stepsPerTurn.values())).toBeLessThanOrEqual(6);
   });
 
   it('passes a refusal of the work on', async () => {

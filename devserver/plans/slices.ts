@@ -4,9 +4,9 @@ import { setImmediate as nextTurn } from 'node:timers/promises';
 export type SlicedWork<T> = Generator<void, T, void>;
 
 // well under the time another request may wait behind a conversion
-const SLICE_MS = 10;
+const SLICE_MS = 5;
 
-/** Runs the work in slices of about 10 ms, letting the event loop turn between them. */
+/** Runs the work in slices of about 5 ms, letting the event loop turn between them. */
 export async function runInSlices<T>(work: SlicedWork<T>, clock: () => number = () => performance.now()): Promise<T> {
   for (;;) {
     const sliceEnd = clock() + SLICE_MS;
@@ -17,7 +17,7 @@ export async function runInSlices<T>(work: SlicedWork<T>, clock: () => number = 
   }
 }
 
-/** How often a loop over the input offers a pause: often enough for 10 ms slices, rarely enough to cost nothing. */
+/** How often a loop over the input offers a pause: often enough for 5 ms slices, rarely enough to cost nothing. */
 export const PAUSE_EVERY = 512;
 
 /**
