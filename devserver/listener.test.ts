@@ -1,25 +1,14 @@
 import { connect } from 'node:net';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createHttpServer } from './listener';
+import { describe, expect, it } from 'vitest';
+import { listenForTests } from './socket-test-support';
 import { testServer } from './test-support';
 
-const server = createHttpServer(testServer().app.fetch);
-let port = 0;
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const listening = listenForTests(testServer().app.fetch);
 
 /** Sends bytes as they are (no client library would send most of these) and reads the whole answer. */
 function raw(request: string): Promise<{ status: number; headers: string; body: string }> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
+    const socket = connect(listening.port, '127.0.0.1');
     let text = '';
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => (text += chunk));
@@ -49,7 +38,7 @@ describe('answers to requests that never reach a route', () => {
   });
 
   it.each(['/api/%zz', '/api/v1/%E0%A4%A', '/__test/%zz'])('the undecodable path %s gets a JSON 404', async (path) => {
-    const res = await raw(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`);
+    const res = await raw(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1:${listening.port}\r\nConnection: close\r\n\r\n`);
     expect(res.status).toBe(404);
     expect(JSON.parse(res.body)).toMatchObject({ error: { code: 'NOT_FOUND' } });
   });
