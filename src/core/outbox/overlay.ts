@@ -47,13 +47,13 @@ function applyStep(order: OrderRecord & { data: Json }, body: OutboxEntry['body'
  * Shows what is queued for one order on a copy of it, in queue order: each start or completion that still
  * fits the order's version and status, and each file, which raises the version as its upload will. The copy
  * is marked pending while anything of the order will still be sent, even when no step applied; an order
- * whose entries all wait for the user's review is shown as the server has it.
+ * whose entries all wait for the user's review is shown as the server has it. `states` are those of all
+ * `entries`, worked out once for every record of an answer.
  */
-export function applyPendingEntries<T>(record: T, entries: readonly OutboxEntry[]): T {
+export function applyPendingEntries<T>(record: T, entries: readonly OutboxEntry[], states = outboxEntryStates(entries)): T {
   if (!isOrder(record)) return record;
   const path = outboxRecordOf({ url: recordPath(record.id, 'action') });
   const queued = entries.filter((entry) => outboxRecordOf(entry) === path && (entry.type === 'action' || entry.type === 'file'));
-  const states = outboxEntryStates(entries);
   if (!queued.some((entry) => states.get(entry.key) === 'waiting')) return record;
   const copy = structuredClone(record) as OrderRecord & { data: Json };
   copy.pending = true;
@@ -105,5 +105,6 @@ export async function overlayPendingActions<T>(answer: T, owner: Owner): Promise
     (entry) => entry.userId === owner.userId && entry.tenantId === owner.tenantId && entry.apiOrigin === owner.apiOrigin,
   );
   if (entries.length === 0) return answer;
-  return mapAnswerRecords(answer, (item) => applyPendingEntries(item, entries));
+  const states = outboxEntryStates(entries);
+  return mapAnswerRecords(answer, (item) => applyPendingEntries(item, entries, states));
 }
