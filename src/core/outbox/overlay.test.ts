@@ -3,7 +3,7 @@ import { apiRequest, clearContext, setContext } from '@/core/api';
 import { withOfflineStore } from '@/core/offline-store';
 import { freshDevice, testOrigin } from '@/core/offline-store/test-support';
 import { installOfflineStore, offlineStoreSeam } from './install';
-import { applyPendingEntries, overlayPendingActions } from './overlay';
+import { applyPendingEntries, overlayPendingActions, withQueuedStep } from './overlay';
 import { queueRecordAction } from './queue';
 import { stubNetwork } from './test-support';
 import type { OutboxEntry } from './types';
@@ -156,5 +156,13 @@ describe('through the request path', () => {
     expect(await apiRequest(`/v1/orders/${id}`)).toEqual({ ...order('in_progress', 4), pending: true });
     expect(await apiRequest(`/v1/orders/${id}`)).toEqual({ ...order('in_progress', 4), pending: true, offline: true });
     expect(await offlineStoreSeam.readCache(`v3:${testOrigin}:user-a:org-1:/v1/orders/${id}`)).toEqual(order('assigned', 3));
+  });
+});
+
+describe('withQueuedStep', () => {
+  it('marks a copy pending one version on, as its replay will leave it, and leaves the shown record alone', () => {
+    const shown = order('in_progress', 4);
+    expect(withQueuedStep(shown)).toEqual({ ...order('in_progress', 5), pending: true });
+    expect(shown).toEqual(order('in_progress', 4));
   });
 });

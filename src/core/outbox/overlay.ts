@@ -67,8 +67,8 @@ export function applyPendingEntries<T>(record: T, entries: readonly OutboxEntry[
   return pending;
 }
 
-/** A record just after one of its files was queued: the upload will raise its version, as the overlay shows. */
-export function withQueuedFile<T extends { version: number; pending?: boolean }>(record: T): T {
+/** A record just after one of its actions or files was queued: its replay will raise the version, as the overlay shows. */
+export function withQueuedStep<T extends { version: number; pending?: boolean }>(record: T): T {
   return { ...record, pending: true, version: record.version + 1 };
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
 import { ApiError, isNetworkFailure, type CurrentUser, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { waitingEntries, withQueuedFile, type OutboxEntry, type RecordActionBody } from '@/core/outbox';
+import { waitingEntries, withQueuedStep, type OutboxEntry, type RecordActionBody } from '@/core/outbox';
 import { formatShortDateTime, useNow } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
@@ -136,7 +136,7 @@ export function WorkOrderCard({ id, initial, role, me, refs, sites, onClose, onC
           // a stored file whose re-read failed is still stored: reporting it as failed would have it sent twice
           const outcome = await attachFile(order, { name: file.name, mime: file.mime, base64: file.base64 });
           if (outcome.queued) {
-            setOrder((shown) => (shown ? withQueuedFile(shown) : shown));
+            setOrder((shown) => (shown ? withQueuedStep(shown) : shown));
             toast(translate('Plik zapisany w kolejce. Wyślemy go po odzyskaniu połączenia.'));
             return;
           }

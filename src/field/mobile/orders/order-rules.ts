@@ -1,4 +1,4 @@
-import type { RecordActionBody } from '@/core/outbox';
+import { withQueuedStep, type RecordActionBody } from '@/core/outbox';
 import { formatDuration } from '@/workspace/format';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { checklistItemLabel } from '@/workspace/record-form/field-defaults';
@@ -103,9 +103,7 @@ export function checklistTicks(order: RecordEnvelope): boolean[] {
  * overlay applies to later reads, so the card and the lists agree until the server answers.
  */
 export function optimisticAfterAction(order: RecordEnvelope, body: RecordActionBody): RecordEnvelope {
-  const copy = structuredClone(order);
-  copy.pending = true;
-  copy.version = order.version + 1;
+  const copy = withQueuedStep(structuredClone(order));
   if (body.action === 'start') copy.data.status = 'in_progress';
   if (body.action === 'complete') {
     copy.data.status = 'awaiting_approval';
