@@ -2,7 +2,7 @@ export { queueRecordAction, queueRecordFile, nextCreatedAt, exceedsOutboxLimits,
 export { listOutbox, deleteOutboxEntry, base64Size, queuedFileFacts } from './entries';
 export { syncOutbox, nextOutboxState, replayDecision } from './replay';
 export type { ReplayOutcome, ReplayStep, ReplayDecision } from './replay';
-export { overlayPendingActions, applyPendingEntries, withQueuedStep } from './overlay';
+export { overlayPendingActions, applyPendingEntries, withQueuedFile, withQueuedAction } from './overlay';
 export { outboxEntryStates, waitingEntries, isPermanentRefusal, type OutboxEntryState } from './holds';
 export { removeLocalCopies } from './local-copies';
 export { outboxEntryLabel, recordIdFromOutboxUrl, outboxActionLabels } from './labels';

@@ -3,7 +3,7 @@ import { apiRequest, clearContext, setContext } from '@/core/api';
 import { withOfflineStore } from '@/core/offline-store';
 import { freshDevice, testOrigin } from '@/core/offline-store/test-support';
 import { installOfflineStore, offlineStoreSeam } from './install';
-import { applyPendingEntries, overlayPendingActions, withQueuedStep } from './overlay';
+import { applyPendingEntries, overlayPendingActions, withQueuedAction, withQueuedFile } from './overlay';
 import { queueRecordAction } from './queue';
 import { stubNetwork } from './test-support';
 import type { OutboxEntry } from './types';
@@ -159,10 +159,37 @@ describe('through the request path', () => {
   });
 });
 
-describe('withQueuedStep', () => {
-  it('marks a copy pending one version on, as its replay will leave it, and leaves the shown record alone', () => {
+describe('the record just after queueing', () => {
+  it('for a file: a copy pending one version on, as its upload will leave it; the shown record left alone', () => {
     const shown = order('in_progress', 4);
-    expect(withQueuedStep(shown)).toEqual({ ...order('in_progress', 5), pending: true });
+    expect(withQueuedFile(shown)).toEqual({ ...order('in_progress', 5), pending: true });
     expect(shown).toEqual(order('in_progress', 4));
+  });
+
+  it.each<[string, ReturnType<typeof order>, Record<string, unknown>, unknown]>([
+    ['a start', order('assigned', 4, { checklist }), { action: 'start', expectedVersion: 4 }, { ...order('in_progress', 5, { checklist }), pending: true }],
+    [
+      'a hand-over, ticks by position and a missing tick false',
+      order('in_progress', 4, { checklist }),
+      { action: 'complete', expectedVersion: 4, notes: 'Zrobione', timeMinutes: 20, checks: [true, true] },
+      { ...order('awaiting_approval', 5, { checklist: checklist.map((item, at) => ({ ...item, checked: at < 2 })), result: 'Zrobione', timeMinutes: 20 }), pending: true },
+    ],
+    [
+      'a hand-over of points written as their labels',
+      order('in_progress', 4, { checklist: ['Filtr', 'Pasek'] }),
+      { action: 'complete', expectedVersion: 4, notes: 'x', timeMinutes: 0, checks: [true] },
+      { ...order('awaiting_approval', 5, { checklist: [{ label: 'Filtr', checked: true }, { label: 'Pasek', checked: false }], result: 'x', timeMinutes: 0 }), pending: true },
+    ],
+    ['a hand-over of an order not in progress, which its replay will not change', order('assigned', 4), { action: 'complete', expectedVersion: 4, notes: 'x' }, { ...order('assigned', 4), pending: true }],
+  ])('for %s: as the overlay will show it', (_name, shown, body, expected) => {
+    const before = structuredClone(shown);
+    expect(withQueuedAction(shown, body)).toEqual(expected);
+    expect(shown).toEqual(before);
+  });
+
+  it('counts each queued step: a hand-over after a start carries the raised version', () => {
+    const started = withQueuedAction(order('assigned', 4), { action: 'start', expectedVersion: 4 });
+    const handed = withQueuedAction(withQueuedFile(started), { action: 'complete', expectedVersion: 6, notes: 'x' });
+    expect(handed).toMatchObject({ version: 7, pending: true, data: { status: 'awaiting_approval' } });
   });
 });

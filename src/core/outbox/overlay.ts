@@ -36,7 +36,12 @@ function applyStep(order: OrderRecord & { data: Json }, body: OutboxEntry['body'
     data.timeMinutes = body.timeMinutes;
     if (Array.isArray(data.checklist)) {
       const checks = Array.isArray(body.checks) ? body.checks : [];
-      data.checklist = data.checklist.map((item: unknown, at) => (isObject(item) ? { ...item, checked: checks[at] === true } : item));
+      data.checklist = data.checklist.map((item: unknown, at) => {
+        const checked = checks[at] === true;
+        if (isObject(item)) return { ...item, checked };
+        // a point written as its label alone takes its tick like the others
+        return typeof item === 'string' ? { label: item, checked } : item;
+      });
     }
     return true;
   }
@@ -67,9 +72,20 @@ export function applyPendingEntries<T>(record: T, entries: readonly OutboxEntry[
   return pending;
 }
 
-/** A record just after one of its actions or files was queued: its replay will raise the version, as the overlay shows. */
-export function withQueuedStep<T extends { version: number; pending?: boolean }>(record: T): T {
+/** A record just after one of its files was queued: the upload will raise its version, as the overlay shows. */
+export function withQueuedFile<T extends { version: number; pending?: boolean }>(record: T): T {
   return { ...record, pending: true, version: record.version + 1 };
+}
+
+/**
+ * A record just after a start or completion of it was queued, as later reads will show it through the
+ * overlay: the step where it fits the status, one version on; pending either way.
+ */
+export function withQueuedAction<T extends { version: number; pending?: boolean; data: Json }>(record: T, body: OutboxEntry['body']): T {
+  const copy = structuredClone(record);
+  copy.pending = true;
+  if (applyStep(copy as unknown as OrderRecord & { data: Json }, body)) copy.version += 1;
+  return copy;
 }
 
 function mapItems(list: unknown, apply: (item: unknown) => unknown): unknown {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
 import { capturePhoto } from '@/core/bridge/camera';
 import { translate } from '@/core/i18n';
-import { withQueuedStep, type RecordFileBody } from '@/core/outbox';
+import { withQueuedFile, type RecordFileBody } from '@/core/outbox';
 import { errorText } from '@/workspace/format/error-text';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { base64DecodedSize, exceedsAttachmentLimit, fileToBase64, uploadRecordFileOrQueue } from '@/workspace/uploads';
@@ -82,7 +82,7 @@ export function useAttachments({ shown, setShown, setError, say, onChange }: Att
     try {
       const outcome = await attachFile(shown, file);
       if (outcome.queued) {
-        setShown((record) => withQueuedStep(record));
+        setShown((record) => withQueuedFile(record));
         say(translate('Załącznik zapisany w outboxie; serwer potwierdzi go po synchronizacji.'));
         onChange();
         return true;

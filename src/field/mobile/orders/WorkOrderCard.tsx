@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
 import { ApiError, isNetworkFailure, type CurrentUser, type Role } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { waitingEntries, withQueuedStep, type OutboxEntry, type RecordActionBody } from '@/core/outbox';
+import { waitingEntries, withQueuedAction, withQueuedFile, type OutboxEntry, type RecordActionBody } from '@/core/outbox';
 import { formatShortDateTime, useNow } from '@/workspace/format';
 import { errorText } from '@/workspace/format/error-text';
 import type { ReferenceLists } from '@/workspace/frame/types';
@@ -19,7 +19,7 @@ import { OrderFooter } from './OrderFooter';
 import { OrderChecklist, OrderDocuments, OrderHistory, OrderParts, OrderPhotos } from './OrderSections';
 import { OrderSheets, type OrderSheet } from './OrderSheets';
 import { draftStorageKey, readStoredJson, removeStored, writeStoredJson } from './order-draft-storage';
-import { checklistLabels, completionConfirmed, isOrderWorker, mayAttachToOrder, optimisticAfterAction, orderChecksOf, orderStatus, ticksToStore, type OrderStep } from './order-rules';
+import { checklistLabels, completionConfirmed, isOrderWorker, mayAttachToOrder, orderChecksOf, orderStatus, ticksToStore, type OrderStep } from './order-rules';
 import { reservationsOf } from './sheets/sheet-rules';
 import { useOrderRecord, useOrderSideReads, useReadAfterSync } from './useOrderCardData';
 import './order-card.css';
@@ -121,7 +121,7 @@ export function WorkOrderCard({ id, initial, role, me, refs, sites, onClose, onC
             toast(translate('Zapisano. Operacja jest widoczna w historii zlecenia.'));
             return;
           }
-          setOrder(optimisticAfterAction(order, body));
+          setOrder(withQueuedAction(order, body));
           toast(
             outcome.offline
               ? translate('Operacja zapisana na urządzeniu. Serwer potwierdzi ją po synchronizacji.')
@@ -136,7 +136,7 @@ export function WorkOrderCard({ id, initial, role, me, refs, sites, onClose, onC
           // a stored file whose re-read failed is still stored: reporting it as failed would have it sent twice
           const outcome = await attachFile(order, { name: file.name, mime: file.mime, base64: file.base64 });
           if (outcome.queued) {
-            setOrder((shown) => (shown ? withQueuedStep(shown) : shown));
+            setOrder((shown) => (shown ? withQueuedFile(shown) : shown));
             toast(translate('Plik zapisany w kolejce. Wyślemy go po odzyskaniu połączenia.'));
             return;
           }

@@ -7,7 +7,6 @@ import {
   footerNote,
   isOrderWorker,
   mayAttachToOrder,
-  optimisticAfterAction,
   orderChecksOf,
   partQuantity,
   primaryOrderStep,
@@ -103,43 +102,6 @@ describe('viewer rights', () => {
     ['technician', 'cancelled', 'Zlecenie jest zamknięte.'],
   ])('the footer note for a %s on %s', (role, status, note) => {
     expect(footerNote(order({ status }), role)).toBe(note);
-  });
-});
-
-describe('optimisticAfterAction', () => {
-  const checklist = [
-    { label: 'A', checked: false },
-    { label: 'B', checked: true },
-    { label: 'C', checked: false },
-  ];
-
-  it('starts the work on a copy one version up, marked pending', () => {
-    const shown = order({ status: 'assigned', checklist });
-    const copy = optimisticAfterAction(shown, { action: 'start', expectedVersion: 4 });
-    expect(copy).toMatchObject({ version: 5, pending: true, data: { status: 'in_progress' } });
-    expect(shown.data.status).toBe('assigned');
-    expect(shown.pending).toBeUndefined();
-  });
-
-  it('hands over with the protocol and the ticks by position, a missing tick counting as false', () => {
-    const copy = optimisticAfterAction(order({ status: 'in_progress', checklist }), { action: 'complete', expectedVersion: 4, notes: 'Zrobione', checks: [true, false] });
-    expect(copy.data).toMatchObject({ status: 'awaiting_approval', result: 'Zrobione' });
-    expect(copy.data.checklist).toEqual([
-      { label: 'A', checked: true },
-      { label: 'B', checked: false },
-      { label: 'C', checked: false },
-    ]);
-  });
-
-  it('leaves an order without a checklist without one', () => {
-    const copy = optimisticAfterAction(order({ status: 'in_progress' }), { action: 'complete', expectedVersion: 4, notes: 'x', checks: [] });
-    expect(copy.data.checklist).toBeUndefined();
-  });
-
-  it('counts every queued action: a second one carries the raised version', () => {
-    const started = optimisticAfterAction(order({ status: 'assigned' }), { action: 'start', expectedVersion: 4 });
-    const completed = optimisticAfterAction(started, { action: 'complete', expectedVersion: started.version, notes: 'x' });
-    expect(completed.version).toBe(6);
   });
 });
 

@@ -1,4 +1,3 @@
-import { withQueuedStep, type RecordActionBody } from '@/core/outbox';
 import { formatDuration } from '@/workspace/format';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { checklistItemLabel } from '@/workspace/record-form/field-defaults';
@@ -96,27 +95,6 @@ export function checklistLabels(order: RecordEnvelope): string[] {
 export function checklistTicks(order: RecordEnvelope): boolean[] {
   const list = order.data.checklist;
   return Array.isArray(list) ? list.map((item) => !!item && typeof item === 'object' && (item as { checked?: unknown }).checked === true) : [];
-}
-
-/**
- * The order as it will look once a queued start or completion is replayed: the same steps the pending
- * overlay applies to later reads, so the card and the lists agree until the server answers.
- */
-export function optimisticAfterAction(order: RecordEnvelope, body: RecordActionBody): RecordEnvelope {
-  const copy = withQueuedStep(structuredClone(order));
-  if (body.action === 'start') copy.data.status = 'in_progress';
-  if (body.action === 'complete') {
-    copy.data.status = 'awaiting_approval';
-    copy.data.result = typeof body.notes === 'string' ? body.notes : '';
-    const checks = Array.isArray(body.checks) ? body.checks : [];
-    if (Array.isArray(copy.data.checklist)) {
-      copy.data.checklist = copy.data.checklist.map((item, index) => ({
-        ...(item && typeof item === 'object' ? item : { label: checklistItemLabel(item) }),
-        checked: checks[index] === true,
-      }));
-    }
-  }
-  return copy;
 }
 
 /** A stored tick names its item, so a checklist changed meanwhile never inherits ticks nobody gave. */
