@@ -1,7 +1,7 @@
 export { RecordForm, type RecordFormProps } from './RecordForm';
 export { TriageHint, type TriageHintProps } from './TriageHint';
 export { formFieldId } from './FormFieldControl';
-export { controlProblem, formProblems, type CheckedControl } from './control-problems';
+export { formProblems } from './control-problems';
 export type { FieldProblems } from './field-problems';
 export {
   baseFormFields,
