@@ -17,6 +17,7 @@ import {
   type PrivacyScope,
 } from '@/workspace/admin-schemas';
 import { formatDeviceDate } from '@/workspace/format';
+import { FieldProblem, problemMarks } from '@/workspace/record-form/FieldProblem';
 import { tooShortText } from '@/workspace/record-form/field-problems';
 import { hasNextPage, isOverdue, keptStep, kindLabel, offeredSteps, pageNumber, previousOffset, statusLabel } from './privacy-model';
 import { PrivacyRequestDetail } from './PrivacyRequestDetail';
@@ -158,8 +159,7 @@ export function PrivacyCenter() {
               placeholder={translate('Opisz dane i oczekiwaną czynność. Nie przesyłaj hasła ani dokumentu tożsamości.')}
               value={details}
               ref={detailsField}
-              aria-invalid={detailsProblem ? true : undefined}
-              aria-describedby={detailsProblem ? 'privacy-details-problem' : undefined}
+              {...problemMarks(detailsProblem, 'privacy-details-problem')}
               onChange={(event) =>
                 editFiling(() => {
                   setDetails(event.target.value);
@@ -168,11 +168,7 @@ export function PrivacyCenter() {
               }
             />
           </label>
-          {detailsProblem ? (
-            <p id="privacy-details-problem" className="privacy-problem">
-              {detailsProblem}
-            </p>
-          ) : null}
+          <FieldProblem id="privacy-details-problem" problem={detailsProblem} />
           <div>
             <button type="submit" className="admin-button primary" disabled={busy}>
               {translate('Zapisz wniosek dotyczący danych')}

@@ -7,6 +7,7 @@ import {
   type PrivacyRequestAction,
 } from '@/workspace/admin-schemas';
 import { formatDeviceDateTime } from '@/workspace/format';
+import { FieldProblem, problemMarks } from '@/workspace/record-form/FieldProblem';
 import { tooShortText } from '@/workspace/record-form/field-problems';
 import { historyLabel, kindLabel, privacyStepLabels } from './privacy-model';
 
@@ -76,19 +77,14 @@ export function PrivacyRequestDetail({ request, steps, step, text, busy, onStep,
               maxLength={privacyStepTextMax}
               value={text}
               ref={textField}
-              aria-invalid={textProblem ? true : undefined}
-              aria-describedby={textProblem ? 'privacy-step-problem' : undefined}
+              {...problemMarks(textProblem, 'privacy-step-problem')}
               onChange={(event) => {
                 onText(event.target.value);
                 setTextProblem('');
               }}
             />
           </label>
-          {textProblem ? (
-            <p id="privacy-step-problem" className="privacy-problem">
-              {textProblem}
-            </p>
-          ) : null}
+          <FieldProblem id="privacy-step-problem" problem={textProblem} />
           <p className="privacy-muted">
             {translate(
               'Odpowiedź jest zapisem obsługi sprawy. Nie wykonuje automatycznie usunięcia konta, faktur, załączników ani kopii. Administrator opisuje rzeczywiście wykonane czynności i podstawy zachowania danych.',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { apiRequest } from '@/core/api';
-import { translate } from '@/core/i18n';
+import { errorText } from '@/workspace/format/error-text';
 import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { defaultReportRange } from './report-format';
 import type { PeriodReportData } from '@/workspace/answers';
@@ -28,7 +28,7 @@ export function usePeriodReport() {
     setError('');
     void run(() => apiRequest<PeriodReportData>(path), {
       land: setReport,
-      fail: (failure) => setError(failure instanceof Error && failure.message ? failure.message : translate('Nie udało się wykonać operacji.')),
+      fail: (failure) => setError(errorText(failure)),
     });
   }, [path, reads, run]);
 

@@ -7,6 +7,7 @@ import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 import { hasManagerRights, type Record as RecordEnvelope } from '@/workspace/records';
 import { PanelHero, PanelLine } from '@/panel/PanelHero';
 import { RecordSearchPicker } from '@/panel/record-picker/RecordSearchPicker';
+import { FieldProblem, problemMarks } from '@/workspace/record-form/FieldProblem';
 import { tooShortText } from '@/workspace/record-form/field-problems';
 import { siteName } from './site-names';
 import { TransferHistory } from './TransferHistory';
@@ -175,19 +176,14 @@ export function StockTransfersPage({ role, sites }: StockTransfersPageProps) {
                   maxLength={transferReason.max}
                   rows={3}
                   value={reason}
-                  aria-invalid={reasonProblem ? true : undefined}
-                  aria-describedby={reasonProblem ? 'transfer-reason-problem' : undefined}
+                  {...problemMarks(reasonProblem, 'transfer-reason-problem')}
                   onChange={(event) => {
                     setReasonProblem('');
                     edit(setReason)(event.target.value);
                   }}
                 />
               </label>
-              {reasonProblem ? (
-                <p id="transfer-reason-problem" className="field-problem">
-                  {reasonProblem}
-                </p>
-              ) : null}
+              <FieldProblem id="transfer-reason-problem" problem={reasonProblem} />
               <p className="transfer-note">
                 {translate('Wybierz ten sam kod SKU w dwóch różnych obiektach. Koszt przyjęcia wynika z kosztu źródła; koszt docelowy jest średnią ważoną.')}
               </p>

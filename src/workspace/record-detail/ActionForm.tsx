@@ -4,7 +4,7 @@ import type { RecordActionBody } from '@/core/outbox';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import { priorities, priorityLabel, type Record as RecordEnvelope, type RecordAction } from '@/workspace/records';
 import { toDate } from '@/workspace/format';
-import { checklistItemLabel, formProblems, localDateTimeInput, type FieldProblems } from '@/workspace/record-form';
+import { checklistItemLabel, FieldProblem, formProblems, localDateTimeInput, problemMarks, type FieldProblems } from '@/workspace/record-form';
 import { trackedSecondsOf } from '@/workspace/time-tracker';
 import { buildActionBody, checkFieldName, checklistOf, notesActions, partActions } from './record-action';
 import { actionWord } from './detail-labels';
@@ -39,13 +39,8 @@ export function ActionForm({ action, record, refs, busy, error, onSubmit, onCanc
   const [problems, setProblems] = useState<FieldProblems>({});
   const data = record.data;
   const field = (name: string) => `${id}-${name}`;
-  const marks = (name: string) => (problems[name] !== undefined ? { 'aria-invalid': true as const, 'aria-describedby': field(`${name}-problem`) } : {});
-  const problemLine = (name: string) =>
-    problems[name] !== undefined ? (
-      <p id={field(`${name}-problem`)} className="action-form__problem">
-        {problems[name]}
-      </p>
-    ) : null;
+  const marks = (name: string) => problemMarks(problems[name], field(`${name}-problem`));
+  const problemLine = (name: string) => <FieldProblem id={field(`${name}-problem`)} problem={problems[name]} />;
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

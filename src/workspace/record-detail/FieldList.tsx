@@ -3,6 +3,7 @@ import { appTimeZone, formatMoney, itemId, itemName, toDate } from '@/workspace/
 import { zonedFormat } from '@/workspace/format/dates';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import { priorities, priorityLabel, statusLabel, statusLabels, type Record as RecordEnvelope, type RecordKind } from '@/workspace/records';
+import { formatNumber } from '@/workspace/lists/cell-render';
 import { RecordNameResolver, looksLikeRecordId, referenceKindOf } from '@/workspace/references';
 import { detailFieldLabel } from './detail-labels';
 
@@ -44,10 +45,6 @@ function dateTimeText(value: string): string {
   }).format(date);
 }
 
-function localNumber(value: number): string {
-  return new Intl.NumberFormat(localeTag(), { maximumFractionDigits: 3 }).format(value);
-}
-
 function nameInLists(refs: ReferenceLists, id: string): string | undefined {
   for (const list of Object.values(refs) as unknown[]) {
     if (!Array.isArray(list)) continue;
@@ -70,7 +67,7 @@ export function describeDetailValue(key: string, value: unknown, refs: Reference
   const kind = referenceKindOf(key);
   if (kind && looksLikeRecordId(value)) return { resolve: { kind, id: value } };
   // a rating or a reading with the interface's decimal sign, as the lists show them
-  if (typeof value === 'number' && Number.isFinite(value)) return { text: localNumber(value) };
+  if (typeof value === 'number' && Number.isFinite(value)) return { text: formatNumber(value) };
   const shown = String(value);
   if (key === 'status' && Object.hasOwn(statusLabels, shown)) return { text: statusLabel(shown) };
   if (key === 'priority' && (priorities as readonly string[]).includes(shown)) return { text: priorityLabel(shown) };

@@ -5,6 +5,7 @@ import type { RecordData, RecordKind } from '@/workspace/records';
 import type { ReferenceLists } from '@/workspace/frame/types';
 import { LineItemsEditor } from '@/workspace/line-items';
 import { initialChecked, initialRawValue, initialText } from './field-defaults';
+import { FieldProblem, problemMarks } from './FieldProblem';
 import { formOptionLabel, isReferenceType, type FormField } from './form-fields';
 
 const multiLineTypes: ReadonlySet<string> = new Set(['textarea', 'lines', 'checklist', 'json']);
@@ -46,12 +47,8 @@ export function FormFieldControl({ kind, field, data, now, lists, loaded, editin
   const id = formFieldId(kind, field.key);
   const label = translate(field.label);
   const problemId = `${id}-problem`;
-  const marks = problem ? { 'aria-invalid': true, 'aria-describedby': problemId } : {};
-  const problemLine = problem ? (
-    <p id={problemId} className="record-form__problem">
-      {problem}
-    </p>
-  ) : null;
+  const marks = problemMarks(problem, problemId);
+  const problemLine = <FieldProblem id={problemId} problem={problem} />;
 
   if (field.type === 'quote-items' || field.type === 'purchase-items') {
     return (

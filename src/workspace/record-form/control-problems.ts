@@ -1,6 +1,5 @@
 import { translate } from '@/core/i18n';
-import { tooShortText } from './field-problems';
-import type { FieldProblems } from './field-problems';
+import { numberAboveText, numberBelowText, tooShortText, wholeNumberText, type FieldProblems } from './field-problems';
 
 /** What the checks read of one form control; a DOM input, select or text area has all of it. */
 export interface CheckedControl {
@@ -22,10 +21,10 @@ function numberProblem(control: CheckedControl): string | undefined {
   if (!Number.isFinite(value)) return translate('Podaj liczbę.');
   const min = control.min ? Number(control.min) : undefined;
   const max = control.max ? Number(control.max) : undefined;
-  if (min !== undefined && Number.isFinite(min) && value < min) return translate('Podaj liczbę nie mniejszą niż {min}.', { min });
-  if (max !== undefined && Number.isFinite(max) && value > max) return translate('Podaj liczbę nie większą niż {max}.', { max });
+  if (min !== undefined && Number.isFinite(min) && value < min) return numberBelowText(min);
+  if (max !== undefined && Number.isFinite(max) && value > max) return numberAboveText(max);
   // a number input without a step of its own takes whole numbers
-  if ((control.step ?? '') === '' && !Number.isInteger(value)) return translate('Podaj liczbę całkowitą.');
+  if ((control.step ?? '') === '' && !Number.isInteger(value)) return wholeNumberText();
   return undefined;
 }
 

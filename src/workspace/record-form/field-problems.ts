@@ -11,17 +11,31 @@ export function tooShortText(min: number): string {
   return translate('Wpisz co najmniej {count}, nie licząc spacji na początku i na końcu.', { count: pluralize(min, 'znak', 'znaki', 'znaków') });
 }
 
+/** A number below `min` or above `max`, as the field says it. */
+export function numberBelowText(min: number): string {
+  return translate('Podaj liczbę nie mniejszą niż {min}.', { min });
+}
+
+export function numberAboveText(max: number): string {
+  return translate('Podaj liczbę nie większą niż {max}.', { max });
+}
+
+/** A number with a fraction where only whole ones go. */
+export function wholeNumberText(): string {
+  return translate('Podaj liczbę całkowitą.');
+}
+
 function problemText(issue: z.core.$ZodIssue): string {
   if (issue.code === 'too_small' || issue.code === 'too_big') {
     const bound = Number(issue.code === 'too_small' ? issue.minimum : issue.maximum);
     if (issue.origin === 'number') {
-      return issue.code === 'too_small' ? translate('Podaj liczbę nie mniejszą niż {min}.', { min: bound }) : translate('Podaj liczbę nie większą niż {max}.', { max: bound });
+      return issue.code === 'too_small' ? numberBelowText(bound) : numberAboveText(bound);
     }
     if (issue.origin === 'string') {
       return issue.code === 'too_small' ? tooShortText(bound) : translate('Wpisz najwyżej {count}.', { count: pluralize(bound, 'znak', 'znaki', 'znaków') });
     }
   }
-  if (issue.code === 'invalid_type' && issue.expected === 'int') return translate('Podaj liczbę całkowitą.');
+  if (issue.code === 'invalid_type' && issue.expected === 'int') return wholeNumberText();
   return translate('Sprawdź wartość tego pola.');
 }
 

@@ -1,7 +1,8 @@
 export { RecordForm, type RecordFormProps } from './RecordForm';
 export { TriageHint, type TriageHintProps } from './TriageHint';
 export { formFieldId } from './FormFieldControl';
-export { controlProblem, formProblems, type CheckedControl } from './control-problems';
+export { FieldProblem, problemMarks } from './FieldProblem';
+export { formProblems } from './control-problems';
 export type { FieldProblems } from './field-problems';
 export {
   baseFormFields,
