@@ -131,6 +131,11 @@ export function clientAddress(c: Pick<Context<{ Bindings: Partial<HttpBindings> 
   return c.env?.incoming?.socket?.remoteAddress ?? 'unknown';
 }
 
+/** The keys an attempt at the account's password counts under: the account as typed, in lower case, and the peer. */
+export function attemptKeys(c: Parameters<typeof clientAddress>[0], email: string): AttemptKeys {
+  return { account: email.toLowerCase(), address: clientAddress(c) };
+}
+
 export type SecondFactorCheck = 'accepted' | 'invalid' | 'reused';
 
 /** Checks the user's authenticator code and, when it is accepted, uses it up. */
