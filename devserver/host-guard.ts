@@ -31,7 +31,7 @@ export function configuredHosts(value: string | undefined): string[] {
 }
 
 /** Every host the server answers to when it listens on `port`. */
-export function allowedHosts(port: number, configured: readonly string[]): Set<string> {
+function allowedHosts(port: number, configured: readonly string[]): Set<string> {
   const hosts = new Set(configured);
   for (const name of OWN_NAMES) hosts.add(normalisedHost(`${name}:${port}`)!);
   return hosts;
