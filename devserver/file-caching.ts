@@ -1,8 +1,8 @@
 /** How long a browser may keep a file of the build, and the validator it asks again with. */
 
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Fonts and icons keep their names from build to build: a week, then asked again with the validator. */
-export const ONE_WEEK = 'public, max-age=604800';
+const ONE_WEEK = 'public, max-age=604800';
 
 // the page icons, asked for by every page and by the phone area at every view
 const iconFiles: ReadonlySet<string> = new Set(['brand.svg', 'favicon.ico']);

@@ -31,7 +31,7 @@ export function configuredHosts(value: string | undefined): string[] {
 }
 
 /** Every host the server answers to when it listens on `port`. */
-export function allowedHosts(port: number, configured: readonly string[]): Set<string> {
+function allowedHosts(port: number, configured: readonly string[]): Set<string> {
   const hosts = new Set(configured);
   for (const name of OWN_NAMES) hosts.add(normalisedHost(`${name}:${port}`)!);
   return hosts;
@@ -54,7 +54,8 @@ export function hostGuard(configured: readonly string[]): MiddlewareHandler<Root
       byPort.set(port, allowed);
     }
     const header = c.req.header('host');
-    const named = [url.host, ...(header === undefined ? [] : [header])].map(normalisedHost);
+    // the URL's host is written the one way already; only the header needs it
+    const named = [url.host, ...(header === undefined ? [] : [normalisedHost(header)])];
     if (named.some((host) => host === null || !allowed.has(host))) {
       return c.json(errorBody('HOST_REFUSED', messages.hostRefused), 421, { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' });
     }

@@ -113,8 +113,6 @@ export interface Session {
   expiresAt: number;
 }
 
-export type { StoredAnswer } from './answer-store';
-
 export type SignInFlow = 'browser' | 'native';
 
 export interface PendingStart {

@@ -36,13 +36,16 @@ export function clearSignInGuard(guard: SignInGuard): void {
   guard.usedSteps.clear();
 }
 
+/** Whether the counter still holds anything: a lock that has not ended, or failures within the window. */
+function live(counter: FailureCounter, now: number): boolean {
+  return counter.lockedUntil === 0 ? counter.since + FAILURE_WINDOW_MS > now : counter.lockedUntil > now;
+}
+
 /** The counter as it stands at `now`: an ended lock or an old window starts afresh. */
 function current(map: Map<string, FailureCounter>, key: string, now: number): FailureCounter | undefined {
   const counter = map.get(key);
   if (!counter) return undefined;
-  const lockEnded = counter.lockedUntil !== 0 && counter.lockedUntil <= now;
-  const windowEnded = counter.lockedUntil === 0 && counter.since + FAILURE_WINDOW_MS <= now;
-  if (lockEnded || windowEnded) {
+  if (!live(counter, now)) {
     map.delete(key);
     return undefined;
   }
@@ -55,11 +58,6 @@ export function lockedFor(guard: SignInGuard, keys: AttemptKeys, now: number): n
     counter && counter.lockedUntil > now ? counter.lockedUntil - now : 0,
   );
   return Math.max(...waits);
-}
-
-/** Whether the counter still holds anything: a lock that has not ended, or failures within the window. */
-function live(counter: FailureCounter, now: number): boolean {
-  return counter.lockedUntil === 0 ? counter.since + FAILURE_WINDOW_MS > now : counter.lockedUntil > now;
 }
 
 /**
@@ -131,6 +129,11 @@ export function markStepUsed(guard: SignInGuard, userId: string, step: number): 
 /** The peer's address as the socket reports it; never a header, which the caller could write. */
 export function clientAddress(c: Pick<Context<{ Bindings: Partial<HttpBindings> }>, 'env'>): string {
   return c.env?.incoming?.socket?.remoteAddress ?? 'unknown';
+}
+
+/** The keys an attempt at the account's password counts under: the account as typed, in lower case, and the peer. */
+export function attemptKeys(c: Parameters<typeof clientAddress>[0], email: string): AttemptKeys {
+  return { account: email.toLowerCase(), address: clientAddress(c) };
 }
 
 export type SecondFactorCheck = 'accepted' | 'invalid' | 'reused';

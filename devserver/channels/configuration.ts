@@ -2,7 +2,7 @@ import { channelKinds, type ChannelKind } from '@/workspace/admin-schemas/schema
 import { recordAdminEvent } from '../admin-events';
 import { done, refused, type Outcome } from '../outcome';
 import type { ServerState, User } from '../model';
-import { deliverWaitingEmail, outboxOf, queueEmail, replayEmail, type OutboxEntry, type OutboxStatus } from './email-outbox';
+import { deliverWaitingEmail, outboxEntry, outboxOf, queueEmail, replayEmail, type OutboxEntry, type OutboxStatus } from './email-outbox';
 import { channelsOf, secretDigest, secretKeysOf, type StoredChannel } from './store';
 
 // What an administrator does with the channels: saves a configuration, tests it, and puts failed e-mail back in the queue.
@@ -165,8 +165,8 @@ export function outboxPage(state: ServerState, organizationId: string, status: O
 
 /** Puts a failed message back in the queue; the log keeps how often it was tried before. */
 export function replayFailedEmail(state: ServerState, organizationId: string, user: User, id: string): Outcome<void, 'notFound' | 'notFailed'> {
-  const entry = outboxOf(state, organizationId).find((candidate) => candidate.id === id);
-  if (!entry) return refused('notFound');
+  const entry = outboxEntry(state, id);
+  if (!entry || entry.organizationId !== organizationId) return refused('notFound');
   if (entry.status !== 'dead' && entry.status !== 'not_configured') return refused('notFailed');
   recordAdminEvent(state, organizationId, 'email.replayed', user, { attempt: entry.attempt });
   replayEmail(state, entry);

@@ -50,7 +50,7 @@ interface OutboxStore {
 }
 
 /** Delivered and failed messages kept per organisation; older ones are dropped, the queue never. */
-export const KEPT_FINISHED = 10_000;
+const KEPT_FINISHED = 10_000;
 // finished messages are counted once per this many new ones, not on every message
 const TRIM_EVERY = 1_000;
 

@@ -57,10 +57,10 @@ export interface LeadBook {
 /** Each organisation's enquiries, newest last, and the counter their case numbers are drawn from. */
 export const bookOf = perOrganization<LeadBook>(() => ({ leads: [], byId: new Map(), byRequestId: new Map(), counter: 0 }));
 
-export const ENQUIRY_LIMIT = 10;
+const ENQUIRY_LIMIT = 10;
 export const ENQUIRY_WINDOW_MS = 10 * 60 * 1000;
-export const CONFIRMATION_LIMIT = 3;
-export const CONFIRMATION_WINDOW_MS = 24 * 60 * 60 * 1000;
+const CONFIRMATION_LIMIT = 3;
+const CONFIRMATION_WINDOW_MS = 24 * 60 * 60 * 1000;
 
 // Anyone may send an enquiry: without these, one client could file without end and have the server
 // mail whatever address it types in, as often as it likes.

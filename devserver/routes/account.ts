@@ -5,7 +5,7 @@ import { messages } from '../messages';
 import { PasswordChange } from '@/workspace/admin-schemas/account-schemas';
 import { hashPassword, passwordPolicyRefusal, verifyPassword } from '../passwords';
 import { endOtherSessions } from '../session';
-import { clientAddress, recordFailure, recordSuccess, refuseWhileLocked, type AttemptKeys } from '../sign-in-guard';
+import { attemptKeys, recordFailure, recordSuccess, refuseWhileLocked } from '../sign-in-guard';
 
 // the new password's rule is checked after the current one, so that it can answer in its own words
 const passwordBody = z.strictObject({
@@ -50,7 +50,7 @@ export const registerAccount: RouteModule = (api, state) => {
       // refused before the current password is looked at, so the shared accounts offer nothing to guess at
       if (user.qaProtected) fail(409, 'QA_PROTECTED', messages.protectedTestPassword);
       // the current password is a sign-in secret: its guesses count and lock like the sign-in's
-      const keys: AttemptKeys = { account: user.email.toLowerCase(), address: clientAddress(c) };
+      const keys = attemptKeys(c, user.email);
       refuseWhileLocked(c, state.signInGuard, keys, state.now());
       if (!verifyPassword(body.currentPassword, user.password)) {
         recordFailure(state.signInGuard, keys, state.now());

@@ -6,7 +6,7 @@ import { recordAdminEvent } from '../admin-events';
 import { messages } from '../messages';
 import { verifyAgainstDecoy, verifyPassword } from '../passwords';
 import { clearedSessionCookie, createSession, endSession, findSession, sessionCookie } from '../session';
-import { checkSecondFactor, clientAddress, recordFailure, recordSuccess, refuseWhileLocked, type AttemptKeys } from '../sign-in-guard';
+import { attemptKeys, checkSecondFactor, recordFailure, recordSuccess, refuseWhileLocked } from '../sign-in-guard';
 
 const loginBody = z.strictObject({
   email: z.string().max(320),
@@ -21,7 +21,7 @@ export const registerAuth: RouteModule = (api, state) => {
   api.post('/auth/login', async (c) => {
     const body = await readJson(c, loginBody);
     const email = body.email.trim().toLowerCase();
-    const keys: AttemptKeys = { account: email, address: clientAddress(c) };
+    const keys = attemptKeys(c, email);
     // checked before the password, so that a lock holds even for the right one
     refuseWhileLocked(c, state.signInGuard, keys, state.now());
     function refuse(code: string, message: string): never {

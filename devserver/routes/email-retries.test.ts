@@ -134,6 +134,14 @@ describe('"Ponów" on the history', () => {
     expect((await entry(s, id)).status).toBe(status);
     expect(await errorOf(await s.post(`/v1/admin/email/outbox/${id}/replay`, {}))).toMatchObject({ status: 409, message: channelMessages.replayOnlyFailed });
   });
+
+  it('finds no message of another organisation, and leaves it as it was', async () => {
+    const s = await session('admin', OPERATOR_ORG);
+    const { id } = alert(s);
+    const elsewhere = await session('admin', undefined, s.server);
+    expect(await errorOf(await elsewhere.post(`/v1/admin/email/outbox/${id}/replay`, {}))).toMatchObject({ status: 404 });
+    expect(s.state.data.adminEvents.filter((event) => event.action === 'email.replayed')).toEqual([]);
+  });
 });
 
 

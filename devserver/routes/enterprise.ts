@@ -10,7 +10,7 @@ import { messages } from '../messages';
 import { sameSecret } from '../passwords';
 import { isChallenge, isVerifier, verifierMatches } from '../pkce';
 import { createSession, endSession, findSession, sessionCookie } from '../session';
-import { checkSecondFactor, clientAddress, lockedFor, recordFailure, recordSuccess, retryAfterSeconds } from '../sign-in-guard';
+import { attemptKeys, checkSecondFactor, lockedFor, recordFailure, recordSuccess, retryAfterSeconds } from '../sign-in-guard';
 import { type PendingStart, roles, type ServerState, type User } from '../model';
 
 /** Where the phone shell takes the sign-in back into the application. */
@@ -142,7 +142,7 @@ function pageAccountOf(user: User): PageAccount {
  */
 function askSecondFactor(c: ApiContext, state: ServerState, signInState: string, start: PendingStart, user: User, code: string | undefined): Response | null {
   const guard = state.signInGuard;
-  const keys = attemptKeys(c, user);
+  const keys = attemptKeys(c, user.email);
   const page = (status: 200 | 401 | 429, message: string) => {
     const shown = { state: signInState, flow: start.flow, account: pageAccountOf(user), action: CALLBACK_PATH, nonce: randomBytes(16).toString('base64'), message };
     return c.body(renderSecondFactorPage(shown), status, signInPageHeaders(shown));
@@ -162,11 +162,6 @@ function askSecondFactor(c: ApiContext, state: ServerState, signInState: string,
   return page(401, check === 'reused' ? messages.mfaCodeReused : messages.mfaInvalid);
 }
 
-/** Who is signing in, for the limits the password sign-in keeps too. */
-function attemptKeys(c: ApiContext, user: User) {
-  return { account: user.email.toLowerCase(), address: clientAddress(c) };
-}
-
 /**
  * The account chosen on the page, refused as the password sign-in refuses it: blocked, or locked by
  * failed sign-ins. An account with a second factor is told of a lock on its code step instead.
@@ -175,7 +170,7 @@ function admitted(c: ApiContext, state: ServerState, outcome: Outcome): Outcome 
   if (!('user' in outcome)) return outcome;
   const { user } = outcome;
   if (!user.memberships.some((m) => m.active)) return { error: 'ENTERPRISE_ACCOUNT_INACTIVE' };
-  if (!needsSecondFactor(user.memberships) && lockedFor(state.signInGuard, attemptKeys(c, user), state.now()) > 0) return { error: 'SIGN_IN_LOCKED' };
+  if (!needsSecondFactor(user.memberships) && lockedFor(state.signInGuard, attemptKeys(c, user.email), state.now()) > 0) return { error: 'SIGN_IN_LOCKED' };
   return outcome;
 }
 

@@ -16,6 +16,13 @@ interface Lead {
 
 const fileLead = (s: Session, body: unknown) => call(s.server.app, '/api/public/leads', { method: 'POST', body });
 const list = async (s: Session, query = 'q=&offset=0&limit=20') => ok<{ items: Lead[]; total: number }>(await s.get(`/v1/business/leads?${query}`));
+/** Files one enquiry and reads it back from the inbox, where it is the only lead. */
+async function filedLead(s: Session): Promise<Lead> {
+  await ok(await fileLead(s, enquiry()), 201);
+  const [lead] = (await list(s)).items;
+  if (!lead) throw new Error('no lead');
+  return lead;
+}
 const reply = (s: Session, lead: Lead, requestId: string, body = 'Dziękujemy, proponujemy wtorek o 10:00.', status = 'waiting') =>
   s.post(`/v1/business/leads/${lead.id}/reply`, { requestId, expectedVersion: lead.version, body, status });
 
@@ -97,9 +104,7 @@ describe('website leads', () => {
 
   it('records a reply once under its request id, refuses other content under it, and only binds it on success', async () => {
     const s = await session('manager', OPERATOR_ORG);
-    await ok(await fileLead(s, enquiry()), 201);
-    const [lead] = (await list(s)).items;
-    if (!lead) throw new Error('no lead');
+    const lead = await filedLead(s);
     const id = randomUUID();
     expect(await errorOf(await reply(s, { ...lead, version: 9 }, id))).toMatchObject({ status: 409, message: leadMessages.stale });
     const answer = await ok<{ version: number; outboxStatus: string }>(await reply(s, lead, id));
@@ -116,9 +121,7 @@ describe('website leads', () => {
 
   it('plays a reply retried under the same key back instead of running it again', async () => {
     const s = await session('manager', OPERATOR_ORG);
-    await ok(await fileLead(s, enquiry()), 201);
-    const [lead] = (await list(s)).items;
-    if (!lead) throw new Error('no lead');
+    const lead = await filedLead(s);
     const key = randomUUID();
     const body = { requestId: randomUUID(), expectedVersion: lead.version, body: 'Oddzwonimy jutro przed południem.', status: 'waiting' };
     const first = await s.post(`/v1/business/leads/${lead.id}/reply`, body, key);
@@ -131,9 +134,7 @@ describe('website leads', () => {
 
   it('refuses a reply to a spam lead and records a handling note with the new status', async () => {
     const s = await session('admin', OPERATOR_ORG);
-    await ok(await fileLead(s, enquiry()), 201);
-    const [lead] = (await list(s)).items;
-    if (!lead) throw new Error('no lead');
+    const lead = await filedLead(s);
     const spam = await ok<Lead>(await s.patch(`/v1/business/leads/${lead.id}`, { expectedVersion: 1, status: 'spam', note: 'Reklama.' }));
     expect(spam).toMatchObject({ status: 'spam', version: 2, notes: [{ text: 'Reklama.' }] });
     expect(await errorOf(await reply(s, spam, randomUUID()))).toMatchObject({ status: 409, message: leadMessages.spam });
@@ -142,9 +143,7 @@ describe('website leads', () => {
 
   it('refuses a handling note of blanks alone', async () => {
     const s = await session('admin', OPERATOR_ORG);
-    await ok(await fileLead(s, enquiry()), 201);
-    const [lead] = (await list(s)).items;
-    if (!lead) throw new Error('no lead');
+    const lead = await filedLead(s);
     expect(await refusalOf(await s.patch(`/v1/business/leads/${lead.id}`, { expectedVersion: 1, status: 'in_progress', note: '      ' }))).toMatchObject({ status: 400, field: 'note' });
   });
 

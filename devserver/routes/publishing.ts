@@ -16,8 +16,10 @@ import type { Draft, OrganizationDrafts, ServerState } from '../model';
 const saveBody = (minVersion: number) => z.strictObject({ expectedVersion: z.int().min(minVersion), data: z.unknown() });
 const publishBody = z.strictObject({ expectedVersion: z.int().min(0), fingerprint: z.string().max(200), reviewed: z.boolean() });
 
-/** The rule's own message of the first broken rule, so the editor can say what to change. */
-/** Refuses data that breaks its schema with the first issue's message and its place in the data (`plans.0.annualMonthly`). */
+/**
+ * Refuses data that breaks its schema with the rule's own message of the first broken rule and its place
+ * in the data (`plans.0.annualMonthly`), so the editor can say what to change and where.
+ */
 function validated<S extends z.ZodType>(schema: S, data: unknown): z.output<S> {
   const parsed = schema.safeParse(data);
   if (!parsed.success) {
