@@ -1,5 +1,5 @@
-import { priorityLabel, priorities, statusLabels, type RecordKind } from '@/workspace/records';
-import { appTimeZone } from '@/workspace/format/dates';
+import { priorityLabel, statusLabels, type RecordKind } from '@/workspace/records';
+import { appTimeZone, zonedFormat } from '@/workspace/format/dates';
 import { liveRecord } from '../records/store';
 import type { RecordStore, StoredRecord } from '../records/types';
 
@@ -27,7 +27,7 @@ function money(cents: unknown): string {
   return (amount / 100).toFixed(2).replace('.', ',');
 }
 
-const warsawTime = new Intl.DateTimeFormat('pl-PL', { timeZone: appTimeZone, day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+const warsawTime = zonedFormat('pl-PL', { timeZone: appTimeZone, day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' });
 const dateTimeStart = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
 /** A stored instant as the lists show it, in Warsaw to the minute; a plain date or other text stays as it is. */
@@ -44,11 +44,6 @@ function statusWord(value: unknown): string {
   return Object.hasOwn(statusLabels, shown) ? statusLabels[shown as keyof typeof statusLabels] : shown;
 }
 
-function priorityWord(value: unknown): string {
-  const shown = text(value);
-  return (priorities as readonly string[]).includes(shown) ? priorityLabel(shown) : shown;
-}
-
 function itemsValue(record: StoredRecord): string {
   const items = Array.isArray(record.data.items) ? (record.data.items as { quantity?: unknown; unitCostCents?: unknown }[]) : [];
   return money(items.reduce((sum, item) => sum + (Number(item.quantity) || 0) * (Number(item.unitCostCents) || 0), 0));
@@ -56,7 +51,8 @@ function itemsValue(record: StoredRecord): string {
 
 const field = (header: string, key: string): ExportColumn => ({ header, value: (record) => text(record.data[key]) });
 const time = (header: string, key: string): ExportColumn => ({ header, value: (record) => exportTime(record.data[key]) });
-const priority: ExportColumn = { header: 'Priorytet', value: (record) => priorityWord(record.data.priority) };
+// a stored word that is no priority stays as it is
+const priority: ExportColumn = { header: 'Priorytet', value: (record) => priorityLabel(text(record.data.priority)) };
 const named = (header: string, key: string, kind: RecordKind | 'users'): ExportColumn => ({ header, value: (record, name) => name(record.data[key], kind) });
 
 /** What each kind's list shows besides the common columns, so the file holds what the table does. */
