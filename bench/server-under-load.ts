@@ -25,7 +25,7 @@ async function conversionWaits(): Promise<void> {
   ];
   for (const [label, body, count] of cases) {
     const { longestMs, reads, result } = await longestReadingWait(server.app.fetch, '/api/public/site', (origin) =>
-      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG, ''), body, count),
+      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG), body, count),
     );
     const verdict = longestMs <= READING_WAIT_BUDGET_MS ? 'met' : 'missed';
     console.log(`Longest wait of a reader during ${label}: ${longestMs.toFixed(0)} ms over ${reads} reads (budget ${READING_WAIT_BUDGET_MS} ms: ${verdict}); answers ${result.join(', ')}`);

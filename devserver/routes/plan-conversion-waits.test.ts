@@ -47,7 +47,7 @@ describe('conversions beside other requests', { timeout: 60_000 }, () => {
     const manager = await session('manager');
     const body = JSON.stringify({ siteId: demoIds.testHotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) });
     const { longestMs, reads, result } = await longestReadingWait(manager.server.app.fetch, '/api/public/site', (origin) =>
-      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG, ''), body, 10),
+      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG), body, 10),
     );
     expect(result).toHaveLength(10);
     for (const status of result) expect([422, 429]).toContain(status);
