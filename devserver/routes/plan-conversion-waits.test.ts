@@ -40,7 +40,7 @@ describe('conversions beside other requests', { timeout: 60_000 }, () => {
     ['an IFC point list of 120,000 points', () => readIfc(longPointListIfc(120_000))],
   ])('reads %s in many short steps', (_label, work) => {
     const { share, longestMs, totalMs } = longestStepShare(work());
-    if (totalMs > 40) expect(share, `longest step ${longestMs.toFixed(0)} ms of ${totalMs.toFixed(0)} ms`).toBeLessThan(0.3);
+    expect(totalMs <= 40 || share < 0.3, `longest step ${longestMs.toFixed(0)} ms of ${totalMs.toFixed(0)} ms`).toBe(true);
   });
 
   it('answers a reader while ten uploads sent at once are converted, one at a time', async () => {
