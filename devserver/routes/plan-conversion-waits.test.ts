@@ -11,12 +11,18 @@ import type { SlicedWork } from '../plans/slices';
 import { errorOf, session } from '../records/records-test-support';
 import { TEST_ORG } from '../test-support';
 
+// the processor time this process used: other processes on a busy machine do not lengthen a step by it
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+
 /** The longest step between two pauses of the work, as a share of all its steps together. */
 function longestStepShare(work: SlicedWork<unknown>): { share: number; longestMs: number; totalMs: number } {
   let longest = 0;
   let total = 0;
   for (;;) {
-    const started = performance.now();
+    const started = cpuMs();
     let done = false;
     try {
       done = work.next().done === true;
@@ -24,7 +30,7 @@ function longestStepShare(work: SlicedWork<unknown>): { share: number; longestMs
       if (!(failure instanceof UnderlayRefused)) throw failure;
       done = true;
     }
-    const took = performance.now() - started;
+    const took = cpuMs() - started;
     longest = Math.max(longest, took);
     total += took;
     if (done) return { share: longest / total, longestMs: longest, totalMs: total };
