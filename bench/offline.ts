@@ -1,13 +1,12 @@
 // Measures the offline engine in Debian's Chromium against the stand-in server:
 // sealed cache writes and reads against raw IndexedDB, the outbox replay against plain POSTs, a cached read of
 // the orders list with photos queued against one without, and queueing the 100th entry against the 1st.
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium-path';
 import { currentCode, demoAccount, startServer, tinyPngBase64 } from '../e2e/server';
+import { launchChromium } from './lib/stand-in';
 
 // a free port, taken by the system: a fixed one may be held by another run on the same machine
 const server = await startServer(0);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   // tsx keeps function names through a helper that the page does not have

@@ -18,14 +18,15 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 async function conversionWaits(): Promise<void> {
   const server = testServer();
   const manager = await signIn(server, 'manager');
+  const upload = (format: 'dxf' | 'ifc', text: string) => JSON.stringify({ siteId: demoIds.testHotel, format, text });
   const cases: [string, string, number][] = [
-    ['an IFC file of one 1.99 MB string literal', JSON.stringify({ siteId: demoIds.testHotel, format: 'ifc', text: longStringIfc(1_990_000) }), 1],
-    ['an IFC polyline of 280,000 references', JSON.stringify({ siteId: demoIds.testHotel, format: 'ifc', text: longPolylineIfc(280_000) }), 1],
-    ['ten DXF uploads of 2 MB at once', JSON.stringify({ siteId: demoIds.testHotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) }), 10],
+    ['an IFC file of one 1.99 MB string literal', upload('ifc', longStringIfc(1_990_000)), 1],
+    ['an IFC polyline of 280,000 references', upload('ifc', longPolylineIfc(280_000)), 1],
+    ['ten DXF uploads of 2 MB at once', upload('dxf', filledDxf(smallCircle, maxPlanImportBytes)), 10],
   ];
   for (const [label, body, count] of cases) {
     const { longestMs, reads, result } = await longestReadingWait(server.app.fetch, '/api/public/site', (origin) =>
-      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG, ''), body, count),
+      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG), body, count),
     );
     const verdict = longestMs <= READING_WAIT_BUDGET_MS ? 'met' : 'missed';
     console.log(`Longest wait of a reader during ${label}: ${longestMs.toFixed(0)} ms over ${reads} reads (budget ${READING_WAIT_BUDGET_MS} ms: ${verdict}); answers ${result.join(', ')}`);

@@ -6,8 +6,7 @@ import { UnderlayRefused, type UnderlayRefusal } from './refusal';
 import { runInSlices } from './slices';
 
 /** A conversion that ran: the drawing, or the refusal of the file. */
-export type ConvertedUnderlay = { ok: true; drawing: PlanDrawing; ignored: number } | { ok: false; refusal: UnderlayRefusal };
-export type UnderlayConversion = ConvertedUnderlay | { ok: false; busy: true };
+export type UnderlayConversion = { ok: true; drawing: PlanDrawing; ignored: number } | { ok: false; refusal: UnderlayRefusal };
 
 /** Conversions waiting for their turn; one more is refused rather than queued. */
 export const MAX_WAITING_CONVERSIONS = 3;
@@ -17,7 +16,7 @@ export interface ConversionTurn {
   /** Resolves when this place's turn has come: the upload is read then, so only one is read at a time. */
   ready: Promise<void>;
   /** Converts, once the turn has come. */
-  convert(format: PlanDrawing['format'], text: string): Promise<ConvertedUnderlay>;
+  convert(format: PlanDrawing['format'], text: string): Promise<UnderlayConversion>;
   /** Gives the place up, converted or not; the next in line goes on. */
   leave(): void;
 }
@@ -39,7 +38,7 @@ export function enterConversion(): ConversionTurn | null {
     ready: turn,
     async convert(format, text) {
       await turn;
-      return convertNow(format, text);
+      return convertUnderlay(format, text);
     },
     leave() {
       if (left) return;
@@ -51,27 +50,17 @@ export function enterConversion(): ConversionTurn | null {
   };
 }
 
-async function convertNow(format: PlanDrawing['format'], text: string): Promise<ConvertedUnderlay> {
+/**
+ * Converts an underlay file into the plan's drawing, or says why the file cannot be one. The reading
+ * runs in slices, so a large or hostile file delays no other request by more than a slice; the server
+ * converts only in its turn of `enterConversion`, so that no two conversions run side by side.
+ */
+export async function convertUnderlay(format: PlanDrawing['format'], text: string): Promise<UnderlayConversion> {
   try {
     const source = await runInSlices(format === 'dxf' ? readDxf(text) : readIfc(text));
     return { ok: true, ...fitDrawing(format, source) };
   } catch (failure) {
     if (failure instanceof UnderlayRefused) return { ok: false, refusal: failure.refusal };
     throw failure;
-  }
-}
-
-/**
- * Converts an underlay file into the plan's drawing, or says why the file cannot be one. The reading
- * runs in slices, one conversion at a time, so a large or hostile file delays no other request by more
- * than a slice; `busy` when the line of waiting conversions is full.
- */
-export async function convertUnderlay(format: PlanDrawing['format'], text: string): Promise<UnderlayConversion> {
-  const turn = enterConversion();
-  if (!turn) return { ok: false, busy: true };
-  try {
-    return await turn.convert(format, text);
-  } finally {
-    turn.leave();
   }
 }

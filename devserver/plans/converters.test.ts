@@ -93,13 +93,13 @@ const footprintProduct = (id: number, placement: string, items: string) => [
 
 async function accepted(format: 'dxf' | 'ifc', text: string) {
   const conversion = await convertUnderlay(format, text);
-  if (!conversion.ok) throw new Error(`refused: ${'refusal' in conversion ? conversion.refusal.message : 'busy'}`);
+  if (!conversion.ok) throw new Error(`refused: ${conversion.refusal.message}`);
   return conversion;
 }
 
 async function refusal(format: 'dxf' | 'ifc', text: string): Promise<string> {
   const conversion = await convertUnderlay(format, text);
-  if (conversion.ok || !('refusal' in conversion)) throw new Error('not refused');
+  if (conversion.ok) throw new Error('not refused');
   return conversion.refusal.message;
 }
 

@@ -43,9 +43,9 @@ export async function longestReadingWait<T>(fetchApp: Fetch, path: string, work:
   }
 }
 
-/** The headers of a signed-in write, as the client sends them. */
-export function writeHeaders(session: { token: string; csrf: string }, organizationId: string, key: string): Record<string, string> {
-  return { 'Content-Type': 'application/json', Cookie: `ov_session=${session.token}`, 'X-CSRF-Token': session.csrf, 'X-Organization-ID': organizationId, 'Idempotency-Key': key };
+/** The headers of a signed-in write, as the client sends them, but its idempotency key: each upload sets its own. */
+export function writeHeaders(session: { token: string; csrf: string }, organizationId: string): Record<string, string> {
+  return { 'Content-Type': 'application/json', Cookie: `ov_session=${session.token}`, 'X-CSRF-Token': session.csrf, 'X-Organization-ID': organizationId };
 }
 
 // the uploading client, run in a process of its own as a browser is: its own work then delays no reader here

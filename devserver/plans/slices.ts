@@ -18,7 +18,7 @@ export async function runInSlices<T>(work: SlicedWork<T>, clock: () => number = 
 }
 
 /** How often a loop over the input offers a pause: often enough for 5 ms slices, rarely enough to cost nothing. */
-export const PAUSE_EVERY = 512;
+const PAUSE_EVERY = 512;
 
 /**
  * The steps of one conversion, counted across all its loops: a loop nested in another, each short by

@@ -1,4 +1,4 @@
-import { Pace, type SlicedWork } from './slices';
+import type { Pace, SlicedWork } from './slices';
 
 /*
  * A reader of STEP physical files (ISO 10303-21) as far as an IFC underlay needs: the header's
@@ -73,7 +73,7 @@ function* readString(text: string, from: number, pace: Pace): SlicedWork<{ value
 }
 
 /** Splits the text into tokens, in slices; a comment is refused, not skipped, so that nothing hides in one. */
-export function* tokenize(text: string, pace: Pace = new Pace()): SlicedWork<Token[]> {
+function* tokenize(text: string, pace: Pace): SlicedWork<Token[]> {
   const tokens: Token[] = [];
   let at = 0;
   const sticky = (pattern: RegExp) => {
@@ -241,7 +241,7 @@ function* readData(cursor: Cursor, entities: Map<number, StepEntity>, pace: Pace
 }
 
 /** Parses the whole file in slices; anything outside the exchange structure is a syntax error. */
-export function* parseStep(text: string, pace: Pace = new Pace()): SlicedWork<StepFile> {
+export function* parseStep(text: string, pace: Pace): SlicedWork<StepFile> {
   const cursor = new Cursor(yield* tokenize(text, pace));
   const open = cursor.next();
   if (open.k !== 'word' || open.v !== 'ISO-10303-21') throw new StepSyntaxError('not a STEP file');

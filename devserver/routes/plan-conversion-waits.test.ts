@@ -11,12 +11,18 @@ import type { SlicedWork } from '../plans/slices';
 import { errorOf, session } from '../records/records-test-support';
 import { TEST_ORG } from '../test-support';
 
+// the processor time this process used: other processes on a busy machine do not lengthen a step by it
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+
 /** The longest step between two pauses of the work, as a share of all its steps together. */
 function longestStepShare(work: SlicedWork<unknown>): { share: number; longestMs: number; totalMs: number } {
   let longest = 0;
   let total = 0;
   for (;;) {
-    const started = performance.now();
+    const started = cpuMs();
     let done = false;
     try {
       done = work.next().done === true;
@@ -24,7 +30,7 @@ function longestStepShare(work: SlicedWork<unknown>): { share: number; longestMs
       if (!(failure instanceof UnderlayRefused)) throw failure;
       done = true;
     }
-    const took = performance.now() - started;
+    const took = cpuMs() - started;
     longest = Math.max(longest, took);
     total += took;
     if (done) return { share: longest / total, longestMs: longest, totalMs: total };
@@ -40,14 +46,14 @@ describe('conversions beside other requests', { timeout: 60_000 }, () => {
     ['an IFC point list of 120,000 points', () => readIfc(longPointListIfc(120_000))],
   ])('reads %s in many short steps', (_label, work) => {
     const { share, longestMs, totalMs } = longestStepShare(work());
-    if (totalMs > 40) expect(share, `longest step ${longestMs.toFixed(0)} ms of ${totalMs.toFixed(0)} ms`).toBeLessThan(0.3);
+    expect(totalMs <= 40 || share < 0.3, `longest step ${longestMs.toFixed(0)} ms of ${totalMs.toFixed(0)} ms`).toBe(true);
   });
 
   it('answers a reader while ten uploads sent at once are converted, one at a time', async () => {
     const manager = await session('manager');
     const body = JSON.stringify({ siteId: demoIds.testHotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) });
     const { longestMs, reads, result } = await longestReadingWait(manager.server.app.fetch, '/api/public/site', (origin) =>
-      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG, ''), body, 10),
+      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG), body, 10),
     );
     expect(result).toHaveLength(10);
     for (const status of result) expect([422, 429]).toContain(status);

@@ -3,7 +3,7 @@ import { maxPlanImportBytes, type Record as RecordEnvelope } from '@/workspace/r
 import { managerRoles, recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readQuery } from '../contract';
 import { messages } from '../messages';
-import { enterConversion, type ConvertedUnderlay } from '../plans/convert';
+import { enterConversion, type UnderlayConversion } from '../plans/convert';
 import { planMessages, underlayMessages } from '../plans/import-messages';
 import { isOpenOrder } from '../records/action-table';
 import { canRead, readableRecords } from '../records/rights';
@@ -98,11 +98,6 @@ function matchesSearch(asset: StoredRecord, needle: string): boolean {
 }
 
 /** Floor plans: the catalogue, the live state of one plan, the device search and the underlay conversion. */
-function refuseBusy(c: ApiContext): never {
-  c.header('Retry-After', '1');
-  fail(429, 'CONVERSIONS_BUSY', underlayMessages.conversionsBusy);
-}
-
 export const registerPlans: RouteModule = (api, state) => {
   api.get('/v1/plans/catalog', (c) => c.json(catalog(state, staffActor(c))));
 
@@ -131,8 +126,11 @@ export const registerPlans: RouteModule = (api, state) => {
     // a place in the line is taken before the 2 MB are read, and they are read when its turn comes: an
     // upload that could not be converted is never read, and no two are parsed at once
     const turn = enterConversion();
-    if (!turn) refuseBusy(c);
-    let conversion: ConvertedUnderlay;
+    if (!turn) {
+      c.header('Retry-After', '1');
+      fail(429, 'CONVERSIONS_BUSY', underlayMessages.conversionsBusy);
+    }
+    let conversion: UnderlayConversion;
     try {
       await turn.ready;
       const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
