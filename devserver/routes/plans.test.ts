@@ -1,12 +1,10 @@
-import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { maxPlanImportBytes } from '@/workspace/records';
 import { demoIds } from '../demo-data';
-import { createHttpServer } from '../listener';
 import { filledDxf, lineBetween, nestedCurveSets, smallCircle } from '../plans/hostile-drawings';
+import { longestReadingWait } from '../plans/reading-wait';
 import { planMessages, underlayMessages } from '../plans/import-messages';
 import { errorOf, ids, ok, session } from '../records/records-test-support';
-import { TEST_ORG } from '../test-support';
 
 interface Catalog {
   sites: { id: string; data: { name: string } }[];
@@ -107,41 +105,17 @@ describe('POST /v1/plans/import-preview', () => {
 
   it('answers other requests promptly while a 2 MB file is converted', async () => {
     const manager = await session('manager');
-    // the reads go over a socket, as a browser's would, so they wait for the event loop like one; the socket is
-    // open before the conversion starts, so the first read is sent while it runs however fast it ends
-    const listener = createHttpServer(manager.server.app.fetch);
-    await new Promise<void>((resolve) => listener.listen(0, '127.0.0.1', resolve));
-    const { port } = listener.address() as AddressInfo;
-    let converting = true;
-    let answeredDuring = 0;
     const started = performance.now();
-    let lasted = 0;
-    const conversion = manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) }).finally(() => {
-      converting = false;
-      lasted = performance.now() - started;
+    const { longestMs, reads, result } = await longestReadingWait(manager.server.app.fetch, '/api/public/site', async () => {
+      const res = await manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) });
+      return { res, lasted: performance.now() - started };
     });
-    const waits: number[] = [];
-    try {
-      while (converting) {
-        const sent = performance.now();
-        const res = await fetch(`http://127.0.0.1:${port}/api/v1/plans/catalog`, { headers: { Cookie: `ov_session=${manager.token}`, 'X-Organization-ID': TEST_ORG } });
-        expect(res.status).toBe(200);
-        await res.arrayBuffer();
-        // every read sent during the conversion counts, the one it held back to its end included
-        waits.push(performance.now() - sent);
-        if (converting) answeredDuring += 1;
-      }
-    } finally {
-      listener.closeAllConnections();
-      await new Promise((resolve) => listener.close(resolve));
-    }
-    expect(await errorOf(await conversion)).toMatchObject({ status: 422, message: underlayMessages.noGeometry });
+    expect(await errorOf(result.res)).toMatchObject({ status: 422, message: underlayMessages.noGeometry });
     // read at once, the file would hold every read until its refusal; sliced, reads are answered in between
-    expect(waits.length).toBeGreaterThan(0);
-    expect(Math.max(...waits)).toBeLessThan(1000);
-    // a conversion that outlasts what a read may wait must have let one through (a busy machine makes the
-    // round trip of a read itself slow, so a shorter conversion may end first)
-    if (lasted > 1000) expect(answeredDuring).toBeGreaterThan(0);
+    expect(longestMs).toBeLessThan(1000);
+    // a conversion that outlasts what a read may wait must have let more than the first read through (a busy
+    // machine makes the round trip of a read itself slow, so a shorter conversion may end first)
+    if (result.lasted > 1000) expect(reads).toBeGreaterThan(1);
   });
 
   it.each(['0x10', '0b11', '0o7', '1_000', 'Infinity', '12abc'])('refuses a DXF coordinate written %s with a 422', async (written) => {
