@@ -49,7 +49,8 @@ describe('PriceListEditor', () => {
     expect(alert.textContent).toBe('Pakiet Professional: Stawka roczna nie może być wyższa niż miesięczna.');
     expect(annual[1]!.getAttribute('aria-invalid')).toBe('true');
     expect(annual[1]!.getAttribute('aria-describedby')).toBe(alert.id);
-    expect(document.activeElement).toBe(annual[1]);
+    // the focus moves in the effect after the mark is drawn
+    await waitFor(() => expect(document.activeElement).toBe(annual[1]));
     expect(annual.filter((input) => input.getAttribute('aria-invalid') === 'true')).toHaveLength(1);
     // the mark goes with the next edit
     fireEvent.change(annual[1]!, { target: { value: '100' } });
