@@ -52,13 +52,35 @@ export function failureResponse(c: Context, err: unknown): Response {
   return c.json(errorBody('INTERNAL', messages.internal), 500);
 }
 
-/** The body, refused with 413 once it passes `limitBytes` however it is sent. */
-export async function readLimited(body: ReadableStream<Uint8Array>, limitBytes: number): Promise<Uint8Array> {
+/**
+ * A body that ended before its declared length, or whose sender went away while it was read: the server
+ * never had the request whole, so nothing may be kept of it under its idempotency key.
+ */
+export class IncompleteBody extends ApiFailure {
+  constructor() {
+    super(400, 'BODY_INCOMPLETE', messages.bodyIncomplete);
+    this.name = 'IncompleteBody';
+  }
+}
+
+async function nextChunk(reader: ReadableStreamDefaultReader<Uint8Array>): Promise<ReadableStreamReadResult<Uint8Array>> {
+  try {
+    return await reader.read();
+  } catch {
+    throw new IncompleteBody();
+  }
+}
+
+/**
+ * The body, refused with 413 once it passes `limitBytes` however it is sent; one that ends short of
+ * `declaredBytes` (its Content-Length) is an `IncompleteBody`.
+ */
+export async function readLimited(body: ReadableStream<Uint8Array>, limitBytes: number, declaredBytes?: number): Promise<Uint8Array> {
   const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    const { done, value } = await nextChunk(reader);
     if (done) break;
     total += value.byteLength;
     if (total > limitBytes) {
@@ -67,6 +89,7 @@ export async function readLimited(body: ReadableStream<Uint8Array>, limitBytes: 
     }
     chunks.push(value);
   }
+  if (declaredBytes !== undefined && total < declaredBytes) throw new IncompleteBody();
   const out = new Uint8Array(total);
   let at = 0;
   for (const chunk of chunks) {
@@ -110,7 +133,7 @@ export async function readJsonValue(c: Context, options: ReadJsonOptions = {}): 
   const limitBytes = options.limitBytes ?? JSON_BODY_LIMIT_BYTES;
   const declared = Number(c.req.header('content-length') ?? '0');
   if (Number.isFinite(declared) && declared > limitBytes) fail(413, 'PAYLOAD_TOO_LARGE', messages.payloadTooLarge);
-  const raw = c.req.raw.body ? await readLimited(c.req.raw.body, limitBytes) : new Uint8Array();
+  const raw = c.req.raw.body ? await readLimited(c.req.raw.body, limitBytes, Number.isFinite(declared) ? declared : undefined) : new Uint8Array();
   try {
     return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw)) as unknown;
   } catch {

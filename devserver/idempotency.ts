@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import type { ApiEnv } from './access';
-import { fail } from './contract';
+import { fail, IncompleteBody } from './contract';
 import { messages } from './messages';
 import type { ServerState } from './model';
 
@@ -19,6 +19,7 @@ function storeKey(userId: string, key: string): string {
  * so a replay still needs a valid session and CSRF token. A handler whose answer carries one-time
  * credentials sets `replayBody`, and only that is stored. A handler that sets `keepOnlySuccess`
  * has only its 2xx answers kept, so a refusal it gave (a stale check, say) does not stick to the key.
+ * A body that arrived cut short leaves nothing under the key.
  */
 export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
@@ -48,6 +49,11 @@ export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
     } catch (err) {
       state.idempotency.delete(id);
       throw err;
+    }
+    // a request the server never had whole ran on part of its body: the retry must run afresh
+    if (c.error instanceof IncompleteBody) {
+      state.idempotency.delete(id);
+      return;
     }
     const status = c.res.status;
     const kept = c.get('keepOnlySuccess') ? status >= 200 && status < 300 : status < 500;

@@ -9,6 +9,7 @@ export const messages = {
   passwordChangeRequired: 'Ustaw własne hasło przed rozpoczęciem pracy.',
   forbidden: 'Brak uprawnień do tej operacji.',
   invalidJson: 'Nieprawidłowy format danych (JSON).',
+  bodyIncomplete: 'Treść żądania dotarła niepełna. Wyślij je ponownie.',
   payloadTooLarge: 'Przesłane dane są zbyt duże.',
   validationFailed: 'Nieprawidłowe dane żądania.',
   notFound: 'Nie znaleziono zasobu.',

@@ -46,6 +46,8 @@ export function entryFromStored(value: unknown): OutboxEntry {
     createdAt: isText(stored.createdAt) ? stored.createdAt : '',
     status: stored.status === 'conflict' ? 'conflict' : 'pending',
     error: isText(stored.error) ? stored.error : '',
+    ...(stored.refused === true ? { refused: true } : {}),
+    ...(Array.isArray(stored.follows) && stored.follows.every(isText) ? { follows: stored.follows } : {}),
   };
 }
 

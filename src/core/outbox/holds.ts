@@ -12,12 +12,31 @@ export function outboxRecordOf(entry: Pick<OutboxEntry, 'url'>): string {
   return entry.url.slice(0, entry.url.lastIndexOf('/'));
 }
 
+/** Refusals that pass: the session's own conditions, and a first attempt with the same key still running. */
+const passingCodes: ReadonlySet<string> = new Set(['CSRF_INVALID', 'PASSWORD_CHANGE_REQUIRED', 'IDEMPOTENCY_IN_PROGRESS']);
+
 /**
- * Whether an answer refuses the request for good: a 4xx other than 401 (a session to renew), 408 and 429
- * (try later) and 409 (a conflict, kept apart for review). Sending it again would only be refused again.
+ * What a failed send of an entry comes to: `pending` is sent again later, `conflict` (the record changed on
+ * the server, or the context is stale) and `refused` (the server would refuse it again) are for the user.
  */
-export function isPermanentRefusal(status: number | undefined): boolean {
-  return status !== undefined && status >= 400 && status < 500 && status !== 401 && status !== 408 && status !== 409 && status !== 429;
+export type ReplayFailureKind = 'pending' | 'conflict' | 'refused';
+
+/**
+ * A 409 is a version conflict; a 4xx other than 401 (a session to renew), 408 and 429 (try later) is a
+ * refusal for good, unless its code names a passing condition: a renewed session or a set password lets it
+ * through, and a retry that met its first attempt still running gets that attempt's kept answer next time.
+ * No answer, a 5xx and anything else stay pending.
+ */
+export function replayFailureKind(status: number | undefined, code?: string): ReplayFailureKind {
+  if (status === undefined || (code !== undefined && passingCodes.has(code))) return 'pending';
+  if (status === 409) return 'conflict';
+  const passes = status === 401 || status === 408 || status === 429;
+  return status >= 400 && status < 500 && !passes ? 'refused' : 'pending';
+}
+
+/** Whether an entry in conflict stands for a version conflict, not a refusal or an entry that cannot be sent. */
+export function isVersionConflict(entry: Pick<OutboxEntry, 'status' | 'refused' | 'damaged' | 'apiOrigin'>): boolean {
+  return entry.status === 'conflict' && entry.refused !== true && entry.damaged !== true && entry.apiOrigin !== undefined;
 }
 
 /** The state of each entry, given in replay order, by key. */

@@ -1,9 +1,10 @@
-export { queueRecordAction, queueRecordFile, nextCreatedAt, exceedsOutboxLimits, outboxEntryLimit, outboxFileCharacterLimit } from './queue';
+export { queueRecordAction, queueRecordFile, hasWaitingEntries, nextCreatedAt, exceedsOutboxLimits, outboxEntryLimit, outboxFileCharacterLimit } from './queue';
 export { listOutbox, deleteOutboxEntry, base64Size, queuedFileFacts } from './entries';
 export { syncOutbox, nextOutboxState, replayDecision } from './replay';
+export { discardOutboxEntry } from './discard';
 export type { ReplayOutcome, ReplayStep, ReplayDecision } from './replay';
 export { overlayPendingActions, applyPendingEntries, withQueuedFile, withQueuedAction } from './overlay';
-export { outboxEntryStates, waitingEntries, isPermanentRefusal, type OutboxEntryState } from './holds';
+export { outboxEntryStates, waitingEntries, replayFailureKind, isVersionConflict, type OutboxEntryState, type ReplayFailureKind } from './holds';
 export { removeLocalCopies } from './local-copies';
 export { outboxEntryLabel, recordIdFromOutboxUrl, outboxActionLabels } from './labels';
 export { installOfflineStore, offlineStoreSeam } from './install';

@@ -44,7 +44,7 @@ describe('queueing', () => {
     expect(entry).toEqual({
       apiOrigin: testOrigin, key: 'online-key', userId: 'user-a', tenantId: 'org-1', url: `/v1/records/${orderId}/action`,
       body: { action: 'complete', expectedVersion: 4, notes: 'Gotowe', checks: [true] }, type: 'action', createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
-      status: 'pending', error: '',
+      status: 'pending', error: '', follows: [],
     });
     expect(await listOutbox()).toEqual([entry]);
   });

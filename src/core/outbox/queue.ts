@@ -1,6 +1,7 @@
 import { translate } from '@/core/i18n';
 import { currentOwner } from '@/core/offline-store';
 import { readOwnerSummaries, writeEntry } from './entries';
+import { outboxEntryStates, outboxRecordOf } from './holds';
 import type { OutboxBody, OutboxEntry, OutboxType, RecordActionBody, RecordFileBody } from './types';
 import { randomUuid } from '@/core/random-uuid';
 
@@ -36,6 +37,16 @@ export function exceedsOutboxLimits(existing: readonly Counted[], type: OutboxTy
   return total + bodyLength(body) > outboxFileCharacterLimit;
 }
 
+/**
+ * The keys of the record's entries that a version shown now counts: those that will still be sent, whose
+ * steps the overlay shows as taken. Entries held behind a conflict are shown as not taken.
+ */
+function countedKeys(existing: readonly OutboxEntry[], url: string): string[] {
+  const record = outboxRecordOf({ url });
+  const states = outboxEntryStates(existing);
+  return existing.filter((entry) => outboxRecordOf(entry) === record && states.get(entry.key) === 'waiting').map((entry) => entry.key);
+}
+
 // Queue operations of one page run one after another, so their creation times never tie.
 let queueChain: Promise<unknown> = Promise.resolve();
 
@@ -47,6 +58,7 @@ async function enqueueOutbox(url: string, body: OutboxBody, type: OutboxType, ke
     const existing = await readOwnerSummaries(owner);
     if (exceedsOutboxLimits(existing, type, body)) throw new Error(outboxLimitMessage());
     const entry: OutboxEntry = {
+      ...(type === 'action' ? { follows: countedKeys(existing, url) } : {}),
       apiOrigin: owner.apiOrigin,
       key,
       userId: owner.userId,
@@ -78,4 +90,18 @@ export function queueRecordAction(recordId: string, body: RecordActionBody, key?
 export function queueRecordFile(recordId: string, body: RecordFileBody, key?: string): Promise<OutboxEntry> {
   const fileBody = { name: body.name, mime: body.mime, base64: body.base64 };
   return enqueueOutbox(recordPath(recordId, 'files'), fileBody, 'file', key || randomUuid());
+}
+
+/**
+ * Whether the record has entries that the next replay will send: new work on it then waits behind them, so
+ * that the server takes the record's operations in the order they were made.
+ */
+export async function hasWaitingEntries(recordId: string): Promise<boolean> {
+  const owner = currentOwner();
+  if (!owner.userId) return false;
+  const record = outboxRecordOf({ url: recordPath(recordId, 'action') });
+  // a device whose store cannot be read has queued nothing
+  const existing = await readOwnerSummaries(owner).catch(() => []);
+  const states = outboxEntryStates(existing);
+  return existing.some((entry) => outboxRecordOf(entry) === record && states.get(entry.key) === 'waiting');
 }

@@ -4,7 +4,7 @@ import { closeOfflineDatabase, withOfflineStore, type OfflineEnvelope } from '@/
 import { flipByte, freshDevice, rawAll, rawGet, rawPut, testOrigin } from '@/core/offline-store/test-support';
 import { deleteOutboxEntry, listOutbox } from './entries';
 import { queueRecordAction, queueRecordFile } from './queue';
-import { outboxEntryStates } from './holds';
+import { isVersionConflict, outboxEntryStates, replayFailureKind } from './holds';
 import { nextOutboxState, replayDecision, syncOutbox, type ReplayOutcome } from './replay';
 import { serverError, stubNetwork, type Answer } from './test-support';
 import type { OutboxEntry } from './types';
@@ -94,6 +94,26 @@ describe('replay outcomes', () => {
     expect(await syncOutbox()).toEqual(first);
     expect(await syncOutbox()).toEqual(first);
     expect(sentKeys()).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a renewed session', serverError(403, 'CSRF_INVALID', 'Odśwież sesję przed zapisem.')],
+    ['a password still to set', serverError(403, 'PASSWORD_CHANGE_REQUIRED', 'Ustaw własne hasło przed rozpoczęciem pracy.')],
+    ['a first attempt still running', serverError(409, 'IDEMPOTENCY_IN_PROGRESS', 'Spróbuj ponownie za chwilę.')],
+  ])('keeps an entry refused for %s pending, holds its record, and sends both at the next replay', async (_name, answer) => {
+    await queueRecordAction(recordId(1), { action: 'start', expectedVersion: 1 }, 'key-s');
+    await queueRecordAction(recordId(1), { action: 'complete', expectedVersion: 2 }, 'key-c');
+    network.answers.push(answer);
+    const after = await syncOutbox();
+    expect(sentKeys()).toEqual(['key-s']);
+    expect(after.map(({ key, status }) => ({ key, status }))).toEqual([
+      { key: 'key-s', status: 'pending' },
+      { key: 'key-c', status: 'pending' },
+    ]);
+    expect(after[0]).not.toHaveProperty('refused');
+    network.sent.length = 0;
+    expect(await syncOutbox()).toEqual([]);
+    expect(sentKeys()).toEqual(['key-s', 'key-c']);
   });
 
   it('does not send an entry of an older version without origin, marks it and goes on', async () => {
@@ -333,19 +353,40 @@ describe('nextOutboxState', () => {
     expect(nextOutboxState(entry, outcome)).toEqual(expected);
   });
 
-  it.each<[number, OutboxEntry['status']]>([
-    [409, 'conflict'],
-    [400, 'conflict'],
-    [403, 'conflict'],
-    [404, 'conflict'],
-    [413, 'conflict'],
-    [422, 'conflict'],
-    [401, 'pending'],
-    [408, 'pending'],
-    [429, 'pending'],
-    [500, 'pending'],
-    [503, 'pending'],
-  ])('an answer %i leaves the entry %s with the message, and the replay goes on', (status, next) => {
-    expect(nextOutboxState(entry, { ok: false, status, message: 'm' })).toEqual({ kind: 'write', entry: { ...entry, status: next, error: 'm' }, stop: false });
+  // a 4xx a retry would meet again is final; the session's passing conditions and a first attempt still running are not
+  it.each<[number, string | undefined, 'pending' | 'conflict' | 'refused']>([
+    [409, 'VERSION_CONFLICT', 'conflict'],
+    [409, 'STALE_CONTEXT', 'conflict'],
+    [409, 'IDEMPOTENCY_IN_PROGRESS', 'pending'],
+    [400, 'INVALID_JSON', 'refused'],
+    [403, 'FORBIDDEN', 'refused'],
+    [403, 'ORGANIZATION_FORBIDDEN', 'refused'],
+    [403, undefined, 'refused'],
+    [403, 'CSRF_INVALID', 'pending'],
+    [403, 'PASSWORD_CHANGE_REQUIRED', 'pending'],
+    [404, 'NOT_FOUND', 'refused'],
+    [413, 'PAYLOAD_TOO_LARGE', 'refused'],
+    [415, 'UNSUPPORTED_MEDIA_TYPE', 'refused'],
+    [422, 'VALIDATION_FAILED', 'refused'],
+    [401, 'UNAUTHENTICATED', 'pending'],
+    [408, 'REQUEST_TIMEOUT', 'pending'],
+    [429, 'TOO_MANY_ATTEMPTS', 'pending'],
+    [500, 'INTERNAL', 'pending'],
+    [503, undefined, 'pending'],
+  ])('an answer %i %s leaves the entry %s with the message, and the replay goes on', (status, code, kind) => {
+    const written = kind === 'pending' ? { ...entry, status: 'pending', error: 'm' } : { ...entry, status: 'conflict', error: 'm', ...(kind === 'refused' ? { refused: true } : {}) };
+    expect(nextOutboxState(entry, { ok: false, status, code, message: 'm' })).toEqual({ kind: 'write', entry: written, stop: false });
+    expect(replayFailureKind(status, code)).toBe(kind);
+  });
+
+  it('tells a version conflict from a refusal, an orphan and an unreadable entry', () => {
+    const conflict = { ...entry, status: 'conflict' as const };
+    expect([conflict, { ...conflict, refused: true as const }, { ...conflict, damaged: true as const }, { ...conflict, apiOrigin: undefined }, entry].map(isVersionConflict)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

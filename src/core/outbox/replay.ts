@@ -2,13 +2,13 @@ import { translate } from '@/core/i18n';
 import { apiRequest, ApiError, type Owner } from '@/core/api';
 import { currentOwner, sameOwner } from '@/core/offline-store';
 import { deleteOutboxEntry, listOutbox, readOwnerEntries, writeBack } from './entries';
-import { isPermanentRefusal, outboxRecordOf } from './holds';
+import { outboxRecordOf, replayFailureKind } from './holds';
 import type { OutboxEntry } from './types';
 
 export const orphanEntryMessage = (): string => translate('Starsza operacja bez powiązanego serwera. Sprawdź ją ręcznie.');
 
 /** What the send of one entry came to. */
-export type ReplayOutcome = { ok: true } | { ok: false; status: number | undefined; message: string };
+export type ReplayOutcome = { ok: true } | { ok: false; status: number | undefined; code?: string | undefined; message: string };
 
 /** What to do with the entry after its send, and whether the replay goes on. */
 export type ReplayStep = { kind: 'delete'; stop: false } | { kind: 'write'; entry: OutboxEntry; stop: boolean };
@@ -30,19 +30,18 @@ export function replayDecision(entry: OutboxEntry, now: Owner): ReplayDecision {
 }
 
 /**
- * Success deletes the entry. A 409 (a version conflict or a stale context) and a refusal for good (a 4xx
- * the server would give again) are for the user to review; a failure without status (no connection) stops
- * the replay with the entry still pending; any other failure keeps the entry pending with its message.
- * Either way the record's later entries are held, and the replay goes on with other records.
+ * Success deletes the entry. A version conflict and a refusal for good are for the user to review; a failure
+ * without status (no connection) stops the replay with the entry still pending; any other failure, the
+ * session's passing conditions among them, keeps the entry pending with its message. Either way the
+ * record's later entries are held, and the replay goes on with other records.
  */
 export function nextOutboxState(entry: OutboxEntry, outcome: ReplayOutcome): ReplayStep {
   if (outcome.ok) return { kind: 'delete', stop: false };
-  const conflict = outcome.status === 409 || isPermanentRefusal(outcome.status);
-  return {
-    kind: 'write',
-    entry: { ...entry, status: conflict ? 'conflict' : 'pending', error: outcome.message },
-    stop: outcome.status === undefined,
-  };
+  const kind = replayFailureKind(outcome.status, outcome.code);
+  const { refused: _earlier, ...rest } = entry;
+  const written: OutboxEntry =
+    kind === 'pending' ? { ...rest, status: 'pending', error: outcome.message } : { ...rest, status: 'conflict', error: outcome.message, ...(kind === 'refused' ? { refused: true } : {}) };
+  return { kind: 'write', entry: written, stop: outcome.status === undefined };
 }
 
 async function send(entry: OutboxEntry): Promise<ReplayOutcome> {
@@ -50,8 +49,8 @@ async function send(entry: OutboxEntry): Promise<ReplayOutcome> {
     await apiRequest(entry.url, { method: 'POST', body: entry.body, key: entry.key });
     return { ok: true };
   } catch (failure) {
-    const status = failure instanceof ApiError ? failure.status : undefined;
-    return { ok: false, status, message: failure instanceof Error ? failure.message : String(failure) };
+    const known = failure instanceof ApiError ? failure : undefined;
+    return { ok: false, status: known?.status, code: known?.code, message: failure instanceof Error ? failure.message : String(failure) };
   }
 }
 

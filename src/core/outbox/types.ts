@@ -34,6 +34,13 @@ export interface OutboxEntry {
   error: string;
   /** Set when the stored entry could not be opened: it is only listed, for the user to discard. */
   damaged?: true;
+  /** Set on an entry in conflict that the server refused for good: no version conflict, its message says why. */
+  refused?: true;
+  /**
+   * The keys of the same record's earlier entries that the version this action expects counts: their steps
+   * were shown as taken when the user acted. Discarding one of them takes its step back out of the version.
+   */
+  follows?: string[];
 }
 
 export interface LocalCopiesRemovalResult {

@@ -3,6 +3,7 @@ import type { CurrentUser } from '@/core/api';
 import type { ListControls } from '@/workspace/lists/list-controls';
 import type { MountContext } from '@/workspace/page/mount-table';
 import type { ConnectionState } from './types';
+import type { FailureCause } from './failure-cause';
 
 /**
  * Everything the page draws: what the mounted screens are given (before anyone has signed in, too),
@@ -13,6 +14,8 @@ export interface FrameModel extends Omit<MountContext, 'me' | 'listControls'>, L
   me: CurrentUser | undefined;
   loading: boolean;
   message: string;
+  /** How the failure behind `message` came about: the phone names a missing connection only when there was no answer. */
+  messageCause: FailureCause;
   toast: string;
   modal: ReactNode | null;
   connection: ConnectionState;

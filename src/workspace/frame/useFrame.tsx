@@ -36,6 +36,7 @@ import { useBoardMode } from './useBoardMode';
 import { useToast } from './useToast';
 import { useAutoReplay } from './useAutoReplay';
 import { isReadableRecord } from './record-answer';
+import { failureCause, type FailureCause } from './failure-cause';
 import { errorText } from '@/workspace/format/error-text';
 import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
 
@@ -47,6 +48,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const { search, page, statusFilter, siteFilter, selection } = state.query;
   const [refreshCount, setRefreshCount] = useState(0);
   const [message, setMessage] = useState('');
+  const [messageCause, setMessageCause] = useState<FailureCause>('refused');
   const { toast, showToast } = useToast();
   const [menuOpen, setMenuOpen] = useState(false);
   const [boardMode, setBoardMode] = useBoardMode();
@@ -83,9 +85,14 @@ export function useFrame(screens: FrameScreens): FrameModel {
   const setSiteFilter = useCallback((siteId: string) => dispatch({ type: 'site-filter-chosen', siteId }), []);
   const setSelection = useCallback((ids: string[]) => dispatch({ type: 'selection-changed', ids }), []);
 
+  const showFailure = useCallback((failure: unknown) => {
+    setMessage(errorText(failure));
+    setMessageCause(failureCause(failure));
+  }, []);
+
   const readQueued = useCallback(() => {
-    void runQueuedRead(() => listOutbox(), { land: setQueued, fail: (failure) => setMessage(errorText(failure)) });
-  }, [runQueuedRead]);
+    void runQueuedRead(() => listOutbox(), { land: setQueued, fail: showFailure });
+  }, [runQueuedRead, showFailure]);
 
   // The request context must hold this user and organisation before anything of theirs is painted or requested.
   useLayoutEffect(() => {
@@ -133,21 +140,25 @@ export function useFrame(screens: FrameScreens): FrameModel {
     readQueued();
   }, [readQueued]);
 
+  // the password change comes first: the server refuses every write until then, and nothing queued is spent on it
+  const mayReplay = useLatest(userId !== undefined);
+
   // a replay the user asked for ends with a word; one started on its own shows only in the listing
   const replayOutbox = useCallback(
     async (announce: boolean) => {
+      if (!mayReplay.current) return;
       setSyncing(true);
       try {
         setQueued(await syncOutbox());
         refresh();
         if (announce) showToast(translate('Synchronizacja zakończona. Sprawdź oczekujące wpisy i konflikty.'));
       } catch (failure) {
-        setMessage(errorText(failure));
+        showFailure(failure);
       } finally {
         setSyncing(false);
       }
     },
-    [refresh, showToast],
+    [refresh, showToast, mayReplay, showFailure],
   );
   const syncAndRefresh = useCallback(() => replayOutbox(true), [replayOutbox]);
   const queuedRef = useLatest(queued);
@@ -189,12 +200,12 @@ export function useFrame(screens: FrameScreens): FrameModel {
         land: () => undefined,
         fail: (failure) => {
           setConnection('error');
-          setMessage(errorText(failure));
+          showFailure(failure);
           if (failure instanceof ApiError && failure.status === 401) dispatch({ type: 'session-expired' });
         },
       },
     );
-  }, [me, userId, org, role, view, refreshCount, search, page, statusFilter, siteFilter, runLoadAfterPause]);
+  }, [me, userId, org, role, view, refreshCount, search, page, statusFilter, siteFilter, runLoadAfterPause, showFailure]);
 
   const viewRef = useLatest(view);
 
@@ -235,12 +246,12 @@ export function useFrame(screens: FrameScreens): FrameModel {
       void runRecordRead(() => apiRequest<unknown>(`/v1/${encodeURIComponent(target.kind)}/${encodeURIComponent(target.id)}`), {
         land: (rec) => {
           if (isReadableRecord(rec)) dispatch({ type: 'record-shown', record: rec });
-          else setMessage(translate('Nie udało się odczytać rekordu: odpowiedź serwera jest niepełna.'));
+          else showFailure(new Error(translate('Nie udało się odczytać rekordu: odpowiedź serwera jest niepełna.')));
         },
-        fail: (failure) => setMessage(errorText(failure)),
+        fail: showFailure,
       });
     },
-    [Detail, me, runRecordRead],
+    [Detail, me, runRecordRead, showFailure],
   );
 
   const recordChanged = useCallback(() => {
@@ -304,6 +315,7 @@ export function useFrame(screens: FrameScreens): FrameModel {
     list,
     queued,
     message,
+    messageCause,
     toast,
     modal: (
       <FrameDialogView

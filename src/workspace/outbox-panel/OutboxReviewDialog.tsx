@@ -1,7 +1,7 @@
 import { ExternalLink, Trash2 } from 'lucide-react';
 import { apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
-import { deleteOutboxEntry, recordIdFromOutboxUrl, type OutboxEntry } from '@/core/outbox';
+import { discardOutboxEntry, recordIdFromOutboxUrl, type OutboxEntry } from '@/core/outbox';
 import type { RecordRef } from '@/workspace/frame/types';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { Dialog } from '@/workspace/widgets';
@@ -26,7 +26,7 @@ export function OutboxReviewDialog({ entry, close, open, update, say }: OutboxRe
   };
 
   const discard = () => {
-    deleteOutboxEntry(entry.key).then(
+    discardOutboxEntry(entry.key).then(
       () => {
         close();
         update();

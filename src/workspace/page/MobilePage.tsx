@@ -43,8 +43,13 @@ export function MobilePage({ frame }: { frame: FrameModel }) {
   const fresh = freshKey(ctx.me.id, ctx.org);
   const subpage = mobileSubpage(ctx, screens.views);
   const Nav = screens.mobileNav;
-  // without a connection the load's own text says nothing to the technician; the phone application shows it below its app bar
-  const failure: FrameLoadFailure | undefined = frame.message ? { text: frame.online ? translate(frame.message) : noConnectionText(), retry: frame.update } : undefined;
+  // a failure without an answer is named as a missing connection; a refusal keeps its own word, and asking again gets the same
+  const failure: FrameLoadFailure | undefined = frame.message
+    ? {
+        text: frame.messageCause === 'unanswered' ? noConnectionText() : translate(frame.message),
+        ...(frame.messageCause === 'refused' ? {} : { retry: frame.update }),
+      }
+    : undefined;
   const phoneApp = !subpage && screens.phoneApp !== undefined;
 
   return (

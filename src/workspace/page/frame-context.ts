@@ -17,7 +17,8 @@ export function useFrameContext(): MountContext {
 /** The frame's failed data load, for a page that shows it in a slot of its own. */
 export interface FrameLoadFailure {
   text: string;
-  retry: () => void;
+  /** Absent for a refusal, which asking again would only repeat. */
+  retry?: () => void;
 }
 
 const LoadFailureContext = createContext<FrameLoadFailure | undefined>(undefined);

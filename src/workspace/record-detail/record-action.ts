@@ -1,5 +1,5 @@
 import { apiRequest, isNetworkFailure } from '@/core/api';
-import { queueRecordAction, type RecordActionBody } from '@/core/outbox';
+import { hasWaitingEntries, queueRecordAction, type RecordActionBody } from '@/core/outbox';
 import { randomUuid } from '@/core/random-uuid';
 import type { Record as RecordEnvelope, RecordAction } from '@/workspace/records';
 import { localInputToIso } from '@/workspace/record-form';
@@ -57,7 +57,10 @@ export function buildActionBody(action: RecordAction, record: RecordEnvelope, re
 
 export type ActionOutcome =
   | { outcome: 'saved'; record: RecordEnvelope }
-  /** `offline`: the platform said so before anything was sent; otherwise the attempt got no answer. */
+  /**
+   * `offline`: nothing was sent, since the platform said there is no connection or the order's earlier work
+   * still waits in the queue; otherwise the attempt got no answer.
+   */
   | { outcome: 'queued'; offline: boolean };
 
 /** Only starting and completing an order may wait for the connection; everything else needs it. */
@@ -66,13 +69,14 @@ export function isQueueable(body: RecordActionBody): boolean {
 }
 
 /**
- * Sends an action, or queues a start or a completion when there is no connection. The queued entry
- * keeps the key of the attempt, so an attempt that did reach the server is not applied twice.
+ * Sends an action, or queues a start or a completion when there is no connection or when the order's
+ * earlier work still waits in the queue (sent now, it would overtake that work and meet a conflict). The
+ * queued entry keeps the key of the attempt, so an attempt that did reach the server is not applied twice.
  * A refused queueing rejects with the outbox's message, and nothing is marked as queued.
  */
 export async function sendRecordAction(record: RecordEnvelope, body: RecordActionBody, online: boolean): Promise<ActionOutcome> {
   const key = randomUuid();
-  if (isQueueable(body) && !online) {
+  if (isQueueable(body) && (!online || (await hasWaitingEntries(record.id)))) {
     await queueRecordAction(record.id, body, key);
     return { outcome: 'queued', offline: true };
   }

@@ -1,5 +1,5 @@
 import { ApiError, apiRequest, isNetworkFailure } from '@/core/api';
-import { queueRecordFile, type RecordFileBody } from '@/core/outbox';
+import { hasWaitingEntries, queueRecordFile, type RecordFileBody } from '@/core/outbox';
 import { randomUuid } from '@/core/random-uuid';
 import { appTimeZone } from '@/workspace/format';
 import { zonedFormat } from '@/workspace/format/dates';
@@ -84,13 +84,18 @@ function queueable(failure: unknown, options: UploadOptions): boolean {
 }
 
 /**
- * Uploads one file to a record, or keeps it in the outbox when the server could not be reached. The
- * queued entry carries the key of the attempt, so if that attempt did arrive its replay is the same
- * upload, not a second copy. A refusal with an HTTP status is passed on and nothing is queued.
+ * Uploads one file to a record, or keeps it in the outbox when the server could not be reached or when the
+ * record's earlier work still waits in the queue, which the file must not overtake. The queued entry
+ * carries the key of the attempt, so if that attempt did arrive its replay is the same upload, not a
+ * second copy. A refusal with an HTTP status is passed on and nothing is queued.
  */
 export async function uploadRecordFileOrQueue(recordId: string, file: RecordFileBody, options: UploadOptions = {}): Promise<UploadOutcome> {
   const body: RecordFileBody = { name: file.name, mime: file.mime, base64: file.base64 };
   const key = randomUuid();
+  if (await hasWaitingEntries(recordId)) {
+    await queueRecordFile(recordId, body, key);
+    return { queued: true };
+  }
   try {
     const answer = await apiRequest(`/v1/records/${encodeURIComponent(recordId)}/files`, { method: 'POST', body, key });
     return { queued: false, answer };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '@/core/api';
-import { errorText } from '@/workspace/format/error-text';
 import { rememberRecordNames } from '@/workspace/format';
+import { phoneErrorText } from '@/workspace/mobile';
 import type { OutboxEntry } from '@/core/outbox';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { useLatestRequest } from '@/workspace/requests/useLatestRequest';
@@ -29,7 +29,8 @@ export function useOrderRecord(id: string, initial?: RecordEnvelope) {
           setOrder(answer);
           setLoadError('');
         },
-        fail: (failure) => setLoadError(errorText(failure)),
+        // an order never read on this device, opened offline, has no copy to show: the connection is what is missing
+        fail: (failure) => setLoadError(phoneErrorText(failure)),
       }),
     [id, run],
   );

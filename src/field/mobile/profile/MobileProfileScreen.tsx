@@ -104,7 +104,6 @@ export function MobileProfileScreen(props: MobileProfileScreenProps) {
         />
       </div>
 
-      <h2 className="m-heading">{translate('Synchronizacja')}</h2>
       <MobileSyncCard queued={queued} online={props.online} sync={props.sync} update={props.update} onReview={props.onReviewRecord} />
 
       <h2 className="m-heading">{translate('Ustawienia')}</h2>

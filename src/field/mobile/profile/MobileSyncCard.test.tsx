@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deleteOutboxEntry, type OutboxEntry } from '@/core/outbox';
+import { discardOutboxEntry, type OutboxEntry } from '@/core/outbox';
 import { installModalDialogStandIn } from '@/test-support/modal-dialog';
 import { MobileSyncCard } from './MobileSyncCard';
 
 vi.mock('@/core/outbox', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/outbox')>()),
-  deleteOutboxEntry: vi.fn(),
+  discardOutboxEntry: vi.fn(),
 }));
 
 installModalDialogStandIn();
@@ -76,7 +76,7 @@ describe('MobileSyncCard', () => {
   });
 
   it('discards a conflict only after the confirmation, and keeps the sheet with the error on a failure', async () => {
-    const remove = vi.mocked(deleteOutboxEntry);
+    const remove = vi.mocked(discardOutboxEntry);
     remove.mockRejectedValueOnce(new Error('Nie udało się usunąć wpisu.')).mockResolvedValueOnce(undefined);
     const props = show([entry('c', 'conflict')]);
     fireEvent.click(screen.getByRole('button', { name: 'Odrzuć wpis' }));

@@ -51,7 +51,7 @@ describe('MobileReportForm', () => {
     expect(screen.getByRole('option', { name: 'Kocioł — Kotłownia' })).toBeTruthy();
   });
 
-  it('retries a lost answer under the same key, and an edited report under a new one', async () => {
+  it('retries a lost answer under the same key, a corrected report included, until an answer ends it', async () => {
     const { onCreated } = renderForm();
     fireEvent.change(screen.getByLabelText('Co się dzieje?'), { target: { value: 'Cieknie kran' } });
     request.mockImplementation(async (path: string, options?: RequestOptions) => {
@@ -72,7 +72,8 @@ describe('MobileReportForm', () => {
     await send();
     const keys = posts().map(([, options]) => options.key);
     expect(keys[0]).toBe(keys[1]);
-    expect(keys[2]).not.toBe(keys[1]);
+    // the attempt may have filed the report: fixing a typo must not file a second one
+    expect(keys[2]).toBe(keys[1]);
     // a refusal ends the key: the same content sent again is a new request
     expect(keys[3]).not.toBe(keys[2]);
     expect(onCreated).toHaveBeenCalledWith(order, 0, true);

@@ -80,7 +80,8 @@ export function MobileReportForm({ role, sites, refs, initialSite, initialAsset,
       mounted.current = false;
     };
   }, []);
-  const { keyFor, settle } = useDraftKey();
+  // the failure text promises that a resend files no second report, a corrected one included
+  const { keyFor, settle } = useDraftKey('attempt');
   const devices = useSiteDevices(draft.siteId);
   const problems = reportProblems(draft);
   const client = role === 'client';

@@ -8,11 +8,17 @@ export interface HeldKey {
 }
 
 /**
- * The idempotency key for a send of this content: the held one while the content is unchanged, so a
- * retry after a lost answer is the same request to the server; any edit draws a new key.
+ * What an edit does to a held key: under `content` it draws a new one; under `attempt` the key stays until
+ * an answer comes, so a form that promises no second record for a resend keeps that promise after a fix.
  */
-export function keyForContent(held: HeldKey | undefined, content: string, fresh: () => string = randomUuid): HeldKey {
-  return held && held.content === content ? held : { content, key: fresh() };
+export type KeyScope = 'content' | 'attempt';
+
+/**
+ * The idempotency key for a send of this content: the held one while the content is unchanged (or, under
+ * `attempt`, while it is held at all), so a retry after a lost answer is the same request to the server.
+ */
+export function keyForContent(held: HeldKey | undefined, content: string, fresh: () => string = randomUuid, scope: KeyScope = 'content'): HeldKey {
+  return held && (scope === 'attempt' || held.content === content) ? held : { content, key: fresh() };
 }
 
 /**
@@ -24,12 +30,15 @@ export function keepsKey(failure: unknown): boolean {
 }
 
 /** One form's key across its sends. */
-export function useDraftKey(): { keyFor: (content: unknown) => string; settle: (failure?: unknown) => void } {
+export function useDraftKey(scope: KeyScope = 'content'): { keyFor: (content: unknown) => string; settle: (failure?: unknown) => void } {
   const held = useRef<HeldKey>(undefined);
-  const keyFor = useCallback((content: unknown) => {
-    held.current = keyForContent(held.current, JSON.stringify(content));
-    return held.current.key;
-  }, []);
+  const keyFor = useCallback(
+    (content: unknown) => {
+      held.current = keyForContent(held.current, JSON.stringify(content), randomUuid, scope);
+      return held.current.key;
+    },
+    [scope],
+  );
   const settle = useCallback((failure?: unknown) => {
     if (failure === undefined || !keepsKey(failure)) held.current = undefined;
   }, []);

@@ -56,6 +56,12 @@ describe('the idempotency key of a form', () => {
     expect(edited.key).not.toBe(first.key);
   });
 
+  it('held for an attempt, stays through an edit until an answer ends it', () => {
+    const first = keyForContent(undefined, '{"name":"Nie dziala"}', fresh, 'attempt');
+    expect(keyForContent(first, '{"name":"Nie działa"}', fresh, 'attempt')).toBe(first);
+    expect(keyForContent(undefined, '{"name":"Nie działa"}', fresh, 'attempt').key).not.toBe(first.key);
+  });
+
   it.each([
     ['a lost answer', new TypeError('Failed to fetch'), true],
     ['a failure without a status', new ApiError('Nie udało się wykonać operacji.'), true],

@@ -54,11 +54,12 @@ describe('syncBannerState', () => {
   const conflict = () => entry('conflict');
   it.each<[string, () => OutboxEntry[], boolean, unknown]>([
     ['online, nothing queued', () => [], true, undefined],
-    ['online with a conflict and entries of other orders', () => [conflict(), pending(), pending(), pending()], true, { style: 'conflict', count: 1, sync: true, review: true }],
+    ['online with one conflict and three pending entries: only the review', () => [conflict(), pending(), pending(), pending()], true, { style: 'conflict', count: 1, sync: false, review: true }],
     ['online with a conflict and only its own order held behind it', () => [entry('conflict', 'o'), entry('pending', 'o')], true, { style: 'conflict', count: 1, sync: false, review: true }],
     ['online with pending entries', () => [pending(), pending()], true, { style: 'pending', count: 2, sync: true, review: false }],
     ['offline with pending entries', () => [pending(), conflict()], false, { style: 'offline', count: 1, sync: false, review: true }],
-    ['offline, held entries not counted as waiting', () => [entry('conflict', 'o'), entry('pending', 'o'), pending()], false, { style: 'offline', count: 1, sync: false, review: true }],
+    ['offline, held entries counted with the others', () => [entry('conflict', 'o'), entry('pending', 'o'), pending()], false, { style: 'offline', count: 2, sync: false, review: true }],
+    ['offline with only a held entry behind an unreadable one', () => [{ ...conflict(), damaged: true as const }, pending()], false, { style: 'offline', count: 1, sync: false, review: true }],
     ['offline with nothing queued', () => [], false, { style: 'offline', count: 0, sync: false, review: false }],
     ['offline with only a conflict', () => [conflict()], false, { style: 'offline', count: 0, sync: false, review: true }],
   ])('%s', (_name, queued, online, expected) => {

@@ -1,27 +1,27 @@
-import { outboxEntryStates, type OutboxEntry } from '@/core/outbox';
+import type { OutboxEntry } from '@/core/outbox';
 
 export type SyncBannerStyle = 'conflict' | 'pending' | 'offline';
 
 export interface SyncBannerState {
   style: SyncBannerStyle;
-  /** Conflicts online, entries that will still be sent online or offline; 0 offline with nothing waiting. */
+  /** Conflicts online, the other entries (those held behind a conflict included) otherwise; 0 offline with none. */
   count: number;
   sync: boolean;
   review: boolean;
 }
 
 /**
- * The status line under the app bar; none while online with an empty outbox. Entries held behind a
- * conflict are not counted as waiting: they go only once the conflict has been reviewed.
+ * The status line under the app bar; none while online with an empty outbox. Every entry not in conflict
+ * counts, held ones included: they are still on this phone and not yet on the server. While conflicts
+ * exist it offers their review, never a replay.
  */
 export function syncBannerState(queued: readonly OutboxEntry[], online: boolean): SyncBannerState | undefined {
-  const states = [...outboxEntryStates(queued).values()];
-  const conflicts = states.filter((state) => state === 'conflict').length;
-  const waiting = states.filter((state) => state === 'waiting').length;
+  const conflicts = queued.filter((entry) => entry.status === 'conflict').length;
+  const others = queued.length - conflicts;
   if (online) {
-    if (conflicts > 0) return { style: 'conflict', count: conflicts, sync: waiting > 0, review: true };
-    if (waiting > 0) return { style: 'pending', count: waiting, sync: true, review: false };
+    if (conflicts > 0) return { style: 'conflict', count: conflicts, sync: false, review: true };
+    if (others > 0) return { style: 'pending', count: others, sync: true, review: false };
     return undefined;
   }
-  return { style: 'offline', count: waiting, sync: false, review: conflicts > 0 };
+  return { style: 'offline', count: others, sync: false, review: conflicts > 0 };
 }
