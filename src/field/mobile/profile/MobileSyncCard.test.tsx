@@ -11,11 +11,15 @@ vi.mock('@/core/outbox', async (importOriginal) => ({
 }));
 
 installModalDialogStandIn();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.mocked(discardOutboxEntry).mockReset();
+});
 
 const orderId = '0b7a9e52-6c1d-4f3e-9a8b-1c2d3e4f5a6b';
 function entry(key: string, status: OutboxEntry['status'], extra: Partial<OutboxEntry> = {}): OutboxEntry {
   return {
+    apiOrigin: 'http://127.0.0.1:4173',
     key,
     userId: 'u1',
     tenantId: 'o1',
@@ -31,9 +35,11 @@ function entry(key: string, status: OutboxEntry['status'], extra: Partial<Outbox
 
 function show(queued: OutboxEntry[], online = true) {
   const props = { queued, online, sync: vi.fn(async () => undefined), update: vi.fn(), onReview: vi.fn() };
-  render(<MobileSyncCard {...props} />);
-  return props;
+  const { rerender } = render(<MobileSyncCard {...props} />);
+  return { ...props, relist: (next: OutboxEntry[]) => rerender(<MobileSyncCard {...props} queued={next} />) };
 }
+
+const changedOnServer = /^Rekord zmienił się na serwerze\./;
 
 describe('MobileSyncCard', () => {
   it('counts pending entries and conflicts, lists each and replays only what is pending', () => {
@@ -67,6 +73,35 @@ describe('MobileSyncCard', () => {
   ])('keeps "Synchronizuj" disabled with %s', (_name, queued, online) => {
     show(queued, online);
     expect((screen.getByRole('button', { name: 'Synchronizuj' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it.each<[string, OutboxEntry[], boolean]>([
+    ['a version conflict', [entry('c', 'conflict', { error: 'Rekord zmieniono. Odśwież dane przed zapisem.' })], true],
+    ['a version conflict beside a refusal', [entry('c', 'conflict'), entry('r', 'conflict', { refused: true, error: 'Nieobsługiwany typ pliku.' })], true],
+    ['only a refusal', [entry('r', 'conflict', { refused: true, error: 'Nieobsługiwany typ pliku.' })], false],
+    ['only an older entry without its server', [entry('o', 'conflict', { apiOrigin: undefined, error: 'Starsza operacja bez powiązanego serwera. Sprawdź ją ręcznie.' })], false],
+  ])('says the record changed on the server only above a version conflict: %s', (_name, queued, said) => {
+    show(queued);
+    expect(screen.queryByText(changedOnServer) !== null).toBe(said);
+  });
+
+  it('after a discard moves the focus to the next conflict, and after the last to the heading', async () => {
+    vi.mocked(discardOutboxEntry).mockResolvedValue(undefined);
+    const first = entry('c1', 'conflict');
+    const second = entry('c2', 'conflict', { url: '/v1/records/1b7a9e52-6c1d-4f3e-9a8b-1c2d3e4f5a6b/action' });
+    const props = show([first, second]);
+    const discardFirst = () => {
+      fireEvent.click(screen.getAllByRole('button', { name: 'Odrzuć wpis' })[0]!);
+      fireEvent.click(screen.getAllByRole('button', { name: 'Odrzuć wpis' }).at(-1)!);
+    };
+    discardFirst();
+    await waitFor(() => expect(props.update).toHaveBeenCalledTimes(1));
+    props.relist([second]);
+    expect(document.activeElement).toBe(document.querySelector('.m-conflicts li.conflict'));
+    discardFirst();
+    await waitFor(() => expect(props.update).toHaveBeenCalledTimes(2));
+    props.relist([]);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Synchronizacja' }));
   });
 
   it('offers no review for an entry whose address names no record', () => {
