@@ -78,6 +78,14 @@ describe('applyPendingEntries', () => {
     ['a hand-over that counts no queued file', order('assigned', 3), [startAt(3), fileOf(), completeAt(4)], { ...order('in_progress', 5), pending: true }],
     ['a file after a conflict of its order', order('in_progress', 3), [{ ...completeAt(3), status: 'conflict' }, fileOf()], order('in_progress', 3)],
     ['a file of another order', order('assigned', 3), [{ ...fileOf(), url: `/v1/records/${otherId}/files` }], order('assigned', 3)],
+    ['a start on an order already in progress, which stops the chain', order('in_progress', 3), [startAt(3), completeAt(4)], { ...order('in_progress', 3), pending: true }],
+    ['a start on an order awaiting approval', order('awaiting_approval', 3), [startAt(3)], { ...order('awaiting_approval', 3), pending: true }],
+    [
+      'entries behind an unreadable entry, which will not be sent before it is discarded',
+      order('assigned', 3),
+      [{ ...startAt(0), url: '', status: 'conflict', damaged: true }, startAt(3)],
+      order('assigned', 3),
+    ],
     ['a record of another kind', { ...order('assigned', 3), kind: 'inspections' }, [startAt(3)], { ...order('assigned', 3), kind: 'inspections' }],
   ])('%s', (_name, record, entries, expected) => {
     const before = structuredClone(record);

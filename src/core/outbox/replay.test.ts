@@ -279,6 +279,46 @@ describe('one replay at a time', () => {
   });
 });
 
+describe('the running replay after an account switch', () => {
+  it('is still the one a later call of the new account joins, once the earlier account’s replay has ended', async () => {
+    await queueRecordAction(recordId(1), { action: 'start', expectedVersion: 1 }, 'key-a1');
+    setContext(userB);
+    await queueRecordAction(recordId(2), { action: 'start', expectedVersion: 1 }, 'key-b1');
+    setContext(userA);
+    let secondReplay: Promise<OutboxEntry[]> | undefined;
+    let thirdReplay: Promise<OutboxEntry[]> | undefined;
+    network.hooks.during = (_request, index) => {
+      if (index === 0) {
+        setContext(userB);
+        secondReplay = syncOutbox();
+      }
+      // the first account's replay has ended by now: its end must not forget the one that runs
+      if (index === 1) thirdReplay = syncOutbox();
+    };
+    await syncOutbox();
+    expect(await secondReplay).toEqual([]);
+    expect(thirdReplay).toBe(secondReplay);
+    expect(await thirdReplay).toEqual([]);
+    expect(sentKeys()).toEqual(['key-a1', 'key-b1']);
+  });
+});
+
+describe('an entry of an older version without origin', () => {
+  it('holds its record’s later entries, while other records go on', async () => {
+    const orphan = { key: 'key-0', userId: 'user-a', tenantId: 'org-1', url: `/v1/records/${recordId(1)}/action`, body: { action: 'start', expectedVersion: 1 }, type: 'action', createdAt: '2020-01-01T00:00:00.000Z', status: 'pending', error: '' };
+    await withOfflineStore('outbox', 'readwrite', (store) => store.put(orphan));
+    await queueRecordAction(recordId(1), { action: 'complete', expectedVersion: 2 }, 'key-1');
+    await queueRecordAction(recordId(2), { action: 'start', expectedVersion: 1 }, 'key-2');
+    const after = await syncOutbox();
+    expect(sentKeys()).toEqual(['key-2']);
+    expect(brief(after)).toEqual([
+      { key: 'key-0', status: 'conflict', error: 'Starsza operacja bez powiązanego serwera. Sprawdź ją ręcznie.' },
+      { key: 'key-1', status: 'pending', error: '' },
+    ]);
+    expect(outboxEntryStates(after).get('key-1')).toBe('held');
+  });
+});
+
 describe('no resurrection', () => {
   it.each<[string, Answer]>([
     ['a 500', { status: 500, body: {} }],
