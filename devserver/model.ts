@@ -150,6 +150,15 @@ export interface SignInGuard {
   addresses: Map<string, FailureCounter>;
   /** Per user: the authenticator time steps already accepted, with when each can be forgotten. */
   usedSteps: Map<string, Map<number, number>>;
+  bounds: CounterBounds;
+}
+
+/** How many counters each map of the guard holds before it is trimmed. */
+export interface CounterBounds {
+  /** Past this many counters a failure first sweeps out the ended ones. */
+  sweepAt: number;
+  /** Past this many live ones the failures that came longest ago give way, down to the sweep mark. */
+  maxLive: number;
 }
 
 // What the organisations publish

@@ -12,6 +12,11 @@ export class RecentEvents {
     readonly windowMs: number,
   ) {}
 
+  /** How many keys are held: what the sweep keeps to the keys of the window. */
+  get size(): number {
+    return this.times.size;
+  }
+
   private recent(key: string, now: number): number[] {
     const times = (this.times.get(key) ?? []).filter((at) => at + this.windowMs > now);
     if (times.length === 0) this.times.delete(key);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSignInGuard, lockedFor, recordFailure, type AttemptKeys } from './sign-in-guard';
+import { createSignInGuard, FAILURE_WINDOW_MS, lockedFor, recordFailure, type AttemptKeys } from './sign-in-guard';
 
 const MINUTE = 60 * 1000;
 const start = Date.UTC(2026, 2, 10, 9, 0, 0);
@@ -50,5 +50,47 @@ describe.each(counters)('the lock of $counter', ({ limit, keys }) => {
     expect(lockedFor(guard, probe, ended + 2 * MINUTE)).toBe(0);
     recordFailure(guard, keys(2 * limit), ended + 3 * MINUTE);
     expect(lockedFor(guard, probe, ended + 3 * MINUTE)).toBe(15 * MINUTE);
+  });
+});
+
+describe('the bounds of the counters', () => {
+  // small bounds, so that a test reaches them with a few dozen failures
+  const bounds = { sweepAt: 10, maxLive: 20 };
+  // each failure from an address of its own: the accounts' counters are what is trimmed here
+  const failAs = (guard: ReturnType<typeof createSignInGuard>, account: string, at: number, times = 1) => {
+    for (let i = 0; i < times; i += 1) recordFailure(guard, { account, address: `${account} ${at} ${i}` }, at);
+  };
+  const isLocked = (guard: ReturnType<typeof createSignInGuard>, account: string, at: number) => lockedFor(guard, { account, address: '192.0.2.99' }, at) > 0;
+  const live = (i: number) => `live-${i}@example.com`;
+
+  it('past the live bound lets the failures that came longest ago give way, down to the sweep mark, and keeps every lock', () => {
+    const guard = createSignInGuard(bounds);
+    const locked = ['a@example.com', 'b@example.com', 'c@example.com'];
+    for (const account of locked) failAs(guard, account, start, 10);
+    for (let i = 0; i < 25; i += 1) failAs(guard, live(i), start + (i + 1) * 1000);
+    const later = start + 30 * 1000;
+    for (const account of locked) expect(isLocked(guard, account, later)).toBe(true);
+    // the 21st counter trimmed the eleven oldest failures away; the ones after it stay
+    expect([...guard.accounts.keys()]).toEqual([...locked, ...Array.from({ length: 14 }, (_, i) => live(11 + i))]);
+  });
+
+  it('keeps every live lock through a flood of failures once locks fill the live bound', () => {
+    const guard = createSignInGuard(bounds);
+    const locked = Array.from({ length: bounds.maxLive }, (_, i) => `locked-${i}@example.com`);
+    for (const [i, account] of locked.entries()) failAs(guard, account, start + i * 1000, 10);
+    for (let i = 0; i < 30; i += 1) failAs(guard, live(i), start + 30 * 1000);
+    for (const account of locked) expect(isLocked(guard, account, start + 30 * 1000)).toBe(true);
+    // only the flood's own counters gave way
+    expect([...guard.accounts.keys()]).toEqual(locked);
+  });
+
+  it.each([
+    ['a millisecond before the window ends keeps them', FAILURE_WINDOW_MS - 1, 13],
+    ['when the window ends sweeps them out', FAILURE_WINDOW_MS, 1],
+  ])('past the sweep mark, a failure %s', (_moment, after, kept) => {
+    const guard = createSignInGuard(bounds);
+    for (let i = 0; i < 12; i += 1) failAs(guard, live(i), start);
+    failAs(guard, 'late@example.com', start + after);
+    expect(guard.accounts.size).toBe(kept);
   });
 });

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { fail } from './contract';
 import { messages } from './messages';
 import { TOTP_PERIOD_MS, totpStep } from './totp';
-import type { FailureCounter, SignInGuard, User } from './model';
+import type { CounterBounds, FailureCounter, SignInGuard, User } from './model';
 
 // Limits on guessing passwords and authenticator codes, and the memory of codes already used.
 // Shared by the password sign-in and the demo identity service's second factor.
@@ -15,10 +15,7 @@ export const ACCOUNT_FAILURE_LIMIT = 10;
 /** Failed attempts within the window before a client address is locked, whatever accounts it tried. */
 export const ADDRESS_FAILURE_LIMIT = 30;
 
-// past this many counters a failure first sweeps out the ended ones
-const SWEEP_AT = 10_000;
-// past this many live ones the failures that came longest ago give way, down to the sweep mark
-const MAX_LIVE = 100_000;
+const COUNTER_BOUNDS: CounterBounds = { sweepAt: 10_000, maxLive: 100_000 };
 
 /** Who is trying: the account as typed (normalised) and the client's network address. */
 export interface AttemptKeys {
@@ -26,8 +23,8 @@ export interface AttemptKeys {
   address: string;
 }
 
-export function createSignInGuard(): SignInGuard {
-  return { accounts: new Map(), addresses: new Map(), usedSteps: new Map() };
+export function createSignInGuard(bounds: CounterBounds = COUNTER_BOUNDS): SignInGuard {
+  return { accounts: new Map(), addresses: new Map(), usedSteps: new Map(), bounds };
 }
 
 export function clearSignInGuard(guard: SignInGuard): void {
@@ -65,30 +62,30 @@ export function lockedFor(guard: SignInGuard, keys: AttemptKeys, now: number): n
  * ones beyond any real use makes the failures that came longest ago give way; a live lock never.
  * Locks stay bounded all the same: each takes failures that only an address not locked itself can add.
  */
-function trim(map: Map<string, FailureCounter>, now: number): void {
-  if (map.size <= SWEEP_AT) return;
+function trim(map: Map<string, FailureCounter>, { sweepAt, maxLive }: CounterBounds, now: number): void {
+  if (map.size <= sweepAt) return;
   for (const [key, counter] of map) if (!live(counter, now)) map.delete(key);
-  if (map.size <= MAX_LIVE) return;
+  if (map.size <= maxLive) return;
   // the map is in the order of the last failure: the first unlocked counters are the oldest
   for (const [key, counter] of map) {
-    if (map.size <= SWEEP_AT) break;
+    if (map.size <= sweepAt) break;
     if (counter.lockedUntil === 0) map.delete(key);
   }
 }
 
-function count(map: Map<string, FailureCounter>, key: string, limit: number, now: number): void {
+function count(map: Map<string, FailureCounter>, bounds: CounterBounds, key: string, limit: number, now: number): void {
   const counter = current(map, key, now) ?? { count: 0, since: now, lockedUntil: 0 };
   counter.count += 1;
   if (counter.count >= limit) counter.lockedUntil = now + LOCK_MS;
   // re-inserted so that the map runs from the oldest failure to the latest
   map.delete(key);
   map.set(key, counter);
-  trim(map, now);
+  trim(map, bounds, now);
 }
 
 export function recordFailure(guard: SignInGuard, keys: AttemptKeys, now: number): void {
-  count(guard.accounts, keys.account, ACCOUNT_FAILURE_LIMIT, now);
-  count(guard.addresses, keys.address, ADDRESS_FAILURE_LIMIT, now);
+  count(guard.accounts, guard.bounds, keys.account, ACCOUNT_FAILURE_LIMIT, now);
+  count(guard.addresses, guard.bounds, keys.address, ADDRESS_FAILURE_LIMIT, now);
 }
 
 /** A sign-in went through: the account's failures are forgiven, the address's are not. */

@@ -64,6 +64,33 @@ export function longStringIfc(bytes: number): string {
   return frame.replace("IFCWALL(''", `IFCWALL('${'x'.repeat(bytes - frame.length)}'`);
 }
 
+/** `count` copies of `item`, separated by commas. */
+const listed = (count: number, item: string) => Array.from({ length: count }, () => item).join(',');
+
+/** An IFC file whose one string literal is `quotes` doubled quotes, each of which stands for one quote. */
+export const doubledQuotesIfc = (quotes: number) => ifcOf(`#5=IFCWALL('${"''".repeat(quotes)}',$,'Ściana',$,$,$,$,$,.STANDARD.);`);
+
+/** An IFC point of `count` coordinates: a list of numbers, of which a point reads two. */
+export const longNumberListIfc = (count: number) => ifcOf(`#5=IFCCARTESIANPOINT((${listed(count, '1.')}));`);
+
+/** An IFC file of `count` instances without parameters after the storey's. */
+export const emptyInstancesIfc = (count: number) => ifcOf(Array.from({ length: count }, (_, i) => `#${10 + i}=IFCPROPERTYSET();`).join('\n'));
+
+/** An IFC FootPrint whose one indexed curve runs `count` times through the first point of its list. */
+export const longLineIndexIfc = (count: number) =>
+  ifcOf(
+    '#10=IFCCARTESIANPOINTLIST2D(((0.,0.),(1.,1.)));',
+    `#11=IFCINDEXEDPOLYCURVE(#10,(IFCLINEINDEX((${listed(count, '1')}))),.F.);`,
+    "#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(#11));",
+  );
+
+/** An IFC FootPrint of one curve set of `count` members, each the same circle (skipped, not drawn). */
+export const longCurveSetIfc = (count: number) =>
+  ifcOf('#10=IFCCIRCLE($,1.);', `#11=IFCGEOMETRICCURVESET((${listed(count, '#10')}));`, "#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(#11));");
+
+/** An IFC FootPrint that lists the same circle `count` times. */
+export const longFootprintIfc = (count: number) => ifcOf('#10=IFCCIRCLE($,1.);', `#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(${listed(count, '#10')}));`);
+
 /** An IFC FootPrint whose one polyline lists `references` points, two alternating. */
 export function longPolylineIfc(references: number): string {
   const points = Array.from({ length: references }, (_, i) => (i % 2 ? '#3' : '#2')).join(',');

@@ -58,15 +58,25 @@ const ENUM = /\.([A-Za-z_][A-Za-z0-9_]*)\./y;
 
 /** A quoted string from just after its opening quote: its value and where the text goes on after it. */
 function* readString(text: string, from: number, pace: Pace): SlicedWork<{ value: string; end: number }> {
-  const pieces: string[] = [];
+  // the pieces are joined at each pause: joined only at the end, a string of a million doubled quotes
+  // would make one long step of its own
+  const joined: string[] = [];
+  let pieces: string[] = [];
   let at = from;
   for (;;) {
     // a piece at a time, never a character at a time: a string may run over most of the file
-    if (pace.due()) yield;
+    if (pace.due()) {
+      joined.push(pieces.join(''));
+      pieces = [];
+      yield;
+    }
     const quote = text.indexOf("'", at);
     if (quote === -1) throw new StepSyntaxError('unterminated string');
     pieces.push(text.slice(at, quote));
-    if (text[quote + 1] !== "'") return { value: pieces.join(''), end: quote + 1 };
+    if (text[quote + 1] !== "'") {
+      joined.push(pieces.join(''));
+      return { value: joined.join(''), end: quote + 1 };
+    }
     pieces.push("'");
     at = quote + 2;
   }

@@ -42,6 +42,35 @@ describe('the limits on public enquiries', () => {
     expect((await ok<Receipt>(await file(server, enquiry({ email: 'ofiara@example.com' }), '192.0.2.70'), 201)).email.confirmation).toBe('not_configured');
   });
 
+  // a window cut short would let the event through just inside its edge; one run long would hold it at the edge
+  type Limit = [string, number, number, (server: Server, i: number) => Promise<Response>, (answer: Response) => Promise<string>, string];
+  it.each<Limit>([
+    [
+      'ten enquiries of one address in 10 minutes',
+      10 * 60 * 1000,
+      10,
+      (server) => file(server, enquiry(), '192.0.2.80'),
+      (answer) => Promise.resolve(answer.status === 201 ? 'taken' : `${answer.status} after ${answer.headers.get('retry-after')} s`),
+      '429 after 1 s',
+    ],
+    [
+      'three confirmations of one e-mail address in a day',
+      24 * 60 * 60 * 1000,
+      3,
+      (server, i) => file(server, enquiry({ email: 'ofiara@example.com' }), `192.0.2.${90 + i}`),
+      async (answer) => ((await ok<Receipt>(answer, 201)).email.confirmation === 'limited' ? 'limited' : 'taken'),
+      'limited',
+    ],
+  ])('holds %s to the millisecond of the window’s end', async (_limit, windowMs, count, send, outcome, held) => {
+    const server = testServer();
+    const started = server.clock.now;
+    for (let i = 0; i < count; i += 1) expect(await outcome(await send(server, i))).toBe('taken');
+    server.clock.now = started + windowMs - 1;
+    expect(await outcome(await send(server, count))).toBe(held);
+    server.clock.now = started + windowMs;
+    expect(await outcome(await send(server, count + 1))).toBe('taken');
+  });
+
   it('finds an earlier request id by its key among thousands of enquiries', async () => {
     const server = testServer();
     const first = enquiry();

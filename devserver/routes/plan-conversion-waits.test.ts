@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { maxPlanImportBytes } from '@/workspace/records';
 import { demoIds } from '../demo-data';
-import { filledDxf, longPointListIfc, longPolylineIfc, longStringIfc, smallCircle } from '../plans/hostile-drawings';
+import {
+  doubledQuotesIfc,
+  emptyInstancesIfc,
+  filledDxf,
+  longCurveSetIfc,
+  longFootprintIfc,
+  longLineIndexIfc,
+  longNumberListIfc,
+  longPointListIfc,
+  longPolylineIfc,
+  longStringIfc,
+  smallCircle,
+} from '../plans/hostile-drawings';
 import { readIfc } from '../plans/ifc-import';
 import { MAX_WAITING_CONVERSIONS } from '../plans/convert';
 import { underlayMessages } from '../plans/import-messages';
@@ -17,10 +29,9 @@ const cpuMs = () => {
   return (user + system) / 1000;
 };
 
-/** The longest step between two pauses of the work, as a share of all its steps together. */
-function longestStepShare(work: SlicedWork<unknown>): { share: number; longestMs: number; totalMs: number } {
-  let longest = 0;
-  let total = 0;
+/** The processor time of each step between two pauses of the work, to its end or its refusal. */
+function stepTimes(work: SlicedWork<unknown>): number[] {
+  const times: number[] = [];
   for (;;) {
     const started = cpuMs();
     let done = false;
@@ -30,23 +41,46 @@ function longestStepShare(work: SlicedWork<unknown>): { share: number; longestMs
       if (!(failure instanceof UnderlayRefused)) throw failure;
       done = true;
     }
-    const took = cpuMs() - started;
-    longest = Math.max(longest, took);
-    total += took;
-    if (done) return { share: longest / total, longestMs: longest, totalMs: total };
+    times.push(cpuMs() - started);
+    if (done) return times;
   }
 }
 
+/**
+ * The longest step between two pauses of the reading, as a share of all its steps together. The steps
+ * are the same at each reading of one text, so each is taken at its shortest of three readings: a
+ * collection of the heap, which falls on another step each time, then lengthens none of them.
+ */
+function longestStepShare(text: string): { share: number; longestMs: number; totalMs: number } {
+  const readings = [stepTimes(readIfc(text)), stepTimes(readIfc(text)), stepTimes(readIfc(text))];
+  const steps = readings[0]!.map((_, i) => Math.min(...readings.map((times) => times[i] ?? Infinity)));
+  const longestMs = Math.max(...steps);
+  const totalMs = steps.reduce((sum, took) => sum + took, 0);
+  return { share: longestMs / totalMs, longestMs, totalMs };
+}
+
 describe('conversions beside other requests', { timeout: 60_000 }, () => {
-  // a loop that does not pause holds most of the file in one step, where a busy machine slows every step alike;
-  // a reading that ends within a step or two of its own needs no pause
+  // a loop that does not pause holds its part of the file in one step, where a busy machine slows every step
+  // alike; a reading that ends within a step or two of its own needs no pause. One file for each kind of loop:
   it.each([
-    ['an IFC file of one 1.99 MB string literal', () => readIfc(longStringIfc(1_990_000))],
-    ['an IFC polyline of 280,000 references', () => readIfc(longPolylineIfc(280_000))],
-    ['an IFC point list of 120,000 points', () => readIfc(longPointListIfc(120_000))],
-  ])('reads %s in many short steps', (_label, work) => {
-    const { share, longestMs, totalMs } = longestStepShare(work());
-    expect(totalMs <= 40 || share < 0.3, `longest step ${longestMs.toFixed(0)} ms of ${totalMs.toFixed(0)} ms`).toBe(true);
+    // strings
+    ['an IFC file of one 1.99 MB string literal', () => longStringIfc(1_990_000)],
+    ['an IFC string of 990,000 doubled quotes', () => doubledQuotesIfc(990_000)],
+    // lists, of parameters and of instances
+    ['an IFC point of 400,000 coordinates', () => longNumberListIfc(400_000)],
+    ['an IFC file of 75,000 instances without parameters', () => emptyInstancesIfc(75_000)],
+    // point lists
+    ['an IFC point list of 120,000 points', () => longPointListIfc(120_000)],
+    ['an IFC indexed curve of 280,000 indices', () => longLineIndexIfc(280_000)],
+    // references
+    ['an IFC polyline of 280,000 references', () => longPolylineIfc(280_000)],
+    ['an IFC curve set of 280,000 members', () => longCurveSetIfc(280_000)],
+    ['an IFC FootPrint of 280,000 items', () => longFootprintIfc(280_000)],
+  ])('reads %s in many short steps', (_label, file) => {
+    const text = file();
+    expect(text.length).toBeLessThanOrEqual(maxPlanImportBytes);
+    const { share, longestMs, totalMs } = longestStepShare(text);
+    expect(totalMs <= 40 || share < 0.1, `longest step ${longestMs.toFixed(1)} ms of ${totalMs.toFixed(0)} ms`).toBe(true);
   });
 
   it('answers a reader while ten uploads sent at once are converted, one at a time', async () => {

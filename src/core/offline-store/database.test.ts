@@ -1,7 +1,9 @@
+import { forceCloseDatabase } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { deleteKeys, getOfflineKey, openOfflineDatabase, putWhen, readAllKeys, readEachRecord, readRecords, runStoreRequest } from './database';
+import { deleteKeys, deviceKeyName, getOfflineKey, offlineDatabaseName, openOfflineDatabase, putWhen, readAllKeys, readEachRecord, readRecords, runStoreRequest } from './database';
+import { sealOfflineRecord } from './envelope';
 import { deleteCacheKeys, listCacheKeys, summarizeOutbox, withOfflineStore } from './indexeddb';
-import { freshDeviceForEachTest, rawAll, rawGet, rawPut, testOwner } from './test-support';
+import { freshDeviceForEachTest, openRaw, rawAll, rawGet, rawPut, testOwner, versionOneDatabase } from './test-support';
 
 const entry = { key: 'k-1', ...testOwner, url: '/v1/records/r1/action', body: { action: 'start' } };
 const storeFailed = 'Nie udało się zapisać danych offline.';
@@ -133,5 +135,73 @@ describe('a store request that fails', () => {
     const database = await openOfflineDatabase();
     await expect(call(database)).rejects.toMatchObject({ name: 'ConstraintError' });
     expect(await rawGet('cache', 'a')).toEqual({ kept: true });
+  });
+});
+
+/** Another page of the origin that asks the database for a version change and is then gone. */
+function versionChangeRequest(request: IDBOpenDBRequest | IDBRequest): Promise<void> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => {
+      if (request.result instanceof IDBDatabase) request.result.close();
+      resolve();
+    };
+    request.onerror = () => resolve();
+    (request as IDBOpenDBRequest).onblocked = () => reject(new Error('blocked by an open page'));
+  });
+}
+
+describe('the open database', () => {
+  it.each<[string, () => Promise<void>, unknown]>([
+    // the data goes with the database; the store opens a fresh one
+    ['deletes the database', () => versionChangeRequest(indexedDB.deleteDatabase(offlineDatabaseName)), undefined],
+    [
+      'starts an upgrade and gives it up',
+      () => {
+        const request = indexedDB.open(offlineDatabaseName, 3);
+        request.onupgradeneeded = () => request.transaction!.abort();
+        return versionChangeRequest(request);
+      },
+      { kept: true },
+    ],
+    [
+      'is closed by the platform',
+      async () => forceCloseDatabase((await openOfflineDatabase()) as unknown as Parameters<typeof forceCloseDatabase>[0]),
+      { kept: true },
+    ],
+  ])('opens again for the next operation once the page’s handle %s', async (_name, meanwhile, stored) => {
+    await withOfflineStore('cache', 'readwrite', (store) => store.put({ kept: true }, 'a'));
+    const before = await openOfflineDatabase();
+    await meanwhile();
+    expect(await withOfflineStore('cache', 'readonly', (store) => store.get('a'))).toEqual(stored);
+    await withOfflineStore('cache', 'readwrite', (store) => store.put({ fresh: true }, 'b'));
+    expect(await withOfflineStore('cache', 'readonly', (store) => store.get('b'))).toEqual({ fresh: true });
+    expect(await openOfflineDatabase()).not.toBe(before);
+  });
+
+  it('closes an upgrade that got through after it was refused, so that it holds no later page up', async () => {
+    const older = await openRaw(1);
+    await expect(withOfflineStore('cache', 'readonly', (store) => store.get('a'))).rejects.toThrow(
+      'Zamknij starsze karty Orvanta, aby bezpiecznie uaktualnić pamięć offline. Nie usuwaj oczekującej pracy.',
+    );
+    older.close();
+    // the refused request now upgrades the database; the next operation opens a handle of its own
+    await withOfflineStore('cache', 'readwrite', (store) => store.put({ fresh: true }, 'a'));
+    const newer = await openRaw(3);
+    expect(newer.version).toBe(3);
+    newer.close();
+  });
+
+  it('keeps the device key of a version 1 database that already holds the key store, and opens what it sealed', async () => {
+    const held = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const sealed = await sealOfflineRecord(held, 'cache', 'v3:k', { kept: true });
+    await versionOneDatabase((database) => {
+      database.createObjectStore('cache').put(sealed, 'v3:k');
+      database.createObjectStore('crypto').put(held, deviceKeyName);
+    });
+    expect(await withOfflineStore('cache', 'readonly', (store) => store.get('v3:k'))).toEqual({ kept: true });
+    const database = await openOfflineDatabase();
+    expect(database.version).toBe(2);
+    expect([...database.objectStoreNames].sort()).toEqual(['cache', 'crypto', 'outbox']);
+    expect(await rawAll('crypto')).toHaveLength(1);
   });
 });

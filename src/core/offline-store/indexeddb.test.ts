@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { clearContext, setContext, type Owner } from '@/core/api';
-import { getOfflineKey, offlineDatabaseName, openOfflineDatabase } from './database';
+import { getOfflineKey, openOfflineDatabase } from './database';
 import { openOfflineRecord, sealOfflineRecord } from './envelope';
 import { DamagedOfflineRecord } from './failures';
 import { listCacheKeys, withOfflineStore } from './indexeddb';
 import { migrateOfflineRecord } from './operation';
-import { flipByte, freshDeviceForEachTest, rawAll, rawGet, rawPut, testOrigin, testOwner } from './test-support';
+import { flipByte, freshDeviceForEachTest, openRaw, rawAll, rawGet, rawPut, testOrigin, testOwner, versionOneDatabase } from './test-support';
 import type { OfflineEnvelope, OfflineOperation, OfflineMode, OfflineStoreName } from './types';
 
 const owner: Owner = testOwner;
@@ -17,14 +17,6 @@ const deviceKeyName = 'payload-v1';
 const entryOf = (key: string, fields: Partial<Owner> = {}) => ({ key, ...owner, ...fields, url: `/v1/records/${key}/action`, body: { action: 'start' } });
 
 freshDeviceForEachTest(owner);
-
-function openRaw(version?: number): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(offlineDatabaseName, version);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 describe('the database', () => {
   it('is version 2 with the three stores, the outbox keyed by its entries’ own key', async () => {
@@ -39,14 +31,7 @@ describe('the database', () => {
   });
 
   it('keeps the stores and values of a version 1 database when it upgrades', async () => {
-    await new Promise<void>((resolve) => {
-      const request = indexedDB.open(offlineDatabaseName, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('cache').put(answer, 'old');
-      request.onsuccess = () => {
-        request.result.close();
-        resolve();
-      };
-    });
+    await versionOneDatabase((database) => database.createObjectStore('cache').put(answer, 'old'));
     expect(await withOfflineStore('cache', 'readonly', (store) => store.get('old'))).toEqual(answer);
   });
 
@@ -56,17 +41,9 @@ describe('the database', () => {
     ['the outbox alone', ['outbox']],
   ])('keeps a version 1 database with %s, and its waiting entries, when it upgrades', async (_name, stores) => {
     const waiting = { ...entryOf('k-1'), apiOrigin: undefined };
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.open(offlineDatabaseName, 1);
-      request.onupgradeneeded = () => {
-        if (stores.includes('cache')) request.result.createObjectStore('cache').put(answer, 'old');
-        request.result.createObjectStore('outbox', { keyPath: 'key' }).put(waiting);
-      };
-      request.onsuccess = () => {
-        request.result.close();
-        resolve();
-      };
-      request.onerror = () => reject(request.error);
+    await versionOneDatabase((database) => {
+      if (stores.includes('cache')) database.createObjectStore('cache').put(answer, 'old');
+      database.createObjectStore('outbox', { keyPath: 'key' }).put(waiting);
     });
     const database = await openOfflineDatabase();
     expect(database.version).toBe(2);

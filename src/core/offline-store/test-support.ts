@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { clearContext, setContext, type Owner } from '@/core/api';
-import { closeOfflineDatabase, openOfflineDatabase, runStoreRequest } from './database';
+import { closeOfflineDatabase, offlineDatabaseName, openOfflineDatabase, runStoreRequest } from './database';
 
 export const testOrigin = 'http://127.0.0.1:4173';
 
@@ -49,4 +49,27 @@ export function flipByte(base64: string, at = 0): string {
   const index = at < 0 ? bytes.length + at : at;
   bytes[index] = (bytes[index] ?? 0) ^ 0x01;
   return btoa(String.fromCharCode(...bytes));
+}
+
+/** The database as another page opens it, past the store; refused when an open page holds the version up. */
+export function openRaw(version?: number): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(offlineDatabaseName, version);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error('blocked by an open page'));
+  });
+}
+
+/** A version 1 database as an older client left it, its stores made and filled by `fill`, and closed. */
+export function versionOneDatabase(fill: (database: IDBDatabase) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(offlineDatabaseName, 1);
+    request.onupgradeneeded = () => fill(request.result);
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => reject(request.error);
+  });
 }

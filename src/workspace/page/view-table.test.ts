@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { OrganizationMembership, Role } from '@/core/api';
 import { areaPermitted } from '@/workspace/frame/area';
 import { moreModules, navigationRows } from './navigation';
-import { deskPlaces, isDeskView, phoneBackTarget, phoneSubpageOf, showsPhoneScreen, viewRow, viewTable, type DeskArea, type ViewRow } from './view-table';
+import { deskPlaces, isDeskView, phoneBackTarget, phoneSubpageOf, placesOnPhone, showsPhoneScreen, viewRow, viewTable, type DeskArea, type ViewRow } from './view-table';
 
 const plainOrg: OrganizationMembership = { id: 'o1', name: 'Firma', role: 'admin', publicSiteOperator: false };
 const siteOperator: OrganizationMembership = { ...plainOrg, publicSiteOperator: true };
@@ -47,9 +47,29 @@ describe('the view table', () => {
     ['downloads', 'operator', 'admin', siteOperator, false, false],
     // only the operator's menu lists the website texts, yet they open for any administrator
     ['content', 'admin', 'admin', plainOrg, false, true],
+    // before an organisation is chosen, none of the website operator's rows is listed or mounted
+    ['pricing', 'admin', 'admin', undefined, false, false],
+    ['downloads', 'admin', 'admin', undefined, false, false],
+    ['sponsors', 'admin', 'admin', undefined, false, false],
+    ['reviews', 'admin', 'admin', undefined, false, true],
+    ['content', 'admin', 'admin', undefined, false, true],
+    ['leads', 'admin', 'manager', undefined, false, true],
+    ['users', 'operator', 'admin', undefined, true, true],
   ] as const)('%s in the %s area for a %s of %o: in the menu %s, mounted %s', (view, area, role, org, inMenu, mounted) => {
     expect(navigationRows({ area, role, currentOrg: org }).some((row) => row.view === view)).toBe(inMenu);
     expect(deskPlaces(view, { area, role, currentOrg: org })).toBe(mounted);
+  });
+
+  it.each(roles)('lists no module of the website operator for a %s without a current organisation', (role) => {
+    expect(moreModules(role, undefined)).toEqual(moreModules(role, plainOrg));
+  });
+
+  it.each(roles)('places a view no row names nowhere, for a %s in any area', (role) => {
+    for (const area of [...deskAreas, 'mobile'] as const) {
+      for (const currentOrg of [plainOrg, siteOperator, undefined]) expect(deskPlaces('no-such-view', { area, role, currentOrg })).toBe(false);
+    }
+    expect([viewRow('no-such-view'), phoneSubpageOf('no-such-view', role), phoneBackTarget('no-such-view')]).toEqual([undefined, undefined, undefined]);
+    expect([showsPhoneScreen('no-such-view', role), placesOnPhone('no-such-view', role)]).toEqual([false, false]);
   });
 
   it('keeps the phone-only views and the layers off the desk page', () => {

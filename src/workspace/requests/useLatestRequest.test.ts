@@ -133,6 +133,40 @@ describe('useLatestRequest', () => {
     }
   });
 
+  it.each([
+    ['during its pause', false],
+    ['while its request is on its way', true],
+  ])('ends the busy state and lands nothing when the one pause asked for is cancelled %s', async (_moment, sentBeforeCancel) => {
+    vi.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useLatestRequest());
+      const answer = deferred<string>();
+      const request = vi.fn(() => answer.promise);
+      const land = vi.fn();
+      let cancel!: () => void;
+      act(() => {
+        cancel = result.current.runAfterPause(200, request, { land });
+      });
+      expect(result.current.busy).toBe(true);
+      if (sentBeforeCancel) {
+        await act(async () => {
+          await vi.runAllTimersAsync();
+        });
+        expect(request).toHaveBeenCalledTimes(1);
+      }
+      act(() => cancel());
+      expect(result.current.busy).toBe(false);
+      await act(async () => {
+        await vi.runAllTimersAsync();
+        answer.resolve('late');
+      });
+      expect(request).toHaveBeenCalledTimes(sentBeforeCancel ? 1 : 0);
+      expect([land.mock.calls, result.current.busy]).toEqual([[], false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('tells a request that shows parts on the way whether it is still the newest', async () => {
     const { result } = renderHook(() => useLatestRequest());
     const older = deferred<void>();
