@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { maxPlanImportBytes } from '@/workspace/records';
 import { demoIds } from '../demo-data';
-import { filledDxf, longPointListIfc, longPolylineIfc, longStringIfc, smallCircle } from '../plans/hostile-drawings';
+import { filledDxf, longNumberLine, longPointListIfc, longPolylineIfc, longStringIfc, smallCircle } from '../plans/hostile-drawings';
 import { readIfc } from '../plans/ifc-import';
 import { MAX_WAITING_CONVERSIONS } from '../plans/convert';
 import { underlayMessages } from '../plans/import-messages';
-import { longestReadingWait, postFromAnotherProcess, writeHeaders } from '../plans/reading-wait';
+import { longestReadingWait, postFromAnotherProcess, READING_WAIT_BUDGET_MS, writeHeaders } from '../plans/reading-wait';
 import { UnderlayRefused } from '../plans/refusal';
 import type { SlicedWork } from '../plans/slices';
 import { errorOf, session } from '../records/records-test-support';
@@ -60,6 +60,23 @@ describe('conversions beside other requests', { timeout: 60_000 }, () => {
     expect(reads).toBeGreaterThan(1);
     // side by side, ten conversions held a reader for over a second; the bench prints the figure beside its budget
     expect(longestMs).toBeLessThan(600);
+  });
+
+  it('refuses a 2 MB file of one coordinate within a second while a reader waits no longer than its budget', async () => {
+    const manager = await session('manager');
+    const text = longNumberLine(maxPlanImportBytes - 200);
+    expect(Buffer.byteLength(text)).toBeLessThanOrEqual(maxPlanImportBytes);
+    const body = JSON.stringify({ siteId: demoIds.testHotel, format: 'dxf', text });
+    // a fresh server prepares and compresses the feed at its first read: that read comes before the measured ones
+    await longestReadingWait(manager.server.app.fetch, '/api/public/site', () => Promise.resolve());
+    const { longestMs, result } = await longestReadingWait(manager.server.app.fetch, '/api/public/site', async (origin) => {
+      const sent = performance.now();
+      const statuses = await postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG), body, 1);
+      return { statuses, lasted: performance.now() - sent };
+    });
+    expect(result.statuses).toEqual([422]);
+    expect(result.lasted).toBeLessThan(1000);
+    expect(longestMs).toBeLessThan(READING_WAIT_BUDGET_MS);
   });
 
   it('converts uploads that arrive together one at a time, lets three wait and refuses the rest with 429', async () => {
