@@ -266,7 +266,7 @@ export interface ServerState {
   publishing: PublishingStore;
   /** Keyed by the SHA-256 of the session token, so the token itself is never held. */
   sessions: Map<string, Session>;
-  /** Keyed by user id and idempotency key. */
+  /** Keyed by user id, organisation id and idempotency key. */
   idempotency: AnswerStore;
   /** Pending organisation sign-ins and the phone's one-time codes. */
   enterprise: EnterpriseStore;
