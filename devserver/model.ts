@@ -251,6 +251,8 @@ export interface ServerSettings {
   demoReviews: boolean;
   /** Whether website pages are served rendered ahead; off, every page is the client-only shell. */
   websitePrerender: boolean;
+  /** How long an underlay upload has to arrive whole once its conversion turn has come. */
+  importUploadDeadlineMs: number;
 }
 
 export interface ServerState {
