@@ -109,19 +109,23 @@ const DEADLINE_MS = 800;
 
 /**
  * An upload that declares a megabyte and sends one byte of it, then nothing: answers what the server
- * said and how long after the head it said it, once the server has closed the connection.
+ * said and when, once the server has closed the connection.
  */
-function stalledUpload(port: number, headers: Record<string, string>): Promise<{ status: number; body: string; lastedMs: number }> {
+function stalledUpload(port: number, headers: Record<string, string>): Promise<{ status: number; body: string; sentAt: number; answeredAt: number }> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
-    const sent = performance.now();
+    const sentAt = performance.now();
+    let answeredAt = 0;
     let text = '';
     socket.setEncoding('utf8');
-    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('data', (chunk: string) => {
+      answeredAt ||= performance.now();
+      text += chunk;
+    });
     socket.on('error', reject);
     socket.on('close', () => {
       const [head = '', body = ''] = text.split('\r\n\r\n', 2);
-      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body, lastedMs: performance.now() - sent });
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body, sentAt, answeredAt });
     });
     const lines = Object.entries({ ...headers, Host: `127.0.0.1:${port}`, 'Idempotency-Key': randomUUID(), 'Content-Length': '1000000' }).map(([name, value]) => `${name}: ${value}`);
     socket.write(['POST /api/v1/plans/import-preview HTTP/1.1', ...lines, '', '{'].join('\r\n'));
@@ -146,14 +150,13 @@ describe('an upload that has not arrived when its turn comes', () => {
     let othersAt = 0;
     const others = call(server.app, '/api/v1/plans/import-preview', { cookie: other.token, csrf: other.csrf, org: TEST_ORG, key: randomUUID(), body: small }).finally(() => (othersAt = performance.now()));
     const answer = await stalled;
-    const stalledAt = performance.now();
     expect(answer.status).toBe(408);
     expect(JSON.parse(answer.body)).toEqual({ error: { code: 'UPLOAD_TIMEOUT', message: underlayMessages.uploadTooSlow } });
-    expect(answer.lastedMs).toBeGreaterThanOrEqual(DEADLINE_MS - 50);
+    expect(answer.answeredAt - answer.sentAt).toBeGreaterThanOrEqual(DEADLINE_MS - 50);
 
     // the other manager's upload waited for the stalled one's place and was converted once it was free
     expect((await others).status).toBe(200);
-    expect(othersAt).toBeGreaterThanOrEqual(stalledAt - 50);
+    expect(othersAt).toBeGreaterThanOrEqual(answer.answeredAt - 50);
     expect(takenConversionPlaces()).toBe(0);
     expect((await manager.post('/v1/plans/import-preview', small)).status).toBe(200);
   });
