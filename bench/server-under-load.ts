@@ -1,7 +1,7 @@
 // The stand-in against floods: how long a client reading the public site feed waits at most while the server
 // converts hostile underlays (one 1.99 MB string literal, a polyline of 280,000 references, ten uploads at
-// once), beside the 50 ms budget; and the bytes the idempotent answers and the rendered pages take after
-// floods that would once have grown them without end.
+// once from four managers), beside the 50 ms budget; and the bytes the idempotent answers and the rendered
+// pages take after floods that would once have grown them without end.
 import { randomUUID } from 'node:crypto';
 import { maxPlanImportBytes } from '@/workspace/records';
 import type { RouteModule } from '../devserver/access';
@@ -10,14 +10,15 @@ import { createServer, defaultStaticDir } from '../devserver/app';
 import { demoIds } from '../devserver/demo-data';
 import { filledDxf, longPolylineIfc, longStringIfc, smallCircle } from '../devserver/plans/hostile-drawings';
 import { longestReadingWait, postFromAnotherProcess, READING_WAIT_BUDGET_MS, writeHeaders } from '../devserver/plans/reading-wait';
-import { apiWith, call, demo, signIn, TEST_ORG, testServer } from '../devserver/test-support';
+import { apiWith, call, demo, signIn, signInAnotherManager, TEST_ORG, testServer } from '../devserver/test-support';
 import { PAGE_CACHE_BYTES } from '../devserver/website-prerender';
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function conversionWaits(): Promise<void> {
   const server = testServer();
-  const manager = await signIn(server, 'manager');
+  // each manager holds one place in the line at most: four of them fill it, as the ten uploads ask
+  const managers = [await signIn(server, 'manager'), ...(await Promise.all(Array.from({ length: 3 }, () => signInAnotherManager(server))))];
   const upload = (format: 'dxf' | 'ifc', text: string) => JSON.stringify({ siteId: demoIds.testHotel, format, text });
   const cases: [string, string, number][] = [
     ['an IFC file of one 1.99 MB string literal', upload('ifc', longStringIfc(1_990_000)), 1],
@@ -25,9 +26,12 @@ async function conversionWaits(): Promise<void> {
     ['ten DXF uploads of 2 MB at once', upload('dxf', filledDxf(smallCircle, maxPlanImportBytes)), 10],
   ];
   for (const [label, body, count] of cases) {
-    const { longestMs, reads, result } = await longestReadingWait(server.app.fetch, '/api/public/site', (origin) =>
-      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG), body, count),
-    );
+    const senders = managers.slice(0, count);
+    const { longestMs, reads, result } = await longestReadingWait(server.app.fetch, '/api/public/site', async (origin) => {
+      const shares = senders.map((_who, n) => Math.floor(count / senders.length) + (n < count % senders.length ? 1 : 0));
+      const sent = await Promise.all(senders.map((who, n) => postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(who, TEST_ORG), body, shares[n]!)));
+      return sent.flat();
+    });
     const verdict = longestMs <= READING_WAIT_BUDGET_MS ? 'met' : 'missed';
     console.log(`Longest wait of a reader during ${label}: ${longestMs.toFixed(0)} ms over ${reads} reads (budget ${READING_WAIT_BUDGET_MS} ms: ${verdict}); answers ${result.join(', ')}`);
   }

@@ -56,6 +56,8 @@ export interface ServerOptions {
   demoReviews?: boolean;
   /** Hosts the server answers to besides its own names on its port (`ORVANTA_ALLOWED_HOSTS`). */
   allowedHosts?: readonly string[];
+  /** How long an underlay upload has to arrive once its conversion turn has come; tests shorten it. */
+  importUploadDeadlineMs?: number;
 }
 
 /** The endpoint modules, in registration order; a new module is added here. */
@@ -132,6 +134,7 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
 export function createServer(options: ServerOptions): { app: Hono<RootEnv>; state: ServerState; renderedPages: () => { pages: number; bytes: number } } {
   const state = createState(options.demo, options.now);
   if (options.prerender === false) state.settings.websitePrerender = false;
+  if (options.importUploadDeadlineMs !== undefined) state.settings.importUploadDeadlineMs = options.importUploadDeadlineMs;
   if (options.demoReviews) {
     state.settings.demoReviews = true;
     publishReviews(state);

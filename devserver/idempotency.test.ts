@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from './access';
 import { fail } from './contract';
-import { TEST_ORG, apiWith, call, errorOf, signIn } from './test-support';
+import { OPERATOR_ORG, TEST_ORG, apiWith, call, errorOf, signIn } from './test-support';
 
 function counting() {
   const runs: string[] = [];
@@ -43,8 +43,8 @@ async function setup() {
   const { runs, module, openGate } = counting();
   const server = apiWith([module]);
   const session = await signIn(server, 'manager');
-  const post = (path: string, key?: string, who = session) =>
-    call(server.app, path, { cookie: who.token, csrf: who.csrf, org: TEST_ORG, key, body: {} });
+  const post = (path: string, key?: string, who = session, org: string = TEST_ORG) =>
+    call(server.app, path, { cookie: who.token, csrf: who.csrf, org, key, body: {} });
   return { server, runs, post, session, openGate };
 }
 
@@ -125,6 +125,34 @@ describe('idempotent POST', () => {
     const theirs = await post('/api/v1/things', 'shared-key', other);
     expect(theirs.headers.get('idempotency-replayed')).toBeNull();
     expect(runs).toEqual(['things', 'things']);
+  });
+
+  it('runs a key afresh under another organisation and still replays a retry in the first one', async () => {
+    const { runs, post, session } = await setup();
+    const first = await post('/api/v1/things', 'org-key', session, TEST_ORG);
+    const elsewhere = await post('/api/v1/things', 'org-key', session, OPERATOR_ORG);
+    expect(elsewhere.status).toBe(201);
+    expect(elsewhere.headers.get('idempotency-replayed')).toBeNull();
+    expect(await elsewhere.json()).not.toEqual(await first.json());
+    const retry = await post('/api/v1/things', 'org-key', session, TEST_ORG);
+    expect(retry.headers.get('idempotency-replayed')).toBe('true');
+    expect(await retry.json()).toEqual({ id: 'thing-1' });
+    expect(runs).toEqual(['things', 'things']);
+  });
+
+  it('creates a record in each organisation that a user sends one key under', async () => {
+    const { server, session } = await setup();
+    const vendor = (org: string) =>
+      call(server.app, '/api/v1/vendors', { cookie: session.token, csrf: session.csrf, org, key: 'vendor-key', body: { name: 'Dostawca wspólny', email: 'a@example.test', phone: '' } });
+    const inTest = await vendor(TEST_ORG);
+    const inOperator = await vendor(OPERATOR_ORG);
+    expect([inTest.status, inOperator.status]).toEqual([201, 201]);
+    expect(inOperator.headers.get('idempotency-replayed')).toBeNull();
+    const created = [(await inTest.json()) as { id: string }, (await inOperator.json()) as { id: string }];
+    expect(created.map(({ id }) => server.state.data.recordStore.records.get(id)?.organizationId)).toEqual<string[]>([TEST_ORG, OPERATOR_ORG]);
+    const retry = await vendor(TEST_ORG);
+    expect(retry.headers.get('idempotency-replayed')).toBe('true');
+    expect(((await retry.json()) as { id: string }).id).toBe(created[0]!.id);
   });
 
   it.each([

@@ -8,13 +8,14 @@ import type { ServerState } from './model';
 const KEY = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,199}$/;
 const NULL_BODY = new Set([101, 204, 205, 304]);
 
-function storeKey(userId: string, key: string): string {
-  return `${userId}\n${key}`;
+// one person's key in one organisation: the same key sent under another organisation is another operation
+function storeKey(userId: string, organizationId: string, key: string): string {
+  return `${userId}\n${organizationId}\n${key}`;
 }
 
 /**
  * Every POST under `/v1/` carries an `Idempotency-Key`. The first answer below 500 is kept
- * per user and key and played back for a retry of the same method and path without running
+ * per user, organisation and key and played back for a retry of the same method and path without running
  * the handler again; a 5xx is forgotten so the retry really runs. Runs after the access guard,
  * so a replay still needs a valid session and CSRF token. A handler whose answer carries one-time
  * credentials sets `replayBody`, and only that is stored. A handler that sets `keepOnlySuccess`
@@ -29,7 +30,7 @@ export function idempotency(state: ServerState): MiddlewareHandler<ApiEnv> {
 
     const key = c.req.header('idempotency-key') ?? '';
     if (!KEY.test(key)) fail(400, 'IDEMPOTENCY_KEY_REQUIRED', messages.idempotencyKeyRequired);
-    const id = storeKey(auth.user.id, key);
+    const id = storeKey(auth.user.id, auth.organization?.id ?? '', key);
     const method = c.req.method;
     const path = new URL(c.req.url).pathname;
     const stored = state.idempotency.get(id);

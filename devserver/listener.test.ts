@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
+import { createHttpServer, HEADERS_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './listener';
 import { listenForTests } from './socket-test-support';
 import { testServer } from './test-support';
 
@@ -41,5 +42,24 @@ describe('answers to requests that never reach a route', () => {
     const res = await raw(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1:${listening.port}\r\nConnection: close\r\n\r\n`);
     expect(res.status).toBe(404);
     expect(JSON.parse(res.body)).toMatchObject({ error: { code: 'NOT_FOUND' } });
+  });
+});
+
+describe('time bounds of a connection', () => {
+  const server = createHttpServer(testServer().app.fetch);
+  // a 5 MiB photo as the phone sends it, in base64, over a slow uplink
+  const slowPhotoMs = ((Math.ceil((5 * 1024 * 1024) / 3) * 4 * 8) / 384_000) * 1000;
+
+  it.each([
+    ['the head', server.headersTimeout, HEADERS_TIMEOUT_MS],
+    ['the whole request', server.requestTimeout, REQUEST_TIMEOUT_MS],
+  ])('sets its own bound for %s', (_label, set, expected) => {
+    expect(set).toBe(expected);
+  });
+
+  it('gives a slow phone time for a 5 MiB photo, and no client more than that', () => {
+    expect(REQUEST_TIMEOUT_MS).toBeGreaterThan(slowPhotoMs);
+    expect(REQUEST_TIMEOUT_MS).toBeLessThan(300_000);
+    expect(HEADERS_TIMEOUT_MS).toBeLessThan(REQUEST_TIMEOUT_MS);
   });
 });

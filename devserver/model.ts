@@ -260,6 +260,8 @@ export interface ServerSettings {
   demoReviews: boolean;
   /** Whether website pages are served rendered ahead; off, every page is the client-only shell. */
   websitePrerender: boolean;
+  /** How long an underlay upload has to arrive whole once its conversion turn has come. */
+  importUploadDeadlineMs: number;
 }
 
 export interface ServerState {
@@ -275,7 +277,7 @@ export interface ServerState {
   publishing: PublishingStore;
   /** Keyed by the SHA-256 of the session token, so the token itself is never held. */
   sessions: Map<string, Session>;
-  /** Keyed by user id and idempotency key. */
+  /** Keyed by user id, organisation id and idempotency key. */
   idempotency: AnswerStore;
   /** Pending organisation sign-ins and the phone's one-time codes. */
   enterprise: EnterpriseStore;

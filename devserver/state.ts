@@ -1,4 +1,5 @@
 import { AnswerStore } from './answer-store';
+import { IMPORT_UPLOAD_DEADLINE_MS } from './plans/convert';
 import { buildDemoData } from './demo-data';
 import { clearEnterpriseStore, createEnterpriseStore } from './enterprise-store';
 import { clearSignInGuard, createSignInGuard } from './sign-in-guard';
@@ -11,7 +12,7 @@ export function createState(demo: DemoConfig, clock: () => number = Date.now): S
   const published = createPublishedSite(clock());
   const state: ServerState = {
     demo,
-    settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false, demoReviews: false, websitePrerender: true },
+    settings: { enterpriseConfigured: true, nfc: true, publishTestReviews: false, demoReviews: false, websitePrerender: true, importUploadDeadlineMs: IMPORT_UPLOAD_DEADLINE_MS },
     now: () => clock() + state.clockAheadMs,
     clockAheadMs: 0,
     data,

@@ -89,6 +89,22 @@ export async function signIn(server: Server, role: Role) {
 }
 
 /**
+ * Signs in one more manager of both demo organisations, a user of its own: the demo manager copied under
+ * another id and e-mail, for tests of what several people do at once. Answers its session and user id.
+ */
+export async function signInAnotherManager(server: Server) {
+  const manager = server.state.data.users.find((u) => u.id === demoAccounts.manager.id);
+  if (!manager) throw new Error('no demo manager');
+  const id = randomUUID();
+  const email = `kierownik-${id}@example.test`;
+  server.state.data.users.push({ ...manager, id, email, qaProtected: false, memberships: manager.memberships.map((m) => ({ ...m, siteIds: [...m.siteIds] })) });
+  const res = await call(server.app, '/api/auth/login', { body: { ...loginBody('manager', server.clock.now), email } });
+  const token = sessionToken(res);
+  const me = (await (await call(server.app, '/api/v1/me', { cookie: token })).json()) as { csrf: string };
+  return { token, csrf: me.csrf, userId: id };
+}
+
+/**
  * Makes a demo account an ordinary one on this server, for tests that change its password: the
  * permanent demo accounts refuse that.
  */

@@ -50,6 +50,38 @@ describe('website pages rendered ahead', () => {
     expect(prerender.kept().bytes).toBeLessThanOrEqual(PAGE_CACHE_BYTES);
   });
 
+  it('counts the bytes of every form it keeps as they are held: the HTML and shell strings and the compressed bytes', async () => {
+    // ASCII takes half as much as UTF-8 as it is held, ideographs two thirds, emoji as much
+    const mixed = entry('mixed', 'export async function renderMarketingDocument(shell, url) { return url + "a".repeat(3000) + "\u6f22".repeat(500) + "\u{1f3e2}".repeat(200); }');
+    const prerender = websitePrerender({ data: () => ({}), revision: () => 1, entry: mixed });
+    const shell = `S${'ż'.repeat(100)}`;
+    const pages = await Promise.all(['/kontakt', '/cennik'].map((route) => prerender(context(`http://h${route}`), shell, route)));
+    const gzip = pages[0]!.bytes('gzip');
+    const brotli = pages[1]!.bytes('br');
+    const held = pages.reduce((sum, page) => sum + page!.html.length * 2 + shell.length * 2, 0) + gzip.byteLength + brotli.byteLength;
+    expect(prerender.kept()).toEqual({ pages: 2, bytes: held });
+    expect(held).toBeGreaterThan(pages.reduce((sum, page) => sum + Buffer.byteLength(page!.html), 0));
+  });
+
+  it('renders every quote address with a plan, count or billing the page does not take as the one page without them', async () => {
+    const prerender = websitePrerender({ data: () => ({}), revision: () => 1, entry: rendering });
+    const plain = await prerender(context('http://h/wycena'), 'S', '/wycena');
+    const ignored = ['plan=x1', 'plan=starter', 'plan=starter&seats=0', 'plan=starter&seats=501', 'seats=5&billing=annual', 'plan=Starter&seats=5', ...Array.from({ length: 40 }, (_v, i) => `plan=p${i}&seats=5`)];
+    for (const query of ignored) expect(await prerender(context(`http://h/wycena?${query}`), 'S', '/wycena'), query).toBe(plain);
+    expect(prerender.kept().pages).toBe(1);
+  });
+
+  it('keeps the page of each plan, count and billing apart, as the page pre-fills its message from them', async () => {
+    const prerender = websitePrerender({ data: () => ({}), revision: () => 1, entry: rendering });
+    const queries = ['plan=starter&seats=5', 'plan=starter&seats=6', 'plan=starter&seats=5&billing=annual', 'plan=professional&seats=5', 'plan=enterprise&seats=500&billing=annual'];
+    const rendered = await Promise.all(queries.map((query) => prerender(context(`http://h/wycena?${query}`), 'S', '/wycena')));
+    expect(new Set(rendered).size).toBe(queries.length);
+    expect(htmlOf(rendered[2]!)).toBe('S|http://h/wycena?plan=starter&seats=5&billing=annual|{}');
+    // the same quote written otherwise is the same page
+    expect(await prerender(context('http://h/wycena?seats=05&plan=starter&billing=monthly&utm=1'), 'S', '/wycena')).toBe(rendered[0]);
+    expect(prerender.kept().pages).toBe(queries.length);
+  });
+
   it('renders a website path from the data published at the time of the request', async () => {
     let published = { n: 1 };
     let revision = 1;

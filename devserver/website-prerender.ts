@@ -34,6 +34,9 @@ export function websiteStatus(pathname: string): 200 | 404 {
   return isAppPath(pathname) || isSitePage(pathname) ? 200 : 404;
 }
 
+/** The bytes a string takes as it is held: two for each UTF-16 code unit, whatever it takes as UTF-8. */
+export const heldStringBytes = (text: string): number => text.length * 2;
+
 /** One page as served: its HTML, its status and its compressed forms, made once each. */
 export class RenderedPage {
   private readonly encoded = new Map<Encoding, Uint8Array<ArrayBuffer>>();
@@ -45,10 +48,10 @@ export class RenderedPage {
     readonly html: string,
     readonly status: 200 | 404,
   ) {
-    this.held = Buffer.byteLength(html);
+    this.held = heldStringBytes(html);
   }
 
-  /** The bytes the page holds: its HTML as UTF-8 and every compressed form made so far. */
+  /** The bytes the page holds: its HTML string and every compressed form made so far. */
   get size(): number {
     return this.held;
   }
@@ -112,10 +115,12 @@ export function websitePrerender({ data, revision, entry = defaultServerEntry, e
     const url = new URL(address);
     return `${url.pathname}${url.search}`;
   };
+  // an entry holds the shell it was rendered from as well as the page
+  const entryBytes = (kept: Kept) => kept.page.size + heldStringBytes(kept.shell);
   const forget = (key: string) => {
     const kept = pages.get(key);
     if (!kept) return;
-    keptBytes -= kept.page.size;
+    keptBytes -= entryBytes(kept);
     kept.page.onGrow = () => undefined;
     pages.delete(key);
   };
@@ -161,8 +166,9 @@ export function websitePrerender({ data, revision, entry = defaultServerEntry, e
     // something published while this page rendered: keep nothing made from the older data
     if (!keep || revision() !== current) return page;
     forget(key);
-    pages.set(key, { render, shell, page, checkedAt: performance.now() });
-    keptBytes += page.size;
+    const made: Kept = { render, shell, page, checkedAt: performance.now() };
+    pages.set(key, made);
+    keptBytes += entryBytes(made);
     page.onGrow = (bytes) => {
       keptBytes += bytes;
       trim();

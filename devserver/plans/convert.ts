@@ -8,6 +8,9 @@ import { runInSlices } from './slices';
 /** A conversion that ran: the drawing, or the refusal of the file. */
 export type UnderlayConversion = { ok: true; drawing: PlanDrawing; ignored: number } | { ok: false; refusal: UnderlayRefusal };
 
+/** How long an upload has to arrive whole once its turn in the line has come. */
+export const IMPORT_UPLOAD_DEADLINE_MS = 20_000;
+
 /** Conversions waiting for their turn; one more is refused rather than queued. */
 export const MAX_WAITING_CONVERSIONS = 3;
 
@@ -23,13 +26,22 @@ export interface ConversionTurn {
 
 // One conversion at a time: run side by side, their slices would follow each other with no request
 // served in between, and each one more would add its slice to every other request's wait.
-let inLine = 0;
+// Each holder (a user) takes one place at most, so that one account's uploads cannot fill the line.
+const holders = new Set<string>();
 let lastInLine: Promise<void> = Promise.resolve();
 
-/** Takes a place in the line; null when one conversion runs and as many as may wait already do. */
-export function enterConversion(): ConversionTurn | null {
-  if (inLine > MAX_WAITING_CONVERSIONS) return null;
-  inLine += 1;
+/** How many places of the line are taken, converting or waiting. */
+export function takenConversionPlaces(): number {
+  return holders.size;
+}
+
+/**
+ * Takes a place in the line for `holder`; null when the holder has one already, or when one
+ * conversion runs and as many as may wait already do.
+ */
+export function enterConversion(holder: string): ConversionTurn | null {
+  if (holders.has(holder) || holders.size > MAX_WAITING_CONVERSIONS) return null;
+  holders.add(holder);
   let done!: () => void;
   const turn = lastInLine;
   lastInLine = turn.then(() => new Promise<void>((resolve) => (done = resolve)));
@@ -43,7 +55,7 @@ export function enterConversion(): ConversionTurn | null {
     leave() {
       if (left) return;
       left = true;
-      inLine -= 1;
+      holders.delete(holder);
       // the next place waits on this one's end, which is only set once this place's turn has come
       void turn.then(() => done());
     },

@@ -41,8 +41,9 @@ class GroupReader {
   }
 }
 
-// a decimal number, as DXF writes one: `Number` alone would also read "0x10", "0b11" and "0o7"
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[Ee][+-]?\d+)?$/;
+// a decimal number, as DXF writes one: `Number` alone would also read "0x10", "0b11" and "0o7"; the digits
+// after the point follow the point only, since two digit runs that may meet backtrack in the square of the length
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[Ee][+-]?\d+)?$/;
 
 /** A DXF coordinate: a decimal number written in full; anything else, or one that overflows to infinity, is refused. */
 function coordinate(value: string): number {

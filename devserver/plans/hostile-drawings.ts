@@ -25,6 +25,9 @@ export function filledDxf(entity: (i: number) => string, bytes: number): string 
   return dxfOf(...parts);
 }
 
+/** A line whose first coordinate is `digits` digits and then a letter: no number, found so only at its end. */
+export const longNumberLine = (digits: number) => lineBetween(`${'1'.repeat(digits)}x`, '0');
+
 export const shortLine = (i: number) => ['0', 'LINE', '8', '0', '10', i, '20', 0, '11', i, '21', 1].join('\n');
 export const smallCircle = (i: number) => ['0', 'CIRCLE', '8', '0', '10', i, '20', 0, '40', 1].join('\n');
 

@@ -14,6 +14,7 @@ export const underlayMessages = {
   spanOutOfRange: 'Rozpiętość rysunku wykracza poza obsługiwany zakres współrzędnych.',
   vertexCount: 'Liczba wierzchołków polilinii nie zgadza się z treścią pliku.',
   conversionsBusy: 'Serwer przetwarza już inne podkłady. Spróbuj ponownie za chwilę.',
+  uploadTooSlow: 'Plik podkładu nie dotarł w wyznaczonym czasie. Spróbuj ponownie.',
 } as const;
 
 export const planMessages = {

@@ -4,6 +4,7 @@ import { bookOf, ENQUIRY_WINDOW_MS } from '../leads/store';
 import { errorOf, ok, session, type Session } from '../records/records-test-support';
 import { OPERATOR_ORG, call, leadEnquiry as enquiry, testServer } from '../test-support';
 import type { LeadRequest } from '@/publication/lead-vocabularies';
+import { charactersThatShowNothing } from '@/test-support/invisible-characters';
 
 type Receipt = { id: string; reference: string; email: { confirmation: string } };
 type Server = ReturnType<typeof testServer>;
@@ -100,6 +101,7 @@ describe('the texts of an enquiry', () => {
     ['a lone trailing surrogate in the message', { message: 'Proszę o ofertę \udc00 dla nas.' }, 'message'],
     ['a line feed in the privacy version', { policyVersion: 'v1\nX: y' }, 'policyVersion'],
     ['an escape in the privacy version', { policyVersion: 'v1\u001b[2J' }, 'policyVersion'],
+    ...charactersThatShowNothing.map(([name, character]) => [`a message of 20 × the ${name}`, { message: character.repeat(20) }, 'message'] as [string, Partial<LeadRequest>, string]),
   ])('refuses %s', async (_label, overrides, field) => {
     const server = testServer();
     const answer = await file(server, enquiry(overrides));

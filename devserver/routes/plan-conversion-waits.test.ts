@@ -1,13 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { randomUUID } from 'node:crypto';
+import { connect } from 'node:net';
+import { describe, expect, it, vi } from 'vitest';
 import { maxPlanImportBytes } from '@/workspace/records';
 import { demoIds } from '../demo-data';
 import {
   doubledQuotesIfc,
   emptyInstancesIfc,
   filledDxf,
+  lineBetween,
   longCurveSetIfc,
   longFootprintIfc,
   longLineIndexIfc,
+  longNumberLine,
   longNumberListIfc,
   longPointListIfc,
   longPolylineIfc,
@@ -15,13 +19,14 @@ import {
   smallCircle,
 } from '../plans/hostile-drawings';
 import { readIfc } from '../plans/ifc-import';
-import { MAX_WAITING_CONVERSIONS } from '../plans/convert';
+import { MAX_WAITING_CONVERSIONS, takenConversionPlaces } from '../plans/convert';
 import { underlayMessages } from '../plans/import-messages';
-import { longestReadingWait, postFromAnotherProcess, writeHeaders } from '../plans/reading-wait';
+import { longestReadingWait, postFromAnotherProcess, READING_WAIT_BUDGET_MS, writeHeaders } from '../plans/reading-wait';
 import { UnderlayRefused } from '../plans/refusal';
 import type { SlicedWork } from '../plans/slices';
 import { errorOf, session } from '../records/records-test-support';
-import { TEST_ORG } from '../test-support';
+import { listenForTests } from '../socket-test-support';
+import { call, signInAnotherManager, TEST_ORG, testServer } from '../test-support';
 
 // the processor time this process used: other processes on a busy machine do not lengthen a step by it
 const cpuMs = () => {
@@ -83,29 +88,114 @@ describe('conversions beside other requests', { timeout: 60_000 }, () => {
     expect(totalMs <= 40 || share < 0.1, `longest step ${longestMs.toFixed(1)} ms of ${totalMs.toFixed(0)} ms`).toBe(true);
   });
 
-  it('answers a reader while ten uploads sent at once are converted, one at a time', async () => {
+  it('answers a reader while ten uploads sent at once by four managers are converted, one at a time', async () => {
     const manager = await session('manager');
+    const others = await Promise.all(Array.from({ length: 3 }, () => signInAnotherManager(manager.server)));
     const body = JSON.stringify({ siteId: demoIds.testHotel, format: 'dxf', text: filledDxf(smallCircle, maxPlanImportBytes) });
-    const { longestMs, reads, result } = await longestReadingWait(manager.server.app.fetch, '/api/public/site', (origin) =>
-      postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG), body, 10),
-    );
+    const { longestMs, reads, result } = await longestReadingWait(manager.server.app.fetch, '/api/public/site', async (origin) => {
+      const sent = await Promise.all([manager, ...others].map((who, n) => postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(who, TEST_ORG), body, n < 2 ? 3 : 2)));
+      return sent.flat();
+    });
     expect(result).toHaveLength(10);
     for (const status of result) expect([422, 429]).toContain(status);
+    // each manager's first upload has a place of its own, whatever the others sent
+    expect(result.filter((status) => status === 422).length).toBeGreaterThanOrEqual(4);
     expect(reads).toBeGreaterThan(1);
     // side by side, ten conversions held a reader for over a second; the bench prints the figure beside its budget
     expect(longestMs).toBeLessThan(600);
   });
 
-  it('converts uploads that arrive together one at a time, lets three wait and refuses the rest with 429', async () => {
+  it('refuses a 2 MB file of one coordinate within a second while a reader waits no longer than its budget', async () => {
     const manager = await session('manager');
+    const text = longNumberLine(maxPlanImportBytes - 200);
+    expect(Buffer.byteLength(text)).toBeLessThanOrEqual(maxPlanImportBytes);
+    const body = JSON.stringify({ siteId: demoIds.testHotel, format: 'dxf', text });
+    // a fresh server prepares and compresses the feed at its first read: that read comes before the measured ones
+    await longestReadingWait(manager.server.app.fetch, '/api/public/site', () => Promise.resolve());
+    const { longestMs, result } = await longestReadingWait(manager.server.app.fetch, '/api/public/site', async (origin) => {
+      const sent = performance.now();
+      const statuses = await postFromAnotherProcess(`${origin}/api/v1/plans/import-preview`, writeHeaders(manager, TEST_ORG), body, 1);
+      return { statuses, lasted: performance.now() - sent };
+    });
+    expect(result.statuses).toEqual([422]);
+    // alone it takes some 10 ms and a reader waits within its 50 ms budget; the bounds leave room for a busy
+    // machine, while a check that backtracks would hold the server for minutes
+    expect(result.lasted).toBeLessThan(5_000);
+    expect(longestMs).toBeLessThan(12 * READING_WAIT_BUDGET_MS);
+  });
+
+  it('converts uploads of several managers one at a time, lets three wait and refuses the rest, and a second of one manager, with 429', async () => {
+    const manager = await session('manager');
+    const others = await Promise.all(Array.from({ length: 5 }, () => signInAnotherManager(manager.server)));
     const text = filledDxf(smallCircle, 200_000);
-    const answers = await Promise.all(Array.from({ length: 10 }, () => manager.post('/v1/plans/import-preview', { siteId: demoIds.testHotel, format: 'dxf', text })));
+    const upload = (who: { token: string; csrf: string }) =>
+      call(manager.server.app, '/api/v1/plans/import-preview', { cookie: who.token, csrf: who.csrf, org: TEST_ORG, key: randomUUID(), body: { siteId: demoIds.testHotel, format: 'dxf', text } });
+    const answers = await Promise.all([upload(manager), ...others.map(upload), upload(manager)]);
     const statuses = answers.map((answer) => answer.status).sort();
-    expect(statuses).toEqual([...Array<number>(1 + MAX_WAITING_CONVERSIONS).fill(422), ...Array<number>(9 - MAX_WAITING_CONVERSIONS).fill(429)]);
+    expect(statuses).toEqual([...Array<number>(1 + MAX_WAITING_CONVERSIONS).fill(422), ...Array<number>(6 - MAX_WAITING_CONVERSIONS).fill(429)]);
+    expect(answers.at(-1)?.status).toBe(429);
     const busy = answers.find((answer) => answer.status === 429)!;
     expect(busy.headers.get('retry-after')).toBe('1');
     expect(await errorOf(busy)).toMatchObject({ code: 'CONVERSIONS_BUSY', message: underlayMessages.conversionsBusy });
     // the places are all given back: one more upload is converted at once
     expect((await manager.post('/v1/plans/import-preview', { siteId: demoIds.testHotel, format: 'dxf', text })).status).toBe(422);
+    expect(takenConversionPlaces()).toBe(0);
+  });
+});
+
+const DEADLINE_MS = 800;
+
+/**
+ * An upload that declares a megabyte and sends one byte of it, then nothing: answers what the server
+ * said and when, once the server has closed the connection.
+ */
+function stalledUpload(port: number, headers: Record<string, string>): Promise<{ status: number; body: string; sentAt: number; answeredAt: number }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    const sentAt = performance.now();
+    let answeredAt = 0;
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      answeredAt ||= performance.now();
+      text += chunk;
+    });
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head = '', body = ''] = text.split('\r\n\r\n', 2);
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body, sentAt, answeredAt });
+    });
+    const lines = Object.entries({ ...headers, Host: `127.0.0.1:${port}`, 'Idempotency-Key': randomUUID(), 'Content-Length': '1000000' }).map(([name, value]) => `${name}: ${value}`);
+    socket.write(['POST /api/v1/plans/import-preview HTTP/1.1', ...lines, '', '{'].join('\r\n'));
+  });
+}
+
+describe('an upload that has not arrived when its turn comes', () => {
+  const server = testServer({ importUploadDeadlineMs: DEADLINE_MS });
+  const listening = listenForTests(server.app.fetch);
+  const small = { siteId: demoIds.testHotel, format: 'dxf', text: lineBetween('0', '10') };
+
+  it('loses its place at the deadline; its sender’s second upload is refused at once and another manager’s goes on', async () => {
+    const manager = await session('manager', TEST_ORG, server);
+    const other = await signInAnotherManager(server);
+    let stalledAnswered = false;
+    const stalled = stalledUpload(listening.port, writeHeaders(manager, TEST_ORG)).finally(() => (stalledAnswered = true));
+    await vi.waitFor(() => expect(takenConversionPlaces()).toBe(1));
+
+    expect(await errorOf(await manager.post('/v1/plans/import-preview', small))).toMatchObject({ status: 429, code: 'CONVERSIONS_BUSY' });
+    expect(stalledAnswered).toBe(false);
+
+    let othersAt = 0;
+    const others = call(server.app, '/api/v1/plans/import-preview', { cookie: other.token, csrf: other.csrf, org: TEST_ORG, key: randomUUID(), body: small }).finally(() => (othersAt = performance.now()));
+    const answer = await stalled;
+    expect(answer.status).toBe(408);
+    expect(JSON.parse(answer.body)).toEqual({ error: { code: 'UPLOAD_TIMEOUT', message: underlayMessages.uploadTooSlow } });
+    expect(answer.answeredAt - answer.sentAt).toBeGreaterThanOrEqual(DEADLINE_MS - 50);
+
+    // the other manager's upload waited for the stalled one's place and was converted once it was free
+    expect((await others).status).toBe(200);
+    expect(othersAt).toBeGreaterThanOrEqual(answer.answeredAt - 50);
+    expect(takenConversionPlaces()).toBe(0);
+    expect((await manager.post('/v1/plans/import-preview', small)).status).toBe(200);
   });
 });

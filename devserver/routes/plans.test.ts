@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { maxPlanImportBytes } from '@/workspace/records';
 import { demoIds } from '../demo-data';
-import { filledDxf, lineBetween, nestedCurveSets, smallCircle } from '../plans/hostile-drawings';
+import { filledDxf, lineBetween, longNumberLine, nestedCurveSets, smallCircle } from '../plans/hostile-drawings';
 import { longestReadingWait } from '../plans/reading-wait';
 import { planMessages, underlayMessages } from '../plans/import-messages';
 import { errorOf, ids, ok, session } from '../records/records-test-support';
@@ -127,6 +127,15 @@ describe('POST /v1/plans/import-preview', () => {
   it.each(['16', '-3.5', '+7', '.5', '1e3', '2.E-1'])('takes a DXF coordinate written %s', async (written) => {
     const manager = await session('manager');
     expect((await manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: lineBetween('0', written) })).status).toBe(200);
+  });
+
+  it('refuses a coordinate of 40,000 digits and a letter in time that grows with its length only', async () => {
+    const manager = await session('manager');
+    const started = performance.now();
+    const res = await manager.post('/v1/plans/import-preview', { siteId: hotel, format: 'dxf', text: longNumberLine(40_000) });
+    expect(await errorOf(res)).toMatchObject({ status: 422, code: 'DRAWING_COORDINATE', message: underlayMessages.badCoordinate });
+    // checked with backtracking over the digits, this one value held the server for seconds
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('refuses nested curve sets that would expand past the path limit with a 422', async () => {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { maxPlanImportBytes, type Record as RecordEnvelope } from '@/workspace/records';
 import { managerRoles, recordActor, requireRole, type ApiContext, type RouteModule } from '../access';
-import { fail, readJson, readQuery } from '../contract';
+import { ApiFailure, fail, readJson, readQuery } from '../contract';
 import { messages } from '../messages';
 import { enterConversion, type UnderlayConversion } from '../plans/convert';
 import { planMessages, underlayMessages } from '../plans/import-messages';
@@ -19,6 +19,29 @@ const ID = ':id{[0-9a-fA-F-]{36}}';
 // JSON may spell one byte of the file as up to six (\u0000), so the body bound leaves room for that;
 // the file's own limit is checked on the decoded text
 export const importBodyLimitBytes = maxPlanImportBytes * 6 + 64 * 1024;
+
+/**
+ * The body read, or 408 when the deadline passes first: a client that sends slowly would otherwise keep
+ * its place, and every upload behind it, for as long as it keeps the connection open.
+ */
+async function uploadWithin<T>(c: ApiContext, reading: Promise<T>, deadlineMs: number): Promise<T> {
+  // the read left behind ends in a failure once the connection is closed after the answer
+  reading.catch(() => undefined);
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // the rest of the body is not waited for, and a retry under the same key must run again
+      c.header('Connection', 'close');
+      c.set('keepOnlySuccess', true);
+      reject(new ApiFailure(408, 'UPLOAD_TIMEOUT', underlayMessages.uploadTooSlow));
+    }, deadlineMs);
+  });
+  try {
+    return await Promise.race([reading, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const importBody = z.strictObject({
   siteId: z.uuid(),
@@ -125,7 +148,7 @@ export const registerPlans: RouteModule = (api, state) => {
     const actor = recordActor(c);
     // a place in the line is taken before the 2 MB are read, and they are read when its turn comes: an
     // upload that could not be converted is never read, and no two are parsed at once
-    const turn = enterConversion();
+    const turn = enterConversion(actor.user.id);
     if (!turn) {
       c.header('Retry-After', '1');
       fail(429, 'CONVERSIONS_BUSY', underlayMessages.conversionsBusy);
@@ -133,7 +156,7 @@ export const registerPlans: RouteModule = (api, state) => {
     let conversion: UnderlayConversion;
     try {
       await turn.ready;
-      const body = await readJson(c, importBody, { limitBytes: importBodyLimitBytes });
+      const body = await uploadWithin(c, readJson(c, importBody, { limitBytes: importBodyLimitBytes }), state.settings.importUploadDeadlineMs);
       if (Buffer.byteLength(body.text) > maxPlanImportBytes) fail(413, 'PAYLOAD_TOO_LARGE', underlayMessages.fileTooLarge);
       readableSite(state, actor, body.siteId);
       conversion = await turn.convert(body.format, body.text);

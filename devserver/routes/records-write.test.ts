@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Record as RecordEnvelope } from '@/workspace/records';
+import { c1Controls, charactersThatShowNothing } from '@/test-support/invisible-characters';
 import { demoAccounts, demoIds } from '../demo-data';
-import { errorOf, ids, ok, operatorIds, session } from '../records/records-test-support';
+import { errorOf, ids, ok, operatorIds, refusalOf, session } from '../records/records-test-support';
 import { OPERATOR_ORG } from '../test-support';
 
 const HOTEL = demoIds.testHotel;
@@ -35,6 +36,15 @@ describe('POST /v1/<kind>', () => {
   ])('refuses %s', async (_label, kind, body) => {
     const manager = await session('manager');
     expect(await errorOf(await manager.post(`/v1/${kind}`, body))).toEqual({ status: 400, code: 'VALIDATION_FAILED', message: 'Nieprawidłowe dane żądania.' });
+  });
+
+  it.each([
+    ...charactersThatShowNothing.map(([name, character]) => [`a name of the ${name} alone`, character.repeat(3)] as const),
+    ...c1Controls.map(([name, character]) => [`a name holding the C1 control ${name}`, `Dostawca${character}Serwis`] as const),
+  ])('refuses %s', async (_label, name) => {
+    const manager = await session('manager');
+    const res = await manager.post('/v1/vendors', { name, email: 'a@example.test', phone: '' });
+    expect(await refusalOf(res)).toEqual({ status: 400, code: 'VALIDATION_FAILED', message: 'Nieprawidłowe dane żądania.', field: 'name' });
   });
 
   it.each([

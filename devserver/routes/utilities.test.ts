@@ -54,6 +54,18 @@ describe('GET /v1/utility-overview', () => {
     expect(page.meters.find((meter) => meter.id === hourly.id)?.overdue).toBe(true);
   });
 
+  it('warns of a reading taken at the same moment as the one before', async () => {
+    const manager = await session('manager');
+    const power = await manager.read('meters', ids.meters.power);
+    const newestBefore = (await ok<Page>(await manager.get('/v1/utility-overview?offset=0'))).meters.find((meter) => meter.id === power.id)!.readings[0]!;
+    // the meter's own time, set back by hand, is what lets a reading in at a moment already read
+    await ok(await manager.patch(`/v1/meters/${power.id}`, { data: { readAt: new Date(Date.parse(newestBefore.readAt) - HOUR).toISOString() }, expectedVersion: power.version }));
+    const body = { name: power.data.name, siteId: power.site_id, meterId: power.id, value: newestBefore.value + 10, readAt: newestBefore.readAt, description: '' };
+    await ok(await manager.post('/v1/readings', body), 201);
+    const newest = (await ok<Page>(await manager.get('/v1/utility-overview?offset=0'))).meters.find((meter) => meter.id === power.id)?.readings[0];
+    expect(newest).toMatchObject({ value: newestBefore.value + 10, readAt: newestBefore.readAt, delta: 10, dailyUsage: null, signals: ['short_interval'] });
+  });
+
   it.each([
     ['medium=water', [ids.meters.water]],
     ['medium=gas', []],

@@ -39,6 +39,7 @@ describe('readingSignals', () => {
     ['older high rates left out', { dailyUsage: 15, intervalMs: 24 * HOUR, limit: 0, earlierRates: [100, 5, 5, 5, 100, 100] }, ['spike']],
     ['a zero median proves nothing', { dailyUsage: 5, intervalMs: 24 * HOUR, limit: 0, earlierRates: [0, 0, 0] }, []],
     ['under an hour apart', { dailyUsage: 1, intervalMs: HOUR - 1, limit: 0, earlierRates: [] }, ['short_interval']],
+    ['at the same moment, without a rate', { dailyUsage: null, intervalMs: 0, limit: 10, earlierRates: [5] }, ['short_interval']],
     ['exactly an hour apart', { dailyUsage: 1, intervalMs: HOUR, limit: 0, earlierRates: [] }, []],
     ['all three, in order', { dailyUsage: 500, intervalMs: 30 * 60_000, limit: 100, earlierRates: [20] }, ['limit', 'spike', 'short_interval']],
   ])('%s', (_case, input, expected) => {
@@ -99,6 +100,7 @@ describe('the meter rule', () => {
     ['a registered state not before the first reading', registered({ registeredAt: at(0) }), [reading(1, 105, 0)], { delta: null, dailyUsage: null, signals: [], alert: false }],
     ['a reading 10 minutes later, on its own interval', registered({ maxDailyUsage: 1_800 }), [reading(1, 120, 0), minutesAfter(2, 140, 10)], { delta: 20, dailyUsage: 2_880, signals: ['limit', 'spike', 'short_interval'], alert: true }],
     ['a reading 10 minutes later without a limit', registered(), [reading(1, 120, 0), minutesAfter(2, 121, 10)], { delta: 1, dailyUsage: 144, signals: ['spike', 'short_interval'], alert: false }],
+    ['a reading at the same moment as the one before', registered({ maxDailyUsage: 1 }), [reading(1, 120, 0), reading(2, 125, 0)], { delta: 5, dailyUsage: null, signals: ['short_interval'], alert: false }],
     ['a spike against the rates before it', registered(), [reading(1, 110, 0), reading(2, 120, 24), reading(3, 150, 48)], { delta: 30, dailyUsage: 30, signals: ['spike'], alert: false }],
     ['a day over the limit', registered({ maxDailyUsage: 12 }), [reading(1, 110, 0), reading(2, 123, 24)], { delta: 13, dailyUsage: 13, signals: ['limit'], alert: true }],
     ['a day at the limit', registered({ maxDailyUsage: 12 }), [reading(1, 110, 0), reading(2, 122, 24)], { delta: 12, dailyUsage: 12, signals: [], alert: false }],

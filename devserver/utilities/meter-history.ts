@@ -39,10 +39,13 @@ export interface SignalInput {
 /** The warnings of one reading, in a fixed order: limit, spike, short interval. */
 export function readingSignals({ dailyUsage, intervalMs, limit, earlierRates }: SignalInput): ReadingSignal[] {
   const signals: ReadingSignal[] = [];
-  if (dailyUsage === null || intervalMs === null) return signals;
-  if (limit > 0 && dailyUsage > limit) signals.push('limit');
-  const typical = median(earlierRates.slice(-spikeWindow));
-  if (typical !== null && typical > 0 && dailyUsage >= spikeFactor * typical) signals.push('spike');
+  if (intervalMs === null) return signals;
+  // a reading at the same moment as the one before has no rate, but its interval is the shortest of all
+  if (dailyUsage !== null) {
+    if (limit > 0 && dailyUsage > limit) signals.push('limit');
+    const typical = median(earlierRates.slice(-spikeWindow));
+    if (typical !== null && typical > 0 && dailyUsage >= spikeFactor * typical) signals.push('spike');
+  }
   if (intervalMs < HOUR_MS) signals.push('short_interval');
   return signals;
 }

@@ -15,6 +15,16 @@ export function visibleText(text: string): string {
   return text.replace(INVISIBLE_EVERYWHERE, '').trim();
 }
 
+// For the emptiness test alone, every character that shows nothing on its own: the default-ignorable code
+// points (soft hyphen, joiners, direction marks, variation selectors, tag characters, fillers), the format
+// characters and the Braille blank. Comparisons keep the narrower set above, so emoji and joined text stay as typed.
+const SHOWS_NOTHING = /[\p{Default_Ignorable_Code_Point}\p{Cf}\u2800]/gu;
+
+/** What the text shows, for measuring it against a minimum: no blanks and no character that shows nothing. */
+export function shownText(text: string): string {
+  return text.replace(SHOWS_NOTHING, '').trim();
+}
+
 /**
  * A lower bound on what the text shows: a text of blanks and invisible characters alone counts as empty.
  * The length is counted in UTF-16 code units, as every bound is, and reported as the standard too-short rule.
@@ -22,7 +32,7 @@ export function visibleText(text: string): string {
 export function visiblyAtLeast<S extends z.ZodType<string>>(schema: S, min: number): S {
   if (min <= 0) return schema;
   return schema.superRefine((text, ctx) => {
-    if (visibleText(text).length < min) ctx.addIssue({ code: 'too_small', origin: 'string', minimum: min, inclusive: true, input: text });
+    if (shownText(text).length < min) ctx.addIssue({ code: 'too_small', origin: 'string', minimum: min, inclusive: true, input: text });
   });
 }
 

@@ -1,4 +1,6 @@
 import { contentLocales } from '@/publication/content-locales';
+import { isLeadChoice, leadTopics } from '@/publication/lead-vocabularies';
+import { requestedQuote } from '@/website/pricing/quote-query';
 import { publicRouteList } from '@/website/routes';
 
 // Kept free of build-time settings: the stand-in server reads it to answer a page that is no page with 404.
@@ -39,25 +41,32 @@ export function noPagePath(route: string): string {
   return `/${pieces.join('/')}`;
 }
 
-// The query parameters each page reads while it renders (the enquiry's topic, the quote's plan): every other
-// parameter leaves the page as it is.
-const pageQueryParameters: Readonly<Record<string, readonly string[]>> = {
-  '/kontakt': ['topic'],
-  '/prezentacja': ['topic'],
-  '/wycena': ['topic', 'plan', 'seats', 'billing'],
+const topicQuery = (query: URLSearchParams): [string, string][] => {
+  const topic = query.get('topic');
+  return topic !== null && isLeadChoice(leadTopics, topic) ? [['topic', topic]] : [];
+};
+
+const quoteQuery = (query: URLSearchParams): [string, string][] => {
+  const quote = requestedQuote(query);
+  return quote ? [['plan', quote.planId], ['seats', String(quote.seats)], ['billing', quote.annual ? 'annual' : 'monthly']] : [];
+};
+
+// The query values each page takes while it renders (the enquiry's topic, the quote's plan, count and billing),
+// each as the page reads it: every other parameter, and a value the page does not take, leaves the page as it is.
+const pageQueryValues: Readonly<Record<string, (query: URLSearchParams) => [string, string][]>> = {
+  '/kontakt': topicQuery,
+  '/prezentacja': topicQuery,
+  '/wycena': (query) => [...topicQuery(query), ...quoteQuery(query)],
 };
 
 /**
- * The address a page is rendered ahead for: its path with only the query parameters the page reads, the
- * first value of each, in one order, and no anchor. Addresses that differ in anything else get one page.
+ * The address a page is rendered ahead for: its path with only the query values the page takes, the first
+ * value of each as the page reads it, in one order, and no anchor. Addresses that differ in anything else
+ * get one page.
  */
 export function renderedPageAddress(href: string): string {
   const url = new URL(href);
-  const query = new URLSearchParams();
-  for (const name of pageQueryParameters[pageRouteOf(url.pathname)] ?? []) {
-    const value = url.searchParams.get(name);
-    if (value !== null) query.set(name, value);
-  }
+  const query = new URLSearchParams(pageQueryValues[pageRouteOf(url.pathname)]?.(url.searchParams) ?? []);
   url.search = query.toString();
   url.hash = '';
   return url.href;

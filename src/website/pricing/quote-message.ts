@@ -1,6 +1,6 @@
-import { defaultPriceList } from '@/publication/price-list';
 import type { BuiltSite } from '@/website/site-builder';
-import { computeQuote, readCount } from '@/website/pricing/quote';
+import { computeQuote } from '@/website/pricing/quote';
+import { requestedQuote } from '@/website/pricing/quote-query';
 
 // one reviewed text, line feeds included: its translations keep the same five lines and placeholders
 const quoteTemplate =
@@ -14,12 +14,9 @@ type MessageSite = Pick<BuiltSite, 'pageUrl' | 'pricing' | 'translateReviewed' |
 
 /** The quote form's first message, from the plan, seats and billing of the page address; empty without a valid quote. */
 export function quoteRequestMessage(site: MessageSite): string {
-  const query = site.pageUrl.searchParams;
-  const planId = query.get('plan');
-  if (planId === null || !defaultPriceList.plans.some((plan) => plan.id === planId)) return '';
-  const seats = readCount(query.get('seats'));
-  if (seats === null) return '';
-  const annual = query.get('billing') === 'annual';
+  const requested = requestedQuote(site.pageUrl.searchParams);
+  if (!requested) return '';
+  const { planId, seats, annual } = requested;
   const quote = computeQuote(site.pricing, planId, seats, annual);
   if (!quote) return '';
   return site.formatReviewed(quoteTemplate, {

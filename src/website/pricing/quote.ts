@@ -2,8 +2,9 @@ import type { PricePlan } from '@/publication/price-list';
 import { siteLocaleTags, type SiteLocale } from '@/website/locales';
 import type { PriceCatalogPricing } from '@/website/public-data';
 
-export const minSeats = 1;
-export const maxSeats = 500;
+import { isValidCount } from '@/website/pricing/quote-query';
+
+export { maxSeats, minSeats, readCount } from '@/website/pricing/quote-query';
 
 /** What one plan costs for a team: net złoty, never rounded. */
 export interface PriceQuote {
@@ -18,20 +19,6 @@ export interface PriceQuote {
 }
 
 type PriceList = Pick<PriceCatalogPricing, 'plans' | 'revision'>;
-
-// decimal notation only: Number() alone would also take "0x1f", "1e2" and "Infinity"
-const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-/** A typed or queried count of accounts or sites: the whole number from 1 to 500 it reads as, else null. */
-export function readCount(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  const value = trimmed === '' ? 0 : decimal.test(trimmed) ? Number(trimmed) : Number.NaN;
-  return isValidCount(value) ? value : null;
-}
-
-function isValidCount(value: number): boolean {
-  return Number.isInteger(value) && value >= minSeats && value <= maxSeats;
-}
 
 export function planOf(pricing: PriceList, planId: string): PricePlan | undefined {
   return pricing.plans.find((plan) => plan.id === planId);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { visiblyAtLeast } from '@/publication/field-rules';
 import type { RecordKind } from './kinds';
 import { assetStatuses, priorities, supportPriorities } from './vocabulary';
 import {
@@ -21,14 +22,18 @@ export * from './record-options';
 
 export const uuid = z.uuid();
 
-/** Trimmed first, then bounded, so blanks do not count towards the length. */
+/**
+ * Trimmed first, then bounded, so blanks do not count towards the length; the minimum counts what the text
+ * shows, so a text of blanks and invisible characters alone is empty.
+ */
 export function trimmedText(min: number, max: number) {
-  return z.string().trim().min(min).max(max);
+  return visiblyAtLeast(z.string().trim().max(max), min);
 }
 
-// Control characters and bidirectional overrides and isolates, which can make a shown name read as another.
+// Control characters (C0, DEL and C1) and bidirectional overrides and isolates, which can make a shown name
+// read as another.
 // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
-const DISGUISING_CHARACTERS = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
+const DISGUISING_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
 
 export const recordName = trimmedText(2, 180).refine((name) => !DISGUISING_CHARACTERS.test(name));
 export const recordDescription = z.string().trim().max(5000).default('');
