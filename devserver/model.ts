@@ -206,8 +206,11 @@ export interface PublishingStore {
 
 // Test controls
 
-export const faultModes = ['drop', 'delay', 'status', 'non-json', 'empty'] as const;
+export const faultModes = ['drop', 'cut', 'delay', 'status', 'non-json', 'empty'] as const;
 export type FaultMode = (typeof faultModes)[number];
+
+/** `cut`: the handler reads only the first half of the body, as if its sender went away mid-upload, and no answer goes back. */
+export const unanswered = (mode: string | null): boolean => mode === 'drop' || mode === 'cut';
 
 export interface Fault {
   id: number;

@@ -179,6 +179,25 @@ describe('dropped connections on a listening server', () => {
     const attempts = server.state.log.filter((e) => e.path === '/api/v1/account/password');
     expect(attempts.map((e) => [e.status, e.executed, e.replayed])).toEqual([[null, true, false], [200, false, true]]);
   });
+
+  it('a body cut off halfway fails without any answer and keeps nothing under its key: the retry runs afresh', async () => {
+    const server = controlled();
+    const origin = await listen(server);
+    ownAccount(server, 'technician');
+    const { token, csrf } = await signIn(server, 'technician');
+    await addFault(server, { path: '/api/v1/account/password', mode: 'cut' });
+    const send = () =>
+      fetch(`${origin}/api/v1/account/password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Cookie: `ov_session=${token}`, 'X-CSRF-Token': csrf, 'Idempotency-Key': 'cut-body' },
+        body: JSON.stringify({ currentPassword: demo.accounts.technician.password, newPassword: 'Technik-Nowe-2026' }),
+      });
+    await expect(send()).rejects.toThrow(TypeError);
+    const retry = await send();
+    expect([retry.status, retry.headers.get('idempotency-replayed')]).toEqual([200, null]);
+    const attempts = server.state.log.filter((e) => e.path === '/api/v1/account/password');
+    expect(attempts.map((e) => [e.status, e.fault, e.replayed])).toEqual([[null, 'cut', false], [200, null, false]]);
+  });
 });
 
 describe('the origin of a test control', () => {
