@@ -209,7 +209,10 @@ export interface PublishingStore {
 export const faultModes = ['drop', 'cut', 'delay', 'status', 'non-json', 'empty'] as const;
 export type FaultMode = (typeof faultModes)[number];
 
-/** `cut`: the handler reads only the first half of the body, as if its sender went away mid-upload, and no answer goes back. */
+/**
+ * The faults that leave a request without any answer: `drop` closes the connection; `cut` first lets the handler
+ * read only half of the body, as if its sender went away mid-upload.
+ */
 export const unanswered = (mode: string | null): boolean => mode === 'drop' || mode === 'cut';
 
 export interface Fault {
