@@ -125,6 +125,7 @@ test.describe('queued work reaches the server whole and in order', () => {
     await expect(card.queuedTiles()).toHaveCount(1);
     await card.complete('Filtry wymienione, przepływ w normie.', ahuChecklist);
     await expect(card.layer.locator('.m-screen-title')).toContainText('Do akceptacji');
+    await expect(card.pendingPill()).toBeVisible();
     await server.clearFaults();
     await regainSignal(page);
     await expect(card.queuedTiles()).toHaveCount(0);
