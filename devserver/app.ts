@@ -40,7 +40,7 @@ import { serveClient } from './static';
 import { withFirstReviewPage } from './public-site-store';
 import { publishedRevision, websitePrerender } from './website-prerender';
 import { faultInjection, registerTestControls, requestLog } from './test-controls';
-import type { DemoConfig, ServerState } from './model';
+import { type DemoConfig, type ServerState, unanswered } from './model';
 
 export interface ServerOptions {
   demo: DemoConfig;
@@ -101,7 +101,7 @@ export function createApi(state: ServerState, testControls: boolean, modules: re
   api.use('*', async (c, next) => {
     c.set('trace', { executed: false, replayed: false, fault: null });
     await next();
-    if (c.get('trace').fault === 'drop') return;
+    if (unanswered(c.get('trace').fault)) return;
     // answers depend on the session: no shared cache may keep them
     if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
     // a browser must take every answer as the type it names, never sniff a JSON text or a file into a page

@@ -215,8 +215,14 @@ export interface PublishingStore {
 
 // Test controls
 
-export const faultModes = ['drop', 'delay', 'status', 'non-json', 'empty'] as const;
+export const faultModes = ['drop', 'cut', 'delay', 'status', 'non-json', 'empty'] as const;
 export type FaultMode = (typeof faultModes)[number];
+
+/**
+ * The faults that leave a request without any answer: `drop` closes the connection; `cut` first lets the handler
+ * read only half of the body, as if its sender went away mid-upload.
+ */
+export const unanswered = (mode: string | null): boolean => mode === 'drop' || mode === 'cut';
 
 export interface Fault {
   id: number;

@@ -160,24 +160,35 @@ describe('dropped connections on a listening server', () => {
     expect((await fetch(`${origin}/api/public/auth/methods`)).status).toBe(200);
   });
 
-  it('after the handler ran, a retry with the same key gets the stored answer', async () => {
+  /** The technician's password change on a listening server under a fault: the first send fails unanswered, the retry with its key is answered. */
+  async function changedTwiceUnder(fault: Record<string, unknown>) {
     const server = controlled();
     const origin = await listen(server);
     ownAccount(server, 'technician');
     const { token, csrf } = await signIn(server, 'technician');
-    await addFault(server, { path: '/api/v1/account/password', mode: 'drop', when: 'after' });
+    await addFault(server, { path: '/api/v1/account/password', ...fault });
     const send = () =>
       fetch(`${origin}/api/v1/account/password`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Cookie: `ov_session=${token}`, 'X-CSRF-Token': csrf, 'Idempotency-Key': 'lost-answer' },
+        headers: { 'Content-Type': 'application/json', Cookie: `ov_session=${token}`, 'X-CSRF-Token': csrf, 'Idempotency-Key': 'one-attempt' },
         body: JSON.stringify({ currentPassword: demo.accounts.technician.password, newPassword: 'Technik-Nowe-2026' }),
       });
     await expect(send()).rejects.toThrow(TypeError);
     const retry = await send();
+    return { retry, attempts: server.state.log.filter((e) => e.path === '/api/v1/account/password') };
+  }
+
+  it('after the handler ran, a retry with the same key gets the stored answer', async () => {
+    const { retry, attempts } = await changedTwiceUnder({ mode: 'drop', when: 'after' });
     expect(retry.status).toBe(200);
     expect(retry.headers.get('idempotency-replayed')).toBe('true');
-    const attempts = server.state.log.filter((e) => e.path === '/api/v1/account/password');
     expect(attempts.map((e) => [e.status, e.executed, e.replayed])).toEqual([[null, true, false], [200, false, true]]);
+  });
+
+  it('a body cut off halfway fails without any answer and keeps nothing under its key: the retry runs afresh', async () => {
+    const { retry, attempts } = await changedTwiceUnder({ mode: 'cut' });
+    expect([retry.status, retry.headers.get('idempotency-replayed')]).toEqual([200, null]);
+    expect(attempts.map((e) => [e.status, e.fault, e.replayed])).toEqual([[null, 'cut', false], [200, null, false]]);
   });
 });
 

@@ -8,7 +8,7 @@ import { originGuard } from './origin';
 import { publishReviews } from './reviews/store';
 import { clearSignInGuard } from './sign-in-guard';
 import { resetState } from './state';
-import { type Fault, type FaultMode, faultModes, type RequestLogEntry, type ServerState } from './model';
+import { type Fault, type FaultMode, faultModes, type RequestLogEntry, type ServerState, unanswered } from './model';
 
 // Routes under /__test/ exist only when the server is started with --test-controls.
 
@@ -39,7 +39,7 @@ const settingsBody = z.strictObject({
 // up to a week ahead: enough for every schedule the server keeps (the e-mail retries take under nine hours)
 const clockBody = z.strictObject({ advanceMinutes: z.number().int().min(1).max(7 * 24 * 60) });
 
-const defaultStatus: Record<FaultMode, number | null> = { drop: null, delay: null, status: 500, 'non-json': 200, empty: 204 };
+const defaultStatus: Record<FaultMode, number | null> = { drop: null, cut: null, delay: null, status: 500, 'non-json': 200, empty: 204 };
 
 function takeFault(state: ServerState, method: string, path: string): Fault | null {
   const fault = state.faults.find((f) => path.startsWith(f.path) && (f.method === null || f.method === method));
@@ -54,7 +54,8 @@ function takeFault(state: ServerState, method: string, path: string): Fault | nu
 function faultAnswer(c: ApiContext, fault: Fault): Response {
   const status = fault.status ?? defaultStatus[fault.mode] ?? 500;
   switch (fault.mode) {
-    case 'drop': {
+    case 'drop':
+    case 'cut': {
       const socket = c.env?.incoming?.socket;
       if (!socket) throw new Error('A dropped connection needs a real socket; use the listening server.');
       socket.destroy();
@@ -75,6 +76,13 @@ function faultAnswer(c: ApiContext, fault: Fault): Response {
   }
 }
 
+/** The request as its handler reads it: the body stops at half its declared length, which the head still names. */
+async function cutBody(c: ApiContext): Promise<void> {
+  const sent = c.req.raw;
+  const whole = new Uint8Array(await sent.arrayBuffer());
+  c.req.raw = new Request(sent.url, { method: sent.method, headers: sent.headers, body: whole.slice(0, Math.floor(whole.byteLength / 2)), duplex: 'half' } as RequestInit);
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies the first matching fault to an /api request. */
@@ -87,7 +95,8 @@ export function faultInjection(state: ServerState): MiddlewareHandler<ApiEnv> {
       await sleep(fault.delayMs);
       return next();
     }
-    if (fault.when === 'before') return faultAnswer(c, fault);
+    if (fault.mode === 'cut') await cutBody(c);
+    else if (fault.when === 'before') return faultAnswer(c, fault);
     await next();
     // clear first: assigning over a finished answer would carry its headers (cookies) along
     c.res = undefined;
@@ -111,7 +120,7 @@ export function requestLog(state: ServerState): MiddlewareHandler<ApiEnv> {
       await next();
     } finally {
       const trace = c.get('trace');
-      entry.status = trace.fault === 'drop' ? null : c.res.status;
+      entry.status = unanswered(trace.fault) ? null : c.res.status;
       entry.replayed = trace.replayed;
       entry.executed = trace.executed;
       entry.fault = trace.fault as FaultMode | null;

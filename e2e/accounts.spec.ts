@@ -26,11 +26,7 @@ async function openAccountsOfTestOrganisation(page: Page): Promise<void> {
 
 async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/panel');
-  const signIn = new SignInPage(page);
-  await signIn.openPasswordSection();
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Hasło', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Zaloguj się hasłem' }).click();
+  await new SignInPage(page).signInWithPassword(email, password);
 }
 
 test('an administrator creates a technician for two sites, hands over the password once, and blocks the account later', async ({ page, browser, baseURL }) => {
@@ -72,11 +68,7 @@ test('an administrator creates a technician for two sites, hands over the passwo
   const theirs = await browser.newContext({ baseURL });
   const technician = await theirs.newPage();
   await signInWithPassword(technician, newcomer.email, temporary);
-  await expect(technician.getByRole('heading', { name: 'Ustaw własne hasło' })).toBeVisible();
-  await technician.getByLabel('Obecne hasło').fill(temporary);
-  await technician.getByLabel('Nowe hasło (min. 12 znaków, mała i wielka litera, cyfra)').fill(ownPassword);
-  await technician.getByLabel('Powtórz nowe hasło').fill(ownPassword);
-  await technician.getByRole('button', { name: 'Zmień hasło' }).click();
+  await new SignInPage(technician).setOwnPassword(temporary, ownPassword);
   await expect(technician.getByRole('button', { name: 'Wyloguj' })).toBeVisible();
   await technician.goto('/panel/sites');
   const siteNames = technician.getByRole('table').locator('tbody .list-name');

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { png } from './pages/field-work';
 import { OrderCard } from './pages/order-card';
 import { layerActions, phoneViewport, signInOnPhone } from './pages/phone';
 import { PhoneDevices, samplePhoto } from './pages/phone-devices';
 import { RecordApi } from './pages/record-api';
-import { tinyPngBase64 } from './server';
 
 test.use({ viewport: phoneViewport });
-
-const png = { name: 'zdjecie.png', mimeType: 'image/png', buffer: Buffer.from(tinyPngBase64, 'base64') };
 
 /** Requests in flight, and every one that failed or was refused a chunk, from now on. */
 function watchNetwork(page: Page) {

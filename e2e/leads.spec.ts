@@ -120,7 +120,7 @@ test.describe('the website’s enquiry form after a lost answer', () => {
     await page.getByRole('checkbox', { name: /informacją o przetwarzaniu danych/ }).check();
   }
 
-  const filed = async (server: { log(): Promise<{ method: string; path: string; status: number; executed: boolean }[]> }) =>
+  const filed = async (server: { log(): Promise<{ method: string; path: string; status: number | null; executed: boolean }[]> }) =>
     (await server.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/public/leads').map(({ status, executed }) => ({ status, executed }));
 
   for (const [story, edited, expected] of [

@@ -1,48 +1,13 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { OrderCard } from './pages/order-card';
-import { phoneViewport, signInOnPhone, type PhoneApp } from './pages/phone';
-import { RecordApi, type StoredRecord } from './pages/record-api';
-import { tinyPngBase64, type LoggedRequest } from './server';
+import { holdOffline, openOrder, orderNamed, png, postsFor, startOffline } from './pages/field-work';
+import { phoneViewport, signInOnPhone } from './pages/phone';
+import { RecordApi } from './pages/record-api';
 
 test.use({ viewport: phoneViewport });
-
-const png = { name: 'zdjecie.png', mimeType: 'image/png', buffer: Buffer.from(tinyPngBase64, 'base64') };
 
 const ahu = 'Przegląd kwartalny AHU-1';
 const belts = 'Wymiana pasków klinowych wentylatora';
 const lift = 'Zatrzymanie windy między piętrami';
-
-async function openOrder(page: Page, app: PhoneApp, name: string): Promise<OrderCard> {
-  await app.task(name).click();
-  const card = new OrderCard(page, name);
-  await card.expectOpen();
-  return card;
-}
-
-/** Opens each order once online, so that the device holds it, and goes offline. */
-async function holdOffline(page: Page, context: BrowserContext, app: PhoneApp, names: readonly string[]): Promise<void> {
-  for (const name of names) await (await openOrder(page, app, name)).close();
-  await context.setOffline(true);
-  await expect(app.appBar().getByText('Offline', { exact: true })).toBeAttached();
-}
-
-async function startOffline(page: Page, app: PhoneApp, name: string): Promise<OrderCard> {
-  const card = await openOrder(page, app, name);
-  await card.button('Rozpocznij pracę').click();
-  await expect(card.toast('Operacja zapisana na urządzeniu. Serwer potwierdzi ją po synchronizacji.')).toBeVisible();
-  return card;
-}
-
-async function orderNamed(api: RecordApi, name: string): Promise<StoredRecord> {
-  const found = (await api.list('orders')).find((order) => order.data.name === name);
-  if (!found) throw new Error(`the demo data holds no order ${name}`);
-  return found;
-}
-
-/** What the server executed or refused for one record, in the order it came. */
-const postsFor = (log: LoggedRequest[], id: string) =>
-  log.filter((entry) => entry.method === 'POST' && entry.path.startsWith(`/api/v1/records/${id}/`)).map((entry) => `${entry.path.slice(entry.path.lastIndexOf('/') + 1)} ${entry.status}`);
 
 test.describe('a day of field work offline', () => {
   test('the whole job done offline — start, photos, a signature, the hand-over — is taken entry by entry and waits for approval', async ({ page, context, request, server }) => {
@@ -96,15 +61,13 @@ test.describe('a day of field work offline', () => {
     await expect(review.pendingPill()).toHaveCount(0);
     await review.close();
 
-    await page.getByRole('button', { name: 'Przejrzyj' }).click();
-    const sync = app.syncCard();
+    const sync = await app.reviewConflicts();
     await expect(sync.locator('.m-outbox li')).toHaveCount(1);
     await expect(sync.locator('.m-outbox li')).toContainText('Wstrzymane do rozwiązania konfliktu');
     await expect(sync.getByRole('button', { name: 'Synchronizuj' })).toBeDisabled();
 
     // discarded, the start leaves the photo free to go, with nobody pressing anything
-    await sync.getByRole('button', { name: 'Odrzuć wpis' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Odrzuć wpis' }).click();
+    await app.discardEntry(sync);
     await expect(sync.getByText('Wszystko zsynchronizowane')).toBeVisible();
     const after = await orderNamed(manager, ahu);
     expect(after.data.status).toBe('assigned');
@@ -123,8 +86,7 @@ test.describe('a day of field work offline', () => {
     await context.setOffline(false);
     await expect(page.getByText('Konflikty synchronizacji do przejrzenia: 1')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Przejrzyj' }).click();
-    const sync = app.syncCard();
+    const sync = await app.reviewConflicts();
     const refused = sync.locator('.m-conflicts li.conflict');
     await expect(refused).toContainText('Rozpoczęcie pracy');
     await expect(refused).toContainText('Symulowana awaria serwera.');
@@ -133,8 +95,7 @@ test.describe('a day of field work offline', () => {
     await expect(refused.getByRole('button', { name: 'Przejrzyj zlecenie' })).toBeVisible();
     expect(postsFor(await server.log(), order.id)).toEqual(['action 422']);
 
-    await refused.getByRole('button', { name: 'Odrzuć wpis' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Odrzuć wpis' }).click();
+    await app.discardEntry(refused);
     await expect(sync.getByText('Wszystko zsynchronizowane')).toBeVisible();
     await expect(page.locator('.m-sync-banner')).toHaveCount(0);
     expect(postsFor(await server.log(), order.id)).toEqual(['action 422']);

@@ -51,7 +51,8 @@ export function currentCode(account: DemoAccount): string {
 export interface Fault {
   path: string;
   method?: string;
-  mode: 'drop' | 'delay' | 'status' | 'non-json' | 'empty';
+  /** `cut`: the handler reads only the first half of the body, as after a sender that went away, and no answer goes back. */
+  mode: 'drop' | 'cut' | 'delay' | 'status' | 'non-json' | 'empty';
   status?: number;
   delayMs?: number;
   count?: number;
@@ -64,7 +65,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   idempotencyKey?: string;
-  status: number;
+  status: number | null;
   replayed: boolean;
   executed: boolean;
 }

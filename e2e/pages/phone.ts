@@ -46,6 +46,18 @@ export class PhoneApp {
     return this.page.locator('#m-sync');
   }
 
+  /** Opens the sync card from the banner's "Przejrzyj". */
+  async reviewConflicts(): Promise<Locator> {
+    await this.page.getByRole('button', { name: 'Przejrzyj' }).click();
+    return this.syncCard();
+  }
+
+  /** "Odrzuć wpis" on one entry of the sync card, and the same in its confirmation. */
+  async discardEntry(entry: Locator): Promise<void> {
+    await entry.getByRole('button', { name: 'Odrzuć wpis' }).click();
+    await this.page.getByRole('dialog').getByRole('button', { name: 'Odrzuć wpis' }).click();
+  }
+
   /** The Android back button, once the bar has registered for it. */
   async pressBack(): Promise<void> {
     await expect.poll(() => this.page.evaluate(() => (window as unknown as BridgeWindow).__ovBridge.listening('App', 'backButton'))).toBe(1);

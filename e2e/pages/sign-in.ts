@@ -29,6 +29,25 @@ export class SignInPage {
     await this.page.getByRole('button', { name: 'Zaloguj się hasłem' }).click();
   }
 
+  /** An account of the test's own making, signed in with its e-mail and password. */
+  async signInWithPassword(email: string, password: string): Promise<void> {
+    await this.openPasswordSection();
+    await this.page.getByLabel('Email').fill(email);
+    await this.page.getByLabel('Hasło', { exact: true }).fill(password);
+    await this.page.getByRole('button', { name: 'Zaloguj się hasłem' }).click();
+  }
+
+  /** The card a temporary password leads to: the own password replaces it, and the card goes. */
+  async setOwnPassword(temporary: string, own: string): Promise<void> {
+    const heading = this.page.getByRole('heading', { name: 'Ustaw własne hasło' });
+    await expect(heading).toBeVisible();
+    await this.page.getByLabel('Obecne hasło').fill(temporary);
+    await this.page.getByLabel('Nowe hasło (min. 12 znaków, mała i wielka litera, cyfra)').fill(own);
+    await this.page.getByLabel('Powtórz nowe hasło').fill(own);
+    await this.page.getByRole('button', { name: 'Zmień hasło' }).click();
+    await expect(heading).toHaveCount(0);
+  }
+
   async expectShown(): Promise<void> {
     await expect(this.page.getByRole('heading', { name: 'Zaloguj się' })).toBeVisible();
   }
