@@ -108,6 +108,7 @@ describe('POST /v1/assistant/chat', () => {
   it.each([
     ['no consent', { key, text: 'Pytanie testowe', consent: false }],
     ['a text under 3 characters once trimmed', { key, text: '  ab  ', consent: true }],
+    ['a text of characters that show nothing', { key, text: '\u200e\u00ad\u2800\ufe0f', consent: true }],
     ['a text over 2000 characters', { key, text: 'a'.repeat(2001), consent: true }],
     ['another key than the header', { key: '2f3e4d5c-6b7a-4988-8a0b-1c2d3e4f5a6b', text: 'Pytanie testowe', consent: true }],
     ['an unknown field', { key, text: 'Pytanie testowe', consent: true, model: 'cloud' }],

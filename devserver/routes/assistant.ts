@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
+import { trimmedText } from '@/publication/field-rules';
 import { assetCategories, canWriteKind, type Priority } from '@/workspace/records';
 import { organization, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
@@ -84,7 +85,7 @@ export function triageSuggestion(name: string, description: string): TriageAnswe
 
 const chatBody = z.strictObject({
   key: z.uuid(),
-  text: z.string().trim().min(3).max(2000),
+  text: trimmedText(2000, 3),
   consent: z.literal(true),
 });
 

@@ -133,6 +133,8 @@ describe('payments and refunds', () => {
     const refund = (body: object) => admin.post(`/v1/finance/payments/${paymentId}/refund`, { amountCents: 1000, reason: 'Niewykonana część usługi', expectedVersion: version, ...body });
     expect((await manager.post(`/v1/finance/payments/${paymentId}/refund`, { amountCents: 1000, reason: 'Niewykonana część usługi', expectedVersion: version })).status).toBe(403);
     expect(await errorOf(await refund({ amountCents: 4000 }))).toMatchObject({ status: 400, message: 'Zwrot przekracza pozostałą kwotę.' });
+    // a reason of characters that show nothing is no reason
+    expect(await errorOf(await refund({ reason: '\u2800'.repeat(12) }))).toMatchObject({ status: 400, code: 'VALIDATION_FAILED' });
     expect(await errorOf(await refund({ expectedVersion: version - 1 }))).toMatchObject({ status: 409, message: 'Odśwież płatność.' });
     const { id } = await ok<{ id: string }>(await refund({}));
     expect(await errorOf(await refund({ expectedVersion: version + 1 }))).toMatchObject({ status: 409, message: 'Brak potwierdzonej płatności lub trwa poprzedni zwrot.' });

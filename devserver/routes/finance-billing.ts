@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
+import { trimmedText } from '@/publication/field-rules';
 import { onlinePayerRoles } from '@/workspace/finance/finance-types';
 import { managerRoles, organization as caller, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson } from '../contract';
@@ -14,7 +15,7 @@ import type { Membership, Role, ServerState, User } from '../model';
 
 const taxRates = ['23', '8', '5', '0', 'zw', 'np'] as const;
 const day = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
-const trimmed = (min: number, max: number) => z.string().trim().min(min).max(max);
+const trimmed = (min: number, max: number) => trimmedText(max, min);
 const party = { name: trimmed(1, 180), taxNo: z.string().trim().max(32), street: trimmed(1, 180), postCode: trimmed(1, 20), city: trimmed(1, 100) };
 
 const newInvoiceSchema = z.strictObject({

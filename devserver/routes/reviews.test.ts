@@ -45,6 +45,9 @@ describe('reviews', () => {
 
     const [listed] = (await moderation(admin, 'limit=20&offset=0&status=pending')).items;
     expect(listed).toMatchObject({ qa: true, flags: [] });
+    // a reason of blanks and characters that show nothing counts as none
+    const unseen = await admin.post(`/v1/admin/reviews/${listed!.id}/moderate`, { expectedVersion: listed!.version, status: 'published', reason: ' \u00ad'.repeat(10) });
+    expect(await errorOf(unseen)).toMatchObject({ status: 400, code: 'VALIDATION_FAILED' });
     const decided = await ok<{ item: { statusLabel: string } }>(
       await admin.post(`/v1/admin/reviews/${listed!.id}/moderate`, { expectedVersion: listed!.version, status: 'published', reason: 'Treść sprawdzona, zgodna.' }),
     );

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { reviewEditSchema, reviewSubmissionSchema } from '@/publication/review-schemas';
 import { reviewControlCharactersMessage, reviewDecisions, reviewLimits, reviewStatuses } from '@/publication/review-vocabulary';
-import { withoutHidingCharacters } from '@/publication/field-rules';
+import { trimmedText, withoutHidingCharacters } from '@/publication/field-rules';
 import { organization, type ApiContext, type RouteModule } from '../access';
 import { fail, readJson, readQuery, settle, type HttpRefusal } from '../contract';
 import { messages } from '../messages';
@@ -85,7 +85,7 @@ const decisionBody = z
   .object({
     expectedVersion: z.number().int(),
     status: z.enum(reviewDecisions),
-    reason: z.string().trim().min(reviewLimits.reasonMin).max(reviewLimits.reasonMax),
+    reason: trimmedText(reviewLimits.reasonMax, reviewLimits.reasonMin),
     acknowledgeFlags: z.boolean().optional(),
   })
   .strict();
@@ -93,7 +93,7 @@ const decisionBody = z
 const replyBody = z
   .object({
     expectedVersion: z.number().int(),
-    body: withoutHidingCharacters(z.string().trim().min(1).max(reviewLimits.replyMax), { message: reviewControlCharactersMessage, carriageReturn: true }),
+    body: withoutHidingCharacters(trimmedText(reviewLimits.replyMax, 1), { message: reviewControlCharactersMessage, carriageReturn: true }),
   })
   .strict();
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { trimmedText } from '@/publication/field-rules';
 import { sponsorConfigSchema } from '@/publication/sponsor-schemas';
 import { maxSponsorMediaBytes, type SponsorConfig } from '@/publication/sponsors';
 import { administersOrganization, auth, organization, type ApiContext, type RouteModule } from '../access';
@@ -23,7 +24,7 @@ const MEDIA_BODY_LIMIT_BYTES = Math.ceil(maxSponsorMediaBytes / 3) * 4 + JSON_BO
 const feedQuery = z.object({ placement: z.enum(['workspace', 'mobile']) });
 const preferenceBody = z.object({ hidden: z.boolean() }).strict();
 const configBody = z.object({ expectedVersion: z.number().int(), data: z.unknown() }).strict();
-const mediaBody = z.object({ name: z.string().trim().min(1).max(200), mime: z.string(), base64: z.string() }).strict();
+const mediaBody = z.object({ name: trimmedText(200, 1), mime: z.string(), base64: z.string() }).strict();
 
 function requireOperatorAdmin(c: ApiContext) {
   const { membership, organization: org } = organization(c);
