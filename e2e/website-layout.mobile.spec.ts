@@ -41,7 +41,7 @@ test.describe('website pages on a phone', () => {
   });
 
   for (const prefix of ['', '/uk']) {
-    test(`the integration cards and the gallery's note${prefix ? ` in ${prefix.slice(1)}` : ''} stand inside the page`, async ({ page }) => {
+    test(`the integration cards, the gallery's note and the closing call${prefix ? ` in ${prefix.slice(1)}` : ''} stand inside the page`, async ({ page }) => {
       await new WebsitePage(page).expectSectionsInsideThePage(prefix);
     });
   }

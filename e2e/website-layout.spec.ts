@@ -48,7 +48,7 @@ for (const [width, rows] of [
 }
 
 for (const prefix of ['', '/uk']) {
-  test(`the integration cards and the gallery's note${prefix ? ` in ${prefix.slice(1)}` : ''} stand inside the page`, async ({ page }) => {
+  test(`the integration cards, the gallery's note and the closing call${prefix ? ` in ${prefix.slice(1)}` : ''} stand inside the page`, async ({ page }) => {
     await new WebsitePage(page).expectSectionsInsideThePage(prefix);
   });
 }

@@ -43,12 +43,13 @@ export class WebsitePage {
     }
   }
 
-  /** Opens the integrations, gallery and demo pages under a locale prefix and checks their cards and notes stand inside the page. */
+  /** Opens the integrations, gallery, demo and FAQ pages under a locale prefix and checks their cards, notes and closing call stand inside the page. */
   async expectSectionsInsideThePage(prefix: string): Promise<void> {
     for (const [route, blocks] of [
       ['/integracje', ['.mp-integrations > .card']],
       ['/galeria', ['main .mp-card-grid > .card', 'main .mp-note']],
       ['/demo', ['main .mp-card-grid > .card', 'main .mp-note']],
+      ['/faq', ['.mp-final-cta h2']],
     ] as const) {
       await this.page.goto(`${prefix}${route}`);
       await this.expectReady();
