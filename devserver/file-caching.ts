@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** How long a browser may keep a file of the build, and the validator it asks again with. */
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -16,6 +18,11 @@ export function fileCacheControl(segments: readonly string[]): string {
 /** Weak, as the same file goes out compressed or not; it changes with the file's size or time. */
 export function fileValidator({ size, mtimeMs }: { size: number; mtimeMs: number }): string {
   return `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+}
+
+/** A page's validator, made from its bytes: it changes exactly when the page does (a publication, a rebuild). */
+export function pageValidator(html: string): string {
+  return `W/"${createHash('sha256').update(html).digest('base64url').slice(0, 27)}"`;
 }
 
 const opaqueTag = (tag: string) => tag.trim().replace(/^W\//, '');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Context } from 'hono';
 import { chooseEncoding, compress, compressNow, isCompressible, varyOnEncoding, type Encoding } from './compression';
 import { errorBody } from './contract';
-import { fileCacheControl, fileValidator, matchesValidator } from './file-caching';
+import { fileCacheControl, fileValidator, matchesValidator, pageValidator } from './file-caching';
 import { messages } from './messages';
 import { isAppPath } from '@/core/startup/legacy-paths';
 import { pageLocaleOf, pageRouteOf } from '@/website/page-route';
@@ -148,9 +148,21 @@ function redirectToFolder(c: Context, segments: readonly string[]): Response {
   return c.redirect(`/${folder}${new URL(c.req.url).search}`, 301);
 }
 
-function sendPage(c: Context, page: { html: string; status: 200 | 404; bytes: (encoding: Encoding) => Uint8Array<ArrayBuffer> }): Response {
+interface ServedPage {
+  html: string;
+  status: 200 | 404;
+  validator: string;
+  bytes: (encoding: Encoding) => Uint8Array<ArrayBuffer>;
+}
+
+function sendPage(c: Context, page: ServedPage): Response {
   const headers = new Headers({ ...pageHeaders, 'Content-Type': contentTypes['.html']!, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
   varyOnEncoding(headers);
+  // only a page is revalidated; the not-found page is sent whole
+  if (page.status === 200) {
+    headers.set('ETag', page.validator);
+    if (matchesValidator(c.req.header('If-None-Match'), page.validator)) return c.body(null, 304, Object.fromEntries(headers));
+  }
   const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
   if (!encoding) return c.body(page.html, page.status, Object.fromEntries(headers));
   headers.set('Content-Encoding', encoding);
@@ -198,6 +210,6 @@ export function serveClient(staticDir: string, mountPath = '', prerender?: Websi
     const shell = withScriptPreloads(await websiteShell(index, styles), scripts);
     const page = prerender ? await prerender(c, shell, pathname) : null;
     if (page) return sendPage(c, page);
-    return sendPage(c, { html: shell, status: websiteStatus(pathname), bytes: (encoding) => compressNow(new TextEncoder().encode(shell), encoding) });
+    return sendPage(c, { html: shell, status: websiteStatus(pathname), validator: pageValidator(shell), bytes: (encoding) => compressNow(new TextEncoder().encode(shell), encoding) });
   };
 }

@@ -1,8 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Context } from 'hono';
+import { Hono, type Context } from 'hono';
 import { afterAll, describe, expect, it } from 'vitest';
+import { serveClient } from './static';
 import { PAGE_CACHE_BYTES, publishedRevision, websitePrerender } from './website-prerender';
 
 const base = mkdtempSync(path.join(tmpdir(), 'ov-prerender-'));
@@ -126,7 +127,12 @@ describe('website pages rendered ahead', () => {
     ['/rozwiazania', 404],
     ['/cennik/extra', 404],
     ['/de/en/cennik', 404],
-    ['/en//cennik', 404],
+    // empty pieces of a path are dropped before its route is read
+    ['//cennik//', 200],
+    ['/en//cennik/', 200],
+    ['///en///rozwiazania//hotele', 200],
+    ['//nieznana//', 404],
+    ['/cennik//extra', 404],
   ])('answers %s with %i', async (pathname, status) => {
     const page = await websitePrerender({ data: () => ({}), revision: () => 1, entry: rendering })(context(`http://h${pathname}`), 'S', pathname);
     expect(page?.status).toBe(status);
@@ -155,5 +161,78 @@ describe('published revision', () => {
     expect(second).toBeGreaterThan(first);
     state.published = { ...state.published };
     expect(revision()).toBeGreaterThan(second);
+  });
+});
+
+describe('served page validator', () => {
+  const dist = path.join(base, 'dist');
+  mkdirSync(dist, { recursive: true });
+  const shellFile = path.join(dist, 'index.html');
+  let builds = 0;
+  // every build a later file time, as a rebuild gives
+  const writeShell = (text: string) => {
+    writeFileSync(shellFile, `<!doctype html><head></head><div id="root"></div>${text}`);
+    builds += 1;
+    utimesSync(shellFile, new Date(), new Date(Date.now() + builds * 1000));
+  };
+  let published = { n: 1 };
+  let revision = 1;
+  let prerendering = true;
+  const app = new Hono().get(
+    '*',
+    serveClient(dist, '', websitePrerender({ data: () => published, revision: () => revision, entry: rendering, enabled: () => prerendering })),
+  );
+  const get = (url: string, ifNoneMatch?: string) =>
+    app.request(url, { headers: { 'Accept-Encoding': 'br', ...(ifNoneMatch === undefined ? {} : { 'If-None-Match': ifNoneMatch }) } });
+
+  it.each([
+    ['a publication', () => void ((published = { n: 2 }), (revision = 2))],
+    ['a rebuild of the client', () => writeShell(`<!-- ${Math.random()} -->`)],
+  ])('answers 304 while the page is unchanged and the new page in full after %s', async (_case, change) => {
+    writeShell('');
+    const first = await get('/de/cennik/');
+    expect(first.status).toBe(200);
+    const validator = first.headers.get('etag')!;
+    expect(validator).toMatch(/^W\/"[A-Za-z0-9_-]{27}"$/);
+    for (const tag of [validator, validator.replace(/^W\//, ''), `"other", ${validator}`]) {
+      const again = await get('/de/cennik/', tag);
+      expect(again.status, tag).toBe(304);
+      expect(await again.text()).toBe('');
+      expect(again.headers.get('etag')).toBe(validator);
+      expect(again.headers.get('cache-control')).toBe('no-cache');
+    }
+    // another page, another language or another query the page reads is other bytes
+    for (const other of ['/cennik/', '/en/cennik/', '/de/kontakt/', '/de/kontakt/?topic=quote']) {
+      expect((await get(other, validator)).status, other).toBe(200);
+    }
+    change();
+    // a page found current a moment ago may still be handed out unchanged, with its own validator
+    await expect.poll(async () => (await get('/de/cennik/', validator)).status).toBe(200);
+    const changed = await get('/de/cennik/', validator);
+    expect(changed.headers.get('etag')).not.toBe(validator);
+    expect((await get('/de/cennik/', changed.headers.get('etag')!)).status).toBe(304);
+  });
+
+  it('gives the shell served without rendering ahead a validator of its bytes too', async () => {
+    prerendering = false;
+    try {
+      writeShell('');
+      const validator = (await get('/faq/')).headers.get('etag')!;
+      expect((await get('/faq/', validator)).status).toBe(304);
+      writeShell('<!-- rebuilt -->');
+      const rebuilt = await get('/faq/', validator);
+      expect(rebuilt.status).toBe(200);
+      expect(rebuilt.headers.get('etag')).not.toBe(validator);
+    } finally {
+      prerendering = true;
+    }
+  });
+
+  it('sends the not-found page whole, without a validator', async () => {
+    writeShell('');
+    const first = await get('/nieznana/');
+    expect(first.status).toBe(404);
+    expect(first.headers.get('etag')).toBeNull();
+    expect((await get('/nieznana/', '*')).status).toBe(404);
   });
 });

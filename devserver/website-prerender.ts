@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import { isAppPath } from '@/core/startup/legacy-paths';
 import { isSitePage, renderedPageAddress } from '@/website/page-route';
 import { compressNow, type Encoding } from './compression';
+import { pageValidator } from './file-caching';
 
 type RenderDocument = (shell: string, pageUrl: string, data: unknown) => Promise<string>;
 
@@ -41,6 +42,7 @@ export const heldStringBytes = (text: string): number => text.length * 2;
 export class RenderedPage {
   private readonly encoded = new Map<Encoding, Uint8Array<ArrayBuffer>>();
   private held: number;
+  private madeValidator: string | undefined;
   /** Told of the bytes each compressed form adds, so that a cache holding the page can count them. */
   onGrow: (bytes: number) => void = () => undefined;
 
@@ -54,6 +56,12 @@ export class RenderedPage {
   /** The bytes the page holds: its HTML string and every compressed form made so far. */
   get size(): number {
     return this.held;
+  }
+
+  /** Made once from the page's HTML, as a kept page is served again and again. */
+  get validator(): string {
+    this.madeValidator ??= pageValidator(this.html);
+    return this.madeValidator;
   }
 
   bytes(encoding: Encoding): Uint8Array<ArrayBuffer> {

@@ -145,10 +145,11 @@ test.describe('served website pages', () => {
     ['a section without its page', '/rozwiazania', '/rozwiazania/'],
     ['a page under a page', '/cennik/extra', '/cennik/extra/'],
     ['a locale hidden behind another', '/de/en/cennik', '/cennik/'],
-    ['a doubled slash', '/en//cennik', '/cennik/'],
+    ['an unknown page between repeated slashes', '//nieznana//', '/nieznana/'],
   ] as const) {
-    test(`${name} (${path}) answers 404 with the not-found page, one address and noindex`, async ({ request }) => {
-    const answer = await request.get(path);
+    test(`${name} (${path}) answers 404 with the not-found page, one address and noindex`, async ({ request, baseURL }) => {
+    // joined as text: a path beginning with two slashes would otherwise name another host
+    const answer = await request.get(`${baseURL}${path}`);
     expect(answer.status()).toBe(404);
     expect(answer.headers()['content-type']).toContain('text/html');
     const html = await answer.text();
@@ -183,6 +184,38 @@ test.describe('served website pages', () => {
       expect((await request.get(path)).status()).toBe(200);
     });
   }
+
+  for (const [path, locale] of [
+    ['//cennik//', 'pl'],
+    ['/en//cennik/', 'en'],
+  ] as const) {
+    test(`${path} is the price list in ${locale}, with its own canonical`, async ({ request, baseURL }) => {
+      const answer = await request.get(`${baseURL}${path}`);
+      expect(answer.status()).toBe(200);
+      const head = headOf(await answer.text());
+      const [title] = metadataOf('/cennik', await catalogOf(locale));
+      expect(head.title).toBe(`${title} • Orvanta`);
+      expect(head.lang).toBe(tags[locale]);
+      expect(head.canonical).toBe(address('/cennik', locale));
+      expect(head.robots).toBeNull();
+    });
+  }
+
+  test('a page answers a request naming its validator with 304 until a publication changes its bytes', async ({ request }) => {
+    const first = await request.get('/de/');
+    const validator = first.headers()['etag']!;
+    expect(validator).toMatch(/^W\/"[\w-]+"$/);
+    const again = await request.get('/de/', { headers: { 'If-None-Match': validator } });
+    expect(again.status()).toBe(304);
+    expect(await again.body()).toHaveLength(0);
+    expect((await request.get('/en/', { headers: { 'If-None-Match': validator } })).status()).toBe(200);
+    // the example reviews are published on the home page
+    expect((await request.post('/__test/settings', { data: { demoReviews: true } })).ok()).toBe(true);
+    const published = await request.get('/de/', { headers: { 'If-None-Match': validator } });
+    expect(published.status()).toBe(200);
+    expect(published.headers()['etag']).not.toBe(validator);
+    expect((await request.get('/de/', { headers: { 'If-None-Match': published.headers()['etag']! } })).status()).toBe(304);
+  });
 
   test('the share image is a PNG capture', async ({ request }) => {
     const answer = await request.get('/screenshots/operator.png');

@@ -61,6 +61,21 @@ test.describe('website pages', () => {
     });
   }
 
+  for (const [path, lang, heading] of [
+    ['//cennik//', 'pl-PL', 'Przejrzyste ceny. Zakres dla Twojego zespołu.'],
+    ['/en//cennik/', 'en-GB', 'Transparent prices. The scope for your team.'],
+  ] as const) {
+    test(`${path} shows the price list of its language`, async ({ page, baseURL }) => {
+      // joined as text: a path beginning with two slashes would otherwise name another host
+      await page.goto(`${baseURL}${path}`);
+      await new WebsitePage(page).expectReady();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('.mp-plans')).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute('href', lang === 'pl-PL' ? `${origin}/cennik/` : `${origin}/en/cennik/`);
+    });
+  }
+
   test('a path that is no page shows the not-found content inside the site', async ({ page }) => {
     await page.goto('/nie-ma-takiej-strony/');
     await new WebsitePage(page).expectReady();

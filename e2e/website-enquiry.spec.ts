@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { reviewedTextIds } from '@/website/reviewed-text-ids';
 import { EnquiryJourney } from './pages/enquiry';
 
 async function quoteForTwelveSites(journey: EnquiryJourney, page: import('@playwright/test').Page): Promise<void> {
@@ -79,6 +80,30 @@ for (const { code, tag } of pageLanguages) {
     expect(request.headers()['accept-language']).toBe(tag);
     expect(request.postDataJSON()).toMatchObject({ locale: code, source: '/kontakt', topic: 'other' });
     await journey.savedReference();
+  });
+}
+
+const failureText = 'Nie udało się wysłać zapytania. Sprawdź połączenie, dane i aktualność formularza, a następnie spróbuj ponownie.';
+
+for (const code of ['uk', 'de'] as const) {
+  test(`an e-mail the server refuses on a ${code} page is marked, with the page's failure text and none of the server's`, async ({ page }) => {
+    const catalog = (await import(`../src/website/catalogs/${code}.ts`)) as Record<string, string>;
+    const journey = new EnquiryJourney(page);
+    await journey.open(`/${code}/kontakt`);
+    await journey.fill({ name: 'Jan Nowak', email: 'jan@example', message: 'Prośba o kontakt w sprawie dwóch obiektów.' });
+    const refused = page.waitForResponse((response) => response.url().endsWith('/api/public/leads'));
+    await journey.submit();
+    const answer = (await (await refused).json()) as { error: { field?: string; message: string } };
+    expect(answer.error.field).toBe('email');
+    const failure = journey.form().getByRole('alert');
+    await expect(failure).toHaveText(catalog[reviewedTextIds.get(failureText)!]!);
+    const email = journey.form().locator('input[name="email"]');
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toBeFocused();
+    await expect(email).toHaveAccessibleDescription(catalog[reviewedTextIds.get(failureText)!]!);
+    // the stand-in words its refusal in Polish or English only; neither reaches the page
+    await expect(page.locator('body')).not.toContainText(answer.error.message);
+    await expect(page.locator('body')).not.toContainText(/Enter a valid|e-mail address/i);
   });
 }
 

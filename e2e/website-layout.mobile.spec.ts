@@ -35,6 +35,38 @@ test.describe('website pages on a phone', () => {
     });
   }
 
+  test('every card grid stands one card to a row', async ({ page }) => {
+    const paths = ['/', '/kontakt', '/bezpieczenstwo', '/galeria', '/wiedza', '/cennik', '/integracje'];
+    await new WebsitePage(page).expectCardRows(paths, (cards) => Array.from({ length: cards }, () => 1));
+  });
+
+  for (const prefix of ['', '/uk']) {
+    test(`the integration cards, the gallery's note and the closing call${prefix ? ` in ${prefix.slice(1)}` : ''} stand inside the page`, async ({ page }) => {
+      await new WebsitePage(page).expectSectionsInsideThePage(prefix);
+    });
+  }
+
+  for (const [path, lang] of [
+    ['/de/regulamin', 'de-DE'],
+    ['/de/rozwiazania/hotele', 'de-DE'],
+    ['/nl/regulamin', 'nl-NL'],
+  ] as const) {
+    test(`the long words of the heading on ${path} break by the page's language, never past the screen`, async ({ page }) => {
+      await page.goto(path);
+      const site = new WebsitePage(page);
+      await site.expectReady();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      const heading = page.locator('main .mp-page-hero h1');
+      await expect(heading).toHaveCSS('hyphens', 'auto');
+      // the last resort for a word no dictionary knows, such as a long published one
+      await expect(page.locator('main .mp-page-hero')).toHaveCSS('overflow-wrap', 'anywhere');
+      expect(await pageWidth(page)).toBeLessThanOrEqual(390);
+      const fits = await site.fitsByHyphenation('main .mp-page-hero h1');
+      // Debian's Chromium carries no hyphenation dictionaries; where the browser has one, no word is cut without a hyphen
+      if (fits !== null) expect(fits).toBe(true);
+    });
+  }
+
   test('a published text with one very long word wraps instead of widening the page', async ({ page, request }) => {
     const word = (letter: string, length: number) => letter.repeat(length);
     const content = {

@@ -1,4 +1,5 @@
 import { contentLanguageNames, contentLocales } from '@/publication/content-locales';
+import { splitPagePath } from '@/website/page-route';
 import { defaultSiteOrigin, publicRouteList } from '@/website/routes';
 
 /** One list with the languages reviews are written in: a review always has a page language. */
@@ -45,14 +46,7 @@ export interface PublicPath {
 }
 
 export function parsePublicPath(path: string): PublicPath {
-  const pieces = path.split('/').filter((piece) => piece !== '');
-  let locale: SiteLocale = 'pl';
-  const first = pieces[0];
-  if (first !== undefined && isSiteLocale(first)) {
-    locale = first;
-    pieces.shift();
-  }
-  const route = `/${pieces.join('/')}`;
+  const { locale, route } = splitPagePath(path);
   return { locale, route, public: publicRoutes.has(route) };
 }
 

@@ -18,6 +18,9 @@ describe('renderedPageAddress', () => {
     // a count as the page reads it, and every billing but the annual one as monthly
     ['https://orvanta.pl/wycena?plan=starter&seats=007&billing=weekly', 'https://orvanta.pl/wycena?plan=starter&seats=7&billing=monthly'],
     ['https://orvanta.pl/wycena?plan=enterprise&seats=%2012%20', 'https://orvanta.pl/wycena?plan=enterprise&seats=12&billing=monthly'],
+    // repeated slashes read as one: such addresses share the page of the address without them
+    ['https://orvanta.pl//cennik//', 'https://orvanta.pl/cennik/'],
+    ['https://orvanta.pl/en///cennik/?utm_source=x', 'https://orvanta.pl/en/cennik/'],
   ])('%s is rendered ahead as %s', (href, rendered) => {
     expect(renderedPageAddress(href)).toBe(rendered);
   });

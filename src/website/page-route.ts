@@ -1,4 +1,4 @@
-import { contentLocales } from '@/publication/content-locales';
+import { contentLocales, type ContentLocale } from '@/publication/content-locales';
 import { isLeadChoice, leadTopics } from '@/publication/lead-vocabularies';
 import { requestedQuote } from '@/website/pricing/quote-query';
 import { publicRouteList } from '@/website/routes';
@@ -6,34 +6,38 @@ import { publicRouteList } from '@/website/routes';
 // Kept free of build-time settings: the stand-in server reads it to answer a page that is no page with 404.
 
 const localeCodes: ReadonlySet<string> = new Set(contentLocales);
+const isLocaleCode = (piece: string): piece is ContentLocale => localeCodes.has(piece);
 const pages: ReadonlySet<string> = new Set(publicRouteList);
 
-/** The leading locale segment of a page address ("/en"), if it has one. */
-function localeSegment(pathname: string): string | undefined {
-  const match = /^\/([a-z]{2})(?=\/|$)/.exec(pathname);
-  return match && localeCodes.has(match[1]!) ? match[0] : undefined;
+/**
+ * A page address read as the site reads it: split at every slash with the empty pieces dropped (so repeated,
+ * leading and trailing slashes vanish), then a first piece that is a locale code taken as the language.
+ */
+export function splitPagePath(pathname: string): { locale: ContentLocale; route: string } {
+  const pieces = pathname.split('/').filter((piece) => piece !== '');
+  const first = pieces[0];
+  const locale = first !== undefined && isLocaleCode(first) ? first : 'pl';
+  return { locale, route: `/${pieces.slice(locale === first ? 1 : 0).join('/')}` };
 }
 
 /** The language of a page address: its leading locale segment, or Polish, which has none. */
 export function pageLocaleOf(pathname: string): string {
-  return localeSegment(pathname)?.slice(1) ?? 'pl';
+  return splitPagePath(pathname).locale;
 }
 
-/** The route of a page address: one leading locale segment and the trailing slashes removed. */
+/** The route of a page address: without its empty segments and its leading locale segment. */
 export function pageRouteOf(pathname: string): string {
-  const withoutLocale = pathname.slice(localeSegment(pathname)?.length ?? 0);
-  return withoutLocale.replace(/\/+$/, '') || '/';
+  return splitPagePath(pathname).route;
 }
 
-/** Whether a page address shows one of the site's pages; empty segments inside the path match none. */
+/** Whether a page address shows one of the site's pages. */
 export function isSitePage(pathname: string): boolean {
   return pages.has(pageRouteOf(pathname));
 }
 
 /**
  * The one address of a route that is no page, the same in every language: its path without empty segments
- * and without the locale codes it begins with, so that neither "/de/en/cennik" nor "/en//cennik" names a
- * page in one language as their own.
+ * and without the locale codes it begins with, so that "/de/en/cennik" names no page in one language as its own.
  */
 export function noPagePath(route: string): string {
   const pieces = route.split('/').filter((piece) => piece !== '');
@@ -60,12 +64,13 @@ const pageQueryValues: Readonly<Record<string, (query: URLSearchParams) => [stri
 };
 
 /**
- * The address a page is rendered ahead for: its path with only the query values the page takes, the first
- * value of each as the page reads it, in one order, and no anchor. Addresses that differ in anything else
- * get one page.
+ * The address a page is rendered ahead for: its path with repeated slashes taken as one, only the query
+ * values the page takes, the first value of each as the page reads it, in one order, and no anchor.
+ * Addresses that differ in anything else get one page.
  */
 export function renderedPageAddress(href: string): string {
   const url = new URL(href);
+  url.pathname = url.pathname.replace(/\/{2,}/g, '/');
   const query = new URLSearchParams(pageQueryValues[pageRouteOf(url.pathname)]?.(url.searchParams) ?? []);
   url.search = query.toString();
   url.hash = '';

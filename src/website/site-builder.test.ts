@@ -134,7 +134,10 @@ describe('page route and language', () => {
     ['/en/cennik/', '/cennik', 'en'],
     ['/english/cennik', '/english/cennik', 'pl'],
     ['/cennik//', '/cennik', 'pl'],
-    ['/a//b', '/a//b', 'pl'],
+    ['//cennik//', '/cennik', 'pl'],
+    ['/en//cennik/', '/cennik', 'en'],
+    ['//de///rozwiazania//hotele', '/rozwiazania/hotele', 'de'],
+    ['/a//b', '/a/b', 'pl'],
     ['/xx/cennik', '/xx/cennik', 'pl'],
   ])('%j is %j in %s', (path, route, locale) => {
     expect(pageRouteOf(path)).toBe(route);

@@ -4,6 +4,7 @@ import { translate, useLanguage } from '@/core/i18n';
 import { defaultPriceListDraft, type PriceAddon, type PriceListData, type PricePlan } from '@/publication/price-list';
 import { StatusLines } from '@/workspace/admin-schemas/StatusLines';
 import { formatDateTimeSeconds } from '@/workspace/format/dates';
+import { FieldProblem, focusRefused, problemMarks } from '@/workspace/record-form/FieldProblem';
 import { PreviewCard, ReadingCard, RefusedCard, WorkingDraftBar } from './publishing-parts';
 import { usePublishableDraft } from './usePublishableDraft';
 import '../admin-page.css';
@@ -49,31 +50,33 @@ interface PriceFieldProps {
   label: string;
   value: number;
   onChange: (value: number) => void;
-  /** The save was refused for this rate. */
-  refused: boolean;
+  /** Why the save was refused for this rate; nothing while it is accepted. */
+  problem: string | undefined;
 }
 
 /** A whole number from 0; an emptied field holds 0. The form refuses a fraction or a negative number. */
-function PriceField({ id, label, value, onChange, refused }: PriceFieldProps) {
+function PriceField({ id, label, value, onChange, problem }: PriceFieldProps) {
   return (
-    <label>
-      <span>{label}</span>
-      <input
-        id={id}
-        type="number"
-        min={0}
-        max={100000}
-        step={1}
-        value={value}
-        aria-invalid={refused || undefined}
-        aria-describedby={refused ? refusalId : undefined}
-        onChange={(event) => onChange(Number(event.target.value))}
-      />
-    </label>
+    <div className="publishing-field">
+      <label>
+        <span>{label}</span>
+        <input
+          id={id}
+          type="number"
+          min={0}
+          max={100000}
+          step={1}
+          value={value}
+          {...problemMarks(problem, problemIdOf(id))}
+          onChange={(event) => onChange(Number(event.target.value))}
+        />
+      </label>
+      <FieldProblem id={problemIdOf(id)} problem={problem} />
+    </div>
   );
 }
 
-const refusalId = 'price-list-refusal';
+const problemIdOf = (inputId: string) => `${inputId}-problem`;
 const rateKeys = ['monthly', 'annualMonthly'] as const;
 const rateInputId = (planId: string, key: (typeof rateKeys)[number]) => `price-plan-${planId}-${key}`;
 
@@ -101,9 +104,10 @@ export function PriceListEditor() {
   const refused = list ? refusedRate(editor.refusedField, list.plans) : undefined;
   const refusedInput = refused ? rateInputId(refused.plan.id, refused.key) : '';
 
-  // the refused rate takes the focus, so the user lands where the save went wrong
+  // the refused rate takes the focus, so the user lands where the save went wrong and reads why under it
   useEffect(() => {
-    if (refusedInput) document.getElementById(refusedInput)?.focus();
+    const input = refusedInput ? document.getElementById(refusedInput) : null;
+    if (input) focusRefused(input, problemIdOf(refusedInput));
   }, [refusedInput]);
 
   if (editor.phase === 'forbidden') {
@@ -138,7 +142,7 @@ export function PriceListEditor() {
         </p>
       </section>
       {refused && editor.error ? (
-        <p role="alert" className="error" id={refusalId}>
+        <p role="alert" className="error">
           {translate('Pakiet {name}:', { name: refused.plan.name })} {editor.error}
         </p>
       ) : null}
@@ -161,14 +165,14 @@ export function PriceListEditor() {
               id={rateInputId(plan.id, 'monthly')}
               label={translate('Cena / konto / mies. (zł netto)')}
               value={plan.monthly}
-              refused={refused?.plan === plan && refused.key === 'monthly'}
+              problem={refused?.plan === plan && refused.key === 'monthly' ? editor.error : undefined}
               onChange={(monthly) => setPlan(index, { monthly })}
             />
             <PriceField
               id={rateInputId(plan.id, 'annualMonthly')}
               label={translate('Przy płatności rocznej (zł netto / mies.)')}
               value={plan.annualMonthly}
-              refused={refused?.plan === plan && refused.key === 'annualMonthly'}
+              problem={refused?.plan === plan && refused.key === 'annualMonthly' ? editor.error : undefined}
               onChange={(annualMonthly) => setPlan(index, { annualMonthly })}
             />
             <label>

@@ -5,6 +5,7 @@ import { ApiError, apiRequest } from '@/core/api';
 import { defaultPriceListDraft } from '@/publication/price-list';
 import { emptySiteContent } from '@/publication/site-content-schema';
 import { deferred } from '@/test-support/deferred';
+import { recordScrolledIntoView } from '@/test-support/scrolled-into-view';
 import { DownloadLinksEditor } from './DownloadLinksEditor';
 import { PriceListEditor } from './PriceListEditor';
 import { SiteContentEditor } from './SiteContentEditor';
@@ -15,6 +16,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
 }));
 
 const request = vi.mocked(apiRequest);
+const scrolled = recordScrolledIntoView();
 
 beforeEach(() => request.mockReset());
 afterEach(cleanup);
@@ -39,7 +41,7 @@ describe('PriceListEditor', () => {
     expect(sent.plans[0]!.features).toEqual(['A', 'B', 'F0', 'F1', 'F2', 'F3', 'F4', 'F5', 'F6', 'F7', 'F8', 'F9']);
   });
 
-  it('marks and focuses the refused rate of the plan the refusal names, and names the plan in the error line', async () => {
+  it('marks and focuses the refused rate of the plan the refusal names with the reason under it, and names the plan in the error line', async () => {
     render(<PriceListEditor />);
     const annual = await screen.findAllByLabelText<HTMLInputElement>('Przy płatności rocznej (zł netto / mies.)');
     fireEvent.change(annual[1]!, { target: { value: '500' } });
@@ -48,13 +50,20 @@ describe('PriceListEditor', () => {
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toBe('Pakiet Professional: Stawka roczna nie może być wyższa niż miesięczna.');
     expect(annual[1]!.getAttribute('aria-invalid')).toBe('true');
-    expect(annual[1]!.getAttribute('aria-describedby')).toBe(alert.id);
-    // the focus moves in the effect after the mark is drawn
+    // the reason stands under the rate too, and describes it
+    const reason = document.getElementById(annual[1]!.getAttribute('aria-describedby')!)!;
+    expect(reason.textContent).toBe('Stawka roczna nie może być wyższa niż miesięczna.');
+    expect(reason.closest('fieldset')).toBe(annual[1]!.closest('fieldset'));
+    expect(reason.previousElementSibling).toBe(annual[1]!.closest('label'));
+    // the focus moves in the effect after the mark is drawn, and brings the reason into view with it
     await waitFor(() => expect(document.activeElement).toBe(annual[1]));
+    expect(scrolled.at(-1)).toEqual({ element: reason, options: { block: 'center' } });
     expect(annual.filter((input) => input.getAttribute('aria-invalid') === 'true')).toHaveLength(1);
-    // the mark goes with the next edit
+    expect(screen.getAllByText('Stawka roczna nie może być wyższa niż miesięczna.')).toHaveLength(1);
+    // the mark and the reason under the rate go with the next edit
     fireEvent.change(annual[1]!, { target: { value: '100' } });
     expect(annual[1]!.getAttribute('aria-invalid')).toBeNull();
+    expect(reason.isConnected).toBe(false);
   });
 
   it('keeps a refusal that names no rate in the plain error line', async () => {

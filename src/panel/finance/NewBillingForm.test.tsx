@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest } from '@/core/api';
+import { recordScrolledIntoView } from '@/test-support/scrolled-into-view';
 import { formatMoney } from '@/workspace/format';
 import { newInvoiceItem } from './billing-model';
 import { InvoiceItemsEditor } from './InvoiceItemsEditor';
@@ -13,6 +14,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
 }));
 
 const request = vi.mocked(apiRequest);
+const scrolled = recordScrolledIntoView();
 
 const seller = { name: 'Serwis Testowy', taxNo: '', street: 'ul. Długa 12', postCode: '80-827', city: 'Gdańsk' };
 
@@ -71,7 +73,7 @@ describe('NewBillingForm', () => {
     ['a recipient without the site', new ApiError('Odbiorca nie ma dostępu do tego obiektu.', 400, 'RECIPIENT_WITHOUT_SITE', { field: 'recipientId' }), ['Obiekt', 'Odbiorca w portalu']],
     ['a due date before the issue', new ApiError('Termin płatności poprzedza wystawienie.', 400, 'PAYMENT_DUE_BEFORE_ISSUE', { field: 'paymentTo' }), ['Termin płatności']],
     ['a field the form does not have', new ApiError('Nieprawidłowe dane żądania.', 400, 'VALIDATION_FAILED', { field: 'items' }), []],
-  ])('keeps the refusal of %s in its error line and marks the fields it concerns, the first focused', async (_case, failure, labels) => {
+  ])('keeps the refusal of %s in its error line and marks the fields it concerns with the reason under each, the first focused', async (_case, failure, labels) => {
     answerReads({ invoices: [], payments: [], events: [], providers: [], invoiceDefaults: { seller } });
     render(<NewBillingForm onSaved={() => undefined} />);
     const save = screen.getByRole<HTMLButtonElement>('button', { name: 'Zapisz projekt rozliczenia' });
@@ -83,11 +85,18 @@ describe('NewBillingForm', () => {
     expect(alert.textContent).toBe(failure.message);
     const marked = [...document.querySelectorAll('[aria-invalid="true"]')];
     expect(marked.map((element) => element.closest('label')?.querySelector('span')?.textContent)).toEqual(labels);
-    expect(marked.every((element) => element.getAttribute('aria-describedby') === alert.id)).toBe(true);
-    if (marked[0]) expect(document.activeElement).toBe(marked[0]);
+    // each marked field says why right under it, and is described by that line
+    const reasons = marked.map((element) => document.getElementById(element.getAttribute('aria-describedby')!));
+    expect(reasons.map((reason) => reason?.textContent)).toEqual(labels.map(() => failure.message));
+    expect(reasons.map((reason) => reason?.previousElementSibling)).toEqual(marked.map((element) => element.closest('label')));
+    if (marked[0]) {
+      await waitFor(() => expect(document.activeElement).toBe(marked[0]));
+      expect(scrolled.at(-1)).toEqual({ element: reasons[0], options: { block: 'center' } });
+    }
     if (labels.length > 1) {
       fireEvent.change(screen.getByLabelText('Odbiorca w portalu'), { target: { value: 'u1' } });
       expect(document.querySelector('[aria-invalid="true"]')).toBeNull();
+      expect(screen.getAllByText(failure.message)).toEqual([alert]);
     }
   });
 

@@ -6,6 +6,7 @@ import type { Person } from '@/workspace/frame/types';
 import { errorText } from '@/workspace/format/error-text';
 import type { Record as RecordEnvelope } from '@/workspace/records';
 import { roleLabel } from '@/workspace/frame/role-label';
+import { FieldProblem, focusRefused, problemMarks } from '@/workspace/record-form/FieldProblem';
 import { billingDatePresets, newInvoiceItem, type FinanceOverviewData, type InvoiceItem } from './billing-model';
 import type { BillingParty } from './finance-model';
 import { InvoiceItemsEditor } from './InvoiceItemsEditor';
@@ -45,6 +46,8 @@ function PartyBox({ prefix, title, preset }: { prefix: 'seller' | 'buyer'; title
   );
 }
 
+const problemIdOf = (name: string) => `fin-new-${name}-problem`;
+
 /** Refusals that concern more than the one field the server names: a recipient without the site is a pair to mend. */
 const refusalFields: Readonly<Record<string, readonly string[]>> = {
   RECIPIENT_WITHOUT_SITE: ['siteId', 'recipientId'],
@@ -56,8 +59,6 @@ export function refusedFields(failure: unknown, form: HTMLFormElement): string[]
   const named = (failure.code ? refusalFields[failure.code] : undefined) ?? (failure.field ? [failure.field] : []);
   return named.filter((name) => form.elements.namedItem(name) instanceof HTMLElement);
 }
-
-const errorId = 'fin-new-error';
 
 function party(data: FormData, prefix: string): BillingParty {
   const value = (key: string) => String(data.get(`${prefix}.${key}`) ?? '');
@@ -75,6 +76,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
   const [refused, setRefused] = useState<string[]>([]);
   const [dates] = useState(() => billingDatePresets(now()));
   const mounted = useRef(true);
+  const form = useRef<HTMLFormElement>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -113,7 +115,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
       currency,
       items: JSON.parse(text('invoiceItems')) as InvoiceItem[],
     };
-    const form = event.currentTarget;
+    const formElement = event.currentTarget;
     setBusy(true);
     setError('');
     setRefused([]);
@@ -123,19 +125,25 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
     } catch (failure) {
       if (!mounted.current) return;
       setError(errorText(failure));
-      const fields = refusedFields(failure, form);
-      setRefused(fields);
-      const first = fields[0] ? form.elements.namedItem(fields[0]) : null;
-      if (first instanceof HTMLElement) first.focus();
+      setRefused(refusedFields(failure, formElement));
     } finally {
       if (mounted.current) setBusy(false);
     }
   };
 
-  const marks = (name: string) => (refused.includes(name) ? { 'aria-invalid': true as const, 'aria-describedby': errorId } : {});
+  // the first refused field takes the focus once the line under it says why, so the user lands where the save went wrong
+  useEffect(() => {
+    const first = refused[0] ? form.current?.elements.namedItem(refused[0]) : null;
+    if (first instanceof HTMLElement) focusRefused(first, problemIdOf(refused[0]!));
+  }, [refused]);
+
+  const problemOf = (name: string) => (refused.includes(name) ? error : undefined);
+  const marks = (name: string) => problemMarks(problemOf(name), problemIdOf(name));
+  const problemLine = (name: string) => <FieldProblem id={problemIdOf(name)} problem={problemOf(name)} />;
 
   return (
     <form
+      ref={form}
       className="fin-form"
       onSubmit={(event) => void submit(event)}
       // a change of a marked field takes the marks away: the user is mending what was refused
@@ -149,28 +157,34 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
         <input name="description" required minLength={2} maxLength={180} />
       </label>
       <div className="fin-form-row">
-        <label>
-          <span>{translate('Obiekt')}</span>
-          <select name="siteId" required defaultValue="" {...marks('siteId')}>
-            <option value="">{translate('Wybierz obiekt…')}</option>
-            {lists?.sites.map((site) => (
-              <option key={site.id} value={site.id}>
-                {String(site.data?.name ?? site.id)}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label>
-          <span>{translate('Odbiorca w portalu')}</span>
-          <select name="recipientId" required defaultValue="" {...marks('recipientId')}>
-            <option value="">{translate('Wybierz odbiorcę…')}</option>
-            {lists?.users.map((user) => (
-              <option key={user.id} value={user.id}>
-                {user.name} • {translate(roleLabel(user.role))}
-              </option>
-            ))}
-          </select>
-        </label>
+        <div className="fin-field">
+          <label>
+            <span>{translate('Obiekt')}</span>
+            <select name="siteId" required defaultValue="" {...marks('siteId')}>
+              <option value="">{translate('Wybierz obiekt…')}</option>
+              {lists?.sites.map((site) => (
+                <option key={site.id} value={site.id}>
+                  {String(site.data?.name ?? site.id)}
+                </option>
+              ))}
+            </select>
+          </label>
+          {problemLine('siteId')}
+        </div>
+        <div className="fin-field">
+          <label>
+            <span>{translate('Odbiorca w portalu')}</span>
+            <select name="recipientId" required defaultValue="" {...marks('recipientId')}>
+              <option value="">{translate('Wybierz odbiorcę…')}</option>
+              {lists?.users.map((user) => (
+                <option key={user.id} value={user.id}>
+                  {user.name} • {translate(roleLabel(user.role))}
+                </option>
+              ))}
+            </select>
+          </label>
+          {problemLine('recipientId')}
+        </div>
       </div>
       <div className="fin-form-row">
         <PartyBox prefix="seller" title={translate('Sprzedawca')} preset={lists?.seller} />
@@ -189,10 +203,13 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
           <span>{translate('Data sprzedaży')}</span>
           <input name="sellDate" type="date" required defaultValue={dates.sellDate} />
         </label>
-        <label>
-          <span>{translate('Termin płatności')}</span>
-          <input name="paymentTo" type="date" required defaultValue={dates.paymentTo} {...marks('paymentTo')} />
-        </label>
+        <div className="fin-field">
+          <label>
+            <span>{translate('Termin płatności')}</span>
+            <input name="paymentTo" type="date" required defaultValue={dates.paymentTo} {...marks('paymentTo')} />
+          </label>
+          {problemLine('paymentTo')}
+        </div>
         <label>
           <span>{translate('Waluta')}</span>
           <select name="currency" value={currency} onChange={(event) => setCurrency(event.target.value === 'EUR' ? 'EUR' : 'PLN')}>
@@ -207,7 +224,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
         {translate('Zapis tworzy projekt. Wystawienie w Fakturowni wymaga osobnej operacji. Wybór podatku odpowiada rzeczywistej usłudze i wymaga weryfikacji księgowej.')}
       </p>
       {error ? (
-        <p role="alert" className="error" id={errorId}>
+        <p role="alert" className="error">
           {error}
         </p>
       ) : null}

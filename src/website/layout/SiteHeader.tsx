@@ -109,7 +109,7 @@ export function SiteHeader() {
       <div className="mp-header-actions">
         <LanguageSelect locale={locale} label={translateReviewed('Wybierz język')} targetFor={(to) => languageTarget(new URL(pageAddress), locale, to)} />
         <a className="mp-sign-in" href="/logowanie">
-          <LogIn aria-hidden="true" size={16} /> {lookupMessage('m_97e9e9bb2dab')}
+          <LogIn aria-hidden="true" size={16} /> <span className="mp-sign-in-label">{lookupMessage('m_97e9e9bb2dab')}</span>
         </a>
         <span className="mp-header-cta">
           <CtaButton href="/prezentacja">{lookupMessage('m_edf5563cb932')}</CtaButton>

@@ -162,19 +162,22 @@ describe('the lead form', () => {
     expect(pending[3]!.body.requestId).not.toBe(pending[2]!.body.requestId);
   });
 
-  it('marks the field the server refused with its message until it is edited', async () => {
+  it('marks and focuses the field the server refused, described by the one failure text and none of the server’s, until it is edited', async () => {
     show('/kontakt', '/kontakt');
     fill();
     fireEvent.submit(form());
-    await answer(0, Response.json({ error: { code: 'VALIDATION_FAILED', message: 'Podaj imię i nazwisko: od 2 do 100 znaków.', field: 'name' } }, { status: 400 }));
-    const name = screen.getByLabelText('Imię i nazwisko *');
-    expect(screen.getByRole('alert').textContent).toContain('Nie udało się wysłać zapytania.');
-    expect(name.getAttribute('aria-invalid')).toBe('true');
-    expect(document.getElementById(name.getAttribute('aria-describedby')!)?.textContent).toBe('Podaj imię i nazwisko: od 2 do 100 znaków.');
-    expect(document.activeElement).toBe(name);
-    fireEvent.input(name, { target: { value: 'Ewa K.' } });
-    expect(name.hasAttribute('aria-invalid')).toBe(false);
-    expect(screen.queryByText('Podaj imię i nazwisko: od 2 do 100 znaków.')).toBeNull();
+    await answer(0, Response.json({ error: { code: 'VALIDATION_FAILED', message: 'Enter a valid e-mail address, up to 200 characters.', field: 'email' } }, { status: 400 }));
+    const email = screen.getByLabelText('Email do odpowiedzi *');
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Nie udało się wysłać zapytania.');
+    expect(email.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(email.getAttribute('aria-describedby')!)).toBe(failure);
+    expect(document.activeElement).toBe(email);
+    expect(document.body.textContent).not.toContain('Enter a valid');
+    expect(screen.getByLabelText('Imię i nazwisko *').hasAttribute('aria-invalid')).toBe(false);
+    fireEvent.input(email, { target: { value: 'jan@example.com' } });
+    expect(email.hasAttribute('aria-invalid')).toBe(false);
+    expect(email.hasAttribute('aria-describedby')).toBe(false);
   });
 
   it('empties a name, an organisation or a message of blanks alone before the browser checks the form', () => {

@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useId, useMemo, useRef, useState, type FormEvent } from 'react';
 import { ArrowRight } from 'lucide-react';
 import { leadClientTypes, leadProducts, leadTopics, type LeadFormField, type LeadFormSource, type LeadTopic } from '@/publication/lead-vocabularies';
 import type { MessageId } from '@/website/catalogs/catalog-loaders';
@@ -63,7 +63,7 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
   // the request id and the content it was sent with: a retry of the same content keeps the id, so a lost answer
   // still files one enquiry; an edited enquiry is another request and draws a new one
   const attempt = useRef<{ requestId: string; content: string } | null>(null);
-  const [refused, setRefused] = useState<{ field: LeadFormField; message: string } | null>(null);
+  const [refused, setRefused] = useState<LeadFormField | null>(null);
   // set before the await: a second submit event in the same tick must not start a second request
   const sending = useRef(false);
   const form = useRef<HTMLFormElement>(null);
@@ -88,7 +88,7 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
       setSaved(true);
     } catch (error) {
       if (error instanceof LeadFieldError) {
-        setRefused({ field: error.field, message: error.message });
+        setRefused(error.field);
         const field = formElement.elements.namedItem(error.field);
         if (field instanceof HTMLElement) field.focus();
       }
@@ -111,17 +111,10 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
   }
 
   const field = (name: string) => `${ids}-${name}`;
-  // a field the server refused carries its message until the visitor edits it
-  const refusal = (name: LeadFormField) =>
-    refused?.field === name ? { 'aria-invalid': true as const, 'aria-describedby': field(`${name}-refused`) } : {};
-  const refusalText = (name: LeadFormField): ReactNode =>
-    refused?.field === name ? (
-      <p id={field(`${name}-refused`)} className="mp-field-error">
-        {refused.message}
-      </p>
-    ) : null;
+  // a field the server refused is marked, and described by the form's one failure text, until the visitor edits it
+  const refusal = (name: LeadFormField) => (refused === name ? { 'aria-invalid': true as const, 'aria-describedby': field('status') } : {});
   const clearRefusal = (name: LeadFormField) => () => {
-    if (refused?.field === name) setRefused(null);
+    if (refused === name) setRefused(null);
   };
   return (
     <section className="mp-section mp-lead-layout">
@@ -169,24 +162,20 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
               <div className="mp-field">
                 <label htmlFor={field('name')}>{lookupMessage('m_4aa2cd9a49c9')}</label>
                 <input id={field('name')} name="name" required minLength={2} maxLength={100} autoComplete="name" onInput={clearRefusal('name')} {...refusal('name')} />
-                {refusalText('name')}
               </div>
               <div className="mp-field">
                 <label htmlFor={field('email')}>{lookupMessage('m_68f975c55a5b')}</label>
                 <input id={field('email')} name="email" type="email" required maxLength={200} autoComplete="email" onInput={clearRefusal('email')} {...refusal('email')} />
-                {refusalText('email')}
               </div>
             </div>
             <div className="mp-form-row">
               <div className="mp-field">
                 <label htmlFor={field('company')}>{lookupMessage('m_0c0f7147d478')}</label>
                 <input id={field('company')} name="company" maxLength={180} autoComplete="organization" onInput={clearRefusal('company')} {...refusal('company')} />
-                {refusalText('company')}
               </div>
               <div className="mp-field">
                 <label htmlFor={field('phone')}>{lookupMessage('m_4b5e33de7f12')}</label>
                 <input id={field('phone')} name="phone" type="tel" maxLength={40} autoComplete="tel" onInput={clearRefusal('phone')} {...refusal('phone')} />
-                {refusalText('phone')}
               </div>
             </div>
             <div className="mp-field">
@@ -202,7 +191,6 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
                 onInput={clearRefusal('message')}
                 {...refusal('message')}
               />
-              {refusalText('message')}
             </div>
             <div className="mp-trap" aria-hidden="true">
               <div className="mp-field">
@@ -231,7 +219,7 @@ export function LeadForm({ mode }: { mode: LeadFormSource }) {
             <ArrowRight aria-hidden="true" size={16} />
           </button>
           {status === '' ? null : failed ? (
-            <p className="mp-status error" role="alert">
+            <p id={field('status')} className="mp-status error" role="alert">
               {status}
             </p>
           ) : (

@@ -45,10 +45,13 @@ describe('createLeadSubmitter', () => {
     await expect(createLeadSubmitter('pl', send)('/public/leads', { method: 'POST', body })).rejects.toThrow(failure);
   });
 
-  it('passes on the refusal of one form field with its message', async () => {
-    const { send } = recorder(() => Response.json({ error: { code: 'VALIDATION_FAILED', message: 'Enter your name: 2 to 100 characters.', field: 'name' } }, { status: 400 }));
-    const failure = await createLeadSubmitter('en', send)('/public/leads', { method: 'POST', body }).catch((error: unknown) => error);
+  it.each([
+    ['with a message', { code: 'VALIDATION_FAILED', message: 'Enter your name: 2 to 100 characters.', field: 'name' }],
+    ['without a message', { code: 'VALIDATION_FAILED', field: 'email' }],
+  ])('names the one form field a refusal names, %s, and none of the server’s wording', async (_case, error) => {
+    const { send } = recorder(() => Response.json({ error }, { status: 400 }));
+    const failure = await createLeadSubmitter('en', send)('/public/leads', { method: 'POST', body }).catch((caught: unknown) => caught);
     expect(failure).toBeInstanceOf(LeadFieldError);
-    expect(failure).toMatchObject({ field: 'name', message: 'Enter your name: 2 to 100 characters.' });
+    expect(failure).toMatchObject({ field: error.field, message: 'Contact request failed' });
   });
 });

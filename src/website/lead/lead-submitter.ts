@@ -10,30 +10,29 @@ export type LeadSubmit = (path: string, options: LeadSubmitOptions) => Promise<u
 
 const formFields: ReadonlySet<string> = new Set(leadFormFields);
 
-/** The server refused one field of the form; its message is for that field. */
+/**
+ * The server refused one field of the form. Only the field's name comes back: the server speaks fewer languages
+ * than the site, so its wording never reaches the page.
+ */
 export class LeadFieldError extends Error {
-  constructor(
-    readonly field: LeadFormField,
-    message: string,
-  ) {
-    super(message);
+  constructor(readonly field: LeadFormField) {
+    super('Contact request failed');
     this.name = 'LeadFieldError';
   }
 }
 
-/** The refused field and its message, when a refusal names one field of the form. */
+/** The refused field, when a refusal names one field of the form. */
 function refusedField(answer: unknown): LeadFieldError | null {
   const error = typeof answer === 'object' && answer !== null ? (answer as { error?: unknown }).error : undefined;
   if (typeof error !== 'object' || error === null) return null;
-  const { field, message } = error as { field?: unknown; message?: unknown };
-  if (typeof field !== 'string' || !formFields.has(field) || typeof message !== 'string' || message.trim() === '') return null;
-  return new LeadFieldError(field as LeadFormField, message);
+  const { field } = error as { field?: unknown };
+  return typeof field === 'string' && formFields.has(field) ? new LeadFieldError(field as LeadFormField) : null;
 }
 
 /**
  * The page's one way to send an enquiry. It reaches nothing but `POST /api/public/leads`, so a caller
- * can never turn it into a request to another endpoint. Of the server's wording only a refusal of one form
- * field comes back, for that field.
+ * can never turn it into a request to another endpoint. Nothing of the server's wording comes back; a refusal
+ * of one form field names that field.
  */
 export function createLeadSubmitter(locale: SiteLocale, send: typeof fetch = (...args) => fetch(...args)): LeadSubmit {
   return async (path, { method, body }) => {

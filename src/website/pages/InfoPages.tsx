@@ -115,7 +115,7 @@ export function IntegrationsPage() {
         <h2>{lookupMessage('m_66735acb12f1')}</h2>
         <p>{lookupMessage('m_7b2845552ddb')}</p>
       </section>
-      <section className="mp-card-grid mp-integrations">
+      <section className="mp-section mp-card-grid mp-integrations">
         {integrations.map((entry) => {
           const Mark = entry.mark;
           return (
@@ -178,21 +178,23 @@ export function GalleryPage() {
   return (
     <>
       <ScreenShowcase compact />
-      <section className="mp-section mp-card-grid">
-        {viewCards.map(({ icon: Icon, title, text, href }) => (
-          <article key={href} className="card" data-reveal="">
-            <Icon aria-hidden="true" size={22} />
-            <h2>{lookupMessage(title)}</h2>
-            <p>{lookupMessage(text)}</p>
-            <CtaButton href={href} secondary>
-              {lookupMessage('m_01aaa98824fb')}
-            </CtaButton>
-          </article>
-        ))}
+      <section className="mp-section">
+        <div className="mp-card-grid">
+          {viewCards.map(({ icon: Icon, title, text, href }) => (
+            <article key={href} className="card" data-reveal="">
+              <Icon aria-hidden="true" size={22} />
+              <h2>{lookupMessage(title)}</h2>
+              <p>{lookupMessage(text)}</p>
+              <CtaButton href={href} secondary>
+                {lookupMessage('m_01aaa98824fb')}
+              </CtaButton>
+            </article>
+          ))}
+        </div>
+        <p className="mp-note">
+          <Info aria-hidden="true" size={16} /> {lookupMessage('m_d18371367866')}
+        </p>
       </section>
-      <p className="mp-note">
-        <Info aria-hidden="true" size={16} /> {lookupMessage('m_d18371367866')}
-      </p>
       <ScreenGallery />
     </>
   );

@@ -13,3 +13,12 @@ export function FieldProblem({ id, problem }: { id: string; problem: string | un
     </p>
   ) : null;
 }
+
+/**
+ * Focuses a refused control and brings the line that says why, just under it, to the middle of the view: the
+ * focus alone scrolls only as far as the control, which can leave that line under the fold or a bar kept at the bottom.
+ */
+export function focusRefused(control: HTMLElement, problemId: string): void {
+  control.focus({ preventScroll: true });
+  (document.getElementById(problemId) ?? control).scrollIntoView({ block: 'center' });
+}

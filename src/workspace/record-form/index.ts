@@ -1,7 +1,7 @@
 export { RecordForm, type RecordFormProps } from './RecordForm';
 export { TriageHint, type TriageHintProps } from './TriageHint';
 export { formFieldId } from './FormFieldControl';
-export { FieldProblem, problemMarks } from './FieldProblem';
+export { FieldProblem, focusRefused, problemMarks } from './FieldProblem';
 export { formProblems } from './control-problems';
 export type { FieldProblems } from './field-problems';
 export {
