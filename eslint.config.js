@@ -90,8 +90,8 @@ export default tseslint.config(
     files: ['devserver/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', {
-        // the website's route table, page-route rules and the sources of each page's sections are plain data: the server answers a page that is none with 404 and names a page's script files in its head
-        patterns: [{ regex: `^@/(${areas.filter((a) => a !== 'workspace').join('|')})/(?!(?<=website/)(?:routes|page-route|pages/section-sources)$)|\\.tsx$`, message: 'The stand-in server never imports screens.' }],
+        // the website's route table, page-route and rendered-address rules and the sources of each page's sections are plain data: the server answers a page that is none with 404 and names a page's script files in its head
+        patterns: [{ regex: `^@/(${areas.filter((a) => a !== 'workspace').join('|')})/(?!(?<=website/)(?:routes|page-route|rendered-address|pages/section-sources)$)|\\.tsx$`, message: 'The stand-in server never imports screens.' }],
       }],
     },
   },

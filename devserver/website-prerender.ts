@@ -2,7 +2,8 @@ import { stat } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Context } from 'hono';
 import { isAppPath } from '@/core/startup/legacy-paths';
-import { isSitePage, renderedPageAddress } from '@/website/page-route';
+import { isSitePage } from '@/website/page-route';
+import { renderedPageAddress } from '@/website/rendered-address';
 import { compressNow, type Encoding } from './compression';
 import { pageValidator } from './file-caching';
 

@@ -146,7 +146,7 @@ test.describe('the website’s enquiry form after a lost answer', () => {
     });
   }
 
-  test('a name of blanks is refused by the browser and one the server refuses is marked with its message', async ({ page, server }) => {
+  test('a name of blanks is refused by the browser and one the server refuses is marked under the form’s own failure text', async ({ page, server }) => {
     await page.goto('/kontakt/');
     await expect(page.locator('#root[data-marketing-ready="true"]')).toBeAttached({ timeout: 15_000 });
     await fillForm(page, 'Trzy biurowce, około 400 urządzeń, prezentacja we wtorek.');
@@ -160,7 +160,9 @@ test.describe('the website’s enquiry form after a lost answer', () => {
 
     await name.fill('  E  ');
     await page.getByRole('button', { name: 'Zapisz zgłoszenie' }).click();
-    await expect(page.getByText('Podaj imię i nazwisko: od 2 do 100 znaków.')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Nie udało się wysłać zapytania. Sprawdź połączenie, dane i aktualność formularza, a następnie spróbuj ponownie.');
+    // the server's own words are never passed on
+    await expect(page.getByText('Podaj imię i nazwisko: od 2 do 100 znaków.')).toHaveCount(0);
     await expect(name).toHaveAttribute('aria-invalid', 'true');
     await expect(name).toBeFocused();
     await name.fill('Ewa Kowalska');

@@ -9,7 +9,7 @@ import { createReviewedTextTranslator } from '@/website/messages';
 import { embeddedPublicData, fetchPublicData } from '@/website/public-data';
 import { SourceChangedNotice } from '@/website/SourceChangedNotice';
 import { loadPageSections } from '@/website/pages/page-sections';
-import { renderedPageAddress } from '@/website/page-route';
+import { renderedPageAddress } from '@/website/rendered-address';
 
 export type CatalogLoaders = Readonly<Record<SiteLocale, () => Promise<CatalogModule>>>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderedPageAddress } from './page-route';
+import { renderedPageAddress } from './rendered-address';
 
 describe('renderedPageAddress', () => {
   it.each([
