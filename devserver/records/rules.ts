@@ -86,9 +86,9 @@ function readingFields(ctx: RecordContext, data: RecordFields): RecordFields {
   const others = [...liveRecords(ctx.store, meter.organizationId, 'readings')].filter((record) => record.data.meterId === meter.id);
   const written: StoredRecord = { ...meter, id: '', kind: 'readings', createdAt: ctx.now, data: { ...data } };
   const history = readingHistory(meter, [...others, written]);
+  const figuresOf = new Map(history.map((figures) => [figures.id, figures]));
   for (const record of others) {
-    const figures = history.find((reading) => reading.id === record.id);
-    const next = storedFigures(figures);
+    const next = storedFigures(figuresOf.get(record.id));
     if (next.delta !== record.data.delta || next.dailyUsage !== record.data.dailyUsage || next.usageAlert !== record.data.usageAlert) {
       Object.assign(record.data, next);
       touch(ctx, record);
@@ -99,9 +99,8 @@ function readingFields(ctx: RecordContext, data: RecordFields): RecordFields {
   meter.data.reading = newest?.value ?? value;
   meter.data.readAt = newest?.readAt ?? data.readAt;
   touch(ctx, meter);
-  return { ...data, ...storedFigures(history.find((reading) => reading.id === '')) };
+  return { ...data, ...storedFigures(figuresOf.get('')) };
 }
-
 
 /** Whether any reading has been written for the meter: until then its registered state follows its own fields. */
 function hasReadings(ctx: RecordContext, meter: StoredRecord): boolean {
