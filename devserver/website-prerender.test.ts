@@ -1,8 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { Hono, type Context } from 'hono';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import type { Encoding } from './compression';
 import { serveClient } from './static';
 import { PAGE_CACHE_BYTES, publishedRevision, websitePrerender } from './website-prerender';
 
@@ -104,6 +106,29 @@ describe('website pages rendered ahead', () => {
     expect(htmlOf(await prerender(context('http://h/de/cennik'), 'S2', '/de/cennik'))).toBe('S2|http://h/de/cennik|{"n":2}');
     revision = 2;
     expect(htmlOf(await prerender(context('http://h/de/cennik'), 'S', '/de/cennik'))).toBe('S|http://h/de/cennik|{"n":2}');
+  });
+
+  it('forgets every kept page when something is published, though the shell stays the same', async () => {
+    let published = { n: 1 };
+    let revision = 1;
+    const prerender = websitePrerender({ data: () => published, revision: () => revision, entry: rendering });
+    for (const route of ['/cennik', '/kontakt', '/faq']) await prerender(context(`http://h${route}`), 'S', route);
+    published = { n: 2 };
+    revision = 2;
+    const page = await prerender(context('http://h/kontakt'), 'S', '/kontakt');
+    expect(htmlOf(page)).toBe('S|http://h/kontakt|{"n":2}');
+    // the pages of the older publication hold nothing any more
+    expect(prerender.kept()).toEqual({ pages: 1, bytes: page!.size + 2 });
+    expect(htmlOf(await prerender(context('http://h/cennik'), 'S', '/cennik'))).toBe('S|http://h/cennik|{"n":2}');
+  });
+
+  it('renders anew once the server entry is rebuilt', async () => {
+    const file = entry('rebuilt', 'export async function renderMarketingDocument(shell, url) { return `first|${url}`; }');
+    const prerender = websitePrerender({ data: () => ({}), revision: () => 1, entry: file });
+    expect(htmlOf(await prerender(context('http://h/faq'), 'S', '/faq'))).toBe('first|http://h/faq');
+    writeFileSync(file, 'export async function renderMarketingDocument(shell, url) { return `second|${url}`; }');
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    expect(htmlOf(await prerender(context('http://h/faq'), 'S', '/faq'))).toBe('second|http://h/faq');
   });
 
   it('hands a page found current a moment ago straight back, and nothing once something is published', async () => {
@@ -234,5 +259,55 @@ describe('served page validator', () => {
     expect(first.status).toBe(404);
     expect(first.headers.get('etag')).toBeNull();
     expect((await get('/nieznana/', '*')).status).toBe(404);
+  });
+});
+
+const decompress: Record<Encoding, (bytes: Uint8Array) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
+
+describe('website pages as they are served', () => {
+  const dist = path.join(base, 'dist-forms');
+  mkdirSync(dist);
+  const index = path.join(dist, 'index.html');
+  // the page holds letters of two and four bytes in UTF-8, which a form compressed from the wrong bytes loses
+  const writeShell = (build: string, mtime: Date) => {
+    writeFileSync(index, `<!doctype html><html><head></head><body><div id="root">${build}: Zażółć gęślą jaźń 🏢</div></body></html>`);
+    utimesSync(index, mtime, mtime);
+  };
+  writeShell('build 1', new Date(Date.now() - 60_000));
+
+  const served = (file: string) => {
+    const app = new Hono();
+    app.get('*', serveClient(dist, '', websitePrerender({ data: () => ({ company: 'Żuraw' }), revision: () => 1, entry: file })));
+    return (url: string, encoding?: Encoding) => app.request(url, { headers: encoding ? { 'Accept-Encoding': encoding } : {} });
+  };
+
+  it.each([
+    ['br', 'rendered ahead', rendering],
+    ['gzip', 'rendered ahead', rendering],
+    ['br', 'left as the shell', path.join(base, 'missing.mjs')],
+    ['gzip', 'left as the shell', path.join(base, 'missing.mjs')],
+  ] as const)('sends the %s form of a page %s as the page itself, also after the other form was asked for', async (encoding, _kind, file) => {
+    const get = served(file);
+    const plain = await (await get('/cennik')).text();
+    expect(plain).toContain('Zażółć gęślą jaźń 🏢');
+    // each form is made once and kept beside the other: asked in turns, each stays its own
+    for (const asked of [encoding, encoding === 'br' ? 'gzip' : 'br', encoding] as const) {
+      const res = await get('/cennik', asked);
+      expect(res.headers.get('content-encoding')).toBe(asked);
+      expect(decompress[asked](new Uint8Array(await res.arrayBuffer())).toString('utf8')).toBe(plain);
+    }
+  });
+
+  it('renders every kept page anew from a new client build', async () => {
+    writeShell('build 1', new Date(Date.now() - 60_000));
+    const get = served(rendering);
+    const text = async (url: string, encoding: Encoding) => decompress[encoding](new Uint8Array(await (await get(url, encoding)).arrayBuffer())).toString('utf8');
+    for (const url of ['/cennik', '/en/']) expect(await text(url, 'br')).toContain('build 1:');
+    writeShell('build 2', new Date());
+    // a page found current a moment ago is handed back unchecked for that moment; then the new build shows
+    for (const url of ['/cennik', '/en/']) {
+      await vi.waitFor(async () => expect(await (await get(url)).text()).toContain('build 2:'), { timeout: 5_000, interval: 50 });
+      expect(await text(url, 'br')).toContain('build 2:');
+    }
   });
 });

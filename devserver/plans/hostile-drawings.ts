@@ -28,6 +28,9 @@ export function filledDxf(entity: (i: number) => string, bytes: number): string 
 /** A line whose first coordinate is `digits` digits and then a letter: no number, found so only at its end. */
 export const longNumberLine = (digits: number) => lineBetween(`${'1'.repeat(digits)}x`, '0');
 
+/** A polyline of `count` vertices all at one point: every vertex is read and walked, none is kept twice. */
+export const longPolylineDxf = (count: number) => dxfOf('0', 'LWPOLYLINE', '8', '0', '90', count, '70', 0, Array.from({ length: count }, () => '10\n0\n20\n0').join('\n'));
+
 export const shortLine = (i: number) => ['0', 'LINE', '8', '0', '10', i, '20', 0, '11', i, '21', 1].join('\n');
 export const smallCircle = (i: number) => ['0', 'CIRCLE', '8', '0', '10', i, '20', 0, '40', 1].join('\n');
 
@@ -99,6 +102,10 @@ export function longPolylineIfc(references: number): string {
   const points = Array.from({ length: references }, (_, i) => (i % 2 ? '#3' : '#2')).join(',');
   return ifcOf(`#10=IFCPOLYLINE((${points}));`, "#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(#10));");
 }
+
+/** An IFC FootPrint whose one polyline lists one point `references` times. */
+export const onePointPolylineIfc = (references: number) =>
+  ifcOf(`#10=IFCPOLYLINE((${listed(references, '#2')}));`, "#90=IFCSHAPEREPRESENTATION($,'FootPrint','Curve2D',(#10));");
 
 /** An IFC FootPrint whose one indexed curve runs through a point list of `count` points. */
 export function longPointListIfc(count: number): string {

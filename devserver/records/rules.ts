@@ -7,7 +7,7 @@ import { messages } from '../messages';
 import { isManager } from './rights';
 import { liveRecord, liveRecords, touch } from './store';
 import type { RecordFields, StoredRecord } from './types';
-import { isUsageAlert, readingHistory, registrationFields } from '../utilities/meter-history';
+import { readingHistory, registrationFields, storedFigures } from '../utilities/meter-history';
 import type { RecordContext } from '../model';
 
 // Rule messages of the shared schemas reach the user as they are; any other refusal is generic.
@@ -81,14 +81,25 @@ function readingFields(ctx: RecordContext, data: RecordFields): RecordFields {
   const value = Number(data.value);
   if (value < previous) fail(422, 'READING_CORRECTION', messages.readingCorrection);
 
-  // the record keeps what the meter rule says of it at the time it is written
-  const earlier = [...liveRecords(ctx.store, meter.organizationId, 'readings')].filter((record) => record.data.meterId === meter.id);
+  // each record keeps what the meter rule says of it: a reading entered after a later one (the meter's
+  // state set back by hand) measures that later one afresh
+  const others = [...liveRecords(ctx.store, meter.organizationId, 'readings')].filter((record) => record.data.meterId === meter.id);
   const written: StoredRecord = { ...meter, id: '', kind: 'readings', createdAt: ctx.now, data: { ...data } };
-  const figures = readingHistory(meter, [...earlier, written]).find((reading) => reading.id === '');
-  meter.data.reading = value;
-  meter.data.readAt = data.readAt;
+  const history = readingHistory(meter, [...others, written]);
+  const figuresOf = new Map(history.map((figures) => [figures.id, figures]));
+  for (const record of others) {
+    const next = storedFigures(figuresOf.get(record.id));
+    if (next.delta !== record.data.delta || next.dailyUsage !== record.data.dailyUsage || next.usageAlert !== record.data.usageAlert) {
+      Object.assign(record.data, next);
+      touch(ctx, record);
+    }
+  }
+  // the meter's state follows its newest reading, which the next one continues
+  const newest = history.at(-1);
+  meter.data.reading = newest?.value ?? value;
+  meter.data.readAt = newest?.readAt ?? data.readAt;
   touch(ctx, meter);
-  return { ...data, delta: figures?.delta ?? null, dailyUsage: figures?.dailyUsage ?? null, usageAlert: figures ? isUsageAlert(figures) : false };
+  return { ...data, ...storedFigures(figuresOf.get('')) };
 }
 
 /** Whether any reading has been written for the meter: until then its registered state follows its own fields. */

@@ -1,7 +1,7 @@
 import type { Seeder } from './seed-kit';
 import { samplePdf } from './seed-kit';
 import { seedFileId, seedNumbers as N } from './seed-ids';
-import { isUsageAlert, readingHistory, registrationFields } from '../utilities/meter-history';
+import { readingHistory, registrationFields, storedFigures } from '../utilities/meter-history';
 
 export interface PortfolioSite {
   id: string;
@@ -86,10 +86,7 @@ export function seedRegister(s: Seeder, sites: PortfolioSites, people: Portfolio
   // the seeded records carry what the meter rule says of them, as a reading written through the API does
   for (const [meter, readings] of [[power, powerReadings], [water, waterReadings]] as const) {
     const figures = new Map(readingHistory(meter, readings).map((figure) => [figure.id, figure]));
-    for (const record of readings) {
-      const figure = figures.get(record.id);
-      Object.assign(record.data, { delta: figure?.delta ?? null, dailyUsage: figure?.dailyUsage ?? null, usageAlert: figure ? isUsageAlert(figure) : false });
-    }
+    for (const record of readings) Object.assign(record.data, storedFigures(figures.get(record.id)));
   }
 
   const D = N.documents;

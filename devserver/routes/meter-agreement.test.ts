@@ -51,6 +51,36 @@ describe('the reading record, the utilities page, the dashboard and the period r
     expect(afterQuick.report).toEqual({ meter_id: meter.id, usage: 25, alerts: 1 });
   });
 
+  it('on a reading entered after a later one: each is measured from the reading before it in time', async () => {
+    const manager = await session('manager');
+    const { site_id: siteId } = await manager.read('meters', ids.meters.power);
+    const hoursAgo = (hours: number) => new Date(manager.server.clock.now - hours * 60 * MINUTE).toISOString();
+    const meter = await ok(await manager.post('/v1/meters', { name: 'Podlicznik', description: '', siteId, unit: 'kWh', reading: 1_000, readAt: hoursAgo(72), maxDailyUsage: 250 }), 201);
+    const write = async (value: number, readAt: string) => ok(await manager.post('/v1/readings', { name: 'Odczyt', siteId, meterId: meter.id, value, readAt, description: '' }), 201);
+    await write(1_100, hoursAgo(48));
+    const later = await write(1_300, hoursAgo(24));
+    expect(later.data).toMatchObject({ delta: 200, dailyUsage: 200, usageAlert: false });
+    const before = await views(manager, meter.id);
+
+    // the meter's own state, set back by hand, is what lets in the reading of 36 hours ago that was forgotten
+    const { version } = await manager.read('meters', meter.id);
+    await ok(await manager.patch(`/v1/meters/${meter.id}`, { data: { reading: 1_100, readAt: hoursAgo(48) }, expectedVersion: version }));
+    const inserted = await write(1_160, hoursAgo(36));
+    // 60 kWh over the 12 hours since the reading before it in time
+    expect(inserted.data).toMatchObject({ delta: 60, dailyUsage: 120, usageAlert: false });
+    // the later reading is measured from the inserted one now: 140 kWh in 12 hours, 280 a day, over the limit
+    expect((await manager.read('readings', later.id)).data).toMatchObject({ delta: 140, dailyUsage: 280, usageAlert: true });
+    const page = await ok<UtilityOverviewPage>(await manager.get('/v1/utility-overview?offset=0'));
+    expect(page.meters.find((shown) => shown.id === meter.id)?.readings.map((reading) => [reading.value, reading.delta, reading.dailyUsage, reading.signals])).toEqual([
+      [1_300, 140, 280, ['limit']],
+      [1_160, 60, 120, []],
+      [1_100, 100, 100, []],
+    ]);
+    expect((await views(manager, meter.id)).dashboardAlerts).toBe(before.dashboardAlerts + 1);
+    // the meter keeps its newest state, which the next reading continues
+    expect((await manager.read('meters', meter.id)).data).toMatchObject({ reading: 1_300, readAt: hoursAgo(24) });
+  });
+
   it('on the demo readings: every reading the page marks over the limit is a stored alert and counted once', async () => {
     const manager = await session('manager');
     const page = await ok<UtilityOverviewPage>(await manager.get('/v1/utility-overview?offset=0'));

@@ -14,10 +14,13 @@ import {
   longNumberLine,
   longNumberListIfc,
   longPointListIfc,
+  longPolylineDxf,
   longPolylineIfc,
   longStringIfc,
+  onePointPolylineIfc,
   smallCircle,
 } from '../plans/hostile-drawings';
+import { readDxf } from '../plans/dxf-import';
 import { readIfc } from '../plans/ifc-import';
 import { MAX_WAITING_CONVERSIONS, takenConversionPlaces } from '../plans/convert';
 import { underlayMessages } from '../plans/import-messages';
@@ -56,8 +59,8 @@ function stepTimes(work: SlicedWork<unknown>): number[] {
  * are the same at each reading of one text, so each is taken at its shortest of three readings: a
  * collection of the heap, which falls on another step each time, then lengthens none of them.
  */
-function longestStepShare(text: string): { share: number; longestMs: number; totalMs: number } {
-  const readings = [stepTimes(readIfc(text)), stepTimes(readIfc(text)), stepTimes(readIfc(text))];
+function longestStepShare(read: (text: string) => SlicedWork<unknown>, text: string): { share: number; longestMs: number; totalMs: number } {
+  const readings = [stepTimes(read(text)), stepTimes(read(text)), stepTimes(read(text))];
   const steps = readings[0]!.map((_, i) => Math.min(...readings.map((times) => times[i] ?? Infinity)));
   const longestMs = Math.max(...steps);
   const totalMs = steps.reduce((sum, took) => sum + took, 0);
@@ -69,22 +72,27 @@ describe('conversions beside other requests', { timeout: 60_000 }, () => {
   // alike; a reading that ends within a step or two of its own needs no pause. One file for each kind of loop:
   it.each([
     // strings
-    ['an IFC file of one 1.99 MB string literal', () => longStringIfc(1_990_000)],
-    ['an IFC string of 990,000 doubled quotes', () => doubledQuotesIfc(990_000)],
+    ['an IFC file of one 1.99 MB string literal', readIfc, () => longStringIfc(1_990_000)],
+    ['an IFC string of 990,000 doubled quotes', readIfc, () => doubledQuotesIfc(990_000)],
     // lists, of parameters and of instances
-    ['an IFC point of 400,000 coordinates', () => longNumberListIfc(400_000)],
-    ['an IFC file of 75,000 instances without parameters', () => emptyInstancesIfc(75_000)],
+    ['an IFC point of 400,000 coordinates', readIfc, () => longNumberListIfc(400_000)],
+    ['an IFC file of 75,000 instances without parameters', readIfc, () => emptyInstancesIfc(75_000)],
     // point lists
-    ['an IFC point list of 120,000 points', () => longPointListIfc(120_000)],
-    ['an IFC indexed curve of 280,000 indices', () => longLineIndexIfc(280_000)],
+    ['an IFC point list of 120,000 points', readIfc, () => longPointListIfc(120_000)],
+    ['an IFC indexed curve of 280,000 indices', readIfc, () => longLineIndexIfc(280_000)],
     // references
-    ['an IFC polyline of 280,000 references', () => longPolylineIfc(280_000)],
-    ['an IFC curve set of 280,000 members', () => longCurveSetIfc(280_000)],
-    ['an IFC FootPrint of 280,000 items', () => longFootprintIfc(280_000)],
-  ])('reads %s in many short steps', (_label, file) => {
+    ['an IFC polyline of 280,000 references', readIfc, () => longPolylineIfc(280_000)],
+    // a path of one point repeated is cleaned to its end, as no point limit cuts it short
+    ['an IFC polyline of 280,000 references to one point', readIfc, () => onePointPolylineIfc(280_000)],
+    ['an IFC curve set of 280,000 members', readIfc, () => longCurveSetIfc(280_000)],
+    ['an IFC FootPrint of 280,000 items', readIfc, () => longFootprintIfc(280_000)],
+    // the groups of a DXF file, and the vertices of its polylines
+    ['a DXF file of 2 MB of circles', readDxf, () => filledDxf(smallCircle, maxPlanImportBytes)],
+    ['a DXF polyline of 190,000 vertices at one point', readDxf, () => longPolylineDxf(190_000)],
+  ])('reads %s in many short steps', (_label, read, file) => {
     const text = file();
     expect(text.length).toBeLessThanOrEqual(maxPlanImportBytes);
-    const { share, longestMs, totalMs } = longestStepShare(text);
+    const { share, longestMs, totalMs } = longestStepShare(read, text);
     expect(totalMs <= 40 || share < 0.1, `longest step ${longestMs.toFixed(1)} ms of ${totalMs.toFixed(0)} ms`).toBe(true);
   });
 

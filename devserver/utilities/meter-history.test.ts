@@ -66,6 +66,17 @@ describe('readingHistory', () => {
     ]);
   });
 
+  it('measures a reading entered after a later one from the reading before it in time, and the later one from it', () => {
+    const entered = (n: number, value: number, hours: number, enteredAt: number): StoredRecord => ({ ...reading(n, value, hours), createdAt: at(enteredAt) });
+    // the reading of day 1 is entered on day 3, after the reading of day 2
+    const history = readingHistory(meter(), [entered(1, 100, 0, 0), entered(3, 160, 48, 48), entered(2, 112, 24, 72)]);
+    expect(history.map((r) => [r.id, r.delta, r.dailyUsage])).toEqual([
+      ['r-1', null, null],
+      ['r-2', 12, 12],
+      ['r-3', 48, 48],
+    ]);
+  });
+
   it('compares the rate against the earlier rates only', () => {
     const history = readingHistory(meter(), [reading(1, 0, 0), reading(2, 10, 24), reading(3, 20, 48), reading(4, 50, 72)]);
     expect(history.map((r) => r.signals)).toEqual([[], [], [], ['spike']]);

@@ -84,6 +84,11 @@ export function isUsageAlert(reading: Pick<OverviewReading, 'signals'>): boolean
   return reading.signals.includes('limit');
 }
 
+/** The figures of the meter rule that a reading record keeps. */
+export function storedFigures(figures: OverviewReading | undefined): { delta: number | null; dailyUsage: number | null; usageAlert: boolean } {
+  return { delta: figures?.delta ?? null, dailyUsage: figures?.dailyUsage ?? null, usageAlert: figures ? isUsageAlert(figures) : false };
+}
+
 /** The meter's readings oldest first; equal times keep the order they were written in. */
 function chronological(readings: readonly StoredRecord[]): StoredRecord[] {
   return [...readings]
