@@ -89,7 +89,7 @@ function readingFields(ctx: RecordContext, data: RecordFields): RecordFields {
   const figuresOf = new Map(history.map((figures) => [figures.id, figures]));
   for (const record of others) {
     const next = storedFigures(figuresOf.get(record.id));
-    if (next.delta !== record.data.delta || next.dailyUsage !== record.data.dailyUsage || next.usageAlert !== record.data.usageAlert) {
+    if (Object.entries(next).some(([field, figure]) => record.data[field] !== figure)) {
       Object.assign(record.data, next);
       touch(ctx, record);
     }

@@ -7,12 +7,15 @@ const localeCodes: ReadonlySet<string> = new Set(contentLocales);
 const isLocaleCode = (piece: string): piece is ContentLocale => localeCodes.has(piece);
 const pages: ReadonlySet<string> = new Set(publicRouteList);
 
+// a path's pieces without the empty ones, so repeated, leading and trailing slashes vanish
+const pathPieces = (pathname: string): string[] => pathname.split('/').filter((piece) => piece !== '');
+
 /**
  * A page address read as the site reads it: split at every slash with the empty pieces dropped (so repeated,
  * leading and trailing slashes vanish), then a first piece that is a locale code taken as the language.
  */
 export function splitPagePath(pathname: string): { locale: ContentLocale; route: string } {
-  const pieces = pathname.split('/').filter((piece) => piece !== '');
+  const pieces = pathPieces(pathname);
   const first = pieces[0];
   const locale = first !== undefined && isLocaleCode(first) ? first : 'pl';
   return { locale, route: `/${pieces.slice(locale === first ? 1 : 0).join('/')}` };
@@ -38,7 +41,7 @@ export function isSitePage(pathname: string): boolean {
  * and without the locale codes it begins with, so that "/de/en/cennik" names no page in one language as its own.
  */
 export function noPagePath(route: string): string {
-  const pieces = route.split('/').filter((piece) => piece !== '');
+  const pieces = pathPieces(route);
   while (pieces.length > 0 && localeCodes.has(pieces[0]!)) pieces.shift();
   return `/${pieces.join('/')}`;
 }

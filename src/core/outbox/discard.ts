@@ -3,7 +3,7 @@ import { deleteOutboxEntry, readOwnerSummaries, writeBack } from './entries';
 import type { OutboxEntry } from './types';
 
 /** A later entry once a step it counted is gone: it expects the version one lower, as if that was never queued. */
-export function withoutFollowed(entry: OutboxEntry, discardedKey: string): OutboxEntry {
+function withoutFollowed(entry: OutboxEntry, discardedKey: string): OutboxEntry {
   if (!entry.follows?.includes(discardedKey)) return entry;
   const follows = entry.follows.filter((key) => key !== discardedKey);
   const expected = entry.body.expectedVersion;

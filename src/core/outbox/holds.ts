@@ -58,6 +58,13 @@ export function outboxEntryStates(entries: readonly OutboxEntry[]): Map<string, 
   return states;
 }
 
+/** The keys of the entries of the record an address is about that the next replay will send, in replay order. */
+export function waitingKeysOf(entries: readonly OutboxEntry[], url: string): string[] {
+  const record = outboxRecordOf({ url });
+  const states = outboxEntryStates(entries);
+  return entries.filter((entry) => outboxRecordOf(entry) === record && states.get(entry.key) === 'waiting').map((entry) => entry.key);
+}
+
 /** The entries a replay would send now. */
 export function waitingEntries<T extends OutboxEntry>(entries: readonly T[]): T[] {
   const states = outboxEntryStates(entries);

@@ -4,7 +4,7 @@ export { syncOutbox, nextOutboxState, replayDecision } from './replay';
 export { discardOutboxEntry } from './discard';
 export type { ReplayOutcome, ReplayStep, ReplayDecision } from './replay';
 export { overlayPendingActions, applyPendingEntries, withQueuedFile, withQueuedAction } from './overlay';
-export { outboxEntryStates, waitingEntries, replayFailureKind, isVersionConflict, type OutboxEntryState, type ReplayFailureKind } from './holds';
+export { outboxEntryStates, waitingEntries, isVersionConflict, type OutboxEntryState } from './holds';
 export { removeLocalCopies } from './local-copies';
 export { outboxEntryLabel, recordIdFromOutboxUrl, outboxActionLabels } from './labels';
 export { installOfflineStore, offlineStoreSeam } from './install';

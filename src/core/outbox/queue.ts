@@ -1,7 +1,7 @@
 import { translate } from '@/core/i18n';
 import { currentOwner } from '@/core/offline-store';
 import { readOwnerSummaries, writeEntry } from './entries';
-import { outboxEntryStates, outboxRecordOf } from './holds';
+import { waitingKeysOf } from './holds';
 import type { OutboxBody, OutboxEntry, OutboxType, RecordActionBody, RecordFileBody } from './types';
 import { randomUuid } from '@/core/random-uuid';
 
@@ -37,16 +37,6 @@ export function exceedsOutboxLimits(existing: readonly Counted[], type: OutboxTy
   return total + bodyLength(body) > outboxFileCharacterLimit;
 }
 
-/**
- * The keys of the record's entries that a version shown now counts: those that will still be sent, whose
- * steps the overlay shows as taken. Entries held behind a conflict are shown as not taken.
- */
-function countedKeys(existing: readonly OutboxEntry[], url: string): string[] {
-  const record = outboxRecordOf({ url });
-  const states = outboxEntryStates(existing);
-  return existing.filter((entry) => outboxRecordOf(entry) === record && states.get(entry.key) === 'waiting').map((entry) => entry.key);
-}
-
 // Queue operations of one page run one after another, so their creation times never tie.
 let queueChain: Promise<unknown> = Promise.resolve();
 
@@ -58,7 +48,8 @@ async function enqueueOutbox(url: string, body: OutboxBody, type: OutboxType, ke
     const existing = await readOwnerSummaries(owner);
     if (exceedsOutboxLimits(existing, type, body)) throw new Error(outboxLimitMessage());
     const entry: OutboxEntry = {
-      ...(type === 'action' ? { follows: countedKeys(existing, url) } : {}),
+      // the version an action expects counts the steps shown as taken: those of the record that will still be sent
+      ...(type === 'action' ? { follows: waitingKeysOf(existing, url) } : {}),
       apiOrigin: owner.apiOrigin,
       key,
       userId: owner.userId,
@@ -99,9 +90,7 @@ export function queueRecordFile(recordId: string, body: RecordFileBody, key?: st
 export async function hasWaitingEntries(recordId: string): Promise<boolean> {
   const owner = currentOwner();
   if (!owner.userId) return false;
-  const record = outboxRecordOf({ url: recordPath(recordId, 'action') });
   // a device whose store cannot be read has queued nothing
   const existing = await readOwnerSummaries(owner).catch(() => []);
-  const states = outboxEntryStates(existing);
-  return existing.some((entry) => outboxRecordOf(entry) === record && states.get(entry.key) === 'waiting');
+  return waitingKeysOf(existing, recordPath(recordId, 'action')).length > 0;
 }

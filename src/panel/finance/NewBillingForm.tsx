@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { ApiError, apiRequest } from '@/core/api';
 import { translate, useLanguage } from '@/core/i18n';
 import { readFullCatalog } from '@/workspace/frame/catalog';
@@ -139,7 +139,16 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
 
   const problemOf = (name: string) => (refused.includes(name) ? error : undefined);
   const marks = (name: string) => problemMarks(problemOf(name), problemIdOf(name));
-  const problemLine = (name: string) => <FieldProblem id={problemIdOf(name)} problem={problemOf(name)} />;
+  // a field the server may refuse, with the line under it that then says why
+  const refusable = (name: string, label: string, control: ReactNode) => (
+    <div className="fin-field">
+      <label>
+        <span>{label}</span>
+        {control}
+      </label>
+      <FieldProblem id={problemIdOf(name)} problem={problemOf(name)} />
+    </div>
+  );
 
   return (
     <form
@@ -157,34 +166,30 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
         <input name="description" required minLength={2} maxLength={180} />
       </label>
       <div className="fin-form-row">
-        <div className="fin-field">
-          <label>
-            <span>{translate('Obiekt')}</span>
-            <select name="siteId" required defaultValue="" {...marks('siteId')}>
-              <option value="">{translate('Wybierz obiekt…')}</option>
-              {lists?.sites.map((site) => (
-                <option key={site.id} value={site.id}>
-                  {String(site.data?.name ?? site.id)}
-                </option>
-              ))}
-            </select>
-          </label>
-          {problemLine('siteId')}
-        </div>
-        <div className="fin-field">
-          <label>
-            <span>{translate('Odbiorca w portalu')}</span>
-            <select name="recipientId" required defaultValue="" {...marks('recipientId')}>
-              <option value="">{translate('Wybierz odbiorcę…')}</option>
-              {lists?.users.map((user) => (
-                <option key={user.id} value={user.id}>
-                  {user.name} • {translate(roleLabel(user.role))}
-                </option>
-              ))}
-            </select>
-          </label>
-          {problemLine('recipientId')}
-        </div>
+        {refusable(
+          'siteId',
+          translate('Obiekt'),
+          <select name="siteId" required defaultValue="" {...marks('siteId')}>
+            <option value="">{translate('Wybierz obiekt…')}</option>
+            {lists?.sites.map((site) => (
+              <option key={site.id} value={site.id}>
+                {String(site.data?.name ?? site.id)}
+              </option>
+            ))}
+          </select>,
+        )}
+        {refusable(
+          'recipientId',
+          translate('Odbiorca w portalu'),
+          <select name="recipientId" required defaultValue="" {...marks('recipientId')}>
+            <option value="">{translate('Wybierz odbiorcę…')}</option>
+            {lists?.users.map((user) => (
+              <option key={user.id} value={user.id}>
+                {user.name} • {translate(roleLabel(user.role))}
+              </option>
+            ))}
+          </select>,
+        )}
       </div>
       <div className="fin-form-row">
         <PartyBox prefix="seller" title={translate('Sprzedawca')} preset={lists?.seller} />
@@ -203,13 +208,7 @@ export function NewBillingForm({ onSaved, now = () => new Date() }: NewBillingFo
           <span>{translate('Data sprzedaży')}</span>
           <input name="sellDate" type="date" required defaultValue={dates.sellDate} />
         </label>
-        <div className="fin-field">
-          <label>
-            <span>{translate('Termin płatności')}</span>
-            <input name="paymentTo" type="date" required defaultValue={dates.paymentTo} {...marks('paymentTo')} />
-          </label>
-          {problemLine('paymentTo')}
-        </div>
+        {refusable('paymentTo', translate('Termin płatności'), <input name="paymentTo" type="date" required defaultValue={dates.paymentTo} {...marks('paymentTo')} />)}
         <label>
           <span>{translate('Waluta')}</span>
           <select name="currency" value={currency} onChange={(event) => setCurrency(event.target.value === 'EUR' ? 'EUR' : 'PLN')}>
